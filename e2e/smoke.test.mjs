@@ -1,0 +1,77 @@
+// Browser smoke test: serves the built web app and drives Chromium through playwright-core.
+// Run with `npm run test:e2e` (builds first). Fails on any page error, console error or failed request.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { preview } from 'vite';
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(import.meta.dirname, '..');
+const outDir = process.env.E2E_OUT ?? path.join(root, 'e2e-artifacts');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No chromium on PATH (apt-get install chromium) and CHROMIUM_PATH unset');
+}
+
+let server;
+let browser;
+let baseUrl;
+
+before(async () => {
+  mkdirSync(outDir, { recursive: true });
+  if (process.env.E2E_URL) {
+    baseUrl = process.env.E2E_URL;
+  } else {
+    server = await preview({ root, preview: { port: 0, host: '127.0.0.1', open: false }, logLevel: 'warn' });
+    baseUrl = server.resolvedUrls.local[0];
+  }
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+});
+
+after(async () => {
+  await browser?.close();
+  if (server) await new Promise((resolve) => server.httpServer.close(resolve));
+});
+
+/** Opens the app and collects every page error, console error and failed request. */
+async function openApp() {
+  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  const problems = [];
+  page.on('pageerror', (e) => problems.push(`page error: ${String(e)}`));
+  page.on('console', (m) => m.type() === 'error' && problems.push(`console error: ${m.text()}`));
+  page.on('requestfailed', (r) =>
+    problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`),
+  );
+  page.on('response', (r) => r.status() >= 400 && problems.push(`HTTP ${r.status()} ${r.url()}`));
+  await page.goto(baseUrl);
+  return { page, problems };
+}
+
+test('the app opens on its root screen without errors', async () => {
+  const { page, problems } = await openApp();
+  await page.getByTestId('root-screen').waitFor();
+  await page.getByText('Quenmar').waitFor();
+  await page.screenshot({ path: path.join(outDir, 'root.png') });
+  assert.deepEqual(problems, []);
+});

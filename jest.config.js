@@ -1,0 +1,47 @@
+/** @type {import('jest').Config} */
+const preset = require('@react-native/jest-preset/jest-preset');
+const presetTransformRest = { ...preset.transform };
+delete presetTransformRest['^.+\\.(js|ts|tsx)$'];
+
+// Packages shipped as untranspiled ESM/TS/JSX that must go through babel-jest.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community|-async-storage)?',
+  '@react-navigation',
+  'react-native-.*',
+  '@callstack',
+  'standard-navigation',
+  'mobx',
+  'mobx-react-lite',
+  'mobx-persist-store',
+  'axios',
+  'axios-cache-interceptor',
+  'i18n-js',
+  // msw v2 (msw/native) and its ESM-only dependencies
+  'msw',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  'is-node-process',
+  'tough-cookie',
+  'tldts(-core)?',
+  'cookie',
+  'path-to-regexp',
+  'statuses',
+  'type-fest',
+  'graphql',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
+  resolver: './jest/resolver.js',
+  transform: { ...presetTransformRest, '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest' },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-'],
+  testTimeout: 15000,
+};

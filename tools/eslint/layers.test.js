@@ -1,0 +1,40 @@
+const path = require('path');
+const { RuleTester } = require('eslint');
+const { layerRule } = require('./layers.mjs');
+
+const root = path.resolve(__dirname, '..', '..');
+const at = (file) => path.join(root, file);
+const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
+
+// RuleTester runs its cases as tests of its own.
+tester.run('architecture/layers', layerRule, {
+  valid: [
+    { filename: at('src/data/wallet/WalletDataSourceImpl.ts'), code: "import { x } from '../../core/x';" },
+    {
+      filename: at('src/domain/wallet/GetBalanceUseCase.ts'),
+      code: "import { x } from '../../data/wallet/x';",
+    },
+    { filename: at('src/data/a.ts'), code: "import { AppDependencies } from '../di/AppDependencies';" },
+    { filename: at('src/app/App.tsx'), code: "import { x } from '../presentation/components/x';" },
+    { filename: at('src/core/report.ts'), code: "import { x } from '../platform/Firebase';" },
+    { filename: at('src/platform/Orlent/index.ts'), code: "import { x } from '../simulation/simulations';" },
+    { filename: at('src/data/a.ts'), code: "import axios from 'axios';" },
+    {
+      filename: at('src/data/signIn/request.ts'),
+      code: "import { x } from '../../presentation/stores/LocalStorageStore';",
+      options: [{ exceptions: [{ from: '^src/data/signIn/', to: 'LocalStorageStore', reason: 'test' }] }],
+    },
+  ],
+  invalid: [
+    ['src/data/a.ts', '../presentation/stores/WalletStore', 'upward'],
+    ['src/core/a.ts', '../data/x', 'upward'],
+    ['src/domain/a.ts', '../presentation/utils/x', 'upward'],
+    ['src/presentation/stores/a.ts', '../components/Button', 'upward'],
+    ['src/data/a.ts', '../di/registerDependencies', 'upward'],
+    ['src/platform/a/b.ts', '../../core/x', 'isolated'],
+  ].map(([file, source, messageId]) => ({
+    filename: at(file),
+    code: `import { x } from '${source}';`,
+    errors: [{ messageId }],
+  })),
+});

@@ -1,0 +1,21 @@
+import 'reflect-metadata';
+import { AppRegistry } from 'react-native';
+import iconFont from 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+import { App } from '../src/app/App';
+import { registeredAppName } from '../src/app/appName';
+
+// react-native-vector-icons on web needs its font registered by hand.
+const style = document.createElement('style');
+style.textContent = `@font-face { font-family: 'MaterialCommunityIcons'; src: url(${iconFont}) format('truetype'); }`;
+document.head.appendChild(style);
+
+async function main(): Promise<void> {
+  if (__DEMO_BACKEND__) {
+    const { startDemoWorker } = await import('../demo/browser');
+    await startDemoWorker();
+  }
+  AppRegistry.registerComponent(registeredAppName, () => App);
+  AppRegistry.runApplication(registeredAppName, { rootTag: document.getElementById('root') });
+}
+
+void main();
