@@ -1,6 +1,6 @@
 import { I18n } from 'i18n-js';
 import { appNameTable } from './appNameTable';
-import { supportedLanguages } from './supportedLanguages';
+import { languageCodes } from './tables';
 
 export type TranslationValues = Readonly<Record<string, string | number | boolean>>;
 
@@ -31,7 +31,7 @@ function fill(text: string, values: TranslationValues | undefined): string {
  */
 export function createTranslator(tables: Tables, language: string): Translator {
   const resources: Record<string, Record<string, string>> = {};
-  for (const code of supportedLanguages) {
+  for (const code of languageCodes) {
     resources[code] = { ...tables[code], ...appNameTable };
   }
   const translator = new I18n(resources, {

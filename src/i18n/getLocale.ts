@@ -1,5 +1,5 @@
 import { getLocales } from 'react-native-localize';
-import { supportedLanguages } from './supportedLanguages';
+import { languageCodes } from './tables';
 
 interface PreferredLanguage {
   languageTag: string;
@@ -13,7 +13,7 @@ interface PreferredLanguage {
  */
 export function pickLocale(
   preferred: readonly PreferredLanguage[],
-  supported: readonly string[] = supportedLanguages,
+  supported: readonly string[] = languageCodes,
 ): string {
   const byLowerCase = new Map(supported.map((code) => [code.toLowerCase(), code]));
   for (const { languageTag, languageCode, scriptCode } of preferred) {
