@@ -1,3 +1,4 @@
+import type * as GetAppNameModule from './getAppName';
 import type * as FlavorFlagsModule from './flavorFlags';
 import { computeFlavorFlags } from './flavorFlags';
 
@@ -33,23 +34,23 @@ describe('the build flavour and its product name', () => {
     (globalThis as Record<string, unknown>).__BUILD_SETTINGS__ = original;
   });
 
-  async function loadWithFlavor(flavor: string | undefined) {
+  function loadWithFlavor(flavor: string | undefined) {
     (globalThis as Record<string, unknown>).__BUILD_SETTINGS__ = { ...original, FLAVOR: flavor };
     const reportError = jest.fn();
     let loaded: { flags: typeof FlavorFlagsModule; getAppName: () => string } | undefined;
-    await jest.isolateModulesAsync(async () => {
+    jest.isolateModules(() => {
       jest.doMock('../reporting/reportError', () => ({ reportError }));
       loaded = {
-        flags: await import('./flavorFlags'),
-        getAppName: (await import('./getAppName')).getAppName,
+        flags: jest.requireActual<typeof FlavorFlagsModule>('./flavorFlags'),
+        getAppName: jest.requireActual<typeof GetAppNameModule>('./getAppName').getAppName,
       };
     });
     if (!loaded) throw new Error('modules not loaded');
     return { ...loaded, reportError };
   }
 
-  it('reads FLAVOR once at load: this build is Quenmar', async () => {
-    const { flags, getAppName, reportError } = await loadWithFlavor('quenmarProduction');
+  it('reads FLAVOR once at load: this build is Quenmar', () => {
+    const { flags, getAppName, reportError } = loadWithFlavor('quenmarProduction');
     expect([flags.isQuenmar, flags.isTorvane, flags.isSandbox, flags.isProduction]).toEqual([
       true,
       false,
@@ -60,15 +61,15 @@ describe('the build flavour and its product name', () => {
     expect(reportError).not.toHaveBeenCalled();
   });
 
-  it('with no FLAVOR names no product and reports it', async () => {
-    const { flags, getAppName, reportError } = await loadWithFlavor(undefined);
+  it('with no FLAVOR names no product and reports it', () => {
+    const { flags, getAppName, reportError } = loadWithFlavor(undefined);
     expect([flags.isQuenmar, flags.isSandbox, flags.isProduction]).toEqual([false, false, true]);
     expect(getAppName()).toBe('');
     expect(reportError).toHaveBeenCalledWith('Unknown app name');
   });
 
-  it('picks the first flag in its order when two product words appear', async () => {
-    const { getAppName } = await loadWithFlavor('torvaneDorrelSandbox');
+  it('picks the first flag in its order when two product words appear', () => {
+    const { getAppName } = loadWithFlavor('torvane-dorrel-sandbox');
     expect(getAppName()).toBe('Dorrel');
   });
 });

@@ -14,28 +14,28 @@ const DAY = 24 * HOUR;
 const dateOnly: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', year: 'numeric' };
 
 describe('date helpers', () => {
-  const originalTimeZone = process.env.TZ;
-
-  beforeAll(() => {
-    process.env.TZ = 'Europe/Berlin';
-  });
-
-  afterAll(() => {
-    process.env.TZ = originalTimeZone;
-  });
-
   afterEach(() => {
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   describe('formatDateTime', () => {
     it.each([
-      ['the device zone (Berlin)', undefined, { date: '6 Mar 2024', time: '00:30' }],
+      ['Berlin', { ...dateOnly, timeZone: 'Europe/Berlin' }, { date: '6 Mar 2024', time: '00:30' }],
       ['New York', { ...dateOnly, timeZone: 'America/New_York' }, { date: '5 Mar 2024', time: '18:30' }],
       ['UTC', { ...dateOnly, timeZone: 'UTC' }, { date: '5 Mar 2024', time: '23:30' }],
       ['Tokyo', { ...dateOnly, timeZone: 'Asia/Tokyo' }, { date: '6 Mar 2024', time: '08:30' }],
     ])('writes date and time in %s', (_zone, options, expected) => {
       expect(formatDateTime('2024-03-05T23:30:00Z', options)).toEqual(expected);
+    });
+
+    it("writes both in the device's zone by default", () => {
+      const moment = new Date('2024-03-05T23:30:00Z');
+      const { date, time } = formatDateTime(moment);
+      expect(date.split(' ')[0]).toBe(String(moment.getDate()));
+      expect(time).toBe(
+        `${String(moment.getHours()).padStart(2, '0')}:${String(moment.getMinutes()).padStart(2, '0')}`,
+      );
     });
 
     it('takes a time stamp and a locale', () => {
@@ -57,14 +57,21 @@ describe('date helpers', () => {
     ['36 hours earlier', '2024-03-06T22:00:00Z', '2024-03-05T10:00:00Z', -1],
     ['across the spring clock change', '2024-03-30T12:00:00+01:00', '2024-03-31T12:00:00+02:00', 1],
     ['across the autumn clock change', '2024-10-26T12:00:00+02:00', '2024-10-27T12:00:00+01:00', 1],
-  ])('getDaysBetween for %s', (_name, first, second, expected) => {
+  ])('getDaysBetween for %s on a device in Berlin', (_name, first, second, expected) => {
+    // Central European time: UTC+1, UTC+2 between the last Sundays of March and October.
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockImplementation(function (this: Date) {
+      const summer = this >= new Date('2024-03-31T01:00:00Z') && this < new Date('2024-10-27T01:00:00Z');
+      return summer ? -120 : -60;
+    });
     expect(getDaysBetween(new Date(first), new Date(second))).toBe(expected);
   });
 
   it('isToday follows the local calendar day', () => {
-    jest.useFakeTimers({ now: new Date('2024-03-05T23:30:00Z') }); // 00:30 on 6 March in Berlin
-    expect(isToday(new Date('2024-03-06T10:00:00+01:00'))).toBe(true);
-    expect(isToday(new Date('2024-03-05T22:00:00Z'))).toBe(false);
+    jest.useFakeTimers({ now: new Date(2024, 2, 5, 12, 0) });
+    expect(isToday(new Date(2024, 2, 5, 0, 0, 1))).toBe(true);
+    expect(isToday(new Date(2024, 2, 5, 23, 59, 59))).toBe(true);
+    expect(isToday(new Date(2024, 2, 4, 23, 59, 59))).toBe(false);
+    expect(isToday(new Date(2023, 2, 5, 12, 0))).toBe(false);
   });
 
   it('dateWithoutTime keeps the UTC calendar date; an invalid date gives today', () => {

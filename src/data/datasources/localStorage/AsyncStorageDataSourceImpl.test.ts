@@ -6,7 +6,10 @@ import { secureStorageSimulation } from '../../../platform/SecureStorage';
 import { AsyncStorageKeys } from '../../types/AsyncStorageKeys';
 import { AsyncStorageDataSourceImpl } from './AsyncStorageDataSourceImpl';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, 0);
+  });
 
 async function failureOf(run: Promise<unknown>): Promise<unknown> {
   return run.then(
