@@ -2,3 +2,5 @@
 export { AsyncStorageKeys } from './AsyncStorageKeys';
 export { type BackendErrorBody, isBackendErrorBody } from './BackendErrorBody';
 export { PayoutType } from './PayoutType';
+export { ClickOfferStatus } from './ClickOfferStatus';
+export { REVOLUT_SIGNUP_BONUS } from './REVOLUT_SIGNUP_BONUS';
