@@ -13,3 +13,11 @@ export { ClickOfferStatus } from '../../data/types/ClickOfferStatus';
 export { REVOLUT_SIGNUP_BONUS } from '../../data/types/REVOLUT_SIGNUP_BONUS';
 export * from './accountLevelOrder';
 export * from './fakeWalletEntry';
+export { PayoutType } from '../../data/types/PayoutType';
+export { FaceVerificationStatus } from '../../data/types/FaceVerificationStatus';
+export type { LoyaltyLevel, PayoutOption, PayoutTypeData } from '../../data/records/payout/PayoutCatalogue';
+export type {
+  GraphQLPayoutType,
+  Merchant,
+  MerchantOption,
+} from '../../data/records/payout/GraphQLPayoutRecords';
