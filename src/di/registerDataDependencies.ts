@@ -1,3 +1,9 @@
+import { AppsFlyerDataSourceImpl } from '../data/appsFlyer/AppsFlyerDataSourceImpl';
+import { AttributionDataSourceImpl } from '../data/attribution/AttributionDataSourceImpl';
+import { OfferwallDataSourceImpl } from '../data/offerwall/OfferwallDataSourceImpl';
+import { AppDependencies } from './AppDependencies';
+import { registerPerResolution } from './registrationHelpers';
+
 /**
  * Data sources, the request services and the client factories, per resolution unless noted.
  * The lines stand in registration order; a commented line is enabled (and its helper and class imported)
@@ -17,8 +23,8 @@ export function registerDataDependencies(): void {
   // registerPerResolution(AppDependencies.WalletDataSource, WalletDataSourceImpl);
   // registerPerResolution(AppDependencies.ConfigDataSource, ConfigDataSourceImpl);
   // registerPerResolution(AppDependencies.RewardDataSource, RewardDataSourceImpl);
-  // registerPerResolution(AppDependencies.OfferwallDataSource, OfferwallDataSourceImpl);
-  // registerPerResolution(AppDependencies.AttributionDataSource, AttributionDataSourceImpl);
+  registerPerResolution(AppDependencies.OfferwallDataSource, OfferwallDataSourceImpl);
+  registerPerResolution(AppDependencies.AttributionDataSource, AttributionDataSourceImpl);
   // registerPerResolution(AppDependencies.ConfigDataSource, ConfigDataSourceImpl);
   // registerPerResolution(AppDependencies.DeviceInfoDataSource, DeviceInfoDataSourceImpl);
   // registerPerResolution(AppDependencies.UserDataSource, UserDataSourceImpl);
@@ -29,7 +35,7 @@ export function registerDataDependencies(): void {
   // registerPerResolution(AppDependencies.CRMDataSource, CRMDataSourceImpl);
   // registerPerResolution(AppDependencies.QuestDataSource, QuestDataSourceImpl);
   // registerPerResolution(AppDependencies.InAppEventPublishingDataSource, InAppEventPublishingDataSourceImpl);
-  // registerPerResolution(AppDependencies.AppsFlyerDataSource, AppsFlyerDataSourceImpl);
+  registerPerResolution(AppDependencies.AppsFlyerDataSource, AppsFlyerDataSourceImpl);
   // registerPerResolution(AppDependencies.MLDataSource, MLDataSourceImpl);
   // registerPerResolution(AppDependencies.FeatureFlagDataSource, FirebaseDataSourceImpl);
   // registerPerResolution(AppDependencies.SupportDataSource, SupportDataSourceImpl);

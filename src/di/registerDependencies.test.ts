@@ -13,7 +13,12 @@ type Lifetime = 'per resolution' | 'singleton' | 'factory';
  */
 const registrations: [AppDependency, Lifetime, string][] = [
   // registerDataDependencies
+  [AppDependencies.OfferwallDataSource, 'per resolution', 'OfferwallDataSourceImpl'],
+  [AppDependencies.AttributionDataSource, 'per resolution', 'AttributionDataSourceImpl'],
+  [AppDependencies.AppsFlyerDataSource, 'per resolution', 'AppsFlyerDataSourceImpl'],
   // registerRepositoryDependencies
+  [AppDependencies.AttributionRepository, 'per resolution', 'AttributionRepositoryImpl'],
+  [AppDependencies.AppsFlyerRepository, 'per resolution', 'AppsFlyerRepositoryImpl'],
   // registerUseCase
   // registerStoreDependencies
 ];

@@ -1,3 +1,8 @@
+import { AppsFlyerRepositoryImpl } from '../data/appsFlyer/AppsFlyerRepositoryImpl';
+import { AttributionRepositoryImpl } from '../data/attribution/AttributionRepositoryImpl';
+import { AppDependencies } from './AppDependencies';
+import { registerPerResolution } from './registrationHelpers';
+
 /**
  * Repositories, per resolution.
  * The lines stand in registration order; a commented line is enabled (and its helper and class imported)
@@ -15,7 +20,7 @@ export function registerRepositoryDependencies(): void {
   // registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
   // registerPerResolution(AppDependencies.OfferwallRepository, OfferwallRepositoryImpl);
   // registerPerResolution(AppDependencies.ConfigRepository, ConfigRepositoryImpl);
-  // registerPerResolution(AppDependencies.AttributionRepository, AttributionRepositoryImpl);
+  registerPerResolution(AppDependencies.AttributionRepository, AttributionRepositoryImpl);
   // registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
   // registerPerResolution(AppDependencies.DeviceInfoRepository, DeviceInfoRepositoryImpl);
   // registerPerResolution(AppDependencies.ClickOfferRepository, ClickOfferRepositoryImpl);
@@ -25,7 +30,7 @@ export function registerRepositoryDependencies(): void {
   // registerPerResolution(AppDependencies.PushWooshRepository, CRMRepositoryImpl);
   // registerPerResolution(AppDependencies.QuestRepository, QuestsRepositoryImpl);
   // registerPerResolution(AppDependencies.AnalyticsRepository, AnalyticsRepositoryImpl);
-  // registerPerResolution(AppDependencies.AppsFlyerRepository, AppsFlyerRepositoryImpl);
+  registerPerResolution(AppDependencies.AppsFlyerRepository, AppsFlyerRepositoryImpl);
   // registerPerResolution(AppDependencies.MLRepository, MLRepositoryImpl);
   // registerPerResolution(AppDependencies.FeatureFlagRepository, FeatureFlagRepositoryImpl);
   // registerPerResolution(AppDependencies.SupportRepository, SupportRepositoryImpl);
