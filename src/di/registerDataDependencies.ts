@@ -2,6 +2,9 @@ import { AppsFlyerDataSourceImpl } from '../data/appsFlyer/AppsFlyerDataSourceIm
 import { AttributionDataSourceImpl } from '../data/attribution/AttributionDataSourceImpl';
 import { OfferwallDataSourceImpl } from '../data/offerwall/OfferwallDataSourceImpl';
 import { AppDependencies } from './AppDependencies';
+import { DeviceInfoDataSourceImpl } from '../data/datasources/device/DeviceInfoDataSourceImpl';
+import { NativeDeviceDataSourceImpl } from '../data/datasources/device/NativeDeviceDataSourceImpl';
+import { AsyncStorageDataSourceImpl } from '../data/datasources/localStorage/AsyncStorageDataSourceImpl';
 import { registerPerResolution } from './registrationHelpers';
 
 /**
@@ -10,12 +13,12 @@ import { registerPerResolution } from './registrationHelpers';
  * once its class exists.
  */
 export function registerDataDependencies(): void {
-  // registerPerResolution(AppDependencies.NativeDeviceDataSource, NativeDeviceDataSourceImpl);
+  registerPerResolution(AppDependencies.NativeDeviceDataSource, NativeDeviceDataSourceImpl);
   // registerSingleton(AppDependencies.HeaderConfigService, HeaderConfigService);
   // registerFactory(AppDependencies.GraphQLApiProvider, graphQLApiProviderFactory);
   // registerSingleton(AppDependencies.GraphQLQueryBuilder, GraphQLQueryBuilder);
   // registerFactory(AppDependencies.ApiProvider, apiProviderFactory);
-  // registerPerResolution(AppDependencies.LocalAsyncDataSource, AsyncStorageDataSourceImpl);
+  registerPerResolution(AppDependencies.LocalAsyncDataSource, AsyncStorageDataSourceImpl);
   // registerPerResolution(AppDependencies.RemoteAuthenticationDataSource, AuthenticationDataSourceImpl);
   // registerPerResolution(AppDependencies.PayoutDataSource, PayoutDataSourceImpl);
   // registerPerResolution(AppDependencies.GraphQLPayoutDataSource, GraphQLPayoutDataSourceImpl);
@@ -26,7 +29,7 @@ export function registerDataDependencies(): void {
   registerPerResolution(AppDependencies.OfferwallDataSource, OfferwallDataSourceImpl);
   registerPerResolution(AppDependencies.AttributionDataSource, AttributionDataSourceImpl);
   // registerPerResolution(AppDependencies.ConfigDataSource, ConfigDataSourceImpl);
-  // registerPerResolution(AppDependencies.DeviceInfoDataSource, DeviceInfoDataSourceImpl);
+  registerPerResolution(AppDependencies.DeviceInfoDataSource, DeviceInfoDataSourceImpl);
   // registerPerResolution(AppDependencies.UserDataSource, UserDataSourceImpl);
   // registerPerResolution(AppDependencies.ClickOfferDataSource, ClickOfferDataSourceImpl);
   // registerPerResolution(AppDependencies.StreakDataSource, StreakDataSourceImpl);

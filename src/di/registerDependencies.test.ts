@@ -13,14 +13,26 @@ type Lifetime = 'per resolution' | 'singleton' | 'factory';
  */
 const registrations: [AppDependency, Lifetime, string][] = [
   // registerDataDependencies
+  [AppDependencies.NativeDeviceDataSource, 'per resolution', 'NativeDeviceDataSourceImpl'],
+  [AppDependencies.LocalAsyncDataSource, 'per resolution', 'AsyncStorageDataSourceImpl'],
   [AppDependencies.OfferwallDataSource, 'per resolution', 'OfferwallDataSourceImpl'],
   [AppDependencies.AttributionDataSource, 'per resolution', 'AttributionDataSourceImpl'],
+  [AppDependencies.DeviceInfoDataSource, 'per resolution', 'DeviceInfoDataSourceImpl'],
   [AppDependencies.AppsFlyerDataSource, 'per resolution', 'AppsFlyerDataSourceImpl'],
   // registerRepositoryDependencies
+  [AppDependencies.LocalStorageRepository, 'per resolution', 'LocalDataStorageRepositoryImpl'],
   [AppDependencies.AttributionRepository, 'per resolution', 'AttributionRepositoryImpl'],
+  [AppDependencies.LocalStorageRepository, 'per resolution', 'LocalDataStorageRepositoryImpl'],
+  [AppDependencies.DeviceInfoRepository, 'per resolution', 'DeviceInfoRepositoryImpl'],
   [AppDependencies.AppsFlyerRepository, 'per resolution', 'AppsFlyerRepositoryImpl'],
+  [AppDependencies.NativeDeviceRepository, 'per resolution', 'NativeDeviceRepositoryImpl'],
   // registerUseCase
+  [AppDependencies.GetLocalStorageDataUseCase, 'per resolution', 'GetLocalStorageDataUseCase'],
+  [AppDependencies.SaveLocalStorageDataUseCase, 'per resolution', 'SaveLocalStorageDataUseCase'],
   // registerStoreDependencies
+  [AppDependencies.LocalStorageStore, 'singleton', 'LocalStorageStore'],
+  [AppDependencies.BottomSheetStore, 'singleton', 'BottomSheetStore'],
+  [AppDependencies.ErrorStore, 'singleton', 'ErrorStore'],
 ];
 
 /** Each registered token once, with its lifetime and class. */

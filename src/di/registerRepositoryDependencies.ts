@@ -1,6 +1,9 @@
 import { AppsFlyerRepositoryImpl } from '../data/appsFlyer/AppsFlyerRepositoryImpl';
 import { AttributionRepositoryImpl } from '../data/attribution/AttributionRepositoryImpl';
 import { AppDependencies } from './AppDependencies';
+import { DeviceInfoRepositoryImpl } from '../data/repositories/device/DeviceInfoRepositoryImpl';
+import { NativeDeviceRepositoryImpl } from '../data/repositories/device/NativeDeviceRepositoryImpl';
+import { LocalDataStorageRepositoryImpl } from '../data/repositories/localStorage/LocalDataStorageRepositoryImpl';
 import { registerPerResolution } from './registrationHelpers';
 
 /**
@@ -17,12 +20,12 @@ export function registerRepositoryDependencies(): void {
   // registerPerResolution(AppDependencies.ConfigRepository, ConfigRepositoryImpl);
   // registerPerResolution(AppDependencies.RewardRepository, RewardRepositoryImpl);
   // registerPerResolution(AppDependencies.UserRepository, UserRepositoryImpl);
-  // registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
+  registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
   // registerPerResolution(AppDependencies.OfferwallRepository, OfferwallRepositoryImpl);
   // registerPerResolution(AppDependencies.ConfigRepository, ConfigRepositoryImpl);
   registerPerResolution(AppDependencies.AttributionRepository, AttributionRepositoryImpl);
-  // registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
-  // registerPerResolution(AppDependencies.DeviceInfoRepository, DeviceInfoRepositoryImpl);
+  registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
+  registerPerResolution(AppDependencies.DeviceInfoRepository, DeviceInfoRepositoryImpl);
   // registerPerResolution(AppDependencies.ClickOfferRepository, ClickOfferRepositoryImpl);
   // registerPerResolution(AppDependencies.StreakRepository, StreakRepositoryImpl);
   // registerPerResolution(AppDependencies.MessageQueueRepository, MessageQueueRepositoryImpl);
@@ -34,6 +37,6 @@ export function registerRepositoryDependencies(): void {
   // registerPerResolution(AppDependencies.MLRepository, MLRepositoryImpl);
   // registerPerResolution(AppDependencies.FeatureFlagRepository, FeatureFlagRepositoryImpl);
   // registerPerResolution(AppDependencies.SupportRepository, SupportRepositoryImpl);
-  // registerPerResolution(AppDependencies.NativeDeviceRepository, NativeDeviceRepositoryImpl);
+  registerPerResolution(AppDependencies.NativeDeviceRepository, NativeDeviceRepositoryImpl);
   // registerPerResolution(AppDependencies.AffiliateRepository, AffiliateRepositoryImpl);
 }
