@@ -1,6 +1,7 @@
-import { AppsFlyerDataSourceImpl } from '../data/appsFlyer/AppsFlyerDataSourceImpl';
-import { AttributionDataSourceImpl } from '../data/attribution/AttributionDataSourceImpl';
-import { OfferwallDataSourceImpl } from '../data/offerwall/OfferwallDataSourceImpl';
+import { AppsFlyerDataSourceImpl } from '../data/datasources/appsFlyer/AppsFlyerDataSourceImpl';
+import { AttributionDataSourceImpl } from '../data/datasources/attribution/AttributionDataSourceImpl';
+import { FirebaseDataSourceImpl } from '../data/datasources/featureFlag/FirebaseDataSourceImpl';
+import { OfferwallDataSourceImpl } from '../data/datasources/offerwall/OfferwallDataSourceImpl';
 import { AppDependencies } from './AppDependencies';
 import { DeviceInfoDataSourceImpl } from '../data/datasources/device/DeviceInfoDataSourceImpl';
 import { NativeDeviceDataSourceImpl } from '../data/datasources/device/NativeDeviceDataSourceImpl';
@@ -40,7 +41,7 @@ export function registerDataDependencies(): void {
   // registerPerResolution(AppDependencies.InAppEventPublishingDataSource, InAppEventPublishingDataSourceImpl);
   registerPerResolution(AppDependencies.AppsFlyerDataSource, AppsFlyerDataSourceImpl);
   // registerPerResolution(AppDependencies.MLDataSource, MLDataSourceImpl);
-  // registerPerResolution(AppDependencies.FeatureFlagDataSource, FirebaseDataSourceImpl);
+  registerPerResolution(AppDependencies.FeatureFlagDataSource, FirebaseDataSourceImpl);
   // registerPerResolution(AppDependencies.SupportDataSource, SupportDataSourceImpl);
   // registerPerResolution(AppDependencies.AffiliateDataSource, AffiliateDataSourceImpl);
 }

@@ -19,12 +19,15 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.AttributionDataSource, 'per resolution', 'AttributionDataSourceImpl'],
   [AppDependencies.DeviceInfoDataSource, 'per resolution', 'DeviceInfoDataSourceImpl'],
   [AppDependencies.AppsFlyerDataSource, 'per resolution', 'AppsFlyerDataSourceImpl'],
+  [AppDependencies.FeatureFlagDataSource, 'per resolution', 'FirebaseDataSourceImpl'],
   // registerRepositoryDependencies
   [AppDependencies.LocalStorageRepository, 'per resolution', 'LocalDataStorageRepositoryImpl'],
+  [AppDependencies.OfferwallRepository, 'per resolution', 'OfferwallRepositoryImpl'],
   [AppDependencies.AttributionRepository, 'per resolution', 'AttributionRepositoryImpl'],
   [AppDependencies.LocalStorageRepository, 'per resolution', 'LocalDataStorageRepositoryImpl'],
   [AppDependencies.DeviceInfoRepository, 'per resolution', 'DeviceInfoRepositoryImpl'],
   [AppDependencies.AppsFlyerRepository, 'per resolution', 'AppsFlyerRepositoryImpl'],
+  [AppDependencies.FeatureFlagRepository, 'per resolution', 'FeatureFlagRepositoryImpl'],
   [AppDependencies.NativeDeviceRepository, 'per resolution', 'NativeDeviceRepositoryImpl'],
   // registerUseCase
   [AppDependencies.GetLocalStorageDataUseCase, 'per resolution', 'GetLocalStorageDataUseCase'],

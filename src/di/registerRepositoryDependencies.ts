@@ -1,5 +1,7 @@
-import { AppsFlyerRepositoryImpl } from '../data/appsFlyer/AppsFlyerRepositoryImpl';
-import { AttributionRepositoryImpl } from '../data/attribution/AttributionRepositoryImpl';
+import { AppsFlyerRepositoryImpl } from '../data/repositories/appsFlyer/AppsFlyerRepositoryImpl';
+import { AttributionRepositoryImpl } from '../data/repositories/attribution/AttributionRepositoryImpl';
+import { FeatureFlagRepositoryImpl } from '../data/repositories/featureFlag/FeatureFlagRepositoryImpl';
+import { OfferwallRepositoryImpl } from '../data/repositories/offerwall/OfferwallRepositoryImpl';
 import { AppDependencies } from './AppDependencies';
 import { DeviceInfoRepositoryImpl } from '../data/repositories/device/DeviceInfoRepositoryImpl';
 import { NativeDeviceRepositoryImpl } from '../data/repositories/device/NativeDeviceRepositoryImpl';
@@ -21,7 +23,7 @@ export function registerRepositoryDependencies(): void {
   // registerPerResolution(AppDependencies.RewardRepository, RewardRepositoryImpl);
   // registerPerResolution(AppDependencies.UserRepository, UserRepositoryImpl);
   registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
-  // registerPerResolution(AppDependencies.OfferwallRepository, OfferwallRepositoryImpl);
+  registerPerResolution(AppDependencies.OfferwallRepository, OfferwallRepositoryImpl);
   // registerPerResolution(AppDependencies.ConfigRepository, ConfigRepositoryImpl);
   registerPerResolution(AppDependencies.AttributionRepository, AttributionRepositoryImpl);
   registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
@@ -35,7 +37,7 @@ export function registerRepositoryDependencies(): void {
   // registerPerResolution(AppDependencies.AnalyticsRepository, AnalyticsRepositoryImpl);
   registerPerResolution(AppDependencies.AppsFlyerRepository, AppsFlyerRepositoryImpl);
   // registerPerResolution(AppDependencies.MLRepository, MLRepositoryImpl);
-  // registerPerResolution(AppDependencies.FeatureFlagRepository, FeatureFlagRepositoryImpl);
+  registerPerResolution(AppDependencies.FeatureFlagRepository, FeatureFlagRepositoryImpl);
   // registerPerResolution(AppDependencies.SupportRepository, SupportRepositoryImpl);
   registerPerResolution(AppDependencies.NativeDeviceRepository, NativeDeviceRepositoryImpl);
   // registerPerResolution(AppDependencies.AffiliateRepository, AffiliateRepositoryImpl);

@@ -144,6 +144,13 @@ describe('mapAdjoeAppsToPartnerApps', () => {
       { ...base, packageName: '' },
       null,
       { name: 'No package' },
+      {
+        ...base,
+        packageName: 'com.unreadable',
+        get description(): string {
+          throw new Error('bridge closed');
+        },
+      },
       { ...base, packageName: 'com.b', rewardConfig: 7 },
     ]);
     expect(apps.map((app) => app.packageName)).toEqual(['com.a', 'com.b']);
@@ -152,6 +159,7 @@ describe('mapAdjoeAppsToPartnerApps', () => {
       'Dropped a partner app without package name',
       'Dropped a partner app that is no record',
       'Dropped a partner app without package name',
+      'Dropped a partner app that could not be read',
       'Ignored invalid partner app fields',
     ]);
   });

@@ -178,5 +178,13 @@ export function mapAdjoeAppsToPartnerApps(adjoeApps: unknown): PartnerApp[] {
     reportError('Partner app answer is no list');
     return [];
   }
-  return adjoeApps.flatMap((adjoeApp: unknown) => mapAdjoeAppToPartnerApp(adjoeApp) ?? []);
+  return adjoeApps.flatMap((adjoeApp: unknown) => {
+    try {
+      return mapAdjoeAppToPartnerApp(adjoeApp) ?? [];
+    } catch (failure: unknown) {
+      // A native record whose fields cannot even be read costs only its own entry.
+      reportError('Dropped a partner app that could not be read', failure);
+      return [];
+    }
+  });
 }

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { OrlentAttribution } from '../../platform/Orlent';
-import type { SubIds } from './SubIds';
+import type { OrlentAttribution } from '../../../platform/Orlent';
+import type { SubIds } from '../../attribution/SubIds';
 
 /** The attribution SDK's start and reads as streams. */
 export interface AttributionDataSource {

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { AppDependencies } from '../../di/AppDependencies';
-import type { AppsFlyerDataSource } from './AppsFlyerDataSource';
+import { AppDependencies } from '../../../di/AppDependencies';
+import type { AppsFlyerDataSource } from '../../datasources/appsFlyer/AppsFlyerDataSource';
 import type { AppsFlyerRepository } from './AppsFlyerRepository';
 
 @injectable()

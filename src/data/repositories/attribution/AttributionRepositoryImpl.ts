@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { AppDependencies } from '../../di/AppDependencies';
-import type { AttributionDataSource } from './AttributionDataSource';
+import { AppDependencies } from '../../../di/AppDependencies';
+import type { AttributionDataSource } from '../../datasources/attribution/AttributionDataSource';
 import type { AttributionRepository } from './AttributionRepository';
 
 /** Forwards to the attribution data source one to one. */

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { AdjoeApp, PlaytimeEventName, PlaytimeUserProfile } from '../../platform/Playtime';
-import type { AdjoeParams } from './AdjoeParams';
+import type { AdjoeApp, PlaytimeEventName, PlaytimeUserProfile } from '../../../platform/Playtime';
+import type { AdjoeParams } from '../../offerwall/AdjoeParams';
 
 /** Start options of the offerwall SDK. */
 export interface AdjoeSdkOptions {

@@ -1,12 +1,12 @@
 import { lastValueFrom, type Observable } from 'rxjs';
-import * as reporting from '../../core/reporting/reportError';
+import * as reporting from '../../../core/reporting/reportError';
 import {
   Playtime,
   PlaytimeEvents,
   playtimeSimulation,
   type PlaytimeOperation,
-} from '../../platform/Playtime';
-import type { AdjoeParams } from './AdjoeParams';
+} from '../../../platform/Playtime';
+import type { AdjoeParams } from '../../offerwall/AdjoeParams';
 import { OfferwallDataSourceImpl } from './OfferwallDataSourceImpl';
 
 const params: AdjoeParams = { uaChannel: 'organic', uaNetwork: 'google_play' };

@@ -1,13 +1,13 @@
 import { catchError, concatWith, defer, map, NEVER, Observable, throwError } from 'rxjs';
 import { injectable } from 'tsyringe';
-import { addContextToErrors } from '../../core/errors/addContextToErrors';
-import { reportError } from '../../core/reporting/reportError';
-import { Orlent, OrlentSdkBuilder, type OrlentAttribution } from '../../platform/Orlent';
+import { addContextToErrors } from '../../../core/errors/addContextToErrors';
+import { reportError } from '../../../core/reporting/reportError';
+import { Orlent, OrlentSdkBuilder, type OrlentAttribution } from '../../../platform/Orlent';
 import { fromSdkCall } from '../fromSdkCall';
 import type { AttributionDataSource } from './AttributionDataSource';
-import { attributionWithRecords, nameOf, textOrNull } from './attributionRecords';
-import { registerAdapter } from './registerAdapter';
-import type { SubIds } from './SubIds';
+import { attributionWithRecords, nameOf, textOrNull } from '../../attribution/attributionRecords';
+import { registerAdapter } from '../../attribution/registerAdapter';
+import type { SubIds } from '../../attribution/SubIds';
 
 function toSubIds(attribution: unknown): SubIds {
   if (attribution === null || attribution === undefined) {

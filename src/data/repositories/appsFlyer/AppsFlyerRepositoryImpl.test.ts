@@ -1,6 +1,6 @@
 import { lastValueFrom } from 'rxjs';
-import { appsFlyerCustomerIdSimulation } from '../../platform/NBNativeAppsFlyerCustomerIdSetter';
-import { AppsFlyerDataSourceImpl } from './AppsFlyerDataSourceImpl';
+import { appsFlyerCustomerIdSimulation } from '../../../platform/NBNativeAppsFlyerCustomerIdSetter';
+import { AppsFlyerDataSourceImpl } from '../../datasources/appsFlyer/AppsFlyerDataSourceImpl';
 import { AppsFlyerRepositoryImpl } from './AppsFlyerRepositoryImpl';
 
 describe('AppsFlyerRepositoryImpl', () => {

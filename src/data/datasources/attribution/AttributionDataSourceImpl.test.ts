@@ -1,9 +1,9 @@
 import { firstValueFrom, lastValueFrom, type Observable } from 'rxjs';
-import * as reporting from '../../core/reporting/reportError';
-import { Orlent, orlentSimulation, type OrlentAttribution } from '../../platform/Orlent';
+import * as reporting from '../../../core/reporting/reportError';
+import { Orlent, orlentSimulation, type OrlentAttribution } from '../../../platform/Orlent';
 import { AttributionDataSourceImpl } from './AttributionDataSourceImpl';
-import { AttributionRepositoryImpl } from './AttributionRepositoryImpl';
-import { getSubIds } from './getSubIds';
+import { AttributionRepositoryImpl } from '../../repositories/attribution/AttributionRepositoryImpl';
+import { getSubIds } from '../../attribution/getSubIds';
 
 const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,6 +1,6 @@
 import { defer, of, type Observable } from 'rxjs';
 import { injectable } from 'tsyringe';
-import { NBNativeAppsFlyerCustomerIdSetter } from '../../platform/NBNativeAppsFlyerCustomerIdSetter';
+import { NBNativeAppsFlyerCustomerIdSetter } from '../../../platform/NBNativeAppsFlyerCustomerIdSetter';
 import type { AppsFlyerDataSource } from './AppsFlyerDataSource';
 
 @injectable()

@@ -1,10 +1,10 @@
 import { map, Observable } from 'rxjs';
 import { injectable } from 'tsyringe';
-import { addContextToErrors } from '../../core/errors/addContextToErrors';
-import { reportError } from '../../core/reporting/reportError';
-import { Playtime, PlaytimeEvents, type AdjoeApp, type PlaytimeEventName } from '../../platform/Playtime';
+import { addContextToErrors } from '../../../core/errors/addContextToErrors';
+import { reportError } from '../../../core/reporting/reportError';
+import { Playtime, PlaytimeEvents, type AdjoeApp, type PlaytimeEventName } from '../../../platform/Playtime';
 import { fromSdkCall } from '../fromSdkCall';
-import type { AdjoeParams } from './AdjoeParams';
+import type { AdjoeParams } from '../../offerwall/AdjoeParams';
 import type { AdjoeSdkOptions, OfferwallDataSource } from './OfferwallDataSource';
 
 /** One SDK call as a single-answer stream whose failure reads "Playtime.<operation>: <SDK message>". */
