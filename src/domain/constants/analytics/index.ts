@@ -1,0 +1,2 @@
+export * from '../../../data/types/analytics';
+export { VLEvents, type VLEventKey } from './VLEvents';
