@@ -1,3 +1,7 @@
+import { InAppEventPublishingDataSourceImpl } from '../data/analytics/InAppEventPublishingDataSourceImpl';
+import { CRMDataSourceImpl } from '../data/push/CRMDataSourceImpl';
+import { AppDependencies } from './AppDependencies';
+import { registerPerResolution } from './registrationHelpers';
 /**
  * Data sources, the request services and the client factories, per resolution unless noted.
  * The lines stand in registration order; a commented line is enabled (and its helper and class imported)
@@ -26,9 +30,9 @@ export function registerDataDependencies(): void {
   // registerPerResolution(AppDependencies.StreakDataSource, StreakDataSourceImpl);
   // registerPerResolution(AppDependencies.MessageQueueDataSource, MessageQueueDataSourceImpl);
   // registerPerResolution(AppDependencies.UsageDataSource, UsageDataSourceImpl);
-  // registerPerResolution(AppDependencies.CRMDataSource, CRMDataSourceImpl);
+  registerPerResolution(AppDependencies.CRMDataSource, CRMDataSourceImpl);
   // registerPerResolution(AppDependencies.QuestDataSource, QuestDataSourceImpl);
-  // registerPerResolution(AppDependencies.InAppEventPublishingDataSource, InAppEventPublishingDataSourceImpl);
+  registerPerResolution(AppDependencies.InAppEventPublishingDataSource, InAppEventPublishingDataSourceImpl);
   // registerPerResolution(AppDependencies.AppsFlyerDataSource, AppsFlyerDataSourceImpl);
   // registerPerResolution(AppDependencies.MLDataSource, MLDataSourceImpl);
   // registerPerResolution(AppDependencies.FeatureFlagDataSource, FirebaseDataSourceImpl);

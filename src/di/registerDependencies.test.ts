@@ -13,8 +13,22 @@ type Lifetime = 'per resolution' | 'singleton' | 'factory';
  */
 const registrations: [AppDependency, Lifetime, string][] = [
   // registerDataDependencies
+  [AppDependencies.CRMDataSource, 'per resolution', 'CRMDataSourceImpl'],
+  [AppDependencies.InAppEventPublishingDataSource, 'per resolution', 'InAppEventPublishingDataSourceImpl'],
   // registerRepositoryDependencies
+  [AppDependencies.PushWooshRepository, 'per resolution', 'CRMRepositoryImpl'],
+  [AppDependencies.AnalyticsRepository, 'per resolution', 'AnalyticsRepositoryImpl'],
   // registerUseCase
+  [AppDependencies.InitPushWooshUseCase, 'per resolution', 'InitPushWooshUseCase'],
+  [AppDependencies.RegisterPushWooshUseCase, 'per resolution', 'RegisterPushWooshUseCase'],
+  [AppDependencies.UnregisterPushWooshUseCase, 'per resolution', 'UnregisterPushWooshUseCase'],
+  [AppDependencies.SetTagsPushWooshUseCase, 'per resolution', 'SetTagsPushWooshUseCase'],
+  [AppDependencies.PostEventPushWooshUseCase, 'per resolution', 'PostEventPushWooshUseCase'],
+  [AppDependencies.GetPushTokenPushWooshUseCase, 'per resolution', 'GetPushTokenPushWooshUseCase'],
+  [AppDependencies.SetUserIdPushWooshUseCase, 'per resolution', 'SetUserIdPushWooshUseCase'],
+  [AppDependencies.SetEmailAddressPushWooshUseCase, 'per resolution', 'SetEmailAddressPushWooshUseCase'],
+  [AppDependencies.SetTestGroupIdPushWooshUseCase, 'per resolution', 'SetTestGroupIdPushWooshUseCase'],
+  [AppDependencies.LogInAppEventUseCase, 'per resolution', 'LogInAppEventUseCase'],
   // registerStoreDependencies
 ];
 

@@ -1,3 +1,7 @@
+import { AnalyticsRepositoryImpl } from '../data/analytics/AnalyticsRepositoryImpl';
+import { CRMRepositoryImpl } from '../data/push/CRMRepositoryImpl';
+import { AppDependencies } from './AppDependencies';
+import { registerPerResolution } from './registrationHelpers';
 /**
  * Repositories, per resolution.
  * The lines stand in registration order; a commented line is enabled (and its helper and class imported)
@@ -22,9 +26,9 @@ export function registerRepositoryDependencies(): void {
   // registerPerResolution(AppDependencies.StreakRepository, StreakRepositoryImpl);
   // registerPerResolution(AppDependencies.MessageQueueRepository, MessageQueueRepositoryImpl);
   // registerPerResolution(AppDependencies.UsageRepository, AppUsageRepositoryImpl);
-  // registerPerResolution(AppDependencies.PushWooshRepository, CRMRepositoryImpl);
+  registerPerResolution(AppDependencies.PushWooshRepository, CRMRepositoryImpl);
   // registerPerResolution(AppDependencies.QuestRepository, QuestsRepositoryImpl);
-  // registerPerResolution(AppDependencies.AnalyticsRepository, AnalyticsRepositoryImpl);
+  registerPerResolution(AppDependencies.AnalyticsRepository, AnalyticsRepositoryImpl);
   // registerPerResolution(AppDependencies.AppsFlyerRepository, AppsFlyerRepositoryImpl);
   // registerPerResolution(AppDependencies.MLRepository, MLRepositoryImpl);
   // registerPerResolution(AppDependencies.FeatureFlagRepository, FeatureFlagRepositoryImpl);

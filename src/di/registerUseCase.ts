@@ -1,3 +1,17 @@
+import { LogInAppEventUseCase } from '../domain/usecases/analytics/LogInAppEventUseCase';
+import {
+  GetPushTokenPushWooshUseCase,
+  InitPushWooshUseCase,
+  PostEventPushWooshUseCase,
+  RegisterPushWooshUseCase,
+  SetEmailAddressPushWooshUseCase,
+  SetTagsPushWooshUseCase,
+  SetTestGroupIdPushWooshUseCase,
+  SetUserIdPushWooshUseCase,
+  UnregisterPushWooshUseCase,
+} from '../domain/usecases/push';
+import { AppDependencies } from './AppDependencies';
+import { registerPerResolution } from './registrationHelpers';
 /**
  * Use cases, per resolution.
  * The lines stand in registration order; a commented line is enabled (and its helper and class imported)
@@ -68,18 +82,18 @@ export function registerUseCase(): void {
   // registerPerResolution(AppDependencies.GetActiveStreaksUseCase, GetActiveStreaksUseCase);
   // registerPerResolution(AppDependencies.LogImpressionEventUseCase, LogImpressionEventUseCase);
   // registerPerResolution(AppDependencies.SendAdjoeOfferwallEventUseCase, SendAdjoeOfferwallEventUseCase);
-  // registerPerResolution(AppDependencies.InitPushWooshUseCase, InitPushWooshUseCase);
-  // registerPerResolution(AppDependencies.RegisterPushWooshUseCase, RegisterPushWooshUseCase);
-  // registerPerResolution(AppDependencies.UnregisterPushWooshUseCase, UnregisterPushWooshUseCase);
-  // registerPerResolution(AppDependencies.SetTagsPushWooshUseCase, SetTagsPushWooshUseCase);
-  // registerPerResolution(AppDependencies.PostEventPushWooshUseCase, PostEventPushWooshUseCase);
-  // registerPerResolution(AppDependencies.GetPushTokenPushWooshUseCase, GetPushTokenPushWooshUseCase);
-  // registerPerResolution(AppDependencies.SetUserIdPushWooshUseCase, SetUserIdPushWooshUseCase);
-  // registerPerResolution(AppDependencies.SetEmailAddressPushWooshUseCase, SetEmailAddressPushWooshUseCase);
-  // registerPerResolution(AppDependencies.SetTestGroupIdPushWooshUseCase, SetTestGroupIdPushWooshUseCase);
+  registerPerResolution(AppDependencies.InitPushWooshUseCase, InitPushWooshUseCase);
+  registerPerResolution(AppDependencies.RegisterPushWooshUseCase, RegisterPushWooshUseCase);
+  registerPerResolution(AppDependencies.UnregisterPushWooshUseCase, UnregisterPushWooshUseCase);
+  registerPerResolution(AppDependencies.SetTagsPushWooshUseCase, SetTagsPushWooshUseCase);
+  registerPerResolution(AppDependencies.PostEventPushWooshUseCase, PostEventPushWooshUseCase);
+  registerPerResolution(AppDependencies.GetPushTokenPushWooshUseCase, GetPushTokenPushWooshUseCase);
+  registerPerResolution(AppDependencies.SetUserIdPushWooshUseCase, SetUserIdPushWooshUseCase);
+  registerPerResolution(AppDependencies.SetEmailAddressPushWooshUseCase, SetEmailAddressPushWooshUseCase);
+  registerPerResolution(AppDependencies.SetTestGroupIdPushWooshUseCase, SetTestGroupIdPushWooshUseCase);
   // registerPerResolution(AppDependencies.GetMessagesUseCase, GetMessagesUseCase);
   // registerPerResolution(AppDependencies.GetQuestUseCase, GetQuestUseCase);
-  // registerPerResolution(AppDependencies.LogInAppEventUseCase, LogInAppEventUseCase);
+  registerPerResolution(AppDependencies.LogInAppEventUseCase, LogInAppEventUseCase);
   // registerPerResolution(AppDependencies.GetFacebookRevenueMessagesUseCase, GetFacebookRevenueMessagesUseCase);
   // registerPerResolution(AppDependencies.InitAppsFlyerUseCase, InitAppsFlyerUseCase);
   // registerPerResolution(AppDependencies.GetAllDeviceInfoUseCase, GetAllDeviceInfoUseCase);

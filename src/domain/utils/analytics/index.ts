@@ -9,4 +9,5 @@ export {
   type ButtonEventKind,
   type CampaignEventApp,
 } from './campaignEvents';
+export { getEventElement, getEventTag } from './eventTag';
 export { setValueOfDimension } from './setValueOfDimension';
