@@ -13,12 +13,21 @@ type Lifetime = 'per resolution' | 'singleton' | 'factory';
  */
 const registrations: [AppDependency, Lifetime, string][] = [
   // registerDataDependencies
+  [AppDependencies.NativeDeviceDataSource, 'per resolution', 'NativeDeviceDataSourceImpl'],
+  [AppDependencies.LocalAsyncDataSource, 'per resolution', 'AsyncStorageDataSourceImpl'],
+  [AppDependencies.DeviceInfoDataSource, 'per resolution', 'DeviceInfoDataSourceImpl'],
   [AppDependencies.CRMDataSource, 'per resolution', 'CRMDataSourceImpl'],
   [AppDependencies.InAppEventPublishingDataSource, 'per resolution', 'InAppEventPublishingDataSourceImpl'],
   // registerRepositoryDependencies
+  [AppDependencies.LocalStorageRepository, 'per resolution', 'LocalDataStorageRepositoryImpl'],
+  [AppDependencies.LocalStorageRepository, 'per resolution', 'LocalDataStorageRepositoryImpl'],
+  [AppDependencies.DeviceInfoRepository, 'per resolution', 'DeviceInfoRepositoryImpl'],
   [AppDependencies.PushWooshRepository, 'per resolution', 'CRMRepositoryImpl'],
   [AppDependencies.AnalyticsRepository, 'per resolution', 'AnalyticsRepositoryImpl'],
+  [AppDependencies.NativeDeviceRepository, 'per resolution', 'NativeDeviceRepositoryImpl'],
   // registerUseCase
+  [AppDependencies.GetLocalStorageDataUseCase, 'per resolution', 'GetLocalStorageDataUseCase'],
+  [AppDependencies.SaveLocalStorageDataUseCase, 'per resolution', 'SaveLocalStorageDataUseCase'],
   [AppDependencies.InitPushWooshUseCase, 'per resolution', 'InitPushWooshUseCase'],
   [AppDependencies.RegisterPushWooshUseCase, 'per resolution', 'RegisterPushWooshUseCase'],
   [AppDependencies.UnregisterPushWooshUseCase, 'per resolution', 'UnregisterPushWooshUseCase'],
@@ -30,6 +39,9 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.SetTestGroupIdPushWooshUseCase, 'per resolution', 'SetTestGroupIdPushWooshUseCase'],
   [AppDependencies.LogInAppEventUseCase, 'per resolution', 'LogInAppEventUseCase'],
   // registerStoreDependencies
+  [AppDependencies.LocalStorageStore, 'singleton', 'LocalStorageStore'],
+  [AppDependencies.BottomSheetStore, 'singleton', 'BottomSheetStore'],
+  [AppDependencies.ErrorStore, 'singleton', 'ErrorStore'],
 ];
 
 /** Each registered token once, with its lifetime and class. */

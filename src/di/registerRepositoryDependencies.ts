@@ -1,7 +1,11 @@
-import { AnalyticsRepositoryImpl } from '../data/analytics/AnalyticsRepositoryImpl';
-import { CRMRepositoryImpl } from '../data/push/CRMRepositoryImpl';
 import { AppDependencies } from './AppDependencies';
+import { DeviceInfoRepositoryImpl } from '../data/repositories/device/DeviceInfoRepositoryImpl';
+import { NativeDeviceRepositoryImpl } from '../data/repositories/device/NativeDeviceRepositoryImpl';
+import { LocalDataStorageRepositoryImpl } from '../data/repositories/localStorage/LocalDataStorageRepositoryImpl';
+import { AnalyticsRepositoryImpl } from '../data/repositories/analytics/AnalyticsRepositoryImpl';
+import { CRMRepositoryImpl } from '../data/repositories/push/CRMRepositoryImpl';
 import { registerPerResolution } from './registrationHelpers';
+
 /**
  * Repositories, per resolution.
  * The lines stand in registration order; a commented line is enabled (and its helper and class imported)
@@ -16,12 +20,12 @@ export function registerRepositoryDependencies(): void {
   // registerPerResolution(AppDependencies.ConfigRepository, ConfigRepositoryImpl);
   // registerPerResolution(AppDependencies.RewardRepository, RewardRepositoryImpl);
   // registerPerResolution(AppDependencies.UserRepository, UserRepositoryImpl);
-  // registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
+  registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
   // registerPerResolution(AppDependencies.OfferwallRepository, OfferwallRepositoryImpl);
   // registerPerResolution(AppDependencies.ConfigRepository, ConfigRepositoryImpl);
   // registerPerResolution(AppDependencies.AttributionRepository, AttributionRepositoryImpl);
-  // registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
-  // registerPerResolution(AppDependencies.DeviceInfoRepository, DeviceInfoRepositoryImpl);
+  registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
+  registerPerResolution(AppDependencies.DeviceInfoRepository, DeviceInfoRepositoryImpl);
   // registerPerResolution(AppDependencies.ClickOfferRepository, ClickOfferRepositoryImpl);
   // registerPerResolution(AppDependencies.StreakRepository, StreakRepositoryImpl);
   // registerPerResolution(AppDependencies.MessageQueueRepository, MessageQueueRepositoryImpl);
@@ -33,6 +37,6 @@ export function registerRepositoryDependencies(): void {
   // registerPerResolution(AppDependencies.MLRepository, MLRepositoryImpl);
   // registerPerResolution(AppDependencies.FeatureFlagRepository, FeatureFlagRepositoryImpl);
   // registerPerResolution(AppDependencies.SupportRepository, SupportRepositoryImpl);
-  // registerPerResolution(AppDependencies.NativeDeviceRepository, NativeDeviceRepositoryImpl);
+  registerPerResolution(AppDependencies.NativeDeviceRepository, NativeDeviceRepositoryImpl);
   // registerPerResolution(AppDependencies.AffiliateRepository, AffiliateRepositoryImpl);
 }

@@ -1,17 +1,18 @@
-import { LogInAppEventUseCase } from '../domain/usecases/analytics/LogInAppEventUseCase';
-import {
-  GetPushTokenPushWooshUseCase,
-  InitPushWooshUseCase,
-  PostEventPushWooshUseCase,
-  RegisterPushWooshUseCase,
-  SetEmailAddressPushWooshUseCase,
-  SetTagsPushWooshUseCase,
-  SetTestGroupIdPushWooshUseCase,
-  SetUserIdPushWooshUseCase,
-  UnregisterPushWooshUseCase,
-} from '../domain/usecases/push';
 import { AppDependencies } from './AppDependencies';
+import { GetLocalStorageDataUseCase } from '../domain/usecases/localStorage/GetLocalStorageDataUseCase';
+import { SaveLocalStorageDataUseCase } from '../domain/usecases/localStorage/SaveLocalStorageDataUseCase';
+import { LogInAppEventUseCase } from '../domain/usecases/analytics/LogInAppEventUseCase';
+import { GetPushTokenPushWooshUseCase } from '../domain/usecases/push/GetPushTokenPushWooshUseCase';
+import { InitPushWooshUseCase } from '../domain/usecases/push/InitPushWooshUseCase';
+import { PostEventPushWooshUseCase } from '../domain/usecases/push/PostEventPushWooshUseCase';
+import { RegisterPushWooshUseCase } from '../domain/usecases/push/RegisterPushWooshUseCase';
+import { SetEmailAddressPushWooshUseCase } from '../domain/usecases/push/SetEmailAddressPushWooshUseCase';
+import { SetTagsPushWooshUseCase } from '../domain/usecases/push/SetTagsPushWooshUseCase';
+import { SetTestGroupIdPushWooshUseCase } from '../domain/usecases/push/SetTestGroupIdPushWooshUseCase';
+import { SetUserIdPushWooshUseCase } from '../domain/usecases/push/SetUserIdPushWooshUseCase';
+import { UnregisterPushWooshUseCase } from '../domain/usecases/push/UnregisterPushWooshUseCase';
 import { registerPerResolution } from './registrationHelpers';
+
 /**
  * Use cases, per resolution.
  * The lines stand in registration order; a commented line is enabled (and its helper and class imported)
@@ -53,8 +54,8 @@ export function registerUseCase(): void {
   // registerPerResolution(AppDependencies.GetHyperWalletUserDataUseCase, GetHyperWalletUserDataUseCase);
   // registerPerResolution(AppDependencies.CreateHyperWalletUserUseCase, CreateHyperWalletUserUseCase);
   // registerPerResolution(AppDependencies.InitAttributionUseCase, InitAttributionUseCase);
-  // registerPerResolution(AppDependencies.GetLocalStorageDataUseCase, GetLocalStorageDataUseCase);
-  // registerPerResolution(AppDependencies.SaveLocalStorageDataUseCase, SaveLocalStorageDataUseCase);
+  registerPerResolution(AppDependencies.GetLocalStorageDataUseCase, GetLocalStorageDataUseCase);
+  registerPerResolution(AppDependencies.SaveLocalStorageDataUseCase, SaveLocalStorageDataUseCase);
   // registerPerResolution(AppDependencies.GetAdvertisingIdUseCase, GetAdvertisingIdUseCase);
   // registerPerResolution(AppDependencies.AcceptTosUseCase, AcceptTosUseCase);
   // registerPerResolution(AppDependencies.SignUpUseCase, SignUpUseCase);

@@ -1,7 +1,7 @@
 import { lastValueFrom, toArray } from 'rxjs';
 import * as reporting from '../../../core/reporting/reportError';
-import { AnalyticsRepositoryImpl } from '../../../data/analytics/AnalyticsRepositoryImpl';
-import { InAppEventPublishingDataSourceImpl } from '../../../data/analytics/InAppEventPublishingDataSourceImpl';
+import { AnalyticsRepositoryImpl } from '../../../data/repositories/analytics/AnalyticsRepositoryImpl';
+import { InAppEventPublishingDataSourceImpl } from '../../../data/datasources/analytics/InAppEventPublishingDataSourceImpl';
 import type { EventDimension, InAppEvent } from '../../../data/types/analytics';
 import { crashlyticsSimulation } from '../../../platform/FirebaseCrashlytics';
 import { orlentSimulation } from '../../../platform/Orlent';

@@ -1,7 +1,7 @@
 import { EMPTY, throwError, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { addContextToErrors } from '../../../core/errors/addContextToErrors';
-import type { AnalyticsRepository } from '../../../data/analytics/AnalyticsRepository';
+import type { AnalyticsRepository } from '../../../data/repositories/analytics/AnalyticsRepository';
 import {
   EventActions,
   EventDimensionKeys,

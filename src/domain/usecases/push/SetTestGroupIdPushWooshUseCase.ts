@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import type { PushWooshRepository } from '../../../data/push/PushWooshRepository';
+import type { PushWooshRepository } from '../../../data/repositories/push/PushWooshRepository';
 import { AppDependencies } from '../../../di/AppDependencies';
 
 /** Sets the single tag "test_group_id" to the attribution test group as decimal text. */

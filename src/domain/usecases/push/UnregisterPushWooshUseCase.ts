@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import type { PushWooshRepository } from '../../../data/push/PushWooshRepository';
+import type { PushWooshRepository } from '../../../data/repositories/push/PushWooshRepository';
 import { AppDependencies } from '../../../di/AppDependencies';
 
 /** Unregisters the device from push messages. */

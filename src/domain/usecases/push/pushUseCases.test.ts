@@ -1,8 +1,8 @@
 import { concatMap, lastValueFrom, toArray, type Observable } from 'rxjs';
 import { buildSettings } from '../../../core/config/buildSettings';
 import { reportError } from '../../../core/reporting/reportError';
-import { CRMDataSourceImpl } from '../../../data/push/CRMDataSourceImpl';
-import { CRMRepositoryImpl } from '../../../data/push/CRMRepositoryImpl';
+import { CRMDataSourceImpl } from '../../../data/datasources/push/CRMDataSourceImpl';
+import { CRMRepositoryImpl } from '../../../data/repositories/push/CRMRepositoryImpl';
 import { crashlyticsSimulation } from '../../../platform/FirebaseCrashlytics';
 import { Pushwoosh, pushwooshSimulation } from '../../../platform/Pushwoosh';
 import { PushWooshEvents } from '../../constants/PushWooshEvents';

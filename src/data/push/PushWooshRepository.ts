@@ -1,4 +1,0 @@
-import type { CRMDataSource } from './CRMDataSource';
-
-/** The push service for the use cases; the same operations as its data source. */
-export type PushWooshRepository = CRMDataSource;
