@@ -1,5 +1,3 @@
-// The `campaignType` texts of a partner app.
-
 /** Play-time campaign: coins per level of minutes played. */
 export const CAMPAIGN_TYPE_PLAYTIME = 'offerwall';
 /** A fixed number of levels with the same coins each. */
