@@ -7,8 +7,8 @@ import type { ExtraHeaders, RemoteAnswer, RxRemoteProvider } from './RxRemotePro
 export interface RxAxiosProviderOptions {
   /** How long an answer to a GET is served from the cache, in milliseconds. */
   ttl: number;
-  /** Concurrent GETs of one path share one request. */
-  debounce: boolean;
+  /** Concurrent GETs of one path share one request (the only mode this client has). */
+  debounce: true;
 }
 
 /**
@@ -34,8 +34,6 @@ export class RxAxiosProvider implements RxRemoteProvider {
       staleIfError: false,
       cacheTakeover: false,
       vary: false,
-      // Without de-duplication every request builds its own cache entry.
-      generateKey: options.debounce ? undefined : () => `${Math.random()}`,
     });
   }
 
