@@ -47,6 +47,12 @@ export class RxAxiosProvider implements RxRemoteProvider {
 
   clearCache(): void {
     void this.http.storage.clear?.();
+    // GETs waiting for a request under way would otherwise wait on an entry that no longer exists;
+    // released, each sends its own request.
+    this.http.waiting.forEach((pending) => {
+      pending.resolve();
+    });
+    this.http.waiting.clear();
   }
 
   private request(
@@ -94,13 +100,9 @@ function relativePath(path: string): string {
 
 /** The extra headers over the base set; names are compared without regard to case. */
 function mergeHeaders(base: object, extra: ExtraHeaders | undefined): Record<string, string> {
-  const merged: Record<string, string> = { ...(base as Record<string, string>) };
-  if (!extra) return merged;
-  for (const [name, value] of Object.entries(extra)) {
-    for (const existing of Object.keys(merged)) {
-      if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
-    }
-    merged[name] = value;
-  }
-  return merged;
+  const overridden = new Set(Object.keys(extra ?? {}).map((name) => name.toLowerCase()));
+  const kept = Object.entries(base as Record<string, string>).filter(
+    ([name]) => !overridden.has(name.toLowerCase()),
+  );
+  return { ...Object.fromEntries(kept), ...extra };
 }
