@@ -14,16 +14,33 @@ type Lifetime = 'per resolution' | 'singleton' | 'factory';
 const registrations: [AppDependency, Lifetime, string][] = [
   // registerDataDependencies
   [AppDependencies.NativeDeviceDataSource, 'per resolution', 'NativeDeviceDataSourceImpl'],
+  [AppDependencies.HeaderConfigService, 'singleton', 'HeaderConfigService'],
+  [AppDependencies.GraphQLApiProvider, 'factory', 'RxGraphQLProvider'],
+  [AppDependencies.ApiProvider, 'factory', 'RxAxiosProvider'],
   [AppDependencies.LocalAsyncDataSource, 'per resolution', 'AsyncStorageDataSourceImpl'],
+  [AppDependencies.RemoteAuthenticationDataSource, 'per resolution', 'AuthenticationDataSourceImpl'],
+  [AppDependencies.AuthenticationUseCase, 'per resolution', 'AuthenticationUseCase'],
   [AppDependencies.DeviceInfoDataSource, 'per resolution', 'DeviceInfoDataSourceImpl'],
   // registerRepositoryDependencies
+  [AppDependencies.AuthenticationRepository, 'per resolution', 'AuthenticationRepositoryImpl'],
   [AppDependencies.LocalStorageRepository, 'per resolution', 'LocalDataStorageRepositoryImpl'],
   [AppDependencies.LocalStorageRepository, 'per resolution', 'LocalDataStorageRepositoryImpl'],
   [AppDependencies.DeviceInfoRepository, 'per resolution', 'DeviceInfoRepositoryImpl'],
   [AppDependencies.NativeDeviceRepository, 'per resolution', 'NativeDeviceRepositoryImpl'],
   // registerUseCase
+  [AppDependencies.AuthenticationUseCase, 'per resolution', 'AuthenticationUseCase'],
+  [AppDependencies.AuthTokenRefreshUseCase, 'per resolution', 'AuthTokenRefreshUseCase'],
+  [AppDependencies.GetRefreshTokenUseCase, 'per resolution', 'GetRefreshTokenUseCase'],
+  [
+    AppDependencies.CheckEmailVerificationStatusUseCase,
+    'per resolution',
+    'CheckEmailVerificationStatusUseCase',
+  ],
+  [AppDependencies.GetAccessTokenUseCase, 'per resolution', 'GetAccessTokenUseCase'],
+  [AppDependencies.ResendVerificationEmailUseCase, 'per resolution', 'ResendVerificationEmailUseCase'],
   [AppDependencies.GetLocalStorageDataUseCase, 'per resolution', 'GetLocalStorageDataUseCase'],
   [AppDependencies.SaveLocalStorageDataUseCase, 'per resolution', 'SaveLocalStorageDataUseCase'],
+  [AppDependencies.SignUpUseCase, 'per resolution', 'SignUpUseCase'],
   // registerStoreDependencies
   [AppDependencies.LocalStorageStore, 'singleton', 'LocalStorageStore'],
   [AppDependencies.BottomSheetStore, 'singleton', 'BottomSheetStore'],

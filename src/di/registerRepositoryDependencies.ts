@@ -1,4 +1,5 @@
 import { AppDependencies } from './AppDependencies';
+import { AuthenticationRepositoryImpl } from '../data/repositories/authentication/AuthenticationRepositoryImpl';
 import { DeviceInfoRepositoryImpl } from '../data/repositories/device/DeviceInfoRepositoryImpl';
 import { NativeDeviceRepositoryImpl } from '../data/repositories/device/NativeDeviceRepositoryImpl';
 import { LocalDataStorageRepositoryImpl } from '../data/repositories/localStorage/LocalDataStorageRepositoryImpl';
@@ -10,7 +11,7 @@ import { registerPerResolution } from './registrationHelpers';
  * once its class exists.
  */
 export function registerRepositoryDependencies(): void {
-  // registerPerResolution(AppDependencies.AuthenticationRepository, AuthenticationRepositoryImpl);
+  registerPerResolution(AppDependencies.AuthenticationRepository, AuthenticationRepositoryImpl);
   // registerPerResolution(AppDependencies.PayoutRepository, PayoutRepositoryImpl);
   // registerPerResolution(AppDependencies.GraphQLPayoutRepository, GraphQLPayoutRepositoryImpl);
   // registerPerResolution(AppDependencies.FaceVerificationRepository, FaceVerificationRepositoryImpl);

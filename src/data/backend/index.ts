@@ -8,7 +8,7 @@ export * from './WalletEntryType';
 export * from './BackendRecord';
 export * from './RecordFailure';
 export * from './ResponseCheckError';
-export * from './BackendErrorBody';
+export { type BackendErrorBody, isBackendErrorBody } from '../types/BackendErrorBody';
 export * from './checkAnswer';
 export * from './valueSets';
 export * from './records/AuthResponse';
