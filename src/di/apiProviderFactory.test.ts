@@ -8,6 +8,8 @@ import type { RxRemoteProvider } from '../data/remote/RxRemoteProvider';
 import { AppDependencies } from './AppDependencies';
 import { apiProviderFactory } from './apiProviderFactory';
 import { container } from './container';
+import type { graphQLApiProviderFactory } from './graphQLApiProviderFactory';
+import { freshAppContainer } from '../../test/appContainer';
 
 const baseHeaders: HeaderConfig = {
   'Content-Type': 'application/json',
@@ -43,11 +45,15 @@ class CountingHeaders implements RequestHeaderSource {
 let headers: CountingHeaders;
 let client: RxRemoteProvider;
 
+function scopeWith(source: RequestHeaderSource) {
+  const scope = container.createChildContainer();
+  scope.registerInstance(AppDependencies.HeaderConfigService, source);
+  return scope;
+}
+
 beforeEach(() => {
   headers = new CountingHeaders();
-  const scope = container.createChildContainer();
-  scope.registerInstance(AppDependencies.HeaderConfigService, headers);
-  client = apiProviderFactory(scope);
+  client = apiProviderFactory(scopeWith(headers));
 });
 
 function seen(path: string) {
@@ -98,7 +104,7 @@ describe('REST client requests', () => {
   test('a POST with a null body sends no body', async () => {
     demoServer.use(http.post(restUrl('/t/empty'), () => new HttpResponse(null, { status: 204 })));
     expect(await lastValueFrom(client.post('/t/empty', null))).toEqual({ data: undefined, status: 204 });
-    await Promise.resolve();
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     expect(seen('/t/empty')[0]?.body).toBe('');
   });
 
@@ -225,5 +231,48 @@ describe('REST client failures', () => {
     expect(await lastValueFrom(client.post('/t/busy', {}).pipe(toArray()))).toEqual([]);
     expect(await lastValueFrom(client.get('/t/busy').pipe(toArray()))).toEqual([]);
     expect(seen('/t/busy').filter((request) => request.method === 'GET')).toHaveLength(2);
+  });
+});
+
+describe('REST client registration', () => {
+  test('every resolution of ApiProvider yields the one client; GraphQLApiProvider a new one', async () => {
+    const app = await freshAppContainer();
+    expect(app.resolve(AppDependencies.ApiProvider)).toBe(app.resolve(AppDependencies.ApiProvider));
+    expect(app.resolve(AppDependencies.GraphQLApiProvider)).not.toBe(
+      app.resolve(AppDependencies.GraphQLApiProvider),
+    );
+  });
+
+  test.each([
+    ['quenmarProduction', 'http://api.quenmar.demo', false],
+    ['quenmarProduction', 'http://localhost:8080', false],
+    ['quenmarSandbox', 'http://localhost:8080', true],
+    ['quenmarProduction', 'https://api.quenmar.demo', true],
+  ])('a %s build with API_URL %s is accepted: %s', (flavor, url, accepted) => {
+    const injected = globalThis as { __BUILD_SETTINGS__?: Record<string, string> };
+    const settings = injected.__BUILD_SETTINGS__;
+    injected.__BUILD_SETTINGS__ = { ...settings, FLAVOR: flavor, API_URL: url, API_BASE_URL: url };
+    try {
+      jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module graph with these settings */
+        const factories = {
+          rest: (require('./apiProviderFactory') as { apiProviderFactory: typeof apiProviderFactory })
+            .apiProviderFactory,
+          graphQL: (
+            require('./graphQLApiProviderFactory') as {
+              graphQLApiProviderFactory: typeof graphQLApiProviderFactory;
+            }
+          ).graphQLApiProviderFactory,
+        };
+        /* eslint-enable @typescript-eslint/no-require-imports */
+        for (const factory of Object.values(factories)) {
+          const build = () => factory(scopeWith(new CountingHeaders()));
+          if (accepted) expect(build).not.toThrow();
+          else expect(build).toThrow(/Refusing backend URL/);
+        }
+      });
+    } finally {
+      injected.__BUILD_SETTINGS__ = settings;
+    }
   });
 });

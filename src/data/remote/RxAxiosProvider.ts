@@ -68,7 +68,8 @@ export class RxAxiosProvider implements RxRemoteProvider {
         return this.http.request({
           method,
           url: relativePath(path),
-          data: body,
+          // A null body is sent as no body at all, not as the JSON text "null".
+          data: body ?? undefined,
           headers: mergeHeaders(this.headers.getConfig(), extraHeaders),
           signal: abort.signal,
         }) as Promise<AxiosResponse | undefined>;
