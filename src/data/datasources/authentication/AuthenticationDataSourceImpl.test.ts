@@ -8,16 +8,18 @@ import { freshAppContainer } from '../../../../test/appContainer';
 import { RxAxiosProviderException } from '../../../core/exceptions/RxAxiosProviderException';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { ResponseCheckError } from '../../backend/ResponseCheckError';
+import type { RxRemoteProvider } from '../../remote/RxRemoteProvider';
 import type { AsyncDataSource } from '../localStorage/AsyncDataSource';
 import { AsyncStorageKeys } from '../../types/AsyncStorageKeys';
 import type { AuthenticationDataSource } from './AuthenticationDataSource';
 import type { FederatedProvider } from './FederatedProvider';
 
+let container: Awaited<ReturnType<typeof freshAppContainer>>;
 let source: AuthenticationDataSource;
 let storage: AsyncDataSource;
 
 beforeEach(async () => {
-  const container = await freshAppContainer();
+  container = await freshAppContainer();
   source = container.resolve(AppDependencies.RemoteAuthenticationDataSource);
   storage = container.resolve(AppDependencies.LocalAsyncDataSource);
 });
@@ -90,6 +92,18 @@ describe('e-mail and sign-in routes', () => {
     const request = requestsSeen().at(-1);
     expect(request?.headers.authorization).toMatch(/^Bearer /);
     expect(request?.headers['x-user-uuid']).toBe('device-uuid-1');
+  });
+
+  test('two reads within 10 s reach the backend once; after clearCache twice', async () => {
+    const api = container.resolve<RxRemoteProvider>(AppDependencies.ApiProvider);
+    const reads = () =>
+      requestsSeen().filter((request) => request.url === restUrl('/auth/v1/email/verified'));
+    await lastValueFrom(source.checkEmailVerificationStatus());
+    await lastValueFrom(source.checkEmailVerificationStatus());
+    expect(reads()).toHaveLength(1);
+    api.clearCache();
+    await lastValueFrom(source.checkEmailVerificationStatus());
+    expect(reads()).toHaveLength(2);
   });
 
   test('a verification answer with a text flag fails its check', async () => {
