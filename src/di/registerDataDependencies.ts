@@ -1,3 +1,7 @@
+import { AppsFlyerDataSourceImpl } from '../data/datasources/appsFlyer/AppsFlyerDataSourceImpl';
+import { AttributionDataSourceImpl } from '../data/datasources/attribution/AttributionDataSourceImpl';
+import { FirebaseDataSourceImpl } from '../data/datasources/featureFlag/FirebaseDataSourceImpl';
+import { OfferwallDataSourceImpl } from '../data/datasources/offerwall/OfferwallDataSourceImpl';
 import { AppDependencies } from './AppDependencies';
 import { DeviceInfoDataSourceImpl } from '../data/datasources/device/DeviceInfoDataSourceImpl';
 import { NativeDeviceDataSourceImpl } from '../data/datasources/device/NativeDeviceDataSourceImpl';
@@ -9,6 +13,8 @@ import { instanceCachingFactory } from 'tsyringe';
 import { apiProviderFactory } from './apiProviderFactory';
 import { graphQLApiProviderFactory } from './graphQLApiProviderFactory';
 import { registerFactory, registerPerResolution, registerSingleton } from './registrationHelpers';
+import { InAppEventPublishingDataSourceImpl } from '../data/datasources/analytics/InAppEventPublishingDataSourceImpl';
+import { CRMDataSourceImpl } from '../data/datasources/push/CRMDataSourceImpl';
 
 /**
  * Data sources, the request services and the client factories, per resolution unless noted.
@@ -30,8 +36,8 @@ export function registerDataDependencies(): void {
   // registerPerResolution(AppDependencies.WalletDataSource, WalletDataSourceImpl);
   // registerPerResolution(AppDependencies.ConfigDataSource, ConfigDataSourceImpl);
   // registerPerResolution(AppDependencies.RewardDataSource, RewardDataSourceImpl);
-  // registerPerResolution(AppDependencies.OfferwallDataSource, OfferwallDataSourceImpl);
-  // registerPerResolution(AppDependencies.AttributionDataSource, AttributionDataSourceImpl);
+  registerPerResolution(AppDependencies.OfferwallDataSource, OfferwallDataSourceImpl);
+  registerPerResolution(AppDependencies.AttributionDataSource, AttributionDataSourceImpl);
   // registerPerResolution(AppDependencies.ConfigDataSource, ConfigDataSourceImpl);
   registerPerResolution(AppDependencies.DeviceInfoDataSource, DeviceInfoDataSourceImpl);
   // registerPerResolution(AppDependencies.UserDataSource, UserDataSourceImpl);
@@ -39,12 +45,12 @@ export function registerDataDependencies(): void {
   // registerPerResolution(AppDependencies.StreakDataSource, StreakDataSourceImpl);
   // registerPerResolution(AppDependencies.MessageQueueDataSource, MessageQueueDataSourceImpl);
   // registerPerResolution(AppDependencies.UsageDataSource, UsageDataSourceImpl);
-  // registerPerResolution(AppDependencies.CRMDataSource, CRMDataSourceImpl);
+  registerPerResolution(AppDependencies.CRMDataSource, CRMDataSourceImpl);
   // registerPerResolution(AppDependencies.QuestDataSource, QuestDataSourceImpl);
-  // registerPerResolution(AppDependencies.InAppEventPublishingDataSource, InAppEventPublishingDataSourceImpl);
-  // registerPerResolution(AppDependencies.AppsFlyerDataSource, AppsFlyerDataSourceImpl);
+  registerPerResolution(AppDependencies.InAppEventPublishingDataSource, InAppEventPublishingDataSourceImpl);
+  registerPerResolution(AppDependencies.AppsFlyerDataSource, AppsFlyerDataSourceImpl);
   // registerPerResolution(AppDependencies.MLDataSource, MLDataSourceImpl);
-  // registerPerResolution(AppDependencies.FeatureFlagDataSource, FirebaseDataSourceImpl);
+  registerPerResolution(AppDependencies.FeatureFlagDataSource, FirebaseDataSourceImpl);
   // registerPerResolution(AppDependencies.SupportDataSource, SupportDataSourceImpl);
   // registerPerResolution(AppDependencies.AffiliateDataSource, AffiliateDataSourceImpl);
 }
