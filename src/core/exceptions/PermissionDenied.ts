@@ -1,0 +1,3 @@
+import { LocalException } from './LocalException';
+
+export class PermissionDenied extends LocalException {}

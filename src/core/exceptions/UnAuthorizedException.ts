@@ -1,0 +1,3 @@
+import { RemoteException } from './RemoteException';
+
+export class UnAuthorizedException extends RemoteException {}

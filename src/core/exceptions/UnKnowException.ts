@@ -1,0 +1,3 @@
+import { Exception } from './Exception';
+
+export class UnKnowException extends Exception {}

@@ -1,0 +1,37 @@
+/**
+ * Data sources, the request services and the client factories, per resolution unless noted.
+ * The lines stand in registration order; a commented line is enabled (and its helper and class imported)
+ * once its class exists.
+ */
+export function registerDataDependencies(): void {
+  // registerPerResolution(AppDependencies.NativeDeviceDataSource, NativeDeviceDataSourceImpl);
+  // registerSingleton(AppDependencies.HeaderConfigService, HeaderConfigService);
+  // registerFactory(AppDependencies.GraphQLApiProvider, graphQLApiProviderFactory);
+  // registerSingleton(AppDependencies.GraphQLQueryBuilder, GraphQLQueryBuilder);
+  // registerFactory(AppDependencies.ApiProvider, apiProviderFactory);
+  // registerPerResolution(AppDependencies.LocalAsyncDataSource, AsyncStorageDataSourceImpl);
+  // registerPerResolution(AppDependencies.RemoteAuthenticationDataSource, AuthenticationDataSourceImpl);
+  // registerPerResolution(AppDependencies.PayoutDataSource, PayoutDataSourceImpl);
+  // registerPerResolution(AppDependencies.GraphQLPayoutDataSource, GraphQLPayoutDataSourceImpl);
+  // registerPerResolution(AppDependencies.AuthenticationUseCase, AuthenticationUseCase);
+  // registerPerResolution(AppDependencies.WalletDataSource, WalletDataSourceImpl);
+  // registerPerResolution(AppDependencies.ConfigDataSource, ConfigDataSourceImpl);
+  // registerPerResolution(AppDependencies.RewardDataSource, RewardDataSourceImpl);
+  // registerPerResolution(AppDependencies.OfferwallDataSource, OfferwallDataSourceImpl);
+  // registerPerResolution(AppDependencies.AttributionDataSource, AttributionDataSourceImpl);
+  // registerPerResolution(AppDependencies.ConfigDataSource, ConfigDataSourceImpl);
+  // registerPerResolution(AppDependencies.DeviceInfoDataSource, DeviceInfoDataSourceImpl);
+  // registerPerResolution(AppDependencies.UserDataSource, UserDataSourceImpl);
+  // registerPerResolution(AppDependencies.ClickOfferDataSource, ClickOfferDataSourceImpl);
+  // registerPerResolution(AppDependencies.StreakDataSource, StreakDataSourceImpl);
+  // registerPerResolution(AppDependencies.MessageQueueDataSource, MessageQueueDataSourceImpl);
+  // registerPerResolution(AppDependencies.UsageDataSource, UsageDataSourceImpl);
+  // registerPerResolution(AppDependencies.CRMDataSource, CRMDataSourceImpl);
+  // registerPerResolution(AppDependencies.QuestDataSource, QuestDataSourceImpl);
+  // registerPerResolution(AppDependencies.InAppEventPublishingDataSource, InAppEventPublishingDataSourceImpl);
+  // registerPerResolution(AppDependencies.AppsFlyerDataSource, AppsFlyerDataSourceImpl);
+  // registerPerResolution(AppDependencies.MLDataSource, MLDataSourceImpl);
+  // registerPerResolution(AppDependencies.FeatureFlagDataSource, FirebaseDataSourceImpl);
+  // registerPerResolution(AppDependencies.SupportDataSource, SupportDataSourceImpl);
+  // registerPerResolution(AppDependencies.AffiliateDataSource, AffiliateDataSourceImpl);
+}

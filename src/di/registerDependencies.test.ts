@@ -1,0 +1,146 @@
+import { injectable, Lifecycle } from 'tsyringe';
+import { AppDependencies, type AppDependency } from './AppDependencies';
+import { container } from './container';
+import { registerDependencies, registerFlyValue } from './registerDependencies';
+import { registerFactory, registerPerResolution, registerSingleton } from './registrationHelpers';
+
+type Lifetime = 'per resolution' | 'singleton' | 'factory';
+
+/**
+ * Every registration `registerDependencies` makes, in its order: token, lifetime and the class that
+ * serves it (for a factory, the class of what it returns). Add a row at its place with each registration.
+ * A token registered twice has two rows.
+ */
+const registrations: [AppDependency, Lifetime, string][] = [
+  // registerDataDependencies
+  // registerRepositoryDependencies
+  // registerUseCase
+  // registerStoreDependencies
+];
+
+/** Each registered token once, with its lifetime and class. */
+const registeredTokens = [...new Map(registrations.map((row) => [row[0], row])).values()];
+const byLifetime = (lifetime: Lifetime) => registeredTokens.filter((row) => row[1] === lifetime);
+
+/** Records the registrations made on the container while `run` runs. */
+function recordRegistrations(run: () => void): [string, Lifetime][] {
+  const seen: [string, Lifetime][] = [];
+  const register = jest.spyOn(container, 'register').mockImplementation((token, provider, options) => {
+    const lifetime: Lifetime =
+      typeof provider === 'object' && 'useFactory' in provider
+        ? 'factory'
+        : options?.lifecycle === Lifecycle.Singleton
+          ? 'singleton'
+          : 'per resolution';
+    seen.push([String(token), lifetime]);
+    return container;
+  });
+  const registerSingletonSpy = jest.spyOn(container, 'registerSingleton').mockImplementation((token) => {
+    seen.push([String(token), 'singleton']);
+    return container;
+  });
+  try {
+    run();
+  } finally {
+    register.mockRestore();
+    registerSingletonSpy.mockRestore();
+  }
+  return seen;
+}
+
+describe('dependency tokens', () => {
+  it('has 186 tokens, each the text of its own name', () => {
+    const entries = Object.entries(AppDependencies);
+    expect(entries).toHaveLength(186);
+    for (const [name, token] of entries) expect(token).toBe(name);
+  });
+});
+
+describe('registerDependencies', () => {
+  beforeAll(() => {
+    container.reset();
+    registerDependencies();
+  });
+
+  afterAll(() => {
+    container.reset();
+  });
+
+  it('registers in the table order with the table lifetimes', () => {
+    container.reset();
+    const seen = recordRegistrations(registerDependencies);
+    registerDependencies();
+    expect(seen).toEqual(registrations.map(([token, lifetime]) => [token, lifetime]));
+  });
+
+  it('registers exactly the tokens of the table, never UsageConsumerDataSource', () => {
+    const expected = new Set<string>(registeredTokens.map(([token]) => token));
+    for (const token of Object.values(AppDependencies)) {
+      expect([token, container.isRegistered(token)]).toEqual([token, expected.has(token)]);
+    }
+    expect(() => container.resolve(AppDependencies.UsageConsumerDataSource)).toThrow();
+  });
+
+  it('registerFlyValue registers nothing', () => {
+    expect(recordRegistrations(registerFlyValue)).toEqual([]);
+  });
+
+  if (byLifetime('singleton').length > 0) {
+    it.each(byLifetime('singleton'))(
+      '%s resolves to one %s instance of %s',
+      (token, _lifetime, className) => {
+        const first = container.resolve<object>(token);
+        expect(first.constructor.name).toBe(className);
+        expect(container.resolve(token)).toBe(first);
+      },
+    );
+  }
+
+  if (byLifetime('per resolution').length > 0) {
+    it.each(byLifetime('per resolution'))('%s resolves %s to a new %s', (token, _lifetime, className) => {
+      const first = container.resolve<object>(token);
+      expect(first.constructor.name).toBe(className);
+      expect(container.resolve(token)).not.toBe(first);
+    });
+  }
+
+  if (byLifetime('factory').length > 0) {
+    it.each(byLifetime('factory'))(
+      '%s runs its factory on every resolution and yields a %s',
+      (token, _l, className) => {
+        expect(container.resolve<object>(token).constructor.name).toBe(className);
+      },
+    );
+  }
+});
+
+describe('registration lifetimes', () => {
+  @injectable()
+  class Served {
+    readonly createdAt = Date.now();
+  }
+
+  afterEach(() => {
+    container.reset();
+  });
+
+  it('a singleton registered twice still yields one instance', () => {
+    registerSingleton(AppDependencies.ClickOfferStore, Served);
+    registerSingleton(AppDependencies.ClickOfferStore, Served);
+    expect(container.resolve(AppDependencies.ClickOfferStore)).toBe(
+      container.resolve(AppDependencies.ClickOfferStore),
+    );
+  });
+
+  it('per resolution constructs anew; a factory runs on every resolution', () => {
+    registerPerResolution(AppDependencies.GetWalletUseCase, Served);
+    const factory = jest.fn(() => new Served());
+    registerFactory(AppDependencies.GraphQLApiProvider, factory);
+    expect(container.resolve(AppDependencies.GetWalletUseCase)).not.toBe(
+      container.resolve(AppDependencies.GetWalletUseCase),
+    );
+    container.resolve(AppDependencies.GraphQLApiProvider);
+    container.resolve(AppDependencies.GraphQLApiProvider);
+    expect(factory).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,34 @@
+/**
+ * Repositories, per resolution.
+ * The lines stand in registration order; a commented line is enabled (and its helper and class imported)
+ * once its class exists.
+ */
+export function registerRepositoryDependencies(): void {
+  // registerPerResolution(AppDependencies.AuthenticationRepository, AuthenticationRepositoryImpl);
+  // registerPerResolution(AppDependencies.PayoutRepository, PayoutRepositoryImpl);
+  // registerPerResolution(AppDependencies.GraphQLPayoutRepository, GraphQLPayoutRepositoryImpl);
+  // registerPerResolution(AppDependencies.FaceVerificationRepository, FaceVerificationRepositoryImpl);
+  // registerPerResolution(AppDependencies.WalletRepository, WalletRepositoryImpl);
+  // registerPerResolution(AppDependencies.ConfigRepository, ConfigRepositoryImpl);
+  // registerPerResolution(AppDependencies.RewardRepository, RewardRepositoryImpl);
+  // registerPerResolution(AppDependencies.UserRepository, UserRepositoryImpl);
+  // registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
+  // registerPerResolution(AppDependencies.OfferwallRepository, OfferwallRepositoryImpl);
+  // registerPerResolution(AppDependencies.ConfigRepository, ConfigRepositoryImpl);
+  // registerPerResolution(AppDependencies.AttributionRepository, AttributionRepositoryImpl);
+  // registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
+  // registerPerResolution(AppDependencies.DeviceInfoRepository, DeviceInfoRepositoryImpl);
+  // registerPerResolution(AppDependencies.ClickOfferRepository, ClickOfferRepositoryImpl);
+  // registerPerResolution(AppDependencies.StreakRepository, StreakRepositoryImpl);
+  // registerPerResolution(AppDependencies.MessageQueueRepository, MessageQueueRepositoryImpl);
+  // registerPerResolution(AppDependencies.UsageRepository, AppUsageRepositoryImpl);
+  // registerPerResolution(AppDependencies.PushWooshRepository, CRMRepositoryImpl);
+  // registerPerResolution(AppDependencies.QuestRepository, QuestsRepositoryImpl);
+  // registerPerResolution(AppDependencies.AnalyticsRepository, AnalyticsRepositoryImpl);
+  // registerPerResolution(AppDependencies.AppsFlyerRepository, AppsFlyerRepositoryImpl);
+  // registerPerResolution(AppDependencies.MLRepository, MLRepositoryImpl);
+  // registerPerResolution(AppDependencies.FeatureFlagRepository, FeatureFlagRepositoryImpl);
+  // registerPerResolution(AppDependencies.SupportRepository, SupportRepositoryImpl);
+  // registerPerResolution(AppDependencies.NativeDeviceRepository, NativeDeviceRepositoryImpl);
+  // registerPerResolution(AppDependencies.AffiliateRepository, AffiliateRepositoryImpl);
+}

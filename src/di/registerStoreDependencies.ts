@@ -1,0 +1,46 @@
+/**
+ * Stores, singletons that live as long as the process.
+ * The lines stand in registration order; a commented line is enabled (and its helper and class imported)
+ * once its class exists.
+ */
+export function registerStoreDependencies(): void {
+  // registerSingleton(AppDependencies.LoggingStore, LoggingStore);
+  // registerSingleton(AppDependencies.UserStore, UserStore);
+  // registerSingleton(AppDependencies.LocalStorageStore, LocalStorageStore);
+  // registerSingleton(AppDependencies.RevolutPayoutStore, RevolutPayoutStore);
+  // registerSingleton(AppDependencies.WalletStore, WalletStore);
+  // registerSingleton(AppDependencies.CoinbasePayoutStore, CoinbasePayoutStore);
+  // registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
+  // registerSingleton(AppDependencies.BottomSheetStore, BottomSheetStore);
+  // registerSingleton(AppDependencies.VouchersStore, VouchersStore);
+  // registerSingleton(AppDependencies.GraphQLPayoutStore, GraphQLPayoutStore);
+  // registerSingleton(AppDependencies.TangoStore, TangoStore);
+  // registerSingleton(AppDependencies.PaypalStore, PaypalStore);
+  // registerSingleton(AppDependencies.CorePayoutStore, CorePayoutStore);
+  // registerSingleton(AppDependencies.HyperWalletStore, HyperWalletStore);
+  // registerSingleton(AppDependencies.ErrorStore, ErrorStore);
+  // registerSingleton(AppDependencies.ConfigStore, ConfigStore);
+  // registerSingleton(AppDependencies.AppDetailsScreenStore, AppDetailsScreenStore);
+  // registerSingleton(AppDependencies.PayoutLockerStore, PayoutLockerStore);
+  // registerSingleton(AppDependencies.BoosterRewardStore, BoosterRewardStore);
+  // registerSingleton(AppDependencies.OfferwallStore, OfferwallStore);
+  // registerSingleton(AppDependencies.SplashStore, SplashStore);
+  // registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
+  // registerSingleton(AppDependencies.AccountLevelStore, AccountLevelStore);
+  // registerSingleton(AppDependencies.StreakStore, StreakStore);
+  // registerSingleton(AppDependencies.QuestStore, QuestStore);
+  // registerSingleton(AppDependencies.UsageStore, UsageStore);
+  // registerSingleton(AppDependencies.PerGameBoosterStore, PerGameBoosterStore);
+  // registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
+  // registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
+  // registerSingleton(AppDependencies.DeepLinkStore, DeepLinkStore);
+  // registerSingleton(AppDependencies.EmailCollectorStore, EmailCollectorStore);
+  // registerSingleton(AppDependencies.AffiliateStore, AffiliateStore);
+  // registerSingleton(AppDependencies.FeatureFlagStore, FeatureFlagStore);
+  // registerSingleton(AppDependencies.InAppReviewStore, InAppReviewStore);
+  // registerSingleton(AppDependencies.HelpCenterStore, HelpCenterStore);
+  // registerSingleton(AppDependencies.IAPStore, IAPStore);
+  // registerSingleton(AppDependencies.OnboardingStore, OnboardingStore);
+  // registerSingleton(AppDependencies.ExchangeRateStore, ExchangeRateStore);
+  // registerSingleton(AppDependencies.ProfileStore, ProfileStore);
+}
