@@ -1,0 +1,27 @@
+import { type TranslationTable } from '../TranslationTable';
+import { en } from './en';
+
+/** The supported languages, in the order the translator receives their tables. */
+export const languageCodes = [
+  'en',
+  'de',
+  'fr',
+  'es',
+  'it',
+  'pt',
+  'ja',
+  'ru',
+  'hi',
+  'id',
+  'nl',
+  'no',
+  'pl',
+  'tr',
+  'ko',
+  'zh',
+] as const;
+
+export type LanguageCode = (typeof languageCodes)[number];
+
+/** The language tables present in this build, by language code. */
+export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = { en };
