@@ -1,5 +1,6 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
 import { renderWithProviders } from '../../../../test/render';
 import { RemoteAnimation } from './RemoteAnimation';
 
@@ -10,7 +11,7 @@ describe('RemoteAnimation', () => {
     const screen = renderWithProviders(
       <RemoteAnimation uri={uri} layerColors={[{ keypath: 'Foreground ring', color: '#2065D8' }]} />,
     );
-    const player = screen.UNSAFE_getByProps({ resizeMode: 'cover' });
+    const player = screen.UNSAFE_getByType(LottieView);
     expect(player.props).toMatchObject({ source: { uri }, loop: true, autoPlay: true });
     expect(player.props.colorFilters).toEqual([{ keypath: 'Foreground ring', color: '#2065D8' }]);
   });
@@ -19,10 +20,10 @@ describe('RemoteAnimation', () => {
     const screen = renderWithProviders(<RemoteAnimation uri={uri} fallbackColor="#2065D8" />);
     act(() => {
       (
-        screen.UNSAFE_getByProps({ resizeMode: 'cover' }).props as { onAnimationFailure: (e: string) => void }
+        screen.UNSAFE_getByType(LottieView).props as { onAnimationFailure: (e: string) => void }
       ).onAnimationFailure('404');
     });
-    expect(screen.UNSAFE_queryByProps({ resizeMode: 'cover' })).toBeNull();
+    expect(screen.UNSAFE_queryByType(LottieView)).toBeNull();
     expect(screen.UNSAFE_getByProps({ color: '#2065D8' })).toBeTruthy();
   });
 });
