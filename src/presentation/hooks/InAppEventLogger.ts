@@ -1,10 +1,6 @@
-/** An analytics catalogue entry as the kit hands it on; the kit reads none of its fields. */
-export interface LoggedEvent {
-  readonly name: string;
-  readonly action: string;
-}
+import type { InAppEvent } from '../../data/types/analytics/InAppEvent';
 
 /** What the kit needs of the logging store: fire-and-forget logging of one catalogue entry. */
 export interface InAppEventLogger {
-  logInAppEvent(event: LoggedEvent): void;
+  logInAppEvent(event: InAppEvent): void;
 }

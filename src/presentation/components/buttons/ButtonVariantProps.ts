@@ -1,7 +1,7 @@
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { ButtonProps } from 'react-native-paper';
+import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
 import type { AppTypographyVariant } from '../../../theme/quenmar/AppTypography';
-import type { LoggedEvent } from '../../hooks/InAppEventLogger';
 import type { AppIcon } from '../../utils/toPaperIconSource';
 import type { ButtonBaseVariant } from './ButtonBaseVariant';
 
@@ -12,8 +12,9 @@ export interface ButtonVariantProps extends Omit<
 > {
   text?: string;
   onPress?: (event: GestureResponderEvent) => void;
-  showEvent?: LoggedEvent;
-  clickEvent?: LoggedEvent;
+  /** Catalogue entries (`VLEvents`), handed on unchanged. */
+  showEvent?: InAppEvent;
+  clickEvent?: InAppEvent;
   /** Button colour, read by `FilledButton`, `FilledSecondaryButton` and `OutlinedButton`. */
   color?: string;
   /** Label colour, read by the members that name it. */

@@ -6,6 +6,7 @@ import { styleOf } from '../../../../test/hostTree';
 import { renderWithProviders } from '../../../../test/render';
 import { reportError } from '../../../core/reporting/reportError';
 import { container } from '../../../di/container';
+import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { CoinIcon } from '../../../res/quenmar/images/CoinIcon';
 import type { ButtonVariantProps } from './ButtonVariantProps';
 import {
@@ -23,8 +24,8 @@ jest.mock('../../../core/reporting/reportError', () => ({ reportError: jest.fn()
 
 type Measure = (callback: (left: number, top: number, width: number, height: number) => void) => void;
 
-const SHOW = { name: 'button', action: 'show' };
-const CLICK = { name: 'button', action: 'click' };
+const SHOW = VLEvents.BOOST_TRIPLE_ACTIVATE_BUTTON_SHOW;
+const CLICK = VLEvents.BOOST_TRIPLE_ACTIVATE_BUTTON_CLICK;
 
 afterEach(() => {
   container.reset();

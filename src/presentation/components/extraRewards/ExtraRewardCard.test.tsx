@@ -4,11 +4,12 @@ import { registerFakeLoggingStore } from '../../../../test/fakeLoggingStore';
 import { hostAncestors, styleOf } from '../../../../test/hostTree';
 import { renderWithProviders } from '../../../../test/render';
 import { container } from '../../../di/container';
+import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { ExtraRewardCard } from './ExtraRewardCard';
 import { ExtraRewardList } from './ExtraRewardList';
 
-const STREAK_SHOW = { name: 'card', action: 'show', dimensions: [{ key: 'ol_element', value: 'streak' }] };
-const QUEST_SHOW = { name: 'card', action: 'show', dimensions: [{ key: 'ol_element', value: 'quest' }] };
+const STREAK_SHOW = VLEvents.EXTRA_REWARDS_STREAKS_CARD_SHOW;
+const QUEST_SHOW = VLEvents.EXTRA_REWARDS_QUESTS_CARD_SHOW;
 
 afterEach(() => container.reset());
 

@@ -9,11 +9,12 @@ import {
 } from 'react-native';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import type { InAppEventLogger, LoggedEvent } from '../../hooks/InAppEventLogger';
+import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
+import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
 
 export interface ExtraRewardCardProps {
-  showEvent: LoggedEvent;
+  showEvent: InAppEvent;
   /** Colour of the strip along the top edge; the theme's `primary` by default. */
   decorationColor?: string;
   /** A picture address, an element rendered in place, or a local picture. */
