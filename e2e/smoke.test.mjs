@@ -75,3 +75,17 @@ test('the app opens on its root screen without errors', async () => {
   await page.screenshot({ path: path.join(outDir, 'root.png') });
   assert.deepEqual(problems, []);
 });
+
+test('the theme and legacy font faces are registered and load', async () => {
+  const { page, problems } = await openApp();
+  await page.getByTestId('root-screen').waitFor();
+  // runs in the page
+  const loaded = await page.evaluate(async () => {
+    /* global document */
+    const faces = ['Poppins-ExtraBold', 'Poppins-Light', 'RubikOne-Regular', 'Nunito-Bold'];
+    const results = await Promise.all(faces.map((face) => document.fonts.load(`16px "${face}"`, 'Aa')));
+    return results.map((list) => list.length > 0);
+  });
+  assert.deepEqual(loaded, [true, true, true, true]);
+  assert.deepEqual(problems, []);
+});

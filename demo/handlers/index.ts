@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { authHandlers } from './auth';
 import { clickOfferHandlers } from './clickOffers';
 import { configHandlers } from './config';
 import { graphqlHandlers } from './graphql';
@@ -10,6 +11,7 @@ import { walletHandlers } from './wallet';
 
 /** Every handler of the demo backend, one module per backend area. */
 export const handlers: RequestHandler[] = [
+  ...authHandlers,
   ...walletHandlers,
   ...payoutHandlers,
   ...graphqlHandlers,

@@ -1,8 +1,20 @@
+import { AppsFlyerDataSourceImpl } from '../data/datasources/appsFlyer/AppsFlyerDataSourceImpl';
+import { AttributionDataSourceImpl } from '../data/datasources/attribution/AttributionDataSourceImpl';
+import { FirebaseDataSourceImpl } from '../data/datasources/featureFlag/FirebaseDataSourceImpl';
+import { OfferwallDataSourceImpl } from '../data/datasources/offerwall/OfferwallDataSourceImpl';
 import { AppDependencies } from './AppDependencies';
 import { DeviceInfoDataSourceImpl } from '../data/datasources/device/DeviceInfoDataSourceImpl';
 import { NativeDeviceDataSourceImpl } from '../data/datasources/device/NativeDeviceDataSourceImpl';
 import { AsyncStorageDataSourceImpl } from '../data/datasources/localStorage/AsyncStorageDataSourceImpl';
-import { registerPerResolution } from './registrationHelpers';
+import { AuthenticationDataSourceImpl } from '../data/datasources/authentication/AuthenticationDataSourceImpl';
+import { HeaderConfigService } from '../data/headers/HeaderConfigService';
+import { AuthenticationUseCase } from '../domain/usecases/authentication/AuthenticationUseCase';
+import { instanceCachingFactory } from 'tsyringe';
+import { apiProviderFactory } from './apiProviderFactory';
+import { graphQLApiProviderFactory } from './graphQLApiProviderFactory';
+import { registerFactory, registerPerResolution, registerSingleton } from './registrationHelpers';
+import { InAppEventPublishingDataSourceImpl } from '../data/datasources/analytics/InAppEventPublishingDataSourceImpl';
+import { CRMDataSourceImpl } from '../data/datasources/push/CRMDataSourceImpl';
 
 /**
  * Data sources, the request services and the client factories, per resolution unless noted.
@@ -11,20 +23,21 @@ import { registerPerResolution } from './registrationHelpers';
  */
 export function registerDataDependencies(): void {
   registerPerResolution(AppDependencies.NativeDeviceDataSource, NativeDeviceDataSourceImpl);
-  // registerSingleton(AppDependencies.HeaderConfigService, HeaderConfigService);
-  // registerFactory(AppDependencies.GraphQLApiProvider, graphQLApiProviderFactory);
+  registerSingleton(AppDependencies.HeaderConfigService, HeaderConfigService);
+  registerFactory(AppDependencies.GraphQLApiProvider, graphQLApiProviderFactory);
   // registerSingleton(AppDependencies.GraphQLQueryBuilder, GraphQLQueryBuilder);
-  // registerFactory(AppDependencies.ApiProvider, apiProviderFactory);
+  // One REST client for every resolution of this registration.
+  registerFactory(AppDependencies.ApiProvider, instanceCachingFactory(apiProviderFactory));
   registerPerResolution(AppDependencies.LocalAsyncDataSource, AsyncStorageDataSourceImpl);
-  // registerPerResolution(AppDependencies.RemoteAuthenticationDataSource, AuthenticationDataSourceImpl);
+  registerPerResolution(AppDependencies.RemoteAuthenticationDataSource, AuthenticationDataSourceImpl);
   // registerPerResolution(AppDependencies.PayoutDataSource, PayoutDataSourceImpl);
   // registerPerResolution(AppDependencies.GraphQLPayoutDataSource, GraphQLPayoutDataSourceImpl);
-  // registerPerResolution(AppDependencies.AuthenticationUseCase, AuthenticationUseCase);
+  registerPerResolution(AppDependencies.AuthenticationUseCase, AuthenticationUseCase);
   // registerPerResolution(AppDependencies.WalletDataSource, WalletDataSourceImpl);
   // registerPerResolution(AppDependencies.ConfigDataSource, ConfigDataSourceImpl);
   // registerPerResolution(AppDependencies.RewardDataSource, RewardDataSourceImpl);
-  // registerPerResolution(AppDependencies.OfferwallDataSource, OfferwallDataSourceImpl);
-  // registerPerResolution(AppDependencies.AttributionDataSource, AttributionDataSourceImpl);
+  registerPerResolution(AppDependencies.OfferwallDataSource, OfferwallDataSourceImpl);
+  registerPerResolution(AppDependencies.AttributionDataSource, AttributionDataSourceImpl);
   // registerPerResolution(AppDependencies.ConfigDataSource, ConfigDataSourceImpl);
   registerPerResolution(AppDependencies.DeviceInfoDataSource, DeviceInfoDataSourceImpl);
   // registerPerResolution(AppDependencies.UserDataSource, UserDataSourceImpl);
@@ -32,12 +45,12 @@ export function registerDataDependencies(): void {
   // registerPerResolution(AppDependencies.StreakDataSource, StreakDataSourceImpl);
   // registerPerResolution(AppDependencies.MessageQueueDataSource, MessageQueueDataSourceImpl);
   // registerPerResolution(AppDependencies.UsageDataSource, UsageDataSourceImpl);
-  // registerPerResolution(AppDependencies.CRMDataSource, CRMDataSourceImpl);
+  registerPerResolution(AppDependencies.CRMDataSource, CRMDataSourceImpl);
   // registerPerResolution(AppDependencies.QuestDataSource, QuestDataSourceImpl);
-  // registerPerResolution(AppDependencies.InAppEventPublishingDataSource, InAppEventPublishingDataSourceImpl);
-  // registerPerResolution(AppDependencies.AppsFlyerDataSource, AppsFlyerDataSourceImpl);
+  registerPerResolution(AppDependencies.InAppEventPublishingDataSource, InAppEventPublishingDataSourceImpl);
+  registerPerResolution(AppDependencies.AppsFlyerDataSource, AppsFlyerDataSourceImpl);
   // registerPerResolution(AppDependencies.MLDataSource, MLDataSourceImpl);
-  // registerPerResolution(AppDependencies.FeatureFlagDataSource, FirebaseDataSourceImpl);
+  registerPerResolution(AppDependencies.FeatureFlagDataSource, FirebaseDataSourceImpl);
   // registerPerResolution(AppDependencies.SupportDataSource, SupportDataSourceImpl);
   // registerPerResolution(AppDependencies.AffiliateDataSource, AffiliateDataSourceImpl);
 }

@@ -1,7 +1,14 @@
+import { AppsFlyerRepositoryImpl } from '../data/repositories/appsFlyer/AppsFlyerRepositoryImpl';
+import { AttributionRepositoryImpl } from '../data/repositories/attribution/AttributionRepositoryImpl';
+import { FeatureFlagRepositoryImpl } from '../data/repositories/featureFlag/FeatureFlagRepositoryImpl';
+import { OfferwallRepositoryImpl } from '../data/repositories/offerwall/OfferwallRepositoryImpl';
 import { AppDependencies } from './AppDependencies';
+import { AuthenticationRepositoryImpl } from '../data/repositories/authentication/AuthenticationRepositoryImpl';
 import { DeviceInfoRepositoryImpl } from '../data/repositories/device/DeviceInfoRepositoryImpl';
 import { NativeDeviceRepositoryImpl } from '../data/repositories/device/NativeDeviceRepositoryImpl';
 import { LocalDataStorageRepositoryImpl } from '../data/repositories/localStorage/LocalDataStorageRepositoryImpl';
+import { AnalyticsRepositoryImpl } from '../data/repositories/analytics/AnalyticsRepositoryImpl';
+import { CRMRepositoryImpl } from '../data/repositories/push/CRMRepositoryImpl';
 import { registerPerResolution } from './registrationHelpers';
 
 /**
@@ -10,7 +17,7 @@ import { registerPerResolution } from './registrationHelpers';
  * once its class exists.
  */
 export function registerRepositoryDependencies(): void {
-  // registerPerResolution(AppDependencies.AuthenticationRepository, AuthenticationRepositoryImpl);
+  registerPerResolution(AppDependencies.AuthenticationRepository, AuthenticationRepositoryImpl);
   // registerPerResolution(AppDependencies.PayoutRepository, PayoutRepositoryImpl);
   // registerPerResolution(AppDependencies.GraphQLPayoutRepository, GraphQLPayoutRepositoryImpl);
   // registerPerResolution(AppDependencies.FaceVerificationRepository, FaceVerificationRepositoryImpl);
@@ -19,21 +26,21 @@ export function registerRepositoryDependencies(): void {
   // registerPerResolution(AppDependencies.RewardRepository, RewardRepositoryImpl);
   // registerPerResolution(AppDependencies.UserRepository, UserRepositoryImpl);
   registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
-  // registerPerResolution(AppDependencies.OfferwallRepository, OfferwallRepositoryImpl);
+  registerPerResolution(AppDependencies.OfferwallRepository, OfferwallRepositoryImpl);
   // registerPerResolution(AppDependencies.ConfigRepository, ConfigRepositoryImpl);
-  // registerPerResolution(AppDependencies.AttributionRepository, AttributionRepositoryImpl);
+  registerPerResolution(AppDependencies.AttributionRepository, AttributionRepositoryImpl);
   registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
   registerPerResolution(AppDependencies.DeviceInfoRepository, DeviceInfoRepositoryImpl);
   // registerPerResolution(AppDependencies.ClickOfferRepository, ClickOfferRepositoryImpl);
   // registerPerResolution(AppDependencies.StreakRepository, StreakRepositoryImpl);
   // registerPerResolution(AppDependencies.MessageQueueRepository, MessageQueueRepositoryImpl);
   // registerPerResolution(AppDependencies.UsageRepository, AppUsageRepositoryImpl);
-  // registerPerResolution(AppDependencies.PushWooshRepository, CRMRepositoryImpl);
+  registerPerResolution(AppDependencies.PushWooshRepository, CRMRepositoryImpl);
   // registerPerResolution(AppDependencies.QuestRepository, QuestsRepositoryImpl);
-  // registerPerResolution(AppDependencies.AnalyticsRepository, AnalyticsRepositoryImpl);
-  // registerPerResolution(AppDependencies.AppsFlyerRepository, AppsFlyerRepositoryImpl);
+  registerPerResolution(AppDependencies.AnalyticsRepository, AnalyticsRepositoryImpl);
+  registerPerResolution(AppDependencies.AppsFlyerRepository, AppsFlyerRepositoryImpl);
   // registerPerResolution(AppDependencies.MLRepository, MLRepositoryImpl);
-  // registerPerResolution(AppDependencies.FeatureFlagRepository, FeatureFlagRepositoryImpl);
+  registerPerResolution(AppDependencies.FeatureFlagRepository, FeatureFlagRepositoryImpl);
   // registerPerResolution(AppDependencies.SupportRepository, SupportRepositoryImpl);
   registerPerResolution(AppDependencies.NativeDeviceRepository, NativeDeviceRepositoryImpl);
   // registerPerResolution(AppDependencies.AffiliateRepository, AffiliateRepositoryImpl);

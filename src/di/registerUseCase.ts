@@ -1,6 +1,23 @@
 import { AppDependencies } from './AppDependencies';
+import { AuthenticationUseCase } from '../domain/usecases/authentication/AuthenticationUseCase';
+import { AuthTokenRefreshUseCase } from '../domain/usecases/authentication/AuthTokenRefreshUseCase';
+import { GetRefreshTokenUseCase } from '../domain/usecases/authentication/GetRefreshTokenUseCase';
+import { CheckEmailVerificationStatusUseCase } from '../domain/usecases/authentication/CheckEmailVerificationStatusUseCase';
+import { GetAccessTokenUseCase } from '../domain/usecases/authentication/GetAccessTokenUseCase';
+import { ResendVerificationEmailUseCase } from '../domain/usecases/authentication/ResendVerificationEmailUseCase';
+import { SignUpUseCase } from '../domain/usecases/authentication/SignUpUseCase';
 import { GetLocalStorageDataUseCase } from '../domain/usecases/localStorage/GetLocalStorageDataUseCase';
 import { SaveLocalStorageDataUseCase } from '../domain/usecases/localStorage/SaveLocalStorageDataUseCase';
+import { LogInAppEventUseCase } from '../domain/usecases/analytics/LogInAppEventUseCase';
+import { GetPushTokenPushWooshUseCase } from '../domain/usecases/push/GetPushTokenPushWooshUseCase';
+import { InitPushWooshUseCase } from '../domain/usecases/push/InitPushWooshUseCase';
+import { PostEventPushWooshUseCase } from '../domain/usecases/push/PostEventPushWooshUseCase';
+import { RegisterPushWooshUseCase } from '../domain/usecases/push/RegisterPushWooshUseCase';
+import { SetEmailAddressPushWooshUseCase } from '../domain/usecases/push/SetEmailAddressPushWooshUseCase';
+import { SetTagsPushWooshUseCase } from '../domain/usecases/push/SetTagsPushWooshUseCase';
+import { SetTestGroupIdPushWooshUseCase } from '../domain/usecases/push/SetTestGroupIdPushWooshUseCase';
+import { SetUserIdPushWooshUseCase } from '../domain/usecases/push/SetUserIdPushWooshUseCase';
+import { UnregisterPushWooshUseCase } from '../domain/usecases/push/UnregisterPushWooshUseCase';
 import { registerPerResolution } from './registrationHelpers';
 
 /**
@@ -9,10 +26,10 @@ import { registerPerResolution } from './registrationHelpers';
  * once its class exists.
  */
 export function registerUseCase(): void {
-  // registerPerResolution(AppDependencies.AuthenticationUseCase, AuthenticationUseCase);
-  // registerPerResolution(AppDependencies.AuthTokenRefreshUseCase, AuthTokenRefreshUseCase);
+  registerPerResolution(AppDependencies.AuthenticationUseCase, AuthenticationUseCase);
+  registerPerResolution(AppDependencies.AuthTokenRefreshUseCase, AuthTokenRefreshUseCase);
   // registerPerResolution(AppDependencies.GetMerchantsByTypeIdUseCase, GetMerchantsByTypeIdUseCase);
-  // registerPerResolution(AppDependencies.GetRefreshTokenUseCase, GetRefreshTokenUseCase);
+  registerPerResolution(AppDependencies.GetRefreshTokenUseCase, GetRefreshTokenUseCase);
   // registerPerResolution(AppDependencies.GetGraphQLPayoutTypesUseCase, GetGraphQLPayoutTypesUseCase);
   // registerPerResolution(AppDependencies.GetPayoutTypesUseCase, GetPayoutTypesUseCase);
   // registerPerResolution(AppDependencies.PerformPayoutUseCase, PerformPayoutUseCase);
@@ -35,12 +52,15 @@ export function registerUseCase(): void {
   // registerPerResolution(AppDependencies.GetAccountLevelUseCase, GetAccountLevelUseCase);
   // registerPerResolution(AppDependencies.GetConfigsUseCase, GetConfigsUseCase);
   // registerPerResolution(AppDependencies.PerformVoucherPayoutRequest, PerformVoucherPayoutRequestUseCase);
-  // registerPerResolution(AppDependencies.CheckEmailVerificationStatusUseCase, CheckEmailVerificationStatusUseCase);
+  registerPerResolution(
+    AppDependencies.CheckEmailVerificationStatusUseCase,
+    CheckEmailVerificationStatusUseCase,
+  );
   // registerPerResolution(AppDependencies.PerformPaypalPayoutUseCase, PerformPaypalPayoutUseCase);
   // registerPerResolution(AppDependencies.SetPaypalLoginStatusUseCase, SetPaypalLoginStatusUseCase);
   // registerPerResolution(AppDependencies.GetPaypalLoginStatusUseCase, GetPaypalLoginStatusUseCase);
-  // registerPerResolution(AppDependencies.GetAccessTokenUseCase, GetAccessTokenUseCase);
-  // registerPerResolution(AppDependencies.ResendVerificationEmailUseCase, ResendVerificationEmailUseCase);
+  registerPerResolution(AppDependencies.GetAccessTokenUseCase, GetAccessTokenUseCase);
+  registerPerResolution(AppDependencies.ResendVerificationEmailUseCase, ResendVerificationEmailUseCase);
   // registerPerResolution(AppDependencies.GetHyperWalletUserDataUseCase, GetHyperWalletUserDataUseCase);
   // registerPerResolution(AppDependencies.CreateHyperWalletUserUseCase, CreateHyperWalletUserUseCase);
   // registerPerResolution(AppDependencies.InitAttributionUseCase, InitAttributionUseCase);
@@ -48,7 +68,7 @@ export function registerUseCase(): void {
   registerPerResolution(AppDependencies.SaveLocalStorageDataUseCase, SaveLocalStorageDataUseCase);
   // registerPerResolution(AppDependencies.GetAdvertisingIdUseCase, GetAdvertisingIdUseCase);
   // registerPerResolution(AppDependencies.AcceptTosUseCase, AcceptTosUseCase);
-  // registerPerResolution(AppDependencies.SignUpUseCase, SignUpUseCase);
+  registerPerResolution(AppDependencies.SignUpUseCase, SignUpUseCase);
   // registerPerResolution(AppDependencies.IsTosAcceptedUseCase, IsTosAcceptedUseCase);
   // registerPerResolution(AppDependencies.GetDeviceInfoUseCase, GetDeviceInfoUseCase);
   // registerPerResolution(AppDependencies.GetGameBoostersUseCase, GetGameBoostersUseCase);
@@ -73,18 +93,18 @@ export function registerUseCase(): void {
   // registerPerResolution(AppDependencies.GetActiveStreaksUseCase, GetActiveStreaksUseCase);
   // registerPerResolution(AppDependencies.LogImpressionEventUseCase, LogImpressionEventUseCase);
   // registerPerResolution(AppDependencies.SendAdjoeOfferwallEventUseCase, SendAdjoeOfferwallEventUseCase);
-  // registerPerResolution(AppDependencies.InitPushWooshUseCase, InitPushWooshUseCase);
-  // registerPerResolution(AppDependencies.RegisterPushWooshUseCase, RegisterPushWooshUseCase);
-  // registerPerResolution(AppDependencies.UnregisterPushWooshUseCase, UnregisterPushWooshUseCase);
-  // registerPerResolution(AppDependencies.SetTagsPushWooshUseCase, SetTagsPushWooshUseCase);
-  // registerPerResolution(AppDependencies.PostEventPushWooshUseCase, PostEventPushWooshUseCase);
-  // registerPerResolution(AppDependencies.GetPushTokenPushWooshUseCase, GetPushTokenPushWooshUseCase);
-  // registerPerResolution(AppDependencies.SetUserIdPushWooshUseCase, SetUserIdPushWooshUseCase);
-  // registerPerResolution(AppDependencies.SetEmailAddressPushWooshUseCase, SetEmailAddressPushWooshUseCase);
-  // registerPerResolution(AppDependencies.SetTestGroupIdPushWooshUseCase, SetTestGroupIdPushWooshUseCase);
+  registerPerResolution(AppDependencies.InitPushWooshUseCase, InitPushWooshUseCase);
+  registerPerResolution(AppDependencies.RegisterPushWooshUseCase, RegisterPushWooshUseCase);
+  registerPerResolution(AppDependencies.UnregisterPushWooshUseCase, UnregisterPushWooshUseCase);
+  registerPerResolution(AppDependencies.SetTagsPushWooshUseCase, SetTagsPushWooshUseCase);
+  registerPerResolution(AppDependencies.PostEventPushWooshUseCase, PostEventPushWooshUseCase);
+  registerPerResolution(AppDependencies.GetPushTokenPushWooshUseCase, GetPushTokenPushWooshUseCase);
+  registerPerResolution(AppDependencies.SetUserIdPushWooshUseCase, SetUserIdPushWooshUseCase);
+  registerPerResolution(AppDependencies.SetEmailAddressPushWooshUseCase, SetEmailAddressPushWooshUseCase);
+  registerPerResolution(AppDependencies.SetTestGroupIdPushWooshUseCase, SetTestGroupIdPushWooshUseCase);
   // registerPerResolution(AppDependencies.GetMessagesUseCase, GetMessagesUseCase);
   // registerPerResolution(AppDependencies.GetQuestUseCase, GetQuestUseCase);
-  // registerPerResolution(AppDependencies.LogInAppEventUseCase, LogInAppEventUseCase);
+  registerPerResolution(AppDependencies.LogInAppEventUseCase, LogInAppEventUseCase);
   // registerPerResolution(AppDependencies.GetFacebookRevenueMessagesUseCase, GetFacebookRevenueMessagesUseCase);
   // registerPerResolution(AppDependencies.InitAppsFlyerUseCase, InitAppsFlyerUseCase);
   // registerPerResolution(AppDependencies.GetAllDeviceInfoUseCase, GetAllDeviceInfoUseCase);

@@ -1,1 +1,4 @@
 export * from './localStorage';
+export * from './authentication';
+export * from './analytics';
+export * from './push';
