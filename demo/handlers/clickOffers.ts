@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import type { ClickOffer } from '../../src/data/records/clickOffer/ClickOffer';
+import { backendError } from '../backendError';
 import { defineDemoState } from '../state';
 import { restUrl } from '../url';
 
@@ -46,7 +47,7 @@ export const clickOfferHandlers = [
   http.get(restUrl('/offerwall/v1/click-offers/click/:offerId'), ({ params }) => {
     const offerId = String(params.offerId);
     const found = clickOfferState.get().find((o) => o.offerId === offerId);
-    if (!found) return HttpResponse.json({ code: 140, err: 'request failed' }, { status: 404 });
+    if (!found) return backendError(404, 140, 'request failed');
     if (found.status === 'done') return new HttpResponse(null, { status: 204 });
     clickOfferState.update((offers) =>
       offers.map((o) => (o.offerId === offerId ? { ...o, status: 'pending' } : o)),

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { defineDemoState } from '../state';
 import { restUrl } from '../url';
-import { backendErrorAnswer } from './backendErrorAnswer';
+import { backendError } from '../backendError';
 
 export const configState = defineDemoState<Record<string, unknown>>('config', () => ({
   affiliateRecruiter: { amount: 1000 },
@@ -35,7 +35,7 @@ export const configHandlers = [
   // One member per requested key that has a value; unknown keys are left out.
   http.get(restUrl('/config/v1/configs'), ({ request }) => {
     const keys = requestedKeys(request.url);
-    if (!keys) return backendErrorAnswer(400, 140, 'request failed');
+    if (!keys) return backendError(400, 140, 'request failed');
     const values = configState.get();
     return HttpResponse.json(
       Object.fromEntries(keys.filter((key) => Object.hasOwn(values, key)).map((key) => [key, values[key]])),

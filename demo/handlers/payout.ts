@@ -8,7 +8,8 @@ import {
 } from '../data/payoutCatalogue';
 import { defineDemoState } from '../state';
 import { restUrl } from '../url';
-import { backendErrorAnswer, jsonObjectBody } from './backendErrorAnswer';
+import { backendError } from '../backendError';
+import { jsonObjectBody } from '../jsonObjectBody';
 import { bookWalletEntry, walletState } from './wallet';
 
 const HYPERWALLET_FIELDS = [
@@ -109,23 +110,23 @@ const WALLET_ENTRY_TYPE_BY_PAYOUT: Record<string, string> = {
  */
 async function payout(request: Request, allowed: (type: string) => boolean, voucher: boolean) {
   const body = await jsonObjectBody(request);
-  if (!body || !isOptionPair(body.option)) return backendErrorAnswer(400, 130, 'invalid payout option');
+  if (!body || !isOptionPair(body.option)) return backendError(400, 130, 'invalid payout option');
   const found = findPayoutOption(body.option.id, body.option.type);
-  if (!found || !allowed(found.merchant.type)) return backendErrorAnswer(400, 130, 'invalid payout option');
+  if (!found || !allowed(found.merchant.type)) return backendError(400, 130, 'invalid payout option');
   const type = found.merchant.type;
   if (type === 'coinbase' && (typeof body.mail !== 'string' || !body.mail.includes('@'))) {
-    return backendErrorAnswer(400, 206, 'invalid email');
+    return backendError(400, 206, 'invalid email');
   }
   if (type === 'revolut') {
     const user = body.revolutUser as { name?: unknown; revTag?: unknown } | undefined;
     if (typeof user?.name !== 'string' || user.name === '')
-      return backendErrorAnswer(400, 1102, 'counterparty not found');
+      return backendError(400, 1102, 'counterparty not found');
     if (typeof user.revTag !== 'string' || !user.revTag.startsWith('@')) {
-      return backendErrorAnswer(400, 1100, 'revtag and name do not match');
+      return backendError(400, 1100, 'revtag and name do not match');
     }
   }
   const price = priceAtUserLevel(found.option);
-  if (walletState.get().balance < price) return backendErrorAnswer(400, 101, 'wallet balance too low');
+  if (walletState.get().balance < price) return backendError(400, 101, 'wallet balance too low');
 
   const extra: WalletEntryExtra = {
     status: voucher ? 'done' : 'pending',
@@ -158,7 +159,7 @@ async function payout(request: Request, allowed: (type: string) => boolean, vouc
 export const payoutHandlers = [
   http.get(restUrl('/payout/v1/options'), ({ request }) => {
     if (new URL(request.url).searchParams.get('withHtml') !== 'false') {
-      return backendErrorAnswer(400, 140, 'request failed');
+      return backendError(400, 140, 'request failed');
     }
     return HttpResponse.json(restPayoutTypes());
   }),
@@ -198,7 +199,7 @@ export const payoutHandlers = [
     const missing = HYPERWALLET_FIELDS.filter(
       (field) => typeof body?.[field] !== 'string' || body[field] === '',
     );
-    if (!body || missing.length > 0) return backendErrorAnswer(400, 140, `missing ${missing.join(', ')}`);
+    if (!body || missing.length > 0) return backendError(400, 140, `missing ${missing.join(', ')}`);
     const user = Object.fromEntries(HYPERWALLET_FIELDS.map((field) => [field, String(body[field])]));
     payoutState.update((state) => ({ ...state, hyperwalletUser: user }));
     return HttpResponse.json({ created: true }, { status: 201 });

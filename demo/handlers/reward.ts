@@ -4,7 +4,8 @@ import { simulationClock } from '../../src/platform/simulation/clock';
 import { defineDemoState } from '../state';
 import { restUrl } from '../url';
 import { configState } from './config';
-import { backendErrorAnswer, jsonObjectBody } from './backendErrorAnswer';
+import { backendError } from '../backendError';
+import { jsonObjectBody } from '../jsonObjectBody';
 import { bookWalletEntry } from './wallet';
 
 const MINUTE = 60_000;
@@ -41,9 +42,9 @@ function followReward(network: 'instagram' | 'facebook', reason: string, configK
     const body = await jsonObjectBody(request);
     const value = body?.value as { amount?: unknown; currency?: unknown } | undefined;
     if (body?.reason !== reason || typeof value?.amount !== 'number' || value.currency !== 'coins') {
-      return backendErrorAnswer(400, 140, 'request failed');
+      return backendError(400, 140, 'request failed');
     }
-    if (rewardState.get().followed[network]) return backendErrorAnswer(400, 121, 'bonus already received');
+    if (rewardState.get().followed[network]) return backendError(400, 121, 'bonus already received');
     rewardState.update((state) => ({ ...state, followed: { ...state.followed, [network]: true } }));
     bookWalletEntry(reason, configuredAmount(configKey));
     return HttpResponse.json({});
@@ -65,11 +66,10 @@ export const rewardHandlers = [
   http.post(restUrl('/reward/v1/booster'), async ({ request }) => {
     const body = await jsonObjectBody(request);
     if (!body || !Array.isArray(body.ba) || body.ba.some((app) => typeof app !== 'string')) {
-      return backendErrorAnswer(400, 140, 'request failed');
+      return backendError(400, 140, 'request failed');
     }
     const current = rewardState.get().megaBoost;
-    if (current && isFuture(current.coolDownEndTime))
-      return backendErrorAnswer(400, 140, 'booster cooling down');
+    if (current && isFuture(current.coolDownEndTime)) return backendError(400, 140, 'booster cooling down');
     const boost: BoosterReward = {
       endTime: iso(now() + HOUR),
       coolDownEndTime: iso(now() + 24 * HOUR),
@@ -84,11 +84,9 @@ export const rewardHandlers = [
   http.post(restUrl('/reward/v1/booster/per-game'), async ({ request }) => {
     const body = await jsonObjectBody(request);
     const packageId = body?.packageId;
-    if (typeof packageId !== 'string' || packageId === '')
-      return backendErrorAnswer(400, 140, 'request failed');
+    if (typeof packageId !== 'string' || packageId === '') return backendError(400, 140, 'request failed');
     const running = rewardState.get().gameBoosters.find((b) => b.packageId === packageId);
-    if (running && isFuture(running.coolDownEndTime))
-      return backendErrorAnswer(400, 140, 'booster cooling down');
+    if (running && isFuture(running.coolDownEndTime)) return backendError(400, 140, 'booster cooling down');
     const booster: GameBooster = {
       packageId,
       endTime: iso(now() + 30 * MINUTE),
@@ -110,7 +108,7 @@ export const rewardHandlers = [
 
   http.post(restUrl('/reward/v1/welcome-bonus'), () => {
     const { received, amount } = rewardState.get().welcomeBonus;
-    if (received) return backendErrorAnswer(400, 120, 'welcome bonus received');
+    if (received) return backendError(400, 120, 'welcome bonus received');
     rewardState.update((state) => ({ ...state, welcomeBonus: { received: true, amount } }));
     bookWalletEntry('welcomeBonus', amount);
     return HttpResponse.json({ amount });

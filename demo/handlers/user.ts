@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import type { ProfileData } from '../../src/data/backend/records/ProfileData';
 import { defineDemoState } from '../state';
 import { restUrl } from '../url';
-import { backendErrorAnswer, jsonObjectBody } from './backendErrorAnswer';
+import { backendError } from '../backendError';
+import { jsonObjectBody } from '../jsonObjectBody';
 import { bookWalletEntry } from './wallet';
 
 export interface DemoUser {
@@ -37,7 +38,7 @@ export const userState = defineDemoState<DemoUser>('user', () => ({
 
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
-const anonymizedAnswer = () => backendErrorAnswer(403, 1010, 'user anonymized');
+const anonymizedAnswer = () => backendError(403, 1010, 'user anonymized');
 
 export const userHandlers = [
   http.get(restUrl('/user/v1/profile'), () => {
@@ -55,10 +56,10 @@ export const userHandlers = [
       texts.some((key) => typeof body[key] !== 'string') ||
       typeof body.promotionMailSubscribed !== 'boolean'
     ) {
-      return backendErrorAnswer(400, 140, 'request failed');
+      return backendError(400, 140, 'request failed');
     }
     const email = String(body.email);
-    if (email !== '' && !EMAIL.test(email)) return backendErrorAnswer(400, 206, 'invalid email');
+    if (email !== '' && !EMAIL.test(email)) return backendError(400, 206, 'invalid email');
     const profile: ProfileData = {
       ...user.profile,
       name: String(body.name),
@@ -79,9 +80,9 @@ export const userHandlers = [
   http.post(restUrl('/auth/v1/promo/mail'), async ({ request }) => {
     const body = await jsonObjectBody(request);
     const mail = typeof body?.mail === 'string' ? body.mail.trim() : '';
-    if (!EMAIL.test(mail)) return backendErrorAnswer(400, 206, 'invalid email');
+    if (!EMAIL.test(mail)) return backendError(400, 206, 'invalid email');
     const user = userState.get();
-    if (user.promoMail !== '') return backendErrorAnswer(400, 218, 'email already set');
+    if (user.promoMail !== '') return backendError(400, 218, 'email already set');
     userState.set({ ...user, promoMail: mail, promotionMailSubscribed: true });
     bookWalletEntry('promoMail', user.promoMailReward);
     return HttpResponse.json({ mail });

@@ -5,9 +5,10 @@ import type {
   WalletEntryExtra,
 } from '../../src/data/records/wallet/WalletRecords';
 import { simulationClock } from '../../src/platform/simulation/clock';
+import { backendError } from '../backendError';
 import { defineDemoState } from '../state';
 import { restUrl } from '../url';
-import { jsonObjectBody } from './backendErrorAnswer';
+import { jsonObjectBody } from '../jsonObjectBody';
 
 export interface DemoVaultEntry {
   created_at: string;
@@ -147,7 +148,7 @@ export const walletHandlers = [
   http.post(restUrl('/wallet/v1/vault/transfer/entries'), async ({ request }) => {
     const body = await jsonObjectBody(request);
     if (!body || !Array.isArray(body.entries)) {
-      return HttpResponse.json({ code: 140, err: 'request failed' }, { status: 400 });
+      return backendError(400, 140, 'request failed');
     }
     const listed = new Set(
       body.entries.map((e: unknown) =>
