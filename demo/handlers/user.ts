@@ -23,7 +23,7 @@ export const userState = defineDemoState<DemoUser>('user', () => ({
     fraudStatus: 0,
     name: 'Demo Player',
     countryIso: 'DE',
-    email: 'demo.player@example.com',
+    email: 'demo@quenmar.demo',
     gender: 'female',
     offerwalls: [1, 2],
     registrationType: 'email',

@@ -11,7 +11,7 @@ describe('GetTidioContactPropsUseCase', () => {
     const useCase = new GetTidioContactPropsUseCase(
       new SupportRepositoryImpl(new SupportDataSourceImpl(testClients().api)),
     );
-    await expect(firstValueFrom(useCase.call())).resolves.toMatchObject({ email: 'demo.player@example.com' });
+    await expect(firstValueFrom(useCase.call())).resolves.toMatchObject({ email: 'demo@quenmar.demo' });
     expect(requestsSeen().map((request) => request.url)).toEqual([restUrl('/support/v1/tidio/contact-data')]);
   });
 });
