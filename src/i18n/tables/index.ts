@@ -1,4 +1,5 @@
 import { type TranslationTable } from '../TranslationTable';
+import { de } from './de';
 import { en } from './en';
 
 /** The supported languages, in the order the translator receives their tables. */
@@ -24,4 +25,4 @@ export const languageCodes = [
 export type LanguageCode = (typeof languageCodes)[number];
 
 /** The language tables present in this build, by language code. */
-export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = { en };
+export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = { en, de };
