@@ -2,6 +2,7 @@ import { type TranslationTable } from '../TranslationTable';
 import { en } from './en';
 import { hi } from './hi';
 import { id } from './id';
+import { it } from './it';
 
 /** The supported languages, in the order the translator receives their tables. */
 export const languageCodes = [
@@ -26,4 +27,4 @@ export const languageCodes = [
 export type LanguageCode = (typeof languageCodes)[number];
 
 /** The language tables present in this build, by language code. */
-export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = { en, hi, id };
+export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = { en, it, hi, id };
