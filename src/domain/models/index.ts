@@ -21,3 +21,4 @@ export type {
   Merchant,
   MerchantOption,
 } from '../../data/records/payout/GraphQLPayoutRecords';
+export { PerGameBoosterState } from './PerGameBoosterState';
