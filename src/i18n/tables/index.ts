@@ -1,5 +1,6 @@
 import { type TranslationTable } from '../TranslationTable';
 import { en } from './en';
+import { ja } from './ja';
 
 /** The supported languages, in the order the translator receives their tables. */
 export const languageCodes = [
@@ -24,4 +25,4 @@ export const languageCodes = [
 export type LanguageCode = (typeof languageCodes)[number];
 
 /** The language tables present in this build, by language code. */
-export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = { en };
+export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = { en, ja };
