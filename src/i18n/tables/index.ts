@@ -1,6 +1,7 @@
 import { type TranslationTable } from '../TranslationTable';
 import { en } from './en';
 import { ja } from './ja';
+import { ko } from './ko';
 
 /** The supported languages, in the order the translator receives their tables. */
 export const languageCodes = [
@@ -25,4 +26,4 @@ export const languageCodes = [
 export type LanguageCode = (typeof languageCodes)[number];
 
 /** The language tables present in this build, by language code. */
-export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = { en, ja };
+export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = { en, ja, ko };
