@@ -2,6 +2,7 @@ import { type TranslationTable } from '../TranslationTable';
 import { en } from './en';
 import { ja } from './ja';
 import { ko } from './ko';
+import { zh } from './zh';
 
 /** The supported languages, in the order the translator receives their tables. */
 export const languageCodes = [
@@ -26,4 +27,4 @@ export const languageCodes = [
 export type LanguageCode = (typeof languageCodes)[number];
 
 /** The language tables present in this build, by language code. */
-export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = { en, ja, ko };
+export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = { en, ja, ko, zh };
