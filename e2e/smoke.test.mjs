@@ -2,7 +2,7 @@
 // Run with `npm run test:e2e` (builds first). Fails on any page error, console error or failed request.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { preview } from 'vite';
@@ -55,8 +55,8 @@ after(async () => {
 });
 
 /** Opens the app and collects every page error, console error and failed request. */
-async function openApp() {
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+async function openApp({ locale = 'en-US' } = {}) {
+  const page = await browser.newPage({ viewport: { width: 412, height: 860 }, locale });
   const problems = [];
   page.on('pageerror', (e) => problems.push(`page error: ${String(e)}`));
   page.on('console', (m) => m.type() === 'error' && problems.push(`console error: ${m.text()}`));
@@ -71,7 +71,7 @@ async function openApp() {
 test('the app opens on its root screen without errors', async () => {
   const { page, problems } = await openApp();
   await page.getByTestId('root-screen').waitFor();
-  await page.getByText('Quenmar').waitFor();
+  await page.getByText('Welcome to Quenmar!').waitFor();
   await page.screenshot({ path: path.join(outDir, 'root.png') });
   assert.deepEqual(problems, []);
 });
@@ -89,3 +89,24 @@ test('the theme and legacy font faces are registered and load', async () => {
   assert.deepEqual(loaded, [true, true, true, true]);
   assert.deepEqual(problems, []);
 });
+
+// The first screen's greeting in each language that has a table, read from the table's source.
+function greetingOf(code) {
+  const source = readFileSync(path.join(root, 'src', 'i18n', 'tables', `${code}.ts`), 'utf8');
+  const match = /^\s*WELCOME_TO_APP: (['"])((?:\\.|(?!\1).)*)\1,$/m.exec(source);
+  assert.ok(match, `WELCOME_TO_APP not found in ${code}.ts`);
+  return match[2].replace(/\\(.)/g, '$1').replace('%{app}', 'Quenmar');
+}
+
+const languages = readdirSync(path.join(root, 'src', 'i18n', 'tables'))
+  .map((file) => /^([a-z]{2})\.ts$/.exec(file)?.[1])
+  .filter(Boolean);
+
+for (const code of languages) {
+  test(`the first screen speaks the browser language "${code}"`, async () => {
+    const { page, problems } = await openApp({ locale: code });
+    await page.getByText(greetingOf(code), { exact: true }).waitFor();
+    await page.screenshot({ path: path.join(outDir, `root-${code}.png`) });
+    assert.deepEqual(problems, []);
+  });
+}
