@@ -9,3 +9,6 @@ export * from './configuration';
 export * from './reward';
 export * from './support';
 export * from './affiliate';
+export * from './offerwall';
+export * from './attribution';
+export * from './appsFlyer';
