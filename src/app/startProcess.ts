@@ -1,6 +1,8 @@
 import { installUncaughtErrorHandler } from '../core/reporting/installUncaughtErrorHandler';
 import { registerDependencies, registerFlyValue } from '../di/registerDependencies';
 import { rootStore, type RootStore } from '../presentation/stores/root/rootStore';
+// Sets up the translator in the device language while the root module loads.
+import '../i18n/i18n';
 
 let started = false;
 

@@ -1,15 +1,21 @@
+import { AppDependencies } from './AppDependencies';
+import { DeviceInfoDataSourceImpl } from '../data/datasources/device/DeviceInfoDataSourceImpl';
+import { NativeDeviceDataSourceImpl } from '../data/datasources/device/NativeDeviceDataSourceImpl';
+import { AsyncStorageDataSourceImpl } from '../data/datasources/localStorage/AsyncStorageDataSourceImpl';
+import { registerPerResolution } from './registrationHelpers';
+
 /**
  * Data sources, the request services and the client factories, per resolution unless noted.
  * The lines stand in registration order; a commented line is enabled (and its helper and class imported)
  * once its class exists.
  */
 export function registerDataDependencies(): void {
-  // registerPerResolution(AppDependencies.NativeDeviceDataSource, NativeDeviceDataSourceImpl);
+  registerPerResolution(AppDependencies.NativeDeviceDataSource, NativeDeviceDataSourceImpl);
   // registerSingleton(AppDependencies.HeaderConfigService, HeaderConfigService);
   // registerFactory(AppDependencies.GraphQLApiProvider, graphQLApiProviderFactory);
   // registerSingleton(AppDependencies.GraphQLQueryBuilder, GraphQLQueryBuilder);
   // registerFactory(AppDependencies.ApiProvider, apiProviderFactory);
-  // registerPerResolution(AppDependencies.LocalAsyncDataSource, AsyncStorageDataSourceImpl);
+  registerPerResolution(AppDependencies.LocalAsyncDataSource, AsyncStorageDataSourceImpl);
   // registerPerResolution(AppDependencies.RemoteAuthenticationDataSource, AuthenticationDataSourceImpl);
   // registerPerResolution(AppDependencies.PayoutDataSource, PayoutDataSourceImpl);
   // registerPerResolution(AppDependencies.GraphQLPayoutDataSource, GraphQLPayoutDataSourceImpl);
@@ -20,7 +26,7 @@ export function registerDataDependencies(): void {
   // registerPerResolution(AppDependencies.OfferwallDataSource, OfferwallDataSourceImpl);
   // registerPerResolution(AppDependencies.AttributionDataSource, AttributionDataSourceImpl);
   // registerPerResolution(AppDependencies.ConfigDataSource, ConfigDataSourceImpl);
-  // registerPerResolution(AppDependencies.DeviceInfoDataSource, DeviceInfoDataSourceImpl);
+  registerPerResolution(AppDependencies.DeviceInfoDataSource, DeviceInfoDataSourceImpl);
   // registerPerResolution(AppDependencies.UserDataSource, UserDataSourceImpl);
   // registerPerResolution(AppDependencies.ClickOfferDataSource, ClickOfferDataSourceImpl);
   // registerPerResolution(AppDependencies.StreakDataSource, StreakDataSourceImpl);

@@ -13,9 +13,21 @@ type Lifetime = 'per resolution' | 'singleton' | 'factory';
  */
 const registrations: [AppDependency, Lifetime, string][] = [
   // registerDataDependencies
+  [AppDependencies.NativeDeviceDataSource, 'per resolution', 'NativeDeviceDataSourceImpl'],
+  [AppDependencies.LocalAsyncDataSource, 'per resolution', 'AsyncStorageDataSourceImpl'],
+  [AppDependencies.DeviceInfoDataSource, 'per resolution', 'DeviceInfoDataSourceImpl'],
   // registerRepositoryDependencies
+  [AppDependencies.LocalStorageRepository, 'per resolution', 'LocalDataStorageRepositoryImpl'],
+  [AppDependencies.LocalStorageRepository, 'per resolution', 'LocalDataStorageRepositoryImpl'],
+  [AppDependencies.DeviceInfoRepository, 'per resolution', 'DeviceInfoRepositoryImpl'],
+  [AppDependencies.NativeDeviceRepository, 'per resolution', 'NativeDeviceRepositoryImpl'],
   // registerUseCase
+  [AppDependencies.GetLocalStorageDataUseCase, 'per resolution', 'GetLocalStorageDataUseCase'],
+  [AppDependencies.SaveLocalStorageDataUseCase, 'per resolution', 'SaveLocalStorageDataUseCase'],
   // registerStoreDependencies
+  [AppDependencies.LocalStorageStore, 'singleton', 'LocalStorageStore'],
+  [AppDependencies.BottomSheetStore, 'singleton', 'BottomSheetStore'],
+  [AppDependencies.ErrorStore, 'singleton', 'ErrorStore'],
 ];
 
 /** Each registered token once, with its lifetime and class. */

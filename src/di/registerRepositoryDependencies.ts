@@ -1,3 +1,9 @@
+import { AppDependencies } from './AppDependencies';
+import { DeviceInfoRepositoryImpl } from '../data/repositories/device/DeviceInfoRepositoryImpl';
+import { NativeDeviceRepositoryImpl } from '../data/repositories/device/NativeDeviceRepositoryImpl';
+import { LocalDataStorageRepositoryImpl } from '../data/repositories/localStorage/LocalDataStorageRepositoryImpl';
+import { registerPerResolution } from './registrationHelpers';
+
 /**
  * Repositories, per resolution.
  * The lines stand in registration order; a commented line is enabled (and its helper and class imported)
@@ -12,12 +18,12 @@ export function registerRepositoryDependencies(): void {
   // registerPerResolution(AppDependencies.ConfigRepository, ConfigRepositoryImpl);
   // registerPerResolution(AppDependencies.RewardRepository, RewardRepositoryImpl);
   // registerPerResolution(AppDependencies.UserRepository, UserRepositoryImpl);
-  // registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
+  registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
   // registerPerResolution(AppDependencies.OfferwallRepository, OfferwallRepositoryImpl);
   // registerPerResolution(AppDependencies.ConfigRepository, ConfigRepositoryImpl);
   // registerPerResolution(AppDependencies.AttributionRepository, AttributionRepositoryImpl);
-  // registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
-  // registerPerResolution(AppDependencies.DeviceInfoRepository, DeviceInfoRepositoryImpl);
+  registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
+  registerPerResolution(AppDependencies.DeviceInfoRepository, DeviceInfoRepositoryImpl);
   // registerPerResolution(AppDependencies.ClickOfferRepository, ClickOfferRepositoryImpl);
   // registerPerResolution(AppDependencies.StreakRepository, StreakRepositoryImpl);
   // registerPerResolution(AppDependencies.MessageQueueRepository, MessageQueueRepositoryImpl);
@@ -29,6 +35,6 @@ export function registerRepositoryDependencies(): void {
   // registerPerResolution(AppDependencies.MLRepository, MLRepositoryImpl);
   // registerPerResolution(AppDependencies.FeatureFlagRepository, FeatureFlagRepositoryImpl);
   // registerPerResolution(AppDependencies.SupportRepository, SupportRepositoryImpl);
-  // registerPerResolution(AppDependencies.NativeDeviceRepository, NativeDeviceRepositoryImpl);
+  registerPerResolution(AppDependencies.NativeDeviceRepository, NativeDeviceRepositoryImpl);
   // registerPerResolution(AppDependencies.AffiliateRepository, AffiliateRepositoryImpl);
 }

@@ -1,3 +1,9 @@
+import { AppDependencies } from './AppDependencies';
+import { BottomSheetStore } from '../presentation/stores/bottomSheet/BottomSheetStore';
+import { ErrorStore } from '../presentation/stores/error/ErrorStore';
+import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
+import { registerSingleton } from './registrationHelpers';
+
 /**
  * Stores, singletons that live as long as the process.
  * The lines stand in registration order; a commented line is enabled (and its helper and class imported)
@@ -6,19 +12,19 @@
 export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.LoggingStore, LoggingStore);
   // registerSingleton(AppDependencies.UserStore, UserStore);
-  // registerSingleton(AppDependencies.LocalStorageStore, LocalStorageStore);
+  registerSingleton(AppDependencies.LocalStorageStore, LocalStorageStore);
   // registerSingleton(AppDependencies.RevolutPayoutStore, RevolutPayoutStore);
   // registerSingleton(AppDependencies.WalletStore, WalletStore);
   // registerSingleton(AppDependencies.CoinbasePayoutStore, CoinbasePayoutStore);
   // registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
-  // registerSingleton(AppDependencies.BottomSheetStore, BottomSheetStore);
+  registerSingleton(AppDependencies.BottomSheetStore, BottomSheetStore);
   // registerSingleton(AppDependencies.VouchersStore, VouchersStore);
   // registerSingleton(AppDependencies.GraphQLPayoutStore, GraphQLPayoutStore);
   // registerSingleton(AppDependencies.TangoStore, TangoStore);
   // registerSingleton(AppDependencies.PaypalStore, PaypalStore);
   // registerSingleton(AppDependencies.CorePayoutStore, CorePayoutStore);
   // registerSingleton(AppDependencies.HyperWalletStore, HyperWalletStore);
-  // registerSingleton(AppDependencies.ErrorStore, ErrorStore);
+  registerSingleton(AppDependencies.ErrorStore, ErrorStore);
   // registerSingleton(AppDependencies.ConfigStore, ConfigStore);
   // registerSingleton(AppDependencies.AppDetailsScreenStore, AppDetailsScreenStore);
   // registerSingleton(AppDependencies.PayoutLockerStore, PayoutLockerStore);

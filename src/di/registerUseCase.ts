@@ -1,3 +1,8 @@
+import { AppDependencies } from './AppDependencies';
+import { GetLocalStorageDataUseCase } from '../domain/usecases/localStorage/GetLocalStorageDataUseCase';
+import { SaveLocalStorageDataUseCase } from '../domain/usecases/localStorage/SaveLocalStorageDataUseCase';
+import { registerPerResolution } from './registrationHelpers';
+
 /**
  * Use cases, per resolution.
  * The lines stand in registration order; a commented line is enabled (and its helper and class imported)
@@ -39,8 +44,8 @@ export function registerUseCase(): void {
   // registerPerResolution(AppDependencies.GetHyperWalletUserDataUseCase, GetHyperWalletUserDataUseCase);
   // registerPerResolution(AppDependencies.CreateHyperWalletUserUseCase, CreateHyperWalletUserUseCase);
   // registerPerResolution(AppDependencies.InitAttributionUseCase, InitAttributionUseCase);
-  // registerPerResolution(AppDependencies.GetLocalStorageDataUseCase, GetLocalStorageDataUseCase);
-  // registerPerResolution(AppDependencies.SaveLocalStorageDataUseCase, SaveLocalStorageDataUseCase);
+  registerPerResolution(AppDependencies.GetLocalStorageDataUseCase, GetLocalStorageDataUseCase);
+  registerPerResolution(AppDependencies.SaveLocalStorageDataUseCase, SaveLocalStorageDataUseCase);
   // registerPerResolution(AppDependencies.GetAdvertisingIdUseCase, GetAdvertisingIdUseCase);
   // registerPerResolution(AppDependencies.AcceptTosUseCase, AcceptTosUseCase);
   // registerPerResolution(AppDependencies.SignUpUseCase, SignUpUseCase);

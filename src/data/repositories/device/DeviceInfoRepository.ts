@@ -1,0 +1,1 @@
+export type { DeviceInfoDataSource as DeviceInfoRepository } from '../../datasources/device/DeviceInfoDataSource';

@@ -1,0 +1,1 @@
+export type { NativeDeviceDataSource as NativeDeviceRepository } from '../../datasources/device/NativeDeviceDataSource';

@@ -1,0 +1,4 @@
+// Shared types of the data package, which the domain and the stores reach through here.
+export { AsyncStorageKeys } from './AsyncStorageKeys';
+export { type BackendErrorBody, isBackendErrorBody } from './BackendErrorBody';
+export { PayoutType } from './PayoutType';

@@ -1,0 +1,3 @@
+// The domain index: constants and use cases by family. Shared storage types come from the data package.
+export * from './constants';
+export * from './usecases';

@@ -1,0 +1,3 @@
+export { GetLocalStorageDataUseCase } from './GetLocalStorageDataUseCase';
+export { SaveLocalStorageDataUseCase } from './SaveLocalStorageDataUseCase';
+export type { LocalStorageEntry, LocalStorageRequest } from './LocalStorageRequest';

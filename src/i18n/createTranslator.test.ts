@@ -1,0 +1,36 @@
+import { createTranslator } from './createTranslator';
+
+const tables = {
+  en: { GREETING: 'Hello %{name}', 'HELP_CATEGORIES.mCoins': 'Coins help', ONLY_EN: 'English only' },
+  de: { GREETING: 'Hallo %{name}', 'HELP_CATEGORIES.mCoins': 'Münzen-Hilfe' },
+};
+
+describe('createTranslator', () => {
+  it('fills placeholders with values unchanged, markup included', () => {
+    const i18n = createTranslator(tables, 'de');
+    expect(i18n.t('GREETING', { name: '<b>&amp;$1</b>' })).toBe('Hallo <b>&amp;$1</b>');
+  });
+
+  it('treats a key with a dot as one flat key', () => {
+    expect(createTranslator(tables, 'de').t('HELP_CATEGORIES.mCoins')).toBe('Münzen-Hilfe');
+  });
+
+  it('falls back to English for a missing key or a language without a table', () => {
+    expect(createTranslator(tables, 'de').t('ONLY_EN')).toBe('English only');
+    expect(createTranslator(tables, 'ja').t('GREETING', { name: 'Ada' })).toBe('Hello Ada');
+  });
+
+  it('adds the product names to every language, also one without a table', () => {
+    for (const language of ['en', 'de', 'zh']) {
+      expect(createTranslator(tables, language).t('QUENMAR_APP_NAME')).toBe('Quenmar');
+    }
+  });
+
+  it('switches language; an unknown key gives the key and an unfilled placeholder stays', async () => {
+    const i18n = createTranslator(tables, 'en');
+    await i18n.changeLanguage('de');
+    expect(i18n.language).toBe('de');
+    expect(i18n.t('GREETING')).toBe('Hallo %{name}');
+    expect(i18n.t('NO_SUCH_KEY')).toBe('NO_SUCH_KEY');
+  });
+});

@@ -1,0 +1,58 @@
+import { I18n } from 'i18n-js';
+import { appNameTable } from './appNameTable';
+import { languageCodes } from './tables';
+
+export type TranslationValues = Readonly<Record<string, string | number | boolean>>;
+
+export interface Translator {
+  /** The key's text in the current language (English when it lacks the key), placeholders filled. */
+  t(key: string, values?: TranslationValues): string;
+  changeLanguage(language: string): Promise<void>;
+  readonly language: string;
+}
+
+type Tables = Readonly<Partial<Record<string, Readonly<Record<string, string>>>>>;
+
+/** Keys are flat: no character of a key is a separator. */
+const NO_SEPARATOR = '\u0000';
+const placeholder = /%\{([^}]*)\}/g;
+
+/** Inserts each value as it is; a placeholder without a value stays in the text. */
+function fill(text: string, values: TranslationValues | undefined): string {
+  if (!values) return text;
+  return text.replace(placeholder, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
+  );
+}
+
+/**
+ * A translator over the tables that exist, in the order of the supported languages, each with the
+ * product names added; a language without a table speaks English.
+ */
+export function createTranslator(tables: Tables, language: string): Translator {
+  const resources: Record<string, Record<string, string>> = {};
+  for (const code of languageCodes) {
+    resources[code] = { ...tables[code], ...appNameTable };
+  }
+  const translator = new I18n(resources, {
+    locale: language,
+    defaultLocale: 'en',
+    enableFallback: true,
+    defaultSeparator: NO_SEPARATOR,
+    // Placeholders are filled by `fill`, so that no value name is taken for a lookup option.
+    placeholder: /(?!)/g,
+  });
+  translator.missingTranslation.register('key', (_i18n, scope) => String(scope));
+  translator.missingBehavior = 'key';
+
+  return {
+    t: (key, values) => fill(translator.t(key), values),
+    changeLanguage: (next) => {
+      translator.locale = next;
+      return Promise.resolve();
+    },
+    get language() {
+      return translator.locale;
+    },
+  };
+}

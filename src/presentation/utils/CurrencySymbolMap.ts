@@ -1,0 +1,21 @@
+/** Currency code to the symbol shown with an amount. */
+export const CurrencySymbolMap = Object.freeze({
+  USD: '$',
+  EUR: '€',
+  CRC: '₡',
+  GBP: '£',
+  ILS: '₪',
+  INR: '₹',
+  JPY: '¥',
+  KRW: '₩',
+  NGN: '₦',
+  PHP: '₱',
+  PLN: 'zł',
+  PYG: '₲',
+  THB: '฿',
+  UAH: '₴',
+  VND: '₫',
+  BRL: 'R$',
+  NOK: 'kr',
+  PER: '%',
+} as const);
