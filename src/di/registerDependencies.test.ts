@@ -24,6 +24,11 @@ const registrations: [AppDependency, Lifetime, string][] = [
   // registerUseCase
   [AppDependencies.GetLocalStorageDataUseCase, 'per resolution', 'GetLocalStorageDataUseCase'],
   [AppDependencies.SaveLocalStorageDataUseCase, 'per resolution', 'SaveLocalStorageDataUseCase'],
+  [AppDependencies.GetDeviceInfoUseCase, 'per resolution', 'GetDeviceInfoUseCase'],
+  [AppDependencies.GenerateUuidUseCase, 'per resolution', 'GenerateUuidUseCase'],
+  [AppDependencies.GetAllDeviceInfoUseCase, 'per resolution', 'GetAllDeviceInfoUseCase'],
+  [AppDependencies.ShowPrivacyPolicyUseCase, 'per resolution', 'ShowPrivacyPolicyUseCase'],
+  [AppDependencies.ShowConsentWithdrawalFormUseCase, 'per resolution', 'ShowConsentWithdrawalFormUseCase'],
   // registerStoreDependencies
   [AppDependencies.LocalStorageStore, 'singleton', 'LocalStorageStore'],
   [AppDependencies.BottomSheetStore, 'singleton', 'BottomSheetStore'],

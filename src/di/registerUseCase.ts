@@ -1,6 +1,11 @@
 import { AppDependencies } from './AppDependencies';
 import { GetLocalStorageDataUseCase } from '../domain/usecases/localStorage/GetLocalStorageDataUseCase';
 import { SaveLocalStorageDataUseCase } from '../domain/usecases/localStorage/SaveLocalStorageDataUseCase';
+import { GetDeviceInfoUseCase } from '../domain/usecases/device/GetDeviceInfoUseCase';
+import { GenerateUuidUseCase } from '../domain/usecases/device/GenerateUuidUseCase';
+import { GetAllDeviceInfoUseCase } from '../domain/usecases/device/GetAllDeviceInfoUseCase';
+import { ShowPrivacyPolicyUseCase } from '../domain/usecases/legal/ShowPrivacyPolicyUseCase';
+import { ShowConsentWithdrawalFormUseCase } from '../domain/usecases/legal/ShowConsentWithdrawalFormUseCase';
 import { registerPerResolution } from './registrationHelpers';
 
 /**
@@ -50,7 +55,7 @@ export function registerUseCase(): void {
   // registerPerResolution(AppDependencies.AcceptTosUseCase, AcceptTosUseCase);
   // registerPerResolution(AppDependencies.SignUpUseCase, SignUpUseCase);
   // registerPerResolution(AppDependencies.IsTosAcceptedUseCase, IsTosAcceptedUseCase);
-  // registerPerResolution(AppDependencies.GetDeviceInfoUseCase, GetDeviceInfoUseCase);
+  registerPerResolution(AppDependencies.GetDeviceInfoUseCase, GetDeviceInfoUseCase);
   // registerPerResolution(AppDependencies.GetGameBoostersUseCase, GetGameBoostersUseCase);
   // registerPerResolution(AppDependencies.RequestStartGameBoosterUseCase, RequestStartGameBoosterUseCase);
   // registerPerResolution(AppDependencies.LaunchFromOfferwallUseCase, LaunchFromOfferwallUseCase);
@@ -68,7 +73,7 @@ export function registerUseCase(): void {
   // registerPerResolution(AppDependencies.UnAnonymizeUserUseCase, UnAnonymizeUserUseCase);
   // registerPerResolution(AppDependencies.GetAttributionTestGroupUseCase, GetAttributionTestGroupUseCase);
   // registerPerResolution(AppDependencies.SetAttributionCustomUserIdUseCase, SetAttributionCustomUserIdUseCase);
-  // registerPerResolution(AppDependencies.GenerateUuidUseCase, GenerateUuidUseCase);
+  registerPerResolution(AppDependencies.GenerateUuidUseCase, GenerateUuidUseCase);
   // registerPerResolution(AppDependencies.SendUsageEventsUseCase, SendUsageEventsUseCase);
   // registerPerResolution(AppDependencies.GetActiveStreaksUseCase, GetActiveStreaksUseCase);
   // registerPerResolution(AppDependencies.LogImpressionEventUseCase, LogImpressionEventUseCase);
@@ -87,7 +92,7 @@ export function registerUseCase(): void {
   // registerPerResolution(AppDependencies.LogInAppEventUseCase, LogInAppEventUseCase);
   // registerPerResolution(AppDependencies.GetFacebookRevenueMessagesUseCase, GetFacebookRevenueMessagesUseCase);
   // registerPerResolution(AppDependencies.InitAppsFlyerUseCase, InitAppsFlyerUseCase);
-  // registerPerResolution(AppDependencies.GetAllDeviceInfoUseCase, GetAllDeviceInfoUseCase);
+  registerPerResolution(AppDependencies.GetAllDeviceInfoUseCase, GetAllDeviceInfoUseCase);
   // registerPerResolution(AppDependencies.GetAdjoeParamsUseCase, GetAdjoeParamsUseCase);
   // registerPerResolution(AppDependencies.SendUserDataUseCase, SendUserDataUseCase);
   // registerPerResolution(AppDependencies.SetExperimentVariantUseCase, SetExperimentVariantUseCase);
@@ -96,8 +101,8 @@ export function registerUseCase(): void {
   // registerPerResolution(AppDependencies.GetOfferwallRecommendationsUserCase, GetOfferwallRecommendationsUserCase);
   // registerPerResolution(AppDependencies.GetAdjoeTestGroupUseCase, GetAdjoeTestGroupUseCase);
   // registerPerResolution(AppDependencies.SendAdjoeTestGroupToOrlentUseCase, SendAdjoeTestGroupToOrlentUseCase);
-  // registerPerResolution(AppDependencies.ShowPrivacyPolicyUseCase, ShowPrivacyPolicyUseCase);
-  // registerPerResolution(AppDependencies.ShowConsentWithdrawalFormUseCase, ShowConsentWithdrawalFormUseCase);
+  registerPerResolution(AppDependencies.ShowPrivacyPolicyUseCase, ShowPrivacyPolicyUseCase);
+  registerPerResolution(AppDependencies.ShowConsentWithdrawalFormUseCase, ShowConsentWithdrawalFormUseCase);
   // registerPerResolution(AppDependencies.DeclineToSUseCase, DeclineToSUseCase);
   // registerPerResolution(AppDependencies.CheckIfUsagePermissionHasChangedUseCase, CheckIfUsagePermissionHasChangedUseCase);
   // registerPerResolution(AppDependencies.UserDeclinedUsagePermissionUseCase, UserDeclinedUsagePermissionUseCase);
