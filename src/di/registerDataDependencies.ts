@@ -2,6 +2,8 @@ import { AppDependencies } from './AppDependencies';
 import { DeviceInfoDataSourceImpl } from '../data/datasources/device/DeviceInfoDataSourceImpl';
 import { NativeDeviceDataSourceImpl } from '../data/datasources/device/NativeDeviceDataSourceImpl';
 import { AsyncStorageDataSourceImpl } from '../data/datasources/localStorage/AsyncStorageDataSourceImpl';
+import { InAppEventPublishingDataSourceImpl } from '../data/datasources/analytics/InAppEventPublishingDataSourceImpl';
+import { CRMDataSourceImpl } from '../data/datasources/push/CRMDataSourceImpl';
 import { registerPerResolution } from './registrationHelpers';
 
 /**
@@ -32,9 +34,9 @@ export function registerDataDependencies(): void {
   // registerPerResolution(AppDependencies.StreakDataSource, StreakDataSourceImpl);
   // registerPerResolution(AppDependencies.MessageQueueDataSource, MessageQueueDataSourceImpl);
   // registerPerResolution(AppDependencies.UsageDataSource, UsageDataSourceImpl);
-  // registerPerResolution(AppDependencies.CRMDataSource, CRMDataSourceImpl);
+  registerPerResolution(AppDependencies.CRMDataSource, CRMDataSourceImpl);
   // registerPerResolution(AppDependencies.QuestDataSource, QuestDataSourceImpl);
-  // registerPerResolution(AppDependencies.InAppEventPublishingDataSource, InAppEventPublishingDataSourceImpl);
+  registerPerResolution(AppDependencies.InAppEventPublishingDataSource, InAppEventPublishingDataSourceImpl);
   // registerPerResolution(AppDependencies.AppsFlyerDataSource, AppsFlyerDataSourceImpl);
   // registerPerResolution(AppDependencies.MLDataSource, MLDataSourceImpl);
   // registerPerResolution(AppDependencies.FeatureFlagDataSource, FirebaseDataSourceImpl);

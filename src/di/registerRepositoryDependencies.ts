@@ -2,6 +2,8 @@ import { AppDependencies } from './AppDependencies';
 import { DeviceInfoRepositoryImpl } from '../data/repositories/device/DeviceInfoRepositoryImpl';
 import { NativeDeviceRepositoryImpl } from '../data/repositories/device/NativeDeviceRepositoryImpl';
 import { LocalDataStorageRepositoryImpl } from '../data/repositories/localStorage/LocalDataStorageRepositoryImpl';
+import { AnalyticsRepositoryImpl } from '../data/repositories/analytics/AnalyticsRepositoryImpl';
+import { CRMRepositoryImpl } from '../data/repositories/push/CRMRepositoryImpl';
 import { registerPerResolution } from './registrationHelpers';
 
 /**
@@ -28,9 +30,9 @@ export function registerRepositoryDependencies(): void {
   // registerPerResolution(AppDependencies.StreakRepository, StreakRepositoryImpl);
   // registerPerResolution(AppDependencies.MessageQueueRepository, MessageQueueRepositoryImpl);
   // registerPerResolution(AppDependencies.UsageRepository, AppUsageRepositoryImpl);
-  // registerPerResolution(AppDependencies.PushWooshRepository, CRMRepositoryImpl);
+  registerPerResolution(AppDependencies.PushWooshRepository, CRMRepositoryImpl);
   // registerPerResolution(AppDependencies.QuestRepository, QuestsRepositoryImpl);
-  // registerPerResolution(AppDependencies.AnalyticsRepository, AnalyticsRepositoryImpl);
+  registerPerResolution(AppDependencies.AnalyticsRepository, AnalyticsRepositoryImpl);
   // registerPerResolution(AppDependencies.AppsFlyerRepository, AppsFlyerRepositoryImpl);
   // registerPerResolution(AppDependencies.MLRepository, MLRepositoryImpl);
   // registerPerResolution(AppDependencies.FeatureFlagRepository, FeatureFlagRepositoryImpl);

@@ -6,6 +6,16 @@ import { GenerateUuidUseCase } from '../domain/usecases/device/GenerateUuidUseCa
 import { GetAllDeviceInfoUseCase } from '../domain/usecases/device/GetAllDeviceInfoUseCase';
 import { ShowPrivacyPolicyUseCase } from '../domain/usecases/legal/ShowPrivacyPolicyUseCase';
 import { ShowConsentWithdrawalFormUseCase } from '../domain/usecases/legal/ShowConsentWithdrawalFormUseCase';
+import { LogInAppEventUseCase } from '../domain/usecases/analytics/LogInAppEventUseCase';
+import { GetPushTokenPushWooshUseCase } from '../domain/usecases/push/GetPushTokenPushWooshUseCase';
+import { InitPushWooshUseCase } from '../domain/usecases/push/InitPushWooshUseCase';
+import { PostEventPushWooshUseCase } from '../domain/usecases/push/PostEventPushWooshUseCase';
+import { RegisterPushWooshUseCase } from '../domain/usecases/push/RegisterPushWooshUseCase';
+import { SetEmailAddressPushWooshUseCase } from '../domain/usecases/push/SetEmailAddressPushWooshUseCase';
+import { SetTagsPushWooshUseCase } from '../domain/usecases/push/SetTagsPushWooshUseCase';
+import { SetTestGroupIdPushWooshUseCase } from '../domain/usecases/push/SetTestGroupIdPushWooshUseCase';
+import { SetUserIdPushWooshUseCase } from '../domain/usecases/push/SetUserIdPushWooshUseCase';
+import { UnregisterPushWooshUseCase } from '../domain/usecases/push/UnregisterPushWooshUseCase';
 import { registerPerResolution } from './registrationHelpers';
 
 /**
@@ -78,18 +88,18 @@ export function registerUseCase(): void {
   // registerPerResolution(AppDependencies.GetActiveStreaksUseCase, GetActiveStreaksUseCase);
   // registerPerResolution(AppDependencies.LogImpressionEventUseCase, LogImpressionEventUseCase);
   // registerPerResolution(AppDependencies.SendAdjoeOfferwallEventUseCase, SendAdjoeOfferwallEventUseCase);
-  // registerPerResolution(AppDependencies.InitPushWooshUseCase, InitPushWooshUseCase);
-  // registerPerResolution(AppDependencies.RegisterPushWooshUseCase, RegisterPushWooshUseCase);
-  // registerPerResolution(AppDependencies.UnregisterPushWooshUseCase, UnregisterPushWooshUseCase);
-  // registerPerResolution(AppDependencies.SetTagsPushWooshUseCase, SetTagsPushWooshUseCase);
-  // registerPerResolution(AppDependencies.PostEventPushWooshUseCase, PostEventPushWooshUseCase);
-  // registerPerResolution(AppDependencies.GetPushTokenPushWooshUseCase, GetPushTokenPushWooshUseCase);
-  // registerPerResolution(AppDependencies.SetUserIdPushWooshUseCase, SetUserIdPushWooshUseCase);
-  // registerPerResolution(AppDependencies.SetEmailAddressPushWooshUseCase, SetEmailAddressPushWooshUseCase);
-  // registerPerResolution(AppDependencies.SetTestGroupIdPushWooshUseCase, SetTestGroupIdPushWooshUseCase);
+  registerPerResolution(AppDependencies.InitPushWooshUseCase, InitPushWooshUseCase);
+  registerPerResolution(AppDependencies.RegisterPushWooshUseCase, RegisterPushWooshUseCase);
+  registerPerResolution(AppDependencies.UnregisterPushWooshUseCase, UnregisterPushWooshUseCase);
+  registerPerResolution(AppDependencies.SetTagsPushWooshUseCase, SetTagsPushWooshUseCase);
+  registerPerResolution(AppDependencies.PostEventPushWooshUseCase, PostEventPushWooshUseCase);
+  registerPerResolution(AppDependencies.GetPushTokenPushWooshUseCase, GetPushTokenPushWooshUseCase);
+  registerPerResolution(AppDependencies.SetUserIdPushWooshUseCase, SetUserIdPushWooshUseCase);
+  registerPerResolution(AppDependencies.SetEmailAddressPushWooshUseCase, SetEmailAddressPushWooshUseCase);
+  registerPerResolution(AppDependencies.SetTestGroupIdPushWooshUseCase, SetTestGroupIdPushWooshUseCase);
   // registerPerResolution(AppDependencies.GetMessagesUseCase, GetMessagesUseCase);
   // registerPerResolution(AppDependencies.GetQuestUseCase, GetQuestUseCase);
-  // registerPerResolution(AppDependencies.LogInAppEventUseCase, LogInAppEventUseCase);
+  registerPerResolution(AppDependencies.LogInAppEventUseCase, LogInAppEventUseCase);
   // registerPerResolution(AppDependencies.GetFacebookRevenueMessagesUseCase, GetFacebookRevenueMessagesUseCase);
   // registerPerResolution(AppDependencies.InitAppsFlyerUseCase, InitAppsFlyerUseCase);
   registerPerResolution(AppDependencies.GetAllDeviceInfoUseCase, GetAllDeviceInfoUseCase);

@@ -2,3 +2,4 @@
 export { AsyncStorageKeys } from './AsyncStorageKeys';
 export { type BackendErrorBody, isBackendErrorBody } from './BackendErrorBody';
 export { PayoutType } from './PayoutType';
+export * from './analytics';

@@ -1,1 +1,3 @@
 export * from './localStorage';
+export * from './analytics';
+export * from './push';

@@ -1,0 +1,1 @@
+export { LogInAppEventUseCase } from './LogInAppEventUseCase';

@@ -1,0 +1,9 @@
+export { GetPushTokenPushWooshUseCase } from './GetPushTokenPushWooshUseCase';
+export { InitPushWooshUseCase } from './InitPushWooshUseCase';
+export { PostEventPushWooshUseCase } from './PostEventPushWooshUseCase';
+export { RegisterPushWooshUseCase } from './RegisterPushWooshUseCase';
+export { SetEmailAddressPushWooshUseCase } from './SetEmailAddressPushWooshUseCase';
+export { SetTagsPushWooshUseCase } from './SetTagsPushWooshUseCase';
+export { SetTestGroupIdPushWooshUseCase } from './SetTestGroupIdPushWooshUseCase';
+export { SetUserIdPushWooshUseCase } from './SetUserIdPushWooshUseCase';
+export { UnregisterPushWooshUseCase } from './UnregisterPushWooshUseCase';
