@@ -3,3 +3,7 @@ export { AsyncStorageKeys } from './AsyncStorageKeys';
 export { type BackendErrorBody, isBackendErrorBody } from './BackendErrorBody';
 export { PayoutType } from './PayoutType';
 export * from './analytics';
+export * from './messageQueue';
+export * from './streak';
+export * from './quest';
+export * from './usage';

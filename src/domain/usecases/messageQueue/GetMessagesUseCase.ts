@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import type { MessageQueueChannel } from '../../../data/messageQueue/MessageQueueChannel';
-import type { MessageQueueMessage } from '../../../data/messageQueue/MessageQueueMessage';
-import type { MessageQueueRepository } from '../../../data/messageQueue/MessageQueueRepository';
+import type { MessageQueueChannel } from '../../../data/types/messageQueue/MessageQueueChannel';
+import type { MessageQueueMessage } from '../../../data/types/messageQueue/MessageQueueMessage';
+import type { MessageQueueRepository } from '../../../data/repositories/messageQueue/MessageQueueRepository';
 import { AppDependencies } from '../../../di/AppDependencies';
 
 /** The messages of one channel of the server message queue. */

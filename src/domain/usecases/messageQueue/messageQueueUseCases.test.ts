@@ -1,6 +1,6 @@
 import { firstValueFrom, of } from 'rxjs';
-import { MessageQueueChannel } from '../../../data/messageQueue/MessageQueueChannel';
-import type { MessageQueueRepository } from '../../../data/messageQueue/MessageQueueRepository';
+import { MessageQueueChannel } from '../../../data/types/messageQueue/MessageQueueChannel';
+import type { MessageQueueRepository } from '../../../data/repositories/messageQueue/MessageQueueRepository';
 import { GetFacebookRevenueMessagesUseCase } from './GetFacebookRevenueMessagesUseCase';
 import { GetIAPMessagesUseCase } from './GetIAPMessagesUseCase';
 import { GetMessagesUseCase } from './GetMessagesUseCase';

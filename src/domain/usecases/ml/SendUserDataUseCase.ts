@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import type { RecommendationBody } from '../../../data/ml/MLDataSource';
-import type { MLRepository } from '../../../data/ml/MLRepository';
+import type { RecommendationBody } from '../../../data/datasources/ml/MLDataSource';
+import type { MLRepository } from '../../../data/repositories/ml/MLRepository';
 import { AppDependencies } from '../../../di/AppDependencies';
 
 /** Hands user data to the recommendation service's usage sink. */

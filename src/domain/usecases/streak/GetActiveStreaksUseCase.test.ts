@@ -1,6 +1,6 @@
 import { firstValueFrom, of } from 'rxjs';
-import type { Streak } from '../../../data/streak/Streak';
-import type { StreakRepository } from '../../../data/streak/StreakRepository';
+import type { Streak } from '../../../data/types/streak/Streak';
+import type { StreakRepository } from '../../../data/repositories/streak/StreakRepository';
 import { GetActiveStreaksUseCase } from './GetActiveStreaksUseCase';
 
 describe('GetActiveStreaksUseCase', () => {

@@ -1,8 +1,8 @@
 import { map, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { sanitizeTask } from '../../../data/streak/sanitizeTask';
-import type { Streak } from '../../../data/streak/Streak';
-import type { StreakRepository } from '../../../data/streak/StreakRepository';
+import { sanitizeTask } from '../../../data/types/streak/sanitizeTask';
+import type { Streak } from '../../../data/types/streak/Streak';
+import type { StreakRepository } from '../../../data/repositories/streak/StreakRepository';
 import { AppDependencies } from '../../../di/AppDependencies';
 
 function isTaskObject(task: unknown): task is Streak['tasks'][number] {

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import type { DailyUsage } from '../../../data/usage/UsageDataSource';
-import { addLocalDays, laterOf, startOfLocalDay } from '../../../data/usage/localDay';
-import type { UsageRepository } from '../../../data/usage/UsageRepository';
+import type { DailyUsage } from '../../../data/datasources/usage/UsageDataSource';
+import { addLocalDays, laterOf, startOfLocalDay } from '../../../data/utils/usage/localDay';
+import type { UsageRepository } from '../../../data/repositories/usage/UsageRepository';
 import { AppDependencies } from '../../../di/AppDependencies';
 
 export interface DailyUsageRequest {

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { laterOf } from '../../../data/usage/localDay';
-import type { UsageApp } from '../../../data/usage/UsageApp';
-import type { UsageRepository } from '../../../data/usage/UsageRepository';
+import { laterOf } from '../../../data/utils/usage/localDay';
+import type { UsageApp } from '../../../data/types/usage/UsageApp';
+import type { UsageRepository } from '../../../data/repositories/usage/UsageRepository';
 import { AppDependencies } from '../../../di/AppDependencies';
 
 const SEVEN_DAYS_MS = 7 * 24 * 60 * 60 * 1000;

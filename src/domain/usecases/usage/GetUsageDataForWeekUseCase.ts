@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { addLocalDays, laterOf, startOfLocalDay } from '../../../data/usage/localDay';
-import type { UsageApp } from '../../../data/usage/UsageApp';
-import type { UsageRepository } from '../../../data/usage/UsageRepository';
+import { addLocalDays, laterOf, startOfLocalDay } from '../../../data/utils/usage/localDay';
+import type { UsageApp } from '../../../data/types/usage/UsageApp';
+import type { UsageRepository } from '../../../data/repositories/usage/UsageRepository';
 import { AppDependencies } from '../../../di/AppDependencies';
 
 /** Games used since the date, at most since the start of the day six days before today. */

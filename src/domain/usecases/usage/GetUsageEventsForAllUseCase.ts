@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import type { UsageEvent } from '../../../data/usage/UsageEvent';
-import type { UsageRepository } from '../../../data/usage/UsageRepository';
+import type { UsageEvent } from '../../../data/types/usage/UsageEvent';
+import type { UsageRepository } from '../../../data/repositories/usage/UsageRepository';
 import { AppDependencies } from '../../../di/AppDependencies';
 
 export interface UsageEventsRequest {

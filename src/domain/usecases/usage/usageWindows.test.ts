@@ -1,6 +1,6 @@
 import { firstValueFrom, of } from 'rxjs';
-import type { UsageEvent } from '../../../data/usage/UsageEvent';
-import type { UsageRepository } from '../../../data/usage/UsageRepository';
+import type { UsageEvent } from '../../../data/types/usage/UsageEvent';
+import type { UsageRepository } from '../../../data/repositories/usage/UsageRepository';
 import { GetCurrentWeekDailyUsageUseCase } from './GetCurrentWeekDailyUsageUseCase';
 import { GetUsageDataForAllUseCase } from './GetUsageDataForAllUseCase';
 import { GetUsageDataForMonthUseCase } from './GetUsageDataForMonthUseCase';

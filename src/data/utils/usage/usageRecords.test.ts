@@ -1,9 +1,9 @@
-import { UsageStatsInterval } from '../../platform/UsageStatistics';
+import { UsageStatsInterval } from '../../../platform/UsageStatistics';
 import { convertQueryUsageStatsToUsageApps } from './convertQueryUsageStatsToUsageApps';
-import { EventType } from './EventType';
+import { EventType } from '../../types/usage/EventType';
 import { extractUsageAppsFromEvents } from './extractUsageAppsFromEvents';
 import { generateUsageSID } from './generateUsageSID';
-import type { UsageEvent } from './UsageEvent';
+import type { UsageEvent } from '../../types/usage/UsageEvent';
 
 const T0 = Date.UTC(2025, 2, 10, 12);
 const event = (packageName: string, seconds: number, eventType: EventType): UsageEvent => ({

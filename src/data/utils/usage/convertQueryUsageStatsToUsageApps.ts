@@ -1,5 +1,5 @@
-import type { UsageStatisticsRecord } from '../../platform/UsageStatistics';
-import type { UsageApp } from './UsageApp';
+import type { UsageStatisticsRecord } from '../../../platform/UsageStatistics';
+import type { UsageApp } from '../../types/usage/UsageApp';
 
 /** One `UsageApp` per package of the usage statistics, foreground milliseconds summed into whole seconds. */
 export function convertQueryUsageStatsToUsageApps(stats: readonly UsageStatisticsRecord[]): UsageApp[] {

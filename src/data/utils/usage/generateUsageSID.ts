@@ -1,4 +1,4 @@
-import type { UsageEvent } from './UsageEvent';
+import type { UsageEvent } from '../../types/usage/UsageEvent';
 
 /** 32-bit FNV-1a digest of a text, as 8 hex digits. */
 function fnv1a(text: string): string {

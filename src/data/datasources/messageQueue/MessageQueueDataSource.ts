@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { MessageQueueChannel } from './MessageQueueChannel';
-import type { MessageQueueMessage } from './MessageQueueMessage';
+import type { MessageQueueChannel } from '../../types/messageQueue/MessageQueueChannel';
+import type { MessageQueueMessage } from '../../types/messageQueue/MessageQueueMessage';
 
 /** The server message queue, read one channel at a time. */
 export interface MessageQueueDataSource {

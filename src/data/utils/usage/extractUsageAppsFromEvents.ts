@@ -1,6 +1,6 @@
-import { EventType } from './EventType';
-import type { UsageApp } from './UsageApp';
-import type { UsageEvent } from './UsageEvent';
+import { EventType } from '../../types/usage/EventType';
+import type { UsageApp } from '../../types/usage/UsageApp';
+import type { UsageEvent } from '../../types/usage/UsageEvent';
 
 function isForegroundEnd(eventType: number): boolean {
   return eventType === EventType.ACTIVITY_PAUSED || eventType === EventType.ACTIVITY_STOPPED;

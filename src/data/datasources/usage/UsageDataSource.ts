@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { UsageApp } from './UsageApp';
-import type { UsageEvent } from './UsageEvent';
+import type { UsageApp } from '../../types/usage/UsageApp';
+import type { UsageEvent } from '../../types/usage/UsageEvent';
 
 /** Day key (three-letter English weekday) to the summed foreground seconds, in day order. */
 export type DailyUsage = Map<string, number>;

@@ -1,1 +1,0 @@
-export type { MessageQueueDataSource as MessageQueueRepository } from './MessageQueueDataSource';

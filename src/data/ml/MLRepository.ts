@@ -1,1 +1,0 @@
-export type { MLDataSource as MLRepository } from './MLDataSource';

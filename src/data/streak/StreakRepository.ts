@@ -1,1 +1,0 @@
-export type { StreakDataSource as StreakRepository } from './StreakDataSource';

@@ -1,1 +1,0 @@
-export type { UsageDataSource as UsageRepository } from './UsageDataSource';
