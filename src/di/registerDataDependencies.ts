@@ -1,3 +1,7 @@
+import { AppsFlyerDataSourceImpl } from '../data/datasources/appsFlyer/AppsFlyerDataSourceImpl';
+import { AttributionDataSourceImpl } from '../data/datasources/attribution/AttributionDataSourceImpl';
+import { FirebaseDataSourceImpl } from '../data/datasources/featureFlag/FirebaseDataSourceImpl';
+import { OfferwallDataSourceImpl } from '../data/datasources/offerwall/OfferwallDataSourceImpl';
 import { AppDependencies } from './AppDependencies';
 import { DeviceInfoDataSourceImpl } from '../data/datasources/device/DeviceInfoDataSourceImpl';
 import { NativeDeviceDataSourceImpl } from '../data/datasources/device/NativeDeviceDataSourceImpl';
@@ -25,8 +29,8 @@ export function registerDataDependencies(): void {
   // registerPerResolution(AppDependencies.WalletDataSource, WalletDataSourceImpl);
   // registerPerResolution(AppDependencies.ConfigDataSource, ConfigDataSourceImpl);
   // registerPerResolution(AppDependencies.RewardDataSource, RewardDataSourceImpl);
-  // registerPerResolution(AppDependencies.OfferwallDataSource, OfferwallDataSourceImpl);
-  // registerPerResolution(AppDependencies.AttributionDataSource, AttributionDataSourceImpl);
+  registerPerResolution(AppDependencies.OfferwallDataSource, OfferwallDataSourceImpl);
+  registerPerResolution(AppDependencies.AttributionDataSource, AttributionDataSourceImpl);
   // registerPerResolution(AppDependencies.ConfigDataSource, ConfigDataSourceImpl);
   registerPerResolution(AppDependencies.DeviceInfoDataSource, DeviceInfoDataSourceImpl);
   // registerPerResolution(AppDependencies.UserDataSource, UserDataSourceImpl);
@@ -37,9 +41,9 @@ export function registerDataDependencies(): void {
   registerPerResolution(AppDependencies.CRMDataSource, CRMDataSourceImpl);
   // registerPerResolution(AppDependencies.QuestDataSource, QuestDataSourceImpl);
   registerPerResolution(AppDependencies.InAppEventPublishingDataSource, InAppEventPublishingDataSourceImpl);
-  // registerPerResolution(AppDependencies.AppsFlyerDataSource, AppsFlyerDataSourceImpl);
+  registerPerResolution(AppDependencies.AppsFlyerDataSource, AppsFlyerDataSourceImpl);
   // registerPerResolution(AppDependencies.MLDataSource, MLDataSourceImpl);
-  // registerPerResolution(AppDependencies.FeatureFlagDataSource, FirebaseDataSourceImpl);
+  registerPerResolution(AppDependencies.FeatureFlagDataSource, FirebaseDataSourceImpl);
   // registerPerResolution(AppDependencies.SupportDataSource, SupportDataSourceImpl);
   // registerPerResolution(AppDependencies.AffiliateDataSource, AffiliateDataSourceImpl);
 }

@@ -15,15 +15,23 @@ const registrations: [AppDependency, Lifetime, string][] = [
   // registerDataDependencies
   [AppDependencies.NativeDeviceDataSource, 'per resolution', 'NativeDeviceDataSourceImpl'],
   [AppDependencies.LocalAsyncDataSource, 'per resolution', 'AsyncStorageDataSourceImpl'],
+  [AppDependencies.OfferwallDataSource, 'per resolution', 'OfferwallDataSourceImpl'],
+  [AppDependencies.AttributionDataSource, 'per resolution', 'AttributionDataSourceImpl'],
   [AppDependencies.DeviceInfoDataSource, 'per resolution', 'DeviceInfoDataSourceImpl'],
   [AppDependencies.CRMDataSource, 'per resolution', 'CRMDataSourceImpl'],
   [AppDependencies.InAppEventPublishingDataSource, 'per resolution', 'InAppEventPublishingDataSourceImpl'],
+  [AppDependencies.AppsFlyerDataSource, 'per resolution', 'AppsFlyerDataSourceImpl'],
+  [AppDependencies.FeatureFlagDataSource, 'per resolution', 'FirebaseDataSourceImpl'],
   // registerRepositoryDependencies
   [AppDependencies.LocalStorageRepository, 'per resolution', 'LocalDataStorageRepositoryImpl'],
+  [AppDependencies.OfferwallRepository, 'per resolution', 'OfferwallRepositoryImpl'],
+  [AppDependencies.AttributionRepository, 'per resolution', 'AttributionRepositoryImpl'],
   [AppDependencies.LocalStorageRepository, 'per resolution', 'LocalDataStorageRepositoryImpl'],
   [AppDependencies.DeviceInfoRepository, 'per resolution', 'DeviceInfoRepositoryImpl'],
   [AppDependencies.PushWooshRepository, 'per resolution', 'CRMRepositoryImpl'],
   [AppDependencies.AnalyticsRepository, 'per resolution', 'AnalyticsRepositoryImpl'],
+  [AppDependencies.AppsFlyerRepository, 'per resolution', 'AppsFlyerRepositoryImpl'],
+  [AppDependencies.FeatureFlagRepository, 'per resolution', 'FeatureFlagRepositoryImpl'],
   [AppDependencies.NativeDeviceRepository, 'per resolution', 'NativeDeviceRepositoryImpl'],
   // registerUseCase
   [AppDependencies.GetLocalStorageDataUseCase, 'per resolution', 'GetLocalStorageDataUseCase'],

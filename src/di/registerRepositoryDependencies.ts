@@ -1,3 +1,7 @@
+import { AppsFlyerRepositoryImpl } from '../data/repositories/appsFlyer/AppsFlyerRepositoryImpl';
+import { AttributionRepositoryImpl } from '../data/repositories/attribution/AttributionRepositoryImpl';
+import { FeatureFlagRepositoryImpl } from '../data/repositories/featureFlag/FeatureFlagRepositoryImpl';
+import { OfferwallRepositoryImpl } from '../data/repositories/offerwall/OfferwallRepositoryImpl';
 import { AppDependencies } from './AppDependencies';
 import { DeviceInfoRepositoryImpl } from '../data/repositories/device/DeviceInfoRepositoryImpl';
 import { NativeDeviceRepositoryImpl } from '../data/repositories/device/NativeDeviceRepositoryImpl';
@@ -21,9 +25,9 @@ export function registerRepositoryDependencies(): void {
   // registerPerResolution(AppDependencies.RewardRepository, RewardRepositoryImpl);
   // registerPerResolution(AppDependencies.UserRepository, UserRepositoryImpl);
   registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
-  // registerPerResolution(AppDependencies.OfferwallRepository, OfferwallRepositoryImpl);
+  registerPerResolution(AppDependencies.OfferwallRepository, OfferwallRepositoryImpl);
   // registerPerResolution(AppDependencies.ConfigRepository, ConfigRepositoryImpl);
-  // registerPerResolution(AppDependencies.AttributionRepository, AttributionRepositoryImpl);
+  registerPerResolution(AppDependencies.AttributionRepository, AttributionRepositoryImpl);
   registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
   registerPerResolution(AppDependencies.DeviceInfoRepository, DeviceInfoRepositoryImpl);
   // registerPerResolution(AppDependencies.ClickOfferRepository, ClickOfferRepositoryImpl);
@@ -33,9 +37,9 @@ export function registerRepositoryDependencies(): void {
   registerPerResolution(AppDependencies.PushWooshRepository, CRMRepositoryImpl);
   // registerPerResolution(AppDependencies.QuestRepository, QuestsRepositoryImpl);
   registerPerResolution(AppDependencies.AnalyticsRepository, AnalyticsRepositoryImpl);
-  // registerPerResolution(AppDependencies.AppsFlyerRepository, AppsFlyerRepositoryImpl);
+  registerPerResolution(AppDependencies.AppsFlyerRepository, AppsFlyerRepositoryImpl);
   // registerPerResolution(AppDependencies.MLRepository, MLRepositoryImpl);
-  // registerPerResolution(AppDependencies.FeatureFlagRepository, FeatureFlagRepositoryImpl);
+  registerPerResolution(AppDependencies.FeatureFlagRepository, FeatureFlagRepositoryImpl);
   // registerPerResolution(AppDependencies.SupportRepository, SupportRepositoryImpl);
   registerPerResolution(AppDependencies.NativeDeviceRepository, NativeDeviceRepositoryImpl);
   // registerPerResolution(AppDependencies.AffiliateRepository, AffiliateRepositoryImpl);

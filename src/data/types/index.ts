@@ -3,6 +3,24 @@ export { AsyncStorageKeys } from './AsyncStorageKeys';
 export { type BackendErrorBody, isBackendErrorBody } from './BackendErrorBody';
 export { PayoutType } from './PayoutType';
 export * from './analytics';
+export type { SubIds, LegacySubIds } from '../attribution/SubIds';
+export type { AdjoeParams } from '../offerwall/AdjoeParams';
+export {
+  CAMPAIGN_TYPE_ADVANCE,
+  CAMPAIGN_TYPE_ADVANCE_PLUS,
+  CAMPAIGN_TYPE_PLAYTIME,
+} from '../offerwall/campaignTypes';
+export type {
+  AdvancePlusConfig,
+  AdvancePlusEvent,
+  EventConfigs,
+  InAppPurchaseRewardConfig,
+  MultiplierEvent,
+  PartnerApp,
+  RewardLevel,
+} from '../offerwall/PartnerApp';
+export { VideoEvent, type VideoEventRequest } from '../offerwall/VideoEvent';
+export type { TimedPartnerApps } from '../repositories/offerwall/OfferwallRepository';
 export * from './messageQueue';
 export * from './streak';
 export * from './quest';
