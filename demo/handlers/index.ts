@@ -1,4 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { engagementHandlers } from './engagement';
+import { usageHandlers } from './usage';
 
 /** Every handler of the demo backend, one module per backend area. */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...engagementHandlers, ...usageHandlers];

@@ -5,6 +5,7 @@ export * from './device';
 export * from './legal';
 export * from './messageQueue';
 export * from './ml';
+export * from './quest';
 export * from './streak';
 export * from './terms';
 export * from './usage';

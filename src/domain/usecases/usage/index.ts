@@ -5,3 +5,4 @@ export { GetUsageDataForTodayUseCase } from './GetUsageDataForTodayUseCase';
 export { GetUsageDataForWeekUseCase } from './GetUsageDataForWeekUseCase';
 export { GetUsageDataUseCase } from './GetUsageDataUseCase';
 export { GetUsageEventsForAllUseCase } from './GetUsageEventsForAllUseCase';
+export { SendUsageEventsUseCase } from './SendUsageEventsUseCase';
