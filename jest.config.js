@@ -8,6 +8,7 @@ const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community|-async-storage)?',
   '@react-navigation',
+  '@react-native-masked-view',
   'react-native-.*',
   '@callstack',
   'standard-navigation',

@@ -55,8 +55,8 @@ after(async () => {
 });
 
 /** Opens the app and collects every page error, console error and failed request. */
-async function openApp() {
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+async function openApp({ locale = 'en-US' } = {}) {
+  const page = await browser.newPage({ viewport: { width: 412, height: 860 }, locale });
   const problems = [];
   page.on('pageerror', (e) => problems.push(`page error: ${String(e)}`));
   page.on('console', (m) => m.type() === 'error' && problems.push(`console error: ${m.text()}`));
@@ -71,7 +71,33 @@ async function openApp() {
 test('the app opens on its root screen without errors', async () => {
   const { page, problems } = await openApp();
   await page.getByTestId('root-screen').waitFor();
-  await page.getByText('Quenmar').waitFor();
+  await page.getByText('Welcome to Quenmar!').waitFor();
   await page.screenshot({ path: path.join(outDir, 'root.png') });
   assert.deepEqual(problems, []);
 });
+
+test('the theme and legacy font faces are registered and load', async () => {
+  const { page, problems } = await openApp();
+  await page.getByTestId('root-screen').waitFor();
+  // runs in the page
+  const loaded = await page.evaluate(async () => {
+    /* global document */
+    const faces = ['Poppins-ExtraBold', 'Poppins-Light', 'RubikOne-Regular', 'Nunito-Bold'];
+    const results = await Promise.all(faces.map((face) => document.fonts.load(`16px "${face}"`, 'Aa')));
+    return results.map((list) => list.length > 0);
+  });
+  assert.deepEqual(loaded, [true, true, true, true]);
+  assert.deepEqual(problems, []);
+});
+
+// The first screen's greeting per browser language; a language without a table falls back to English.
+const greetings = [['en-GB', 'Welcome to Quenmar!']];
+
+for (const [locale, greeting] of greetings) {
+  test(`the first screen speaks the browser language ${locale}`, async () => {
+    const { page, problems } = await openApp({ locale });
+    await page.getByText(greeting).waitFor();
+    await page.screenshot({ path: path.join(outDir, `root-${locale}.png`) });
+    assert.deepEqual(problems, []);
+  });
+}

@@ -1,10 +1,16 @@
 import React from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { appTheme } from '../src/theme/appTheme';
 
 /** The providers every screen and component runs under in the app. */
 function Providers({ children }: { children: React.ReactNode }): React.JSX.Element {
-  return <SafeAreaProvider>{children}</SafeAreaProvider>;
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={appTheme}>{children}</PaperProvider>
+    </SafeAreaProvider>
+  );
 }
 
 /** Renders `ui` under the app's providers. */

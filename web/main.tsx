@@ -3,11 +3,13 @@ import { AppRegistry } from 'react-native';
 import iconFont from 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import { App } from '../src/app/App';
 import { registeredAppName } from '../src/app/appName';
+import { registerFonts } from './registerFonts';
 
 // react-native-vector-icons on web needs its font registered by hand.
 const style = document.createElement('style');
 style.textContent = `@font-face { font-family: 'MaterialCommunityIcons'; src: url(${iconFont}) format('truetype'); }`;
 document.head.appendChild(style);
+registerFonts();
 
 async function main(): Promise<void> {
   if (__DEMO_BACKEND__) {

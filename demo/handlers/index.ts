@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
+import { authHandlers } from './auth';
 import { engagementHandlers } from './engagement';
 import { usageHandlers } from './usage';
 
 /** Every handler of the demo backend, one module per backend area. */
-export const handlers: RequestHandler[] = [...engagementHandlers, ...usageHandlers];
+export const handlers: RequestHandler[] = [...authHandlers, ...engagementHandlers, ...usageHandlers];

@@ -1,12 +1,12 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../test/render';
+import { render, screen } from '@testing-library/react-native';
 import { App } from './App';
 
 describe('App', () => {
-  it('renders the root screen with the product name', () => {
-    renderWithProviders(<App />);
+  it('starts the process and renders the first screen in the device language', () => {
+    render(<App />);
     expect(screen.getByTestId('root-screen')).toBeOnTheScreen();
     expect(screen.getByText('Quenmar')).toBeOnTheScreen();
+    expect(screen.getByText('Welcome to Quenmar!')).toBeOnTheScreen();
   });
 });

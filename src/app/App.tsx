@@ -1,15 +1,21 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RootStoreContextProvider } from '../presentation/hooks/RootStoreContext';
+import { appTheme } from '../theme/appTheme';
+import { startProcess } from './startProcess';
+import { WelcomeScreen } from './WelcomeScreen';
+
+startProcess();
 
 export function App(): React.JSX.Element {
   return (
-    <View style={styles.screen} testID="root-screen">
-      <Text style={styles.title}>Quenmar</Text>
-    </View>
+    <SafeAreaProvider>
+      <RootStoreContextProvider>
+        <PaperProvider theme={appTheme}>
+          <WelcomeScreen />
+        </PaperProvider>
+      </RootStoreContextProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1b1b1f' },
-});

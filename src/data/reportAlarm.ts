@@ -1,36 +1,20 @@
+import { firstValueFrom, from } from 'rxjs';
 import {
-  elapsedSince,
-  highResolutionNow,
+  functionCallTime as functionCallTime$,
   reportAlarm,
+  reportAlarmWrapper as reportAlarmWrapper$,
+  reportAlarmWrapperWithTime as reportAlarmWrapperWithTime$,
   type AlarmExtra,
   type TimedResult,
 } from '../core/reporting/reportAlarm';
 
-// Timing reports for single asynchronous results; the stream forms are in core/reporting.
+// Timing reports for single asynchronous results, served by the stream forms of core/reporting.
 export { reportAlarm };
 export type { AlarmExtra, TimedResult };
 
 /** Starts the operation and times it until its result has come. */
-export async function functionCallTime<T>(operation: () => Promise<T>): Promise<TimedResult<T>> {
-  const start = highResolutionNow();
-  const result = await operation();
-  return { result, time: elapsedSince(start) };
-}
-
-async function wrapped<T, R>(
-  name: string,
-  run: () => Promise<R>,
-  finish: (value: R) => { value: T; extra: AlarmExtra },
-): Promise<T> {
-  try {
-    reportAlarm(name, 'start');
-    const done = finish(await run());
-    reportAlarm(name, 'finish', done.extra);
-    return done.value;
-  } catch (failure) {
-    reportAlarm(name, 'fail');
-    throw failure;
-  }
+export function functionCallTime<T>(operation: () => Promise<T>): Promise<TimedResult<T>> {
+  return firstValueFrom(functionCallTime$(() => from(operation())));
 }
 
 /** Reports "start", then "finish" (with the extra values) or "fail"; returns the operation's result. */
@@ -39,7 +23,7 @@ export function reportAlarmWrapper<T>(
   name: string,
   extra: AlarmExtra = {},
 ): Promise<T> {
-  return wrapped(name, operation, (value: T) => ({ value, extra: { ...extra } }));
+  return firstValueFrom(reportAlarmWrapper$(() => from(operation()), name, extra));
 }
 
 /** As `reportAlarmWrapper`; the finish record carries `time` first, then the extra values. */
@@ -48,12 +32,5 @@ export function reportAlarmWrapperWithTime<T>(
   name: string,
   extra: AlarmExtra = {},
 ): Promise<T> {
-  return wrapped(
-    name,
-    () => functionCallTime(operation),
-    (timed: TimedResult<T>) => ({
-      value: timed.result,
-      extra: { time: timed.time, ...extra },
-    }),
-  );
+  return firstValueFrom(reportAlarmWrapperWithTime$(() => from(operation()), name, extra));
 }

@@ -6,9 +6,15 @@ import { AppDependencies } from './AppDependencies';
 import { DeviceInfoDataSourceImpl } from '../data/datasources/device/DeviceInfoDataSourceImpl';
 import { NativeDeviceDataSourceImpl } from '../data/datasources/device/NativeDeviceDataSourceImpl';
 import { AsyncStorageDataSourceImpl } from '../data/datasources/localStorage/AsyncStorageDataSourceImpl';
+import { AuthenticationDataSourceImpl } from '../data/datasources/authentication/AuthenticationDataSourceImpl';
+import { HeaderConfigService } from '../data/headers/HeaderConfigService';
+import { AuthenticationUseCase } from '../domain/usecases/authentication/AuthenticationUseCase';
+import { instanceCachingFactory } from 'tsyringe';
+import { apiProviderFactory } from './apiProviderFactory';
+import { graphQLApiProviderFactory } from './graphQLApiProviderFactory';
+import { registerFactory, registerPerResolution, registerSingleton } from './registrationHelpers';
 import { InAppEventPublishingDataSourceImpl } from '../data/datasources/analytics/InAppEventPublishingDataSourceImpl';
 import { CRMDataSourceImpl } from '../data/datasources/push/CRMDataSourceImpl';
-import { registerPerResolution } from './registrationHelpers';
 
 /**
  * Data sources, the request services and the client factories, per resolution unless noted.
@@ -17,15 +23,16 @@ import { registerPerResolution } from './registrationHelpers';
  */
 export function registerDataDependencies(): void {
   registerPerResolution(AppDependencies.NativeDeviceDataSource, NativeDeviceDataSourceImpl);
-  // registerSingleton(AppDependencies.HeaderConfigService, HeaderConfigService);
-  // registerFactory(AppDependencies.GraphQLApiProvider, graphQLApiProviderFactory);
+  registerSingleton(AppDependencies.HeaderConfigService, HeaderConfigService);
+  registerFactory(AppDependencies.GraphQLApiProvider, graphQLApiProviderFactory);
   // registerSingleton(AppDependencies.GraphQLQueryBuilder, GraphQLQueryBuilder);
-  // registerFactory(AppDependencies.ApiProvider, apiProviderFactory);
+  // One REST client for every resolution of this registration.
+  registerFactory(AppDependencies.ApiProvider, instanceCachingFactory(apiProviderFactory));
   registerPerResolution(AppDependencies.LocalAsyncDataSource, AsyncStorageDataSourceImpl);
-  // registerPerResolution(AppDependencies.RemoteAuthenticationDataSource, AuthenticationDataSourceImpl);
+  registerPerResolution(AppDependencies.RemoteAuthenticationDataSource, AuthenticationDataSourceImpl);
   // registerPerResolution(AppDependencies.PayoutDataSource, PayoutDataSourceImpl);
   // registerPerResolution(AppDependencies.GraphQLPayoutDataSource, GraphQLPayoutDataSourceImpl);
-  // registerPerResolution(AppDependencies.AuthenticationUseCase, AuthenticationUseCase);
+  registerPerResolution(AppDependencies.AuthenticationUseCase, AuthenticationUseCase);
   // registerPerResolution(AppDependencies.WalletDataSource, WalletDataSourceImpl);
   // registerPerResolution(AppDependencies.ConfigDataSource, ConfigDataSourceImpl);
   // registerPerResolution(AppDependencies.RewardDataSource, RewardDataSourceImpl);

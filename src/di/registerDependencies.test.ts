@@ -14,7 +14,12 @@ type Lifetime = 'per resolution' | 'singleton' | 'factory';
 const registrations: [AppDependency, Lifetime, string][] = [
   // registerDataDependencies
   [AppDependencies.NativeDeviceDataSource, 'per resolution', 'NativeDeviceDataSourceImpl'],
+  [AppDependencies.HeaderConfigService, 'singleton', 'HeaderConfigService'],
+  [AppDependencies.GraphQLApiProvider, 'factory', 'RxGraphQLProvider'],
+  [AppDependencies.ApiProvider, 'factory', 'RxAxiosProvider'],
   [AppDependencies.LocalAsyncDataSource, 'per resolution', 'AsyncStorageDataSourceImpl'],
+  [AppDependencies.RemoteAuthenticationDataSource, 'per resolution', 'AuthenticationDataSourceImpl'],
+  [AppDependencies.AuthenticationUseCase, 'per resolution', 'AuthenticationUseCase'],
   [AppDependencies.OfferwallDataSource, 'per resolution', 'OfferwallDataSourceImpl'],
   [AppDependencies.AttributionDataSource, 'per resolution', 'AttributionDataSourceImpl'],
   [AppDependencies.DeviceInfoDataSource, 'per resolution', 'DeviceInfoDataSourceImpl'],
@@ -23,6 +28,7 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.AppsFlyerDataSource, 'per resolution', 'AppsFlyerDataSourceImpl'],
   [AppDependencies.FeatureFlagDataSource, 'per resolution', 'FirebaseDataSourceImpl'],
   // registerRepositoryDependencies
+  [AppDependencies.AuthenticationRepository, 'per resolution', 'AuthenticationRepositoryImpl'],
   [AppDependencies.LocalStorageRepository, 'per resolution', 'LocalDataStorageRepositoryImpl'],
   [AppDependencies.OfferwallRepository, 'per resolution', 'OfferwallRepositoryImpl'],
   [AppDependencies.AttributionRepository, 'per resolution', 'AttributionRepositoryImpl'],
@@ -34,8 +40,19 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.FeatureFlagRepository, 'per resolution', 'FeatureFlagRepositoryImpl'],
   [AppDependencies.NativeDeviceRepository, 'per resolution', 'NativeDeviceRepositoryImpl'],
   // registerUseCase
+  [AppDependencies.AuthenticationUseCase, 'per resolution', 'AuthenticationUseCase'],
+  [AppDependencies.AuthTokenRefreshUseCase, 'per resolution', 'AuthTokenRefreshUseCase'],
+  [AppDependencies.GetRefreshTokenUseCase, 'per resolution', 'GetRefreshTokenUseCase'],
+  [
+    AppDependencies.CheckEmailVerificationStatusUseCase,
+    'per resolution',
+    'CheckEmailVerificationStatusUseCase',
+  ],
+  [AppDependencies.GetAccessTokenUseCase, 'per resolution', 'GetAccessTokenUseCase'],
+  [AppDependencies.ResendVerificationEmailUseCase, 'per resolution', 'ResendVerificationEmailUseCase'],
   [AppDependencies.GetLocalStorageDataUseCase, 'per resolution', 'GetLocalStorageDataUseCase'],
   [AppDependencies.SaveLocalStorageDataUseCase, 'per resolution', 'SaveLocalStorageDataUseCase'],
+  [AppDependencies.SignUpUseCase, 'per resolution', 'SignUpUseCase'],
   [AppDependencies.GetDeviceInfoUseCase, 'per resolution', 'GetDeviceInfoUseCase'],
   [AppDependencies.GenerateUuidUseCase, 'per resolution', 'GenerateUuidUseCase'],
   [AppDependencies.InitPushWooshUseCase, 'per resolution', 'InitPushWooshUseCase'],

@@ -3,6 +3,7 @@ import { AttributionRepositoryImpl } from '../data/repositories/attribution/Attr
 import { FeatureFlagRepositoryImpl } from '../data/repositories/featureFlag/FeatureFlagRepositoryImpl';
 import { OfferwallRepositoryImpl } from '../data/repositories/offerwall/OfferwallRepositoryImpl';
 import { AppDependencies } from './AppDependencies';
+import { AuthenticationRepositoryImpl } from '../data/repositories/authentication/AuthenticationRepositoryImpl';
 import { DeviceInfoRepositoryImpl } from '../data/repositories/device/DeviceInfoRepositoryImpl';
 import { NativeDeviceRepositoryImpl } from '../data/repositories/device/NativeDeviceRepositoryImpl';
 import { LocalDataStorageRepositoryImpl } from '../data/repositories/localStorage/LocalDataStorageRepositoryImpl';
@@ -16,7 +17,7 @@ import { registerPerResolution } from './registrationHelpers';
  * once its class exists.
  */
 export function registerRepositoryDependencies(): void {
-  // registerPerResolution(AppDependencies.AuthenticationRepository, AuthenticationRepositoryImpl);
+  registerPerResolution(AppDependencies.AuthenticationRepository, AuthenticationRepositoryImpl);
   // registerPerResolution(AppDependencies.PayoutRepository, PayoutRepositoryImpl);
   // registerPerResolution(AppDependencies.GraphQLPayoutRepository, GraphQLPayoutRepositoryImpl);
   // registerPerResolution(AppDependencies.FaceVerificationRepository, FaceVerificationRepositoryImpl);

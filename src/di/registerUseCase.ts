@@ -1,4 +1,11 @@
 import { AppDependencies } from './AppDependencies';
+import { AuthenticationUseCase } from '../domain/usecases/authentication/AuthenticationUseCase';
+import { AuthTokenRefreshUseCase } from '../domain/usecases/authentication/AuthTokenRefreshUseCase';
+import { GetRefreshTokenUseCase } from '../domain/usecases/authentication/GetRefreshTokenUseCase';
+import { CheckEmailVerificationStatusUseCase } from '../domain/usecases/authentication/CheckEmailVerificationStatusUseCase';
+import { GetAccessTokenUseCase } from '../domain/usecases/authentication/GetAccessTokenUseCase';
+import { ResendVerificationEmailUseCase } from '../domain/usecases/authentication/ResendVerificationEmailUseCase';
+import { SignUpUseCase } from '../domain/usecases/authentication/SignUpUseCase';
 import { GetLocalStorageDataUseCase } from '../domain/usecases/localStorage/GetLocalStorageDataUseCase';
 import { SaveLocalStorageDataUseCase } from '../domain/usecases/localStorage/SaveLocalStorageDataUseCase';
 import { GetDeviceInfoUseCase } from '../domain/usecases/device/GetDeviceInfoUseCase';
@@ -24,10 +31,10 @@ import { registerPerResolution } from './registrationHelpers';
  * once its class exists.
  */
 export function registerUseCase(): void {
-  // registerPerResolution(AppDependencies.AuthenticationUseCase, AuthenticationUseCase);
-  // registerPerResolution(AppDependencies.AuthTokenRefreshUseCase, AuthTokenRefreshUseCase);
+  registerPerResolution(AppDependencies.AuthenticationUseCase, AuthenticationUseCase);
+  registerPerResolution(AppDependencies.AuthTokenRefreshUseCase, AuthTokenRefreshUseCase);
   // registerPerResolution(AppDependencies.GetMerchantsByTypeIdUseCase, GetMerchantsByTypeIdUseCase);
-  // registerPerResolution(AppDependencies.GetRefreshTokenUseCase, GetRefreshTokenUseCase);
+  registerPerResolution(AppDependencies.GetRefreshTokenUseCase, GetRefreshTokenUseCase);
   // registerPerResolution(AppDependencies.GetGraphQLPayoutTypesUseCase, GetGraphQLPayoutTypesUseCase);
   // registerPerResolution(AppDependencies.GetPayoutTypesUseCase, GetPayoutTypesUseCase);
   // registerPerResolution(AppDependencies.PerformPayoutUseCase, PerformPayoutUseCase);
@@ -50,12 +57,15 @@ export function registerUseCase(): void {
   // registerPerResolution(AppDependencies.GetAccountLevelUseCase, GetAccountLevelUseCase);
   // registerPerResolution(AppDependencies.GetConfigsUseCase, GetConfigsUseCase);
   // registerPerResolution(AppDependencies.PerformVoucherPayoutRequest, PerformVoucherPayoutRequestUseCase);
-  // registerPerResolution(AppDependencies.CheckEmailVerificationStatusUseCase, CheckEmailVerificationStatusUseCase);
+  registerPerResolution(
+    AppDependencies.CheckEmailVerificationStatusUseCase,
+    CheckEmailVerificationStatusUseCase,
+  );
   // registerPerResolution(AppDependencies.PerformPaypalPayoutUseCase, PerformPaypalPayoutUseCase);
   // registerPerResolution(AppDependencies.SetPaypalLoginStatusUseCase, SetPaypalLoginStatusUseCase);
   // registerPerResolution(AppDependencies.GetPaypalLoginStatusUseCase, GetPaypalLoginStatusUseCase);
-  // registerPerResolution(AppDependencies.GetAccessTokenUseCase, GetAccessTokenUseCase);
-  // registerPerResolution(AppDependencies.ResendVerificationEmailUseCase, ResendVerificationEmailUseCase);
+  registerPerResolution(AppDependencies.GetAccessTokenUseCase, GetAccessTokenUseCase);
+  registerPerResolution(AppDependencies.ResendVerificationEmailUseCase, ResendVerificationEmailUseCase);
   // registerPerResolution(AppDependencies.GetHyperWalletUserDataUseCase, GetHyperWalletUserDataUseCase);
   // registerPerResolution(AppDependencies.CreateHyperWalletUserUseCase, CreateHyperWalletUserUseCase);
   // registerPerResolution(AppDependencies.InitAttributionUseCase, InitAttributionUseCase);
@@ -63,7 +73,7 @@ export function registerUseCase(): void {
   registerPerResolution(AppDependencies.SaveLocalStorageDataUseCase, SaveLocalStorageDataUseCase);
   // registerPerResolution(AppDependencies.GetAdvertisingIdUseCase, GetAdvertisingIdUseCase);
   // registerPerResolution(AppDependencies.AcceptTosUseCase, AcceptTosUseCase);
-  // registerPerResolution(AppDependencies.SignUpUseCase, SignUpUseCase);
+  registerPerResolution(AppDependencies.SignUpUseCase, SignUpUseCase);
   // registerPerResolution(AppDependencies.IsTosAcceptedUseCase, IsTosAcceptedUseCase);
   registerPerResolution(AppDependencies.GetDeviceInfoUseCase, GetDeviceInfoUseCase);
   // registerPerResolution(AppDependencies.GetGameBoostersUseCase, GetGameBoostersUseCase);

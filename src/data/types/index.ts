@@ -2,6 +2,7 @@
 export { AsyncStorageKeys } from './AsyncStorageKeys';
 export { type BackendErrorBody, isBackendErrorBody } from './BackendErrorBody';
 export { PayoutType } from './PayoutType';
+export type { AuthResult } from './AuthResult';
 export * from './analytics';
 export type { SubIds, LegacySubIds } from '../attribution/SubIds';
 export type { AdjoeParams } from '../offerwall/AdjoeParams';

@@ -1,4 +1,5 @@
 export * from './localStorage';
+export * from './authentication';
 export * from './analytics';
 export * from './push';
 export * from './device';

@@ -1,0 +1,225 @@
+import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
+import { NetworkErrorCodeMapping as Code } from '../../src/data/backend/NetworkErrorCodeMapping';
+import { NetworkErrorMessageMapping as Message } from '../../src/data/backend/NetworkErrorMessageMapping';
+import { RegistrationType } from '../../src/data/backend/RegistrationType';
+import { backendError } from '../backendError';
+import {
+  ACCESS_TOKEN_SECONDS,
+  makeDemoToken,
+  nowInSeconds,
+  readDemoToken,
+  REFRESH_TOKEN_SECONDS,
+  type DemoTokenKind,
+} from '../demoTokens';
+import { defineDemoState } from '../state';
+import { restUrl } from '../url';
+
+/** One account of the demo backend. */
+export interface DemoAccount {
+  /** The token subject, sent back by the app as X-User-Uuid. */
+  userId: string;
+  /** The device UUID that created the account, for device accounts. */
+  deviceUuid: string | null;
+  registrationMethod: RegistrationType;
+  email: string | null;
+  password: string | null;
+  emailVerified: boolean;
+  /** "<provider>:<token>" of a Facebook or Google account. */
+  federatedId: string | null;
+  /** Seconds since the epoch. */
+  firstAuth: number;
+}
+
+export interface AuthDemoState {
+  accounts: DemoAccount[];
+  verificationMailsSent: number;
+}
+
+/** A seeded e-mail account, so the e-mail login can be tried in the demo. */
+export const demoEmailAccount = { email: 'demo@quenmar.demo', password: 'demo-password' } as const;
+
+export const authState = defineDemoState<AuthDemoState>('auth', () => ({
+  accounts: [
+    {
+      userId: '5f0c7d52-6b1e-4c49-9a77-2d3c1f0e8b11',
+      deviceUuid: null,
+      registrationMethod: RegistrationType.EMAIL,
+      email: demoEmailAccount.email,
+      password: demoEmailAccount.password,
+      emailVerified: true,
+      federatedId: null,
+      firstAuth: 1_700_000_000,
+    },
+  ],
+  verificationMailsSent: 0,
+}));
+
+const federatedProviders = ['facebook', 'google'] as const;
+const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+function tokenPair(account: DemoAccount): { accessToken: string; refreshToken: string } {
+  const now = nowInSeconds();
+  const token = (kind: DemoTokenKind, seconds: number) =>
+    makeDemoToken({ sub: account.userId, exp: now + seconds, firstAuth: account.firstAuth, kind });
+  return {
+    accessToken: token('access', ACCESS_TOKEN_SECONDS),
+    refreshToken: token('refresh', REFRESH_TOKEN_SECONDS),
+  };
+}
+
+function findAccount(match: (account: DemoAccount) => boolean): DemoAccount | undefined {
+  return authState.get().accounts.find(match);
+}
+
+function addAccount(account: Omit<DemoAccount, 'firstAuth'>): DemoAccount {
+  const created = { ...account, firstAuth: nowInSeconds() };
+  authState.update((state) => ({ ...state, accounts: [...state.accounts, created] }));
+  return created;
+}
+
+function updateAccount(userId: string, change: Partial<DemoAccount>): void {
+  authState.update((state) => ({
+    ...state,
+    accounts: state.accounts.map((account) =>
+      account.userId === userId ? { ...account, ...change } : account,
+    ),
+  }));
+}
+
+/** The account whose valid token of that kind is in the Authorization header. */
+function accountOf(request: StrictRequest<DefaultBodyType>, kind: DemoTokenKind): DemoAccount | undefined {
+  const [scheme, token] = (request.headers.get('Authorization') ?? '').split(' ');
+  if (scheme !== 'Bearer' || !token) return undefined;
+  const claims = readDemoToken(token);
+  if (claims?.kind !== kind || claims.exp <= nowInSeconds()) return undefined;
+  return findAccount((account) => account.userId === claims.sub);
+}
+
+const unauthorized = () => backendError(401, Code.INVALID_AUTHENTICATION, Message.INVALID_AUTHENTICATION);
+
+async function jsonBody(request: StrictRequest<DefaultBodyType>): Promise<Record<string, unknown>> {
+  const body: unknown = await request.json().catch(() => null);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export const authHandlers = [
+  http.post(restUrl('/auth/v1/create'), ({ request }) => {
+    const deviceUuid = request.headers.get('X-User-Uuid') ?? '';
+    if (deviceUuid === '') return backendError(400, Code.INVALID_USER_UUID, Message.INVALID_USER_UUID);
+    const existing = findAccount((account) => account.deviceUuid === deviceUuid);
+    if (existing) {
+      return backendError(400, Code.USER_ALREADY_EXISTS, Message.USER_ALREADY_EXISTS, {
+        registrationMethod: existing.registrationMethod,
+      });
+    }
+    const account = addAccount({
+      userId: deviceUuid,
+      deviceUuid,
+      registrationMethod: RegistrationType.ANONYMOUS,
+      email: null,
+      password: null,
+      emailVerified: false,
+      federatedId: null,
+    });
+    return HttpResponse.json(tokenPair(account));
+  }),
+
+  http.post(restUrl('/auth/v1/refresh-token'), ({ request }) => {
+    const account = accountOf(request, 'refresh');
+    return account ? HttpResponse.json(tokenPair(account)) : unauthorized();
+  }),
+
+  http.post(restUrl('/auth/v1/email/login'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const email = text(body.email).toLowerCase();
+    const account = findAccount((candidate) => candidate.email?.toLowerCase() === email && email !== '');
+    if (!account) return backendError(400, Code.LOGIN_DOES_NOT_EXIST, Message.LOGIN_DOES_NOT_EXIST);
+    if (account.password !== text(body.password)) {
+      return backendError(400, Code.INVALID_PASSWORD, Message.INVALID_PASSWORD);
+    }
+    return HttpResponse.json(tokenPair(account));
+  }),
+
+  http.post(restUrl('/auth/v1/:provider/login'), async ({ request, params }) => {
+    const provider = federatedProviders.find((known) => known === params.provider);
+    if (!provider) return backendError(404, Code.REQUEST_FAILED, Message.REQUEST_FAILED);
+    const token = text((await jsonBody(request)).token);
+    if (token === '') return backendError(400, Code.OAUTH_LOGIN_FAILED, Message.OAUTH_LOGIN_FAILED);
+    const federatedId = `${provider}:${token}`;
+    const account =
+      findAccount((candidate) => candidate.federatedId === federatedId) ??
+      addAccount({
+        userId: `00000000-0000-4000-8000-${String(authState.get().accounts.length).padStart(12, '0')}`,
+        deviceUuid: null,
+        registrationMethod: provider === 'facebook' ? RegistrationType.FACEBOOK : RegistrationType.GOOGLE,
+        email: null,
+        password: null,
+        emailVerified: false,
+        federatedId,
+      });
+    return HttpResponse.json(tokenPair(account));
+  }),
+
+  http.get(restUrl('/auth/v1/email/verified'), ({ request }) => {
+    const account = accountOf(request, 'access');
+    return account ? HttpResponse.json({ verified: account.emailVerified }) : unauthorized();
+  }),
+
+  http.post(restUrl('/auth/v1/email/resend-verification'), ({ request }) => {
+    const account = accountOf(request, 'access');
+    if (!account) return unauthorized();
+    if (account.email === null) return backendError(400, Code.USER_NOT_FOUND, Message.USER_NOT_FOUND);
+    if (account.emailVerified) {
+      return backendError(400, Code.EMAIL_ALREADY_VERIFIED, Message.EMAIL_ALREADY_VERIFIED);
+    }
+    authState.update((state) => ({ ...state, verificationMailsSent: state.verificationMailsSent + 1 }));
+    return HttpResponse.json({});
+  }),
+
+  http.post(restUrl('/auth/v1/email/validate'), async ({ request }) => {
+    const account = accountOf(request, 'access');
+    if (!account) return unauthorized();
+    const email = text((await jsonBody(request)).email).toLowerCase();
+    if (!emailPattern.test(email)) return backendError(400, Code.INVALID_EMAIL, 'invalid email');
+    const owner = findAccount((candidate) => candidate.email?.toLowerCase() === email);
+    if (owner && owner.userId !== account.userId) {
+      return backendError(400, Code.EMAIL_ALREADY_ASSIGNED, Message.EMAIL_ALREADY_ASSIGNED);
+    }
+    return HttpResponse.json({});
+  }),
+
+  http.post(restUrl('/auth/v1/email/change'), async ({ request }) => {
+    const account = accountOf(request, 'access');
+    if (!account) return unauthorized();
+    const email = text((await jsonBody(request)).email).toLowerCase();
+    if (!emailPattern.test(email)) return backendError(400, Code.INVALID_EMAIL, 'invalid email');
+    const owner = findAccount((candidate) => candidate.email?.toLowerCase() === email);
+    if (owner && owner.userId !== account.userId) {
+      return backendError(400, Code.EMAIL_ALREADY_ASSIGNED, Message.EMAIL_ALREADY_ASSIGNED);
+    }
+    updateAccount(account.userId, { email, emailVerified: false });
+    return HttpResponse.json({});
+  }),
+
+  http.post(restUrl('/auth/v1/email/change-password'), async ({ request }) => {
+    const account = accountOf(request, 'access');
+    if (!account) return unauthorized();
+    if (account.registrationMethod !== RegistrationType.EMAIL) {
+      return backendError(400, Code.REGISTER_TYPE_NOT_EMAIL, Message.REGISTER_TYPE_NOT_EMAIL);
+    }
+    const body = await jsonBody(request);
+    if ('oldPassword' in body && text(body.oldPassword) !== account.password) {
+      return backendError(400, Code.INVALID_PASSWORD, Message.INVALID_PASSWORD);
+    }
+    if (text(body.newPassword) !== '') updateAccount(account.userId, { password: text(body.newPassword) });
+    return HttpResponse.json({});
+  }),
+
+  http.post(restUrl('/auth/v1/email/reset-password'), () => HttpResponse.json({})),
+];

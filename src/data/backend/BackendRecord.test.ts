@@ -1,0 +1,142 @@
+import { lastValueFrom, of } from 'rxjs';
+import { checkAnswer } from './checkAnswer';
+import { FraudStatus } from './FraudStatus';
+import { NetworkErrorCodeMapping } from './NetworkErrorCodeMapping';
+import { NetworkErrorMessageMapping } from './NetworkErrorMessageMapping';
+import { ResponseCheckError } from './ResponseCheckError';
+import { AuthResponse } from './records/AuthResponse';
+import { EmailVerificationStatus } from './records/EmailVerificationStatus';
+import { ProfileData } from './records/ProfileData';
+import { WalletData } from './records/WalletData';
+
+const profile = {
+  birthDate: null,
+  fraudStatus: 0,
+  countryIso: 'DE',
+  email: 'a@b.c',
+  gender: 'male',
+  offerwalls: [1, 2],
+  registrationType: 'anonymous',
+};
+
+describe('record checks', () => {
+  test('an answer with extra fields passes and loses them, nested ones included', () => {
+    expect(AuthResponse.check({ accessToken: 'a', refreshToken: 'r', extra: 1 })).toEqual({
+      success: true,
+      value: { accessToken: 'a', refreshToken: 'r' },
+    });
+    const wallet = WalletData.check({
+      balance: { amount: 5, currency: 'coins', rate: 1 },
+      entries: [
+        {
+          createdOn: 'today',
+          type: 'somethingNew',
+          elementCount: 1,
+          value: { amount: 5, currency: 'coins' },
+          extra: { status: 'done', unknownField: true },
+        },
+      ],
+    });
+    expect(wallet.success && wallet.value).toEqual({
+      balance: { amount: 5, currency: 'coins' },
+      entries: [
+        {
+          createdOn: 'today',
+          type: 'somethingNew',
+          elementCount: 1,
+          value: { amount: 5, currency: 'coins' },
+          extra: { status: 'done' },
+        },
+      ],
+    });
+  });
+
+  test.each([
+    ['AuthResponse without refreshToken', AuthResponse, { accessToken: 'a' }, ['refreshToken']],
+    [
+      'AuthResponse with a numeric token',
+      AuthResponse,
+      { accessToken: 5, refreshToken: 'r' },
+      ['accessToken'],
+    ],
+    [
+      'EmailVerificationStatus with "true" as text',
+      EmailVerificationStatus,
+      { verified: 'true' },
+      ['verified'],
+    ],
+    ['ProfileData without countryIso', ProfileData, { ...profile, countryIso: undefined }, ['countryIso']],
+    ['a list instead of an object', AuthResponse, [], ['(value)']],
+    [
+      'a wallet entry with a text amount',
+      WalletData,
+      {
+        balance: { amount: 1, currency: 'c' },
+        entries: [
+          {
+            createdOn: 'x',
+            type: 'payout',
+            elementCount: 1,
+            extra: null,
+            value: { amount: '1', currency: 'c' },
+          },
+        ],
+      },
+      ['entries[0].value.amount'],
+    ],
+  ])('%s fails, naming the field', (_case, record, value, paths) => {
+    const result = record.check(value);
+    expect(result.success).toBe(false);
+    expect(!result.success && result.failures.map((failure) => failure.path)).toEqual(paths);
+  });
+
+  test('every failure of a value is collected, with the value found', () => {
+    const result = AuthResponse.check({ accessToken: 1, refreshToken: false });
+    expect(!result.success && result.failures).toEqual([
+      expect.objectContaining({ path: 'accessToken', found: 1 }),
+      expect.objectContaining({ path: 'refreshToken', found: false }),
+    ]);
+  });
+
+  test.each([
+    ['a gender outside the value set', { gender: 'other' }],
+    ['a registration type outside the value set', { registrationType: 7 }],
+    ['no name', {}],
+    ['a null name', { name: null }],
+  ])('ProfileData with %s passes', (_case, change) => {
+    expect(ProfileData.check({ ...profile, ...change }).success).toBe(true);
+  });
+
+  test('checkAnswer fails the stream with a ResponseCheckError naming record and field', async () => {
+    const failure: unknown = await lastValueFrom(
+      of({ accessToken: 'a' }).pipe(checkAnswer(AuthResponse)),
+    ).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ResponseCheckError);
+    expect((failure as ResponseCheckError).record).toBe('AuthResponse');
+    expect((failure as ResponseCheckError).message).toMatch(/AuthResponse: refreshToken: /);
+  });
+
+  test('the error text leaves the values found out', () => {
+    const result = AuthResponse.check({ accessToken: { secret: 'abc' }, refreshToken: 'r' });
+    const error = new ResponseCheckError('AuthResponse', result.success ? [] : result.failures);
+    expect(error.message).not.toContain('abc');
+  });
+});
+
+describe('code tables', () => {
+  test('codes map to member names and back', () => {
+    expect(NetworkErrorCodeMapping[202]).toBe('USER_ALREADY_EXISTS');
+    expect(NetworkErrorCodeMapping.USER_ALREADY_EXISTS).toBe(202);
+    expect(FraudStatus[64]).toBe('HARDCORE');
+  });
+
+  test('the message table has texts by member name, none for three codes', () => {
+    expect(NetworkErrorMessageMapping.GENERIC_ERROR).toBe('Server unavailable');
+    expect(Object.keys(NetworkErrorMessageMapping)).not.toEqual(
+      expect.arrayContaining(['INVALID_EMAIL', 'NO_COUNTRY_CONFIG_FOUND', 'ERROR_USER_ANONYMIZED']),
+    );
+    const codeNames = Object.keys(NetworkErrorCodeMapping).filter((key) => Number.isNaN(Number(key)));
+    expect(codeNames).toHaveLength(32);
+    expect(Object.keys(NetworkErrorMessageMapping)).toHaveLength(30);
+  });
+});

@@ -1,0 +1,53 @@
+import { type z } from 'zod';
+import type { RecordFailure } from './RecordFailure';
+import { ResponseCheckError } from './ResponseCheckError';
+
+export type RecordCheck<T> =
+  | { readonly success: true; readonly value: T }
+  | { readonly success: false; readonly failures: readonly RecordFailure[] };
+
+/** A backend answer record: its name, its shape and the run-time check of decoded JSON against it. */
+export interface BackendRecord<T> {
+  readonly name: string;
+  readonly schema: z.ZodType<T>;
+  /** The value reduced to the declared fields, or every failure found; never throws. */
+  check(value: unknown): RecordCheck<T>;
+  /** As `check`, but a failed check throws `ResponseCheckError`. */
+  parse(value: unknown): T;
+}
+
+export type RecordOf<R> = R extends BackendRecord<infer T> ? T : never;
+
+function pathText(path: readonly PropertyKey[]): string {
+  let text = '';
+  for (const segment of path) {
+    if (typeof segment === 'number') text += `[${String(segment)}]`;
+    else text += text === '' ? String(segment) : `.${String(segment)}`;
+  }
+  return text === '' ? '(value)' : text;
+}
+
+export function defineRecord<S extends z.ZodType>(name: string, schema: S): BackendRecord<z.output<S>> {
+  const check = (value: unknown): RecordCheck<z.output<S>> => {
+    const result = schema.safeParse(value, { reportInput: true });
+    if (result.success) return { success: true, value: result.data };
+    return {
+      success: false,
+      failures: result.error.issues.map((issue) => ({
+        path: pathText(issue.path),
+        found: issue.input,
+        message: issue.message,
+      })),
+    };
+  };
+  return {
+    name,
+    schema: schema as z.ZodType<z.output<S>>,
+    check,
+    parse: (value) => {
+      const result = check(value);
+      if (!result.success) throw new ResponseCheckError(name, result.failures);
+      return result.value;
+    },
+  };
+}

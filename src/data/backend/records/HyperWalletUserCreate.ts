@@ -1,0 +1,9 @@
+import { z } from 'zod';
+import { defineRecord, type RecordOf } from '../BackendRecord';
+
+/** Answer of a Hyperwallet user creation: nothing is expected in it. */
+export const HyperWalletUserCreate = defineRecord(
+  'HyperWalletUserCreate',
+  z.object({ response: z.never().optional() }),
+);
+export type HyperWalletUserCreate = RecordOf<typeof HyperWalletUserCreate>;

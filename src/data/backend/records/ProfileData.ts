@@ -1,0 +1,20 @@
+import { z } from 'zod';
+import { defineRecord, type RecordOf } from '../BackendRecord';
+import { genderValue, registrationTypeValue } from '../valueSets';
+
+/** The user's profile as the backend returns it. */
+export const ProfileData = defineRecord(
+  'ProfileData',
+  z.object({
+    birthDate: z.string().nullable(),
+    /** A `FraudStatus` level. */
+    fraudStatus: z.number(),
+    name: z.string().nullish(),
+    countryIso: z.string(),
+    email: z.string(),
+    gender: genderValue.nullable(),
+    offerwalls: z.array(z.number()).nullable(),
+    registrationType: registrationTypeValue,
+  }),
+);
+export type ProfileData = RecordOf<typeof ProfileData>;

@@ -1,0 +1,15 @@
+import { z } from 'zod';
+import { defineRecord, type RecordOf } from '../BackendRecord';
+import { moneyValue, walletEntryKindValue } from '../valueSets';
+import { OptionalExtraWalletData } from './OptionalExtraWalletData';
+
+export const VaultEntriesData = defineRecord(
+  'VaultEntriesData',
+  z.object({
+    created_at: z.string(),
+    type: walletEntryKindValue,
+    value: moneyValue,
+    extra: OptionalExtraWalletData.schema.nullable(),
+  }),
+);
+export type VaultEntriesData = RecordOf<typeof VaultEntriesData>;

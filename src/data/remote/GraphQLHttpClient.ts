@@ -1,0 +1,48 @@
+import { isAxiosError, type AxiosInstance } from 'axios';
+import { GraphQLRequestError } from './GraphQLRequestError';
+
+/** Headers of one operation, produced just before it is sent. */
+export type GraphQLHeaderStep = () => Promise<Record<string, string>>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function errorsOf(body: Record<string, unknown>): { message: string }[] {
+  const errors = body.errors;
+  if (!Array.isArray(errors)) return [];
+  return errors.map((error: unknown) => ({
+    message: isRecord(error) && typeof error.message === 'string' ? error.message : 'Unknown GraphQL error',
+  }));
+}
+
+/**
+ * GraphQL over HTTP: every operation is a POST of {query} to one endpoint, with the headers of the
+ * header step. Nothing is cached.
+ */
+export class GraphQLHttpClient {
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly endpoint: string,
+    private readonly headerStep: GraphQLHeaderStep,
+  ) {}
+
+  async query(query: string, signal?: AbortSignal): Promise<Record<string, unknown>> {
+    const headers = await this.headerStep();
+    let body: unknown;
+    try {
+      body = (await this.http.post(this.endpoint, { query }, { headers, signal })).data;
+    } catch (failure: unknown) {
+      const status = isAxiosError(failure) ? failure.response?.status : undefined;
+      const message = failure instanceof Error ? failure.message : 'GraphQL request failed';
+      throw new GraphQLRequestError(message, status, [], failure);
+    }
+    if (!isRecord(body)) throw new GraphQLRequestError('GraphQL answer is no JSON object');
+    const errors = errorsOf(body);
+    if (errors.length > 0) {
+      throw new GraphQLRequestError(errors.map((error) => error.message).join('; '), undefined, errors);
+    }
+    if (!isRecord(body.data)) throw new GraphQLRequestError('GraphQL answer has no data');
+    return body.data;
+  }
+}

@@ -1,0 +1,278 @@
+import { delay, http, HttpResponse } from 'msw';
+import { lastValueFrom, toArray } from 'rxjs';
+import { restUrl } from '../../demo/url';
+import { demoServer, requestsSeen } from '../../demo/testing/demoServer';
+import { RxAxiosProviderException } from '../core/exceptions/RxAxiosProviderException';
+import type { HeaderConfig, RequestHeaderSource } from '../data/headers/HeaderConfig';
+import type { RxRemoteProvider } from '../data/remote/RxRemoteProvider';
+import { AppDependencies } from './AppDependencies';
+import { apiProviderFactory } from './apiProviderFactory';
+import { container } from './container';
+import type { graphQLApiProviderFactory } from './graphQLApiProviderFactory';
+import { freshAppContainer } from '../../test/appContainer';
+
+const baseHeaders: HeaderConfig = {
+  'Content-Type': 'application/json',
+  'X-App-Id': 'app',
+  'X-Advertiser-Id': '',
+  'X-App-Version': '1.0.0',
+  'X-User-Uuid': '',
+  'X-Locale': 'en',
+  'X-Device-Id': 'device',
+  'X-Test-Group-Id': '0',
+  'X-Bundle-Version': '',
+  Authorization: '',
+};
+
+/** A header source whose every load takes the next value of X-Locale. */
+class CountingHeaders implements RequestHeaderSource {
+  loads = 0;
+  failure: Error | undefined;
+  private current = baseHeaders;
+
+  loadConfig(): Promise<void> {
+    this.loads += 1;
+    if (this.failure) return Promise.reject(this.failure);
+    this.current = { ...baseHeaders, 'X-Locale': `load-${this.loads}` };
+    return Promise.resolve();
+  }
+
+  getConfig(): HeaderConfig {
+    return { ...this.current };
+  }
+}
+
+let headers: CountingHeaders;
+let client: RxRemoteProvider;
+
+function scopeWith(source: RequestHeaderSource) {
+  const scope = container.createChildContainer();
+  scope.registerInstance(AppDependencies.HeaderConfigService, source);
+  return scope;
+}
+
+beforeEach(() => {
+  headers = new CountingHeaders();
+  client = apiProviderFactory(scopeWith(headers));
+});
+
+function seen(path: string) {
+  return requestsSeen().filter((request) => request.url === restUrl(path));
+}
+
+function failureOf(stream: ReturnType<RxRemoteProvider['get']>): Promise<unknown> {
+  return lastValueFrom(stream).then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (failure: unknown) => failure,
+  );
+}
+
+describe('REST client requests', () => {
+  test('a GET yields its body and status once, with the headers loaded just before it', async () => {
+    demoServer.use(http.get(restUrl('/t/value'), () => HttpResponse.json({ amount: 3 }, { status: 201 })));
+    const values = await lastValueFrom(client.get('/t/value').pipe(toArray()));
+    expect(values).toEqual([{ data: { amount: 3 }, status: 201 }]);
+    expect(headers.loads).toBe(1);
+    expect(seen('/t/value')[0]?.headers['x-locale']).toBe('load-1');
+  });
+
+  test('nothing is sent before a subscription', async () => {
+    demoServer.use(http.post(restUrl('/t/cold'), () => HttpResponse.json({})));
+    const stream = client.post('/t/cold', {});
+    await Promise.resolve();
+    expect(requestsSeen()).toHaveLength(0);
+    await lastValueFrom(stream);
+    expect(seen('/t/cold')).toHaveLength(1);
+  });
+
+  test('a POST sends its object as JSON, extra headers win, and paths join with one "/"', async () => {
+    demoServer.use(
+      http.post(restUrl('/t/post'), async ({ request }) => HttpResponse.json(await request.json())),
+    );
+    const answer = await lastValueFrom(
+      client.post('t/post', { email: 'a@b.c' }, { 'x-user-uuid': 'device-uuid' }, false),
+    );
+    expect(answer).toEqual({ data: { email: 'a@b.c' }, status: 200 });
+    const [request] = seen('/t/post');
+    expect(request?.headers['x-user-uuid']).toBe('device-uuid');
+    expect(request?.headers.authorization).toBe('');
+    expect(request?.headers['content-type']).toMatch(/^application\/json/);
+  });
+
+  test('a POST with a null body sends no body', async () => {
+    demoServer.use(http.post(restUrl('/t/empty'), () => new HttpResponse(null, { status: 204 })));
+    expect(await lastValueFrom(client.post('/t/empty', null))).toEqual({ data: undefined, status: 204 });
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    expect(seen('/t/empty')[0]?.body).toBe('');
+  });
+
+  test('a path that is an absolute URL stays under the base URL', async () => {
+    demoServer.use(http.get(/elsewhere\.test\/x$/, () => HttpResponse.json({ here: true })));
+    expect((await lastValueFrom(client.get('https://elsewhere.test/x'))).data).toEqual({ here: true });
+    expect(requestsSeen().every((request) => request.url.startsWith(restUrl('/')))).toBe(true);
+  });
+
+  test('a failing header load fails the request before anything is sent', async () => {
+    headers.failure = new Error('storage broken');
+    await expect(lastValueFrom(client.get('/t/never'))).rejects.toThrow('storage broken');
+    expect(requestsSeen()).toHaveLength(0);
+  });
+});
+
+describe('REST client cache', () => {
+  beforeEach(() => {
+    // Cache headers of the server are ignored.
+    demoServer.use(
+      http.get(restUrl('/t/cached'), () =>
+        HttpResponse.json({ n: requestsSeen().length }, { headers: { 'Cache-Control': 'no-store' } }),
+      ),
+    );
+  });
+
+  test('two GETs of one path within the ttl reach the server once; after clearCache twice', async () => {
+    await lastValueFrom(client.get('/t/cached'));
+    await lastValueFrom(client.get('t/cached'));
+    expect(seen('/t/cached')).toHaveLength(1);
+    client.clearCache();
+    await lastValueFrom(client.get('/t/cached'));
+    expect(seen('/t/cached')).toHaveLength(2);
+  });
+
+  test('concurrent GETs of one path share one request', async () => {
+    const answers = await Promise.all([1, 2, 3].map(() => lastValueFrom(client.get('/t/cached'))));
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
+    expect(seen('/t/cached')).toHaveLength(1);
+  });
+
+  test('clearCache while a GET is under way leaves no GET waiting', async () => {
+    demoServer.use(
+      http.get(restUrl('/t/slow-cached'), async () => {
+        await delay(30);
+        return HttpResponse.json({ n: requestsSeen().length });
+      }),
+    );
+    const early = [lastValueFrom(client.get('/t/slow-cached')), lastValueFrom(client.get('/t/slow-cached'))];
+    await delay(5);
+    client.clearCache();
+    const late = lastValueFrom(client.get('/t/slow-cached'));
+    const answers = await Promise.all([...early, late]);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
+  });
+
+  test('POSTs are never cached', async () => {
+    demoServer.use(http.post(restUrl('/t/write'), () => HttpResponse.json({})));
+    await lastValueFrom(client.post('/t/write', {}));
+    await lastValueFrom(client.post('/t/write', {}));
+    expect(seen('/t/write')).toHaveLength(2);
+  });
+
+  test('an answer expires after 10 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await lastValueFrom(client.get('/t/cached'));
+      jest.setSystemTime(Date.now() + 10001);
+      await lastValueFrom(client.get('/t/cached'));
+      expect(seen('/t/cached')).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('REST client failures', () => {
+  test('a 400 fails with RxAxiosProviderException holding the status and the backend body', async () => {
+    const body = { code: 202, err: 'user already exists', extra: { registrationMethod: 'anonymous' } };
+    demoServer.use(http.get(restUrl('/t/bad'), () => HttpResponse.json(body, { status: 400 })));
+    const failure = await failureOf(client.get('/t/bad'));
+    expect(failure).toBeInstanceOf(RxAxiosProviderException);
+    const raw = (failure as RxAxiosProviderException).raw;
+    expect(raw).toEqual({
+      code: 'ERR_BAD_REQUEST',
+      status: 400,
+      message: expect.any(String),
+      response: { status: 400, data: body },
+    });
+    // The failure keeps nothing of the request, whose headers carry the token.
+    expect(JSON.stringify(raw)).not.toContain('Authorization');
+  });
+
+  test('a connection failure fails with RxAxiosProviderException without a response', async () => {
+    demoServer.use(http.get(restUrl('/t/down'), () => HttpResponse.error()));
+    const failure = await failureOf(client.get('/t/down'));
+    expect(failure).toBeInstanceOf(RxAxiosProviderException);
+    expect((failure as RxAxiosProviderException).raw?.response).toBeUndefined();
+  });
+
+  test('a request without an answer within 10 s fails without a response', async () => {
+    demoServer.use(
+      http.get(restUrl('/t/slow'), async () => {
+        await delay(20000);
+        return HttpResponse.json({});
+      }),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const result = failureOf(client.get('/t/slow'));
+      await jest.advanceTimersByTimeAsync(10001);
+      const failure = await result;
+      expect(failure).toBeInstanceOf(RxAxiosProviderException);
+      expect((failure as RxAxiosProviderException).raw?.response).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a 429 completes every waiting stream without a value, and the next GET is sent again', async () => {
+    demoServer.use(http.all(restUrl('/t/busy'), () => HttpResponse.json({}, { status: 429 })));
+    const results = await Promise.all([1, 2].map(() => lastValueFrom(client.get('/t/busy').pipe(toArray()))));
+    expect(results).toEqual([[], []]);
+    expect(await lastValueFrom(client.post('/t/busy', {}).pipe(toArray()))).toEqual([]);
+    expect(await lastValueFrom(client.get('/t/busy').pipe(toArray()))).toEqual([]);
+    expect(seen('/t/busy').filter((request) => request.method === 'GET')).toHaveLength(2);
+  });
+});
+
+describe('REST client registration', () => {
+  test('every resolution of ApiProvider yields the one client; GraphQLApiProvider a new one', async () => {
+    const app = await freshAppContainer();
+    expect(app.resolve(AppDependencies.ApiProvider)).toBe(app.resolve(AppDependencies.ApiProvider));
+    expect(app.resolve(AppDependencies.GraphQLApiProvider)).not.toBe(
+      app.resolve(AppDependencies.GraphQLApiProvider),
+    );
+  });
+
+  test.each([
+    ['quenmarProduction', 'http://api.quenmar.demo', false],
+    ['quenmarProduction', 'http://localhost:8080', false],
+    ['quenmarSandbox', 'http://localhost:8080', true],
+    ['quenmarProduction', 'https://api.quenmar.demo', true],
+  ])('a %s build with API_URL %s is accepted: %s', (flavor, url, accepted) => {
+    const injected = globalThis as { __BUILD_SETTINGS__?: Record<string, string> };
+    const settings = injected.__BUILD_SETTINGS__;
+    injected.__BUILD_SETTINGS__ = { ...settings, FLAVOR: flavor, API_URL: url, API_BASE_URL: url };
+    try {
+      jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module graph with these settings */
+        const factories = {
+          rest: (require('./apiProviderFactory') as { apiProviderFactory: typeof apiProviderFactory })
+            .apiProviderFactory,
+          graphQL: (
+            require('./graphQLApiProviderFactory') as {
+              graphQLApiProviderFactory: typeof graphQLApiProviderFactory;
+            }
+          ).graphQLApiProviderFactory,
+        };
+        /* eslint-enable @typescript-eslint/no-require-imports */
+        for (const factory of Object.values(factories)) {
+          const build = () => factory(scopeWith(new CountingHeaders()));
+          if (accepted) expect(build).not.toThrow();
+          else expect(build).toThrow(/Refusing backend URL/);
+        }
+      });
+    } finally {
+      injected.__BUILD_SETTINGS__ = settings;
+    }
+  });
+});

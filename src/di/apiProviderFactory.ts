@@ -1,0 +1,34 @@
+import axios from 'axios';
+import type { DependencyContainer } from 'tsyringe';
+import { ApiUrl } from '../core/config/buildSettings';
+import type { RequestHeaderSource } from '../data/headers/HeaderConfig';
+import { checkBackendUrl } from '../data/remote/checkBackendUrl';
+import { installRestFailureRule } from '../data/remote/restFailureRule';
+import { RxAxiosProvider } from '../data/remote/RxAxiosProvider';
+import type { RxRemoteProvider } from '../data/remote/RxRemoteProvider';
+import { AppDependencies } from './AppDependencies';
+import { backendUrlPolicy } from './backendUrlPolicy';
+
+export const REST_TIMEOUT_MS = 10000;
+export const REST_CACHE_TTL_MS = 10000;
+
+/**
+ * Builds the REST client. Registered through `instanceCachingFactory`, so every resolution of
+ * `ApiProvider` hands out the one client (one cache, one header service).
+ */
+export function apiProviderFactory(dependencyContainer: DependencyContainer): RxRemoteProvider {
+  const headers = dependencyContainer.resolve<RequestHeaderSource>(AppDependencies.HeaderConfigService);
+  const http = axios.create({
+    baseURL: checkBackendUrl(ApiUrl, backendUrlPolicy),
+    timeout: REST_TIMEOUT_MS,
+    // Paths never replace the base URL.
+    allowAbsoluteUrls: false,
+    // XHR on the device and in the browser (where the demo's service worker answers); fetch where
+    // there is no XHR (Jest).
+    adapter: ['xhr', 'fetch'],
+  });
+  const client = new RxAxiosProvider(http, headers, { ttl: REST_CACHE_TTL_MS, debounce: true });
+  // After the client has set up its cache, whose own rule must run first.
+  installRestFailureRule(http);
+  return client;
+}

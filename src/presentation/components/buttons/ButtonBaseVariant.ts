@@ -1,0 +1,3 @@
+/** The kinds of `ButtonBase`. */
+export type ButtonBaseVariant =
+  'text' | 'filled' | 'filled-with-image' | 'outline' | 'outline-with-image' | 'icon';

@@ -1,0 +1,17 @@
+import React from 'react';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { ButtonBase } from './ButtonBase';
+import type { ButtonVariantProps } from './ButtonVariantProps';
+
+/** Filled in `primaryContainer`. The caller's options replace the defaults of the same name. */
+export function FilledPrimaryContainerButton(props: ButtonVariantProps): React.JSX.Element {
+  const { colors } = useAppTheme();
+  return (
+    <ButtonBase
+      variant="filled"
+      buttonColor={colors.primaryContainer}
+      textStyle={{ color: colors.onPrimaryContainer }}
+      {...props}
+    />
+  );
+}

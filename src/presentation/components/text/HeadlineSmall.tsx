@@ -1,0 +1,15 @@
+import React from 'react';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { LEFT, resolveTextStyle } from './resolveTextStyle';
+import type { TextVariantProps } from './TextVariantStyle';
+import { VariantText } from './VariantText';
+
+/** Text in `headlineSmall`, left-aligned by default. */
+export function HeadlineSmall({ text, style }: TextVariantProps): React.JSX.Element {
+  const theme = useAppTheme();
+  return (
+    <VariantText variant="headlineSmall" style={resolveTextStyle(theme, style, LEFT)}>
+      {text}
+    </VariantText>
+  );
+}

@@ -1,0 +1,15 @@
+import { container } from '../../di/container';
+import type { AppDependency } from '../../di/AppDependencies';
+
+/**
+ * Looks up one token: a one-element list holding the instance, or null when the lookup fails (the
+ * failure is swallowed). A plain function over the container, so it may run while rendering and in
+ * callbacks; it resolves on every call.
+ */
+export function useDependency<T>(token: AppDependency): [T | null] {
+  try {
+    return [container.resolve<T>(token)];
+  } catch {
+    return [null];
+  }
+}

@@ -1,0 +1,15 @@
+export { appTheme, type AppTheme, type AppColorSet, type AppFonts, type AppSizes } from './appTheme';
+export { useAppTheme } from './useAppTheme';
+export { getThemeColor } from './getThemeColor';
+export { themeColorTokens, type ThemeColorToken } from './ThemeColorToken';
+export { AppSpacing } from './AppSpacing';
+export { AppRadius } from './AppRadius';
+export { FlavourLayer } from './FlavourLayer';
+export { AppColors } from './quenmar/AppColors';
+export { AppTypography, type AppTypographyVariant } from './quenmar/AppTypography';
+export { AppFontFamily } from './quenmar/AppFontFamily';
+export { AppDimensions } from './quenmar/AppDimensions';
+export { AppIcons, type VectorIcon } from './quenmar/AppIcons';
+export { LegacyColors } from './legacy/LegacyColors';
+export { LegacyFontFamily } from './legacy/LegacyFontFamily';
+export { LegacyDimensions } from './legacy/LegacyDimensions';
