@@ -24,6 +24,14 @@ import { SetTestGroupIdPushWooshUseCase } from '../domain/usecases/push/SetTestG
 import { SetUserIdPushWooshUseCase } from '../domain/usecases/push/SetUserIdPushWooshUseCase';
 import { UnregisterPushWooshUseCase } from '../domain/usecases/push/UnregisterPushWooshUseCase';
 import { registerPerResolution } from './registrationHelpers';
+import { SendUsageEventsUseCase } from '../domain/usecases/usage/SendUsageEventsUseCase';
+import { GetActiveStreaksUseCase } from '../domain/usecases/streak/GetActiveStreaksUseCase';
+import { GetMessagesUseCase } from '../domain/usecases/messageQueue/GetMessagesUseCase';
+import { GetQuestUseCase } from '../domain/usecases/quest/GetQuestUseCase';
+import { GetFacebookRevenueMessagesUseCase } from '../domain/usecases/messageQueue/GetFacebookRevenueMessagesUseCase';
+import { SendUserDataUseCase } from '../domain/usecases/ml/SendUserDataUseCase';
+import { GetIAPMessagesUseCase } from '../domain/usecases/messageQueue/GetIAPMessagesUseCase';
+import { GetOfferwallRecommendationsUserCase } from '../domain/usecases/ml/GetOfferwallRecommendationsUserCase';
 
 /**
  * Use cases, per resolution.
@@ -94,8 +102,8 @@ export function registerUseCase(): void {
   // registerPerResolution(AppDependencies.GetAttributionTestGroupUseCase, GetAttributionTestGroupUseCase);
   // registerPerResolution(AppDependencies.SetAttributionCustomUserIdUseCase, SetAttributionCustomUserIdUseCase);
   registerPerResolution(AppDependencies.GenerateUuidUseCase, GenerateUuidUseCase);
-  // registerPerResolution(AppDependencies.SendUsageEventsUseCase, SendUsageEventsUseCase);
-  // registerPerResolution(AppDependencies.GetActiveStreaksUseCase, GetActiveStreaksUseCase);
+  registerPerResolution(AppDependencies.SendUsageEventsUseCase, SendUsageEventsUseCase);
+  registerPerResolution(AppDependencies.GetActiveStreaksUseCase, GetActiveStreaksUseCase);
   // registerPerResolution(AppDependencies.LogImpressionEventUseCase, LogImpressionEventUseCase);
   // registerPerResolution(AppDependencies.SendAdjoeOfferwallEventUseCase, SendAdjoeOfferwallEventUseCase);
   registerPerResolution(AppDependencies.InitPushWooshUseCase, InitPushWooshUseCase);
@@ -107,18 +115,21 @@ export function registerUseCase(): void {
   registerPerResolution(AppDependencies.SetUserIdPushWooshUseCase, SetUserIdPushWooshUseCase);
   registerPerResolution(AppDependencies.SetEmailAddressPushWooshUseCase, SetEmailAddressPushWooshUseCase);
   registerPerResolution(AppDependencies.SetTestGroupIdPushWooshUseCase, SetTestGroupIdPushWooshUseCase);
-  // registerPerResolution(AppDependencies.GetMessagesUseCase, GetMessagesUseCase);
-  // registerPerResolution(AppDependencies.GetQuestUseCase, GetQuestUseCase);
+  registerPerResolution(AppDependencies.GetMessagesUseCase, GetMessagesUseCase);
+  registerPerResolution(AppDependencies.GetQuestUseCase, GetQuestUseCase);
   registerPerResolution(AppDependencies.LogInAppEventUseCase, LogInAppEventUseCase);
-  // registerPerResolution(AppDependencies.GetFacebookRevenueMessagesUseCase, GetFacebookRevenueMessagesUseCase);
+  registerPerResolution(AppDependencies.GetFacebookRevenueMessagesUseCase, GetFacebookRevenueMessagesUseCase);
   // registerPerResolution(AppDependencies.InitAppsFlyerUseCase, InitAppsFlyerUseCase);
   registerPerResolution(AppDependencies.GetAllDeviceInfoUseCase, GetAllDeviceInfoUseCase);
   // registerPerResolution(AppDependencies.GetAdjoeParamsUseCase, GetAdjoeParamsUseCase);
-  // registerPerResolution(AppDependencies.SendUserDataUseCase, SendUserDataUseCase);
+  registerPerResolution(AppDependencies.SendUserDataUseCase, SendUserDataUseCase);
   // registerPerResolution(AppDependencies.SetExperimentVariantUseCase, SetExperimentVariantUseCase);
   // registerPerResolution(AppDependencies.GetTidioContactPropsUseCase, GetTidioContactPropsUseCase);
-  // registerPerResolution(AppDependencies.GetIAPMessagesUseCase, GetIAPMessagesUseCase);
-  // registerPerResolution(AppDependencies.GetOfferwallRecommendationsUserCase, GetOfferwallRecommendationsUserCase);
+  registerPerResolution(AppDependencies.GetIAPMessagesUseCase, GetIAPMessagesUseCase);
+  registerPerResolution(
+    AppDependencies.GetOfferwallRecommendationsUserCase,
+    GetOfferwallRecommendationsUserCase,
+  );
   // registerPerResolution(AppDependencies.GetAdjoeTestGroupUseCase, GetAdjoeTestGroupUseCase);
   // registerPerResolution(AppDependencies.SendAdjoeTestGroupToOrlentUseCase, SendAdjoeTestGroupToOrlentUseCase);
   registerPerResolution(AppDependencies.ShowPrivacyPolicyUseCase, ShowPrivacyPolicyUseCase);
