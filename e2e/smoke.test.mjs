@@ -2,7 +2,7 @@
 // Run with `npm run test:e2e` (builds first). Fails on any page error, console error or failed request.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { preview } from 'vite';
@@ -90,14 +90,23 @@ test('the theme and legacy font faces are registered and load', async () => {
   assert.deepEqual(problems, []);
 });
 
-// The first screen's greeting per browser language; a language without a table falls back to English.
-const greetings = [['en-GB', 'Welcome to Quenmar!']];
+// The first screen's greeting in each language that has a table, read from the table's source.
+function greetingOf(code) {
+  const source = readFileSync(path.join(root, 'src', 'i18n', 'tables', `${code}.ts`), 'utf8');
+  const match = /^\s*WELCOME_TO_APP: (['"])((?:\\.|(?!\1).)*)\1,$/m.exec(source);
+  assert.ok(match, `WELCOME_TO_APP not found in ${code}.ts`);
+  return match[2].replace(/\\(.)/g, '$1').replace('%{app}', 'Quenmar');
+}
 
-for (const [locale, greeting] of greetings) {
-  test(`the first screen speaks the browser language ${locale}`, async () => {
-    const { page, problems } = await openApp({ locale });
-    await page.getByText(greeting).waitFor();
-    await page.screenshot({ path: path.join(outDir, `root-${locale}.png`) });
+const languages = readdirSync(path.join(root, 'src', 'i18n', 'tables'))
+  .map((file) => /^([a-z]{2})\.ts$/.exec(file)?.[1])
+  .filter(Boolean);
+
+for (const code of languages) {
+  test(`the first screen speaks the browser language "${code}"`, async () => {
+    const { page, problems } = await openApp({ locale: code });
+    await page.getByText(greetingOf(code), { exact: true }).waitFor();
+    await page.screenshot({ path: path.join(outDir, `root-${code}.png`) });
     assert.deepEqual(problems, []);
   });
 }

@@ -9,7 +9,7 @@ import { apiUrl } from '../url';
 import { authState, type DemoAccount } from './auth';
 
 // The sign-in layer's routes that no other area of the demo backend serves: profile registration, the
-// push hardware id, account anonymisation and the Facebook follow reward.
+// push hardware id and account anonymisation.
 
 export interface DemoRegistration {
   name: string;
@@ -22,14 +22,11 @@ export interface SignInDemoState {
   registrations: Record<string, DemoRegistration>;
   /** User id to the push hardware id. */
   pushwooshIds: Record<string, string>;
-  /** User ids that claimed the Facebook follow reward. */
-  facebookFollowRewards: string[];
 }
 
 export const signInState = defineDemoState<SignInDemoState>('signIn', () => ({
   registrations: {},
   pushwooshIds: {},
-  facebookFollowRewards: [],
 }));
 
 /** The account of the valid access token in the Authorization header. */
@@ -97,19 +94,6 @@ export const signInHandlers = [
             }
           : candidate,
       ),
-    }));
-    return HttpResponse.json({});
-  }),
-
-  http.post(apiUrl('/reward/v1/create/followBonusFaceBook'), ({ request }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    if (signInState.get().facebookFollowRewards.includes(account.userId)) {
-      return backendError(400, Code.REQUEST_FAILED, Message.REQUEST_FAILED);
-    }
-    signInState.update((state) => ({
-      ...state,
-      facebookFollowRewards: [...state.facebookFollowRewards, account.userId],
     }));
     return HttpResponse.json({});
   }),

@@ -210,10 +210,10 @@ describe('profile, configuration and rewards', () => {
 
   it('the Facebook follow bonus is stored and claimed with its amount; nothing stored sends null', async () => {
     answer('get', '/config/v1/configs', 200, { followBonusFaceBook: 75 });
+    answer('post', '/reward/v1/create/followBonusFaceBook', 200, {});
     await expect(getFacebookFollowConfig()).resolves.toBe('75');
     await postFaceBookFollowReward();
     await write(AsyncStorageKeys.FB_FOLLOW_REWARD, '');
-    signInState.set({ ...signInState.get(), facebookFollowRewards: [] });
     await postFaceBookFollowReward();
     await bodiesRead();
     expect(

@@ -26,3 +26,5 @@ export * from './messageQueue';
 export * from './streak';
 export * from './quest';
 export * from './usage';
+export { ClickOfferStatus } from './ClickOfferStatus';
+export { REVOLUT_SIGNUP_BONUS } from './REVOLUT_SIGNUP_BONUS';

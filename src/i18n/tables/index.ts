@@ -1,5 +1,8 @@
 import { type TranslationTable } from '../TranslationTable';
+import { de } from './de';
 import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
 
 /** The supported languages, in the order the translator receives their tables. */
 export const languageCodes = [
@@ -24,4 +27,4 @@ export const languageCodes = [
 export type LanguageCode = (typeof languageCodes)[number];
 
 /** The language tables present in this build, by language code. */
-export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = { en };
+export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = { en, de, fr, es };
