@@ -8,6 +8,11 @@ import { ResendVerificationEmailUseCase } from '../domain/usecases/authenticatio
 import { SignUpUseCase } from '../domain/usecases/authentication/SignUpUseCase';
 import { GetLocalStorageDataUseCase } from '../domain/usecases/localStorage/GetLocalStorageDataUseCase';
 import { SaveLocalStorageDataUseCase } from '../domain/usecases/localStorage/SaveLocalStorageDataUseCase';
+import { GetDeviceInfoUseCase } from '../domain/usecases/device/GetDeviceInfoUseCase';
+import { GenerateUuidUseCase } from '../domain/usecases/device/GenerateUuidUseCase';
+import { GetAllDeviceInfoUseCase } from '../domain/usecases/device/GetAllDeviceInfoUseCase';
+import { ShowPrivacyPolicyUseCase } from '../domain/usecases/legal/ShowPrivacyPolicyUseCase';
+import { ShowConsentWithdrawalFormUseCase } from '../domain/usecases/legal/ShowConsentWithdrawalFormUseCase';
 import { LogInAppEventUseCase } from '../domain/usecases/analytics/LogInAppEventUseCase';
 import { GetPushTokenPushWooshUseCase } from '../domain/usecases/push/GetPushTokenPushWooshUseCase';
 import { InitPushWooshUseCase } from '../domain/usecases/push/InitPushWooshUseCase';
@@ -77,7 +82,18 @@ import { LogVideoEventsUseCase } from '../domain/usecases/offerwall/LogVideoEven
 import { OpenUsagePermissionSettingUseCase } from '../domain/usecases/offerwall/OpenUsagePermissionSettingUseCase';
 import { SendAdjoeOfferwallEventUseCase } from '../domain/usecases/offerwall/SendAdjoeOfferwallEventUseCase';
 import { UsagePermissionAcceptedUseCase } from '../domain/usecases/offerwall/UsagePermissionAcceptedUseCase';
+import { DeclineToSUseCase } from '../domain/usecases/terms/DeclineToSUseCase';
+import { UserDeclinedUsagePermissionUseCase } from '../domain/usecases/usagePermission/UserDeclinedUsagePermissionUseCase';
+import { UserAcceptedUsagePermissionUseCase } from '../domain/usecases/usagePermission/UserAcceptedUsagePermissionUseCase';
 import { registerPerResolution } from './registrationHelpers';
+import { SendUsageEventsUseCase } from '../domain/usecases/usage/SendUsageEventsUseCase';
+import { GetActiveStreaksUseCase } from '../domain/usecases/streak/GetActiveStreaksUseCase';
+import { GetMessagesUseCase } from '../domain/usecases/messageQueue/GetMessagesUseCase';
+import { GetQuestUseCase } from '../domain/usecases/quest/GetQuestUseCase';
+import { GetFacebookRevenueMessagesUseCase } from '../domain/usecases/messageQueue/GetFacebookRevenueMessagesUseCase';
+import { SendUserDataUseCase } from '../domain/usecases/ml/SendUserDataUseCase';
+import { GetIAPMessagesUseCase } from '../domain/usecases/messageQueue/GetIAPMessagesUseCase';
+import { GetOfferwallRecommendationsUserCase } from '../domain/usecases/ml/GetOfferwallRecommendationsUserCase';
 
 /**
  * Use cases, per resolution.
@@ -132,7 +148,7 @@ export function registerUseCase(): void {
   registerPerResolution(AppDependencies.AcceptTosUseCase, AcceptTosUseCase);
   registerPerResolution(AppDependencies.SignUpUseCase, SignUpUseCase);
   registerPerResolution(AppDependencies.IsTosAcceptedUseCase, IsTosAcceptedUseCase);
-  // registerPerResolution(AppDependencies.GetDeviceInfoUseCase, GetDeviceInfoUseCase);
+  registerPerResolution(AppDependencies.GetDeviceInfoUseCase, GetDeviceInfoUseCase);
   registerPerResolution(AppDependencies.GetGameBoostersUseCase, GetGameBoostersUseCase);
   registerPerResolution(AppDependencies.RequestStartGameBoosterUseCase, RequestStartGameBoosterUseCase);
   registerPerResolution(AppDependencies.LaunchFromOfferwallUseCase, LaunchFromOfferwallUseCase);
@@ -150,9 +166,9 @@ export function registerUseCase(): void {
   registerPerResolution(AppDependencies.UnAnonymizeUserUseCase, UnAnonymizeUserUseCase);
   registerPerResolution(AppDependencies.GetAttributionTestGroupUseCase, GetAttributionTestGroupUseCase);
   registerPerResolution(AppDependencies.SetAttributionCustomUserIdUseCase, SetAttributionCustomUserIdUseCase);
-  // registerPerResolution(AppDependencies.GenerateUuidUseCase, GenerateUuidUseCase);
-  // registerPerResolution(AppDependencies.SendUsageEventsUseCase, SendUsageEventsUseCase);
-  // registerPerResolution(AppDependencies.GetActiveStreaksUseCase, GetActiveStreaksUseCase);
+  registerPerResolution(AppDependencies.GenerateUuidUseCase, GenerateUuidUseCase);
+  registerPerResolution(AppDependencies.SendUsageEventsUseCase, SendUsageEventsUseCase);
+  registerPerResolution(AppDependencies.GetActiveStreaksUseCase, GetActiveStreaksUseCase);
   registerPerResolution(AppDependencies.LogImpressionEventUseCase, LogImpressionEventUseCase);
   registerPerResolution(AppDependencies.SendAdjoeOfferwallEventUseCase, SendAdjoeOfferwallEventUseCase);
   registerPerResolution(AppDependencies.InitPushWooshUseCase, InitPushWooshUseCase);
@@ -164,26 +180,35 @@ export function registerUseCase(): void {
   registerPerResolution(AppDependencies.SetUserIdPushWooshUseCase, SetUserIdPushWooshUseCase);
   registerPerResolution(AppDependencies.SetEmailAddressPushWooshUseCase, SetEmailAddressPushWooshUseCase);
   registerPerResolution(AppDependencies.SetTestGroupIdPushWooshUseCase, SetTestGroupIdPushWooshUseCase);
-  // registerPerResolution(AppDependencies.GetMessagesUseCase, GetMessagesUseCase);
-  // registerPerResolution(AppDependencies.GetQuestUseCase, GetQuestUseCase);
+  registerPerResolution(AppDependencies.GetMessagesUseCase, GetMessagesUseCase);
+  registerPerResolution(AppDependencies.GetQuestUseCase, GetQuestUseCase);
   registerPerResolution(AppDependencies.LogInAppEventUseCase, LogInAppEventUseCase);
-  // registerPerResolution(AppDependencies.GetFacebookRevenueMessagesUseCase, GetFacebookRevenueMessagesUseCase);
+  registerPerResolution(AppDependencies.GetFacebookRevenueMessagesUseCase, GetFacebookRevenueMessagesUseCase);
   registerPerResolution(AppDependencies.InitAppsFlyerUseCase, InitAppsFlyerUseCase);
-  // registerPerResolution(AppDependencies.GetAllDeviceInfoUseCase, GetAllDeviceInfoUseCase);
+  registerPerResolution(AppDependencies.GetAllDeviceInfoUseCase, GetAllDeviceInfoUseCase);
   registerPerResolution(AppDependencies.GetAdjoeParamsUseCase, GetAdjoeParamsUseCase);
-  // registerPerResolution(AppDependencies.SendUserDataUseCase, SendUserDataUseCase);
+  registerPerResolution(AppDependencies.SendUserDataUseCase, SendUserDataUseCase);
   registerPerResolution(AppDependencies.SetExperimentVariantUseCase, SetExperimentVariantUseCase);
   registerPerResolution(AppDependencies.GetTidioContactPropsUseCase, GetTidioContactPropsUseCase);
-  // registerPerResolution(AppDependencies.GetIAPMessagesUseCase, GetIAPMessagesUseCase);
-  // registerPerResolution(AppDependencies.GetOfferwallRecommendationsUserCase, GetOfferwallRecommendationsUserCase);
+  registerPerResolution(AppDependencies.GetIAPMessagesUseCase, GetIAPMessagesUseCase);
+  registerPerResolution(
+    AppDependencies.GetOfferwallRecommendationsUserCase,
+    GetOfferwallRecommendationsUserCase,
+  );
   registerPerResolution(AppDependencies.GetAdjoeTestGroupUseCase, GetAdjoeTestGroupUseCase);
   registerPerResolution(AppDependencies.SendAdjoeTestGroupToOrlentUseCase, SendAdjoeTestGroupToOrlentUseCase);
-  // registerPerResolution(AppDependencies.ShowPrivacyPolicyUseCase, ShowPrivacyPolicyUseCase);
-  // registerPerResolution(AppDependencies.ShowConsentWithdrawalFormUseCase, ShowConsentWithdrawalFormUseCase);
-  // registerPerResolution(AppDependencies.DeclineToSUseCase, DeclineToSUseCase);
+  registerPerResolution(AppDependencies.ShowPrivacyPolicyUseCase, ShowPrivacyPolicyUseCase);
+  registerPerResolution(AppDependencies.ShowConsentWithdrawalFormUseCase, ShowConsentWithdrawalFormUseCase);
+  registerPerResolution(AppDependencies.DeclineToSUseCase, DeclineToSUseCase);
   // registerPerResolution(AppDependencies.CheckIfUsagePermissionHasChangedUseCase, CheckIfUsagePermissionHasChangedUseCase);
-  // registerPerResolution(AppDependencies.UserDeclinedUsagePermissionUseCase, UserDeclinedUsagePermissionUseCase);
-  // registerPerResolution(AppDependencies.UserAcceptedUsagePermissionUseCase, UserAcceptedUsagePermissionUseCase);
+  registerPerResolution(
+    AppDependencies.UserDeclinedUsagePermissionUseCase,
+    UserDeclinedUsagePermissionUseCase,
+  );
+  registerPerResolution(
+    AppDependencies.UserAcceptedUsagePermissionUseCase,
+    UserAcceptedUsagePermissionUseCase,
+  );
   registerPerResolution(AppDependencies.GetFacebookFollowConfigUseCase, GetFacebookFollowConfigUseCase);
   registerPerResolution(AppDependencies.PostFacebookFollowRewardUseCase, PostFacebookFollowRewardUseCase);
 }
