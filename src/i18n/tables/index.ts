@@ -6,6 +6,9 @@ import { fr } from './fr';
 import { hi } from './hi';
 import { id } from './id';
 import { it } from './it';
+import { ja } from './ja';
+import { ko } from './ko';
+import { zh } from './zh';
 
 /** The supported languages, in the order the translator receives their tables. */
 export const languageCodes = [
@@ -36,6 +39,9 @@ export const translationTables: Partial<Record<LanguageCode, TranslationTable>> 
   fr,
   es,
   it,
+  ja,
   hi,
   id,
+  ko,
+  zh,
 };
