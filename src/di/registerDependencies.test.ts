@@ -190,6 +190,10 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.LocalStorageStore, 'singleton', 'LocalStorageStore'],
   [AppDependencies.BottomSheetStore, 'singleton', 'BottomSheetStore'],
   [AppDependencies.ErrorStore, 'singleton', 'ErrorStore'],
+  [AppDependencies.ConfigStore, 'singleton', 'ConfigStore'],
+  [AppDependencies.OfferwallStore, 'singleton', 'OfferwallStore'],
+  [AppDependencies.InstalledAppsStore, 'singleton', 'InstalledAppsStore'],
+  [AppDependencies.InstalledAppsStore, 'singleton', 'InstalledAppsStore'],
 ];
 
 /** Each registered token once, with its lifetime and class. */

@@ -2,6 +2,9 @@ import { AppDependencies } from './AppDependencies';
 import { BottomSheetStore } from '../presentation/stores/bottomSheet/BottomSheetStore';
 import { ErrorStore } from '../presentation/stores/error/ErrorStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
+import { ConfigStore } from '../presentation/stores/offerwall/ConfigStore';
+import { OfferwallStore } from '../presentation/stores/offerwall/OfferwallStore';
+import { InstalledAppsStore } from '../presentation/stores/offerwall/InstalledAppsStore';
 import { registerSingleton } from './registrationHelpers';
 
 /**
@@ -25,11 +28,11 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.CorePayoutStore, CorePayoutStore);
   // registerSingleton(AppDependencies.HyperWalletStore, HyperWalletStore);
   registerSingleton(AppDependencies.ErrorStore, ErrorStore);
-  // registerSingleton(AppDependencies.ConfigStore, ConfigStore);
+  registerSingleton(AppDependencies.ConfigStore, ConfigStore);
   // registerSingleton(AppDependencies.AppDetailsScreenStore, AppDetailsScreenStore);
   // registerSingleton(AppDependencies.PayoutLockerStore, PayoutLockerStore);
   // registerSingleton(AppDependencies.BoosterRewardStore, BoosterRewardStore);
-  // registerSingleton(AppDependencies.OfferwallStore, OfferwallStore);
+  registerSingleton(AppDependencies.OfferwallStore, OfferwallStore);
   // registerSingleton(AppDependencies.SplashStore, SplashStore);
   // registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
   // registerSingleton(AppDependencies.AccountLevelStore, AccountLevelStore);
@@ -37,8 +40,8 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.QuestStore, QuestStore);
   // registerSingleton(AppDependencies.UsageStore, UsageStore);
   // registerSingleton(AppDependencies.PerGameBoosterStore, PerGameBoosterStore);
-  // registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
-  // registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
+  registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
+  registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
   // registerSingleton(AppDependencies.DeepLinkStore, DeepLinkStore);
   // registerSingleton(AppDependencies.EmailCollectorStore, EmailCollectorStore);
   // registerSingleton(AppDependencies.AffiliateStore, AffiliateStore);

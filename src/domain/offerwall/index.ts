@@ -58,3 +58,4 @@ export {
   type TaskCoins,
 } from './taskUtils';
 export { getActiveEvent, getTimeUntilEventExpires, getTotalCoinsForUnifiedApp } from './unifiedPlaytime';
+export { getNewImpressions, type ImpressionToken } from './getNewImpressions';
