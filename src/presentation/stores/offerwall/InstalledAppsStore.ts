@@ -2,13 +2,13 @@ import { makeAutoObservable, observableRef, observableShallow, runInAction } fro
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { reportError } from '../../../core/reporting/reportError';
-import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { lookUpDependency } from '../../../di/container';
 import {
   cloneAppEvents,
   normalizePartnerApps,
   type NormalizationWalletEntry,
+  type NormalizedPartnerApp,
 } from '../../../domain/offerwall';
 import type { GetInstalledAppsUseCase } from '../../../domain/usecases/offerwall';
 import { i18n } from '../../../i18n/i18n';
@@ -29,11 +29,11 @@ interface WalletEntriesHolder {
 export class InstalledAppsStore {
   readonly TIMEOUT_DURATION = 6000;
 
-  installedApps: PartnerApp[] = [];
+  installedApps: NormalizedPartnerApp[] = [];
   isLoadingInstalledApps: Promise<void> | null = null;
   loadedInstalledApps = false;
   removedInstalledPackageNames: string[] = [];
-  selectedExpiredApp: PartnerApp | undefined = undefined;
+  selectedExpiredApp: NormalizedPartnerApp | undefined = undefined;
   removalSnackbarVisible = false;
   removalSnackbarMessage = '';
 
@@ -60,7 +60,7 @@ export class InstalledAppsStore {
     );
   }
 
-  get installedAppsMap(): Map<string, PartnerApp> {
+  get installedAppsMap(): Map<string, NormalizedPartnerApp> {
     return new Map(this.installedApps.map((app) => [app.packageName, app]));
   }
 
@@ -73,14 +73,14 @@ export class InstalledAppsStore {
   }
 
   private async load(): Promise<void> {
-    let apps: PartnerApp[] | undefined;
+    let apps: NormalizedPartnerApp[] | undefined;
     try {
       apps = (await firstValueFrom(this.getInstalledAppsUseCase.call())).result;
     } catch (failure: unknown) {
       this.loadFailed('Could not get installed apps', failure);
       return;
     }
-    let normalized: PartnerApp[];
+    let normalized: NormalizedPartnerApp[];
     try {
       if (!apps) throw new Error('No installed apps');
       const entries = lookUpDependency<WalletEntriesHolder>(AppDependencies.WalletStore)?.entries ?? [];
@@ -108,7 +108,7 @@ export class InstalledAppsStore {
     this.isLoadingInstalledApps = null;
   }
 
-  findInstalledAppWithAppId(packageName: string | undefined): PartnerApp | undefined {
+  findInstalledAppWithAppId(packageName: string | undefined): NormalizedPartnerApp | undefined {
     return this.installedApps.find((app) => app.packageName === packageName);
   }
 
@@ -124,7 +124,7 @@ export class InstalledAppsStore {
     return new Set([...this.installedApps.map((app) => app.packageName), ...packageNames]);
   }
 
-  setSelectedExpiredApp(app: PartnerApp): void {
+  setSelectedExpiredApp(app: NormalizedPartnerApp): void {
     this.selectedExpiredApp = app;
   }
 

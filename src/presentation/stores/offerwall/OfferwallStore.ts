@@ -11,7 +11,6 @@ import {
   CAMPAIGN_TYPE_ADVANCE_PLUS,
   CAMPAIGN_TYPE_PLAYTIME,
 } from '../../../data/offerwall/campaignTypes';
-import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
 import type { VideoEventRequest } from '../../../data/offerwall/VideoEvent';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../../../di/AppDependencies';
@@ -22,6 +21,7 @@ import {
   getNewImpressions,
   pickUsersChoicePackage,
   type ImpressionToken,
+  type NormalizedPartnerApp,
 } from '../../../domain/offerwall';
 import type { GetAttributionTestGroupUseCase } from '../../../domain/usecases/attribution';
 import type {
@@ -72,7 +72,7 @@ const REVENUE_CURRENCY = 'EUR';
 interface AdLogger {
   logAdjoeAdLoad(milliseconds: number): void;
   logAdjoeAdShow(
-    app: PartnerApp,
+    app: NormalizedPartnerApp,
     index: number,
     promotionDetails: PromotionDetails | null | undefined,
     placement: string,
@@ -108,7 +108,7 @@ const isSet = (value: unknown): boolean =>
  */
 @injectable()
 export class OfferwallStore {
-  allPartnerApps: PartnerApp[] = [];
+  allPartnerApps: NormalizedPartnerApp[] = [];
   playtimeAppsLength = 0;
   advanceAppsLength = 0;
   advancePlusAppsLength = 0;
@@ -126,7 +126,7 @@ export class OfferwallStore {
   welcomeBonusCoins = 0;
   isWelcomeBonusReceived = false;
   isLaunching = false;
-  alreadyLoggedImpressions: PartnerApp[] = [];
+  alreadyLoggedImpressions: NormalizedPartnerApp[] = [];
   promotionEndsIn = 0;
   timeTicker: ReturnType<typeof setInterval> | null = null;
   clickedAppsForPotentialInstall: string[] = [];
@@ -236,7 +236,7 @@ export class OfferwallStore {
     return this.isInitializing !== null || this.isLoadingWelcomeBonus !== null || this.isLoadingApps !== null;
   }
 
-  get allApps(): PartnerApp[] {
+  get allApps(): NormalizedPartnerApp[] {
     return [...this.allPartnerApps];
   }
 
@@ -382,7 +382,7 @@ export class OfferwallStore {
 
   // Launching and impressions
 
-  async launchApp(app: PartnerApp, promotionDetails?: PromotionDetails): Promise<LaunchResult> {
+  async launchApp(app: NormalizedPartnerApp, promotionDetails?: PromotionDetails): Promise<LaunchResult> {
     if (this.isLaunching) return { success: false };
     this.setLaunching(true);
     try {
@@ -411,7 +411,7 @@ export class OfferwallStore {
     }
   }
 
-  logOfferwallImpression(app: PartnerApp, index: number, screen = 'discover'): void {
+  logOfferwallImpression(app: NormalizedPartnerApp, index: number, screen = 'discover'): void {
     this.loggingStore?.logAdjoeAdShow(app, index, this.getPromotionDetailsForApp(app), screen);
     this.logImpressionEventUseCase.call({ app }).subscribe({
       next: (logged) => {
@@ -427,8 +427,8 @@ export class OfferwallStore {
 
   // Promotions
 
-  get longestRunningPromotion(): PartnerApp | null {
-    let longest: PartnerApp | null = null;
+  get longestRunningPromotion(): NormalizedPartnerApp | null {
+    let longest: NormalizedPartnerApp | null = null;
     for (const app of this.allApps) {
       if (!isSet(app.promoFactor) || !isSet(app.promoEndDate)) continue;
       if (longest === null || epochMs(app.promoEndDate) > epochMs(longest.promoEndDate)) longest = app;
@@ -448,14 +448,14 @@ export class OfferwallStore {
     return this.longestRunningPromotion?.promoEndDate ?? null;
   }
 
-  isPromotionRunningForApp(app: PartnerApp): boolean {
+  isPromotionRunningForApp(app: NormalizedPartnerApp): boolean {
     if (app.promoFactor === null || app.promoFactor === undefined) return false;
     if (app.promoEndDate === null || app.promoEndDate === undefined) return false;
     const end = epochMs(app.promoEndDate);
     return !Number.isNaN(end) && end > Date.now();
   }
 
-  getPromotionDetailsForApp(app: PartnerApp): PromotionDetails | undefined {
+  getPromotionDetailsForApp(app: NormalizedPartnerApp): PromotionDetails | undefined {
     if (!this.isPromotionRunningForApp(app) || !app.promoFactor) return undefined;
     return { provider: 'adjoe', factor: app.promoFactor };
   }
@@ -673,7 +673,7 @@ export class OfferwallStore {
     this.isEmptyProgressSnackbarVisible = visible;
   }
 
-  findOfferwallAppWithAppId(packageName: string): PartnerApp | undefined {
+  findOfferwallAppWithAppId(packageName: string): NormalizedPartnerApp | undefined {
     return this.allApps.find((app) => app.packageName === packageName);
   }
 
