@@ -191,6 +191,7 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.BottomSheetStore, 'singleton', 'BottomSheetStore'],
   [AppDependencies.ErrorStore, 'singleton', 'ErrorStore'],
   [AppDependencies.ConfigStore, 'singleton', 'ConfigStore'],
+  [AppDependencies.AppDetailsScreenStore, 'singleton', 'AppDetailsScreenStore'],
   [AppDependencies.OfferwallStore, 'singleton', 'OfferwallStore'],
   [AppDependencies.InstalledAppsStore, 'singleton', 'InstalledAppsStore'],
   [AppDependencies.InstalledAppsStore, 'singleton', 'InstalledAppsStore'],

@@ -5,6 +5,7 @@ import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStor
 import { ConfigStore } from '../presentation/stores/offerwall/ConfigStore';
 import { OfferwallStore } from '../presentation/stores/offerwall/OfferwallStore';
 import { InstalledAppsStore } from '../presentation/stores/offerwall/InstalledAppsStore';
+import { AppDetailsScreenStore } from '../presentation/stores/offerwall/AppDetailsScreenStore';
 import { registerSingleton } from './registrationHelpers';
 
 /**
@@ -29,7 +30,7 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.HyperWalletStore, HyperWalletStore);
   registerSingleton(AppDependencies.ErrorStore, ErrorStore);
   registerSingleton(AppDependencies.ConfigStore, ConfigStore);
-  // registerSingleton(AppDependencies.AppDetailsScreenStore, AppDetailsScreenStore);
+  registerSingleton(AppDependencies.AppDetailsScreenStore, AppDetailsScreenStore);
   // registerSingleton(AppDependencies.PayoutLockerStore, PayoutLockerStore);
   // registerSingleton(AppDependencies.BoosterRewardStore, BoosterRewardStore);
   registerSingleton(AppDependencies.OfferwallStore, OfferwallStore);
