@@ -73,7 +73,7 @@ export const rewardHandlers = [
     const boost: BoosterReward = {
       endTime: iso(now() + HOUR),
       coolDownEndTime: iso(now() + 24 * HOUR),
-      factor: 2,
+      factor: 3,
     };
     rewardState.update((state) => ({ ...state, megaBoost: boost }));
     return HttpResponse.json(boost);

@@ -192,6 +192,7 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.ErrorStore, 'singleton', 'ErrorStore'],
   [AppDependencies.ConfigStore, 'singleton', 'ConfigStore'],
   [AppDependencies.AppDetailsScreenStore, 'singleton', 'AppDetailsScreenStore'],
+  [AppDependencies.BoosterRewardStore, 'singleton', 'BoosterRewardStore'],
   [AppDependencies.OfferwallStore, 'singleton', 'OfferwallStore'],
   [AppDependencies.InstalledAppsStore, 'singleton', 'InstalledAppsStore'],
   [AppDependencies.InstalledAppsStore, 'singleton', 'InstalledAppsStore'],

@@ -6,6 +6,7 @@ import { ConfigStore } from '../presentation/stores/offerwall/ConfigStore';
 import { OfferwallStore } from '../presentation/stores/offerwall/OfferwallStore';
 import { InstalledAppsStore } from '../presentation/stores/offerwall/InstalledAppsStore';
 import { AppDetailsScreenStore } from '../presentation/stores/offerwall/AppDetailsScreenStore';
+import { BoosterRewardStore } from '../presentation/stores/boost/BoosterRewardStore';
 import { registerSingleton } from './registrationHelpers';
 
 /**
@@ -32,7 +33,7 @@ export function registerStoreDependencies(): void {
   registerSingleton(AppDependencies.ConfigStore, ConfigStore);
   registerSingleton(AppDependencies.AppDetailsScreenStore, AppDetailsScreenStore);
   // registerSingleton(AppDependencies.PayoutLockerStore, PayoutLockerStore);
-  // registerSingleton(AppDependencies.BoosterRewardStore, BoosterRewardStore);
+  registerSingleton(AppDependencies.BoosterRewardStore, BoosterRewardStore);
   registerSingleton(AppDependencies.OfferwallStore, OfferwallStore);
   // registerSingleton(AppDependencies.SplashStore, SplashStore);
   // registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
