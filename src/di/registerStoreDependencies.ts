@@ -7,6 +7,7 @@ import { OfferwallStore } from '../presentation/stores/offerwall/OfferwallStore'
 import { InstalledAppsStore } from '../presentation/stores/offerwall/InstalledAppsStore';
 import { AppDetailsScreenStore } from '../presentation/stores/offerwall/AppDetailsScreenStore';
 import { BoosterRewardStore } from '../presentation/stores/boost/BoosterRewardStore';
+import { PerGameBoosterStore } from '../presentation/stores/boost/PerGameBoosterStore';
 import { registerSingleton } from './registrationHelpers';
 
 /**
@@ -41,7 +42,7 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.StreakStore, StreakStore);
   // registerSingleton(AppDependencies.QuestStore, QuestStore);
   // registerSingleton(AppDependencies.UsageStore, UsageStore);
-  // registerSingleton(AppDependencies.PerGameBoosterStore, PerGameBoosterStore);
+  registerSingleton(AppDependencies.PerGameBoosterStore, PerGameBoosterStore);
   registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
   registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
   // registerSingleton(AppDependencies.DeepLinkStore, DeepLinkStore);
