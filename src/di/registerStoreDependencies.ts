@@ -8,6 +8,7 @@ import { InstalledAppsStore } from '../presentation/stores/offerwall/InstalledAp
 import { AppDetailsScreenStore } from '../presentation/stores/offerwall/AppDetailsScreenStore';
 import { BoosterRewardStore } from '../presentation/stores/boost/BoosterRewardStore';
 import { PerGameBoosterStore } from '../presentation/stores/boost/PerGameBoosterStore';
+import { UsageStore } from '../presentation/stores/usage/UsageStore';
 import { registerSingleton } from './registrationHelpers';
 
 /**
@@ -41,7 +42,7 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.AccountLevelStore, AccountLevelStore);
   // registerSingleton(AppDependencies.StreakStore, StreakStore);
   // registerSingleton(AppDependencies.QuestStore, QuestStore);
-  // registerSingleton(AppDependencies.UsageStore, UsageStore);
+  registerSingleton(AppDependencies.UsageStore, UsageStore);
   registerSingleton(AppDependencies.PerGameBoosterStore, PerGameBoosterStore);
   registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
   registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
