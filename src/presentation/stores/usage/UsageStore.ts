@@ -103,8 +103,8 @@ export class UsageStore {
         return this.sendUsageEventsUseCase.call(new Date(windowStart));
       }),
       tap(() => this.setLastSentUsageEvents(Date.now())),
-      map(() => undefined),
-      addContextToErrors<void>('SendUsageEventsUseCase.call'),
+      map((): undefined => undefined),
+      addContextToErrors('SendUsageEventsUseCase.call'),
       finalize(() => this.forgetUpload(upload)),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
