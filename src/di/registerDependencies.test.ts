@@ -194,6 +194,7 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.AppDetailsScreenStore, 'singleton', 'AppDetailsScreenStore'],
   [AppDependencies.BoosterRewardStore, 'singleton', 'BoosterRewardStore'],
   [AppDependencies.OfferwallStore, 'singleton', 'OfferwallStore'],
+  [AppDependencies.StreakStore, 'singleton', 'StreakStore'],
   [AppDependencies.UsageStore, 'singleton', 'UsageStore'],
   [AppDependencies.PerGameBoosterStore, 'singleton', 'PerGameBoosterStore'],
   [AppDependencies.InstalledAppsStore, 'singleton', 'InstalledAppsStore'],

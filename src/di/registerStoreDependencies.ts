@@ -9,6 +9,7 @@ import { AppDetailsScreenStore } from '../presentation/stores/offerwall/AppDetai
 import { BoosterRewardStore } from '../presentation/stores/boost/BoosterRewardStore';
 import { PerGameBoosterStore } from '../presentation/stores/boost/PerGameBoosterStore';
 import { UsageStore } from '../presentation/stores/usage/UsageStore';
+import { StreakStore } from '../presentation/stores/streak/StreakStore';
 import { registerSingleton } from './registrationHelpers';
 
 /**
@@ -40,7 +41,7 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.SplashStore, SplashStore);
   // registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
   // registerSingleton(AppDependencies.AccountLevelStore, AccountLevelStore);
-  // registerSingleton(AppDependencies.StreakStore, StreakStore);
+  registerSingleton(AppDependencies.StreakStore, StreakStore);
   // registerSingleton(AppDependencies.QuestStore, QuestStore);
   registerSingleton(AppDependencies.UsageStore, UsageStore);
   registerSingleton(AppDependencies.PerGameBoosterStore, PerGameBoosterStore);
