@@ -195,6 +195,7 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.BoosterRewardStore, 'singleton', 'BoosterRewardStore'],
   [AppDependencies.OfferwallStore, 'singleton', 'OfferwallStore'],
   [AppDependencies.StreakStore, 'singleton', 'StreakStore'],
+  [AppDependencies.QuestStore, 'singleton', 'QuestStore'],
   [AppDependencies.UsageStore, 'singleton', 'UsageStore'],
   [AppDependencies.PerGameBoosterStore, 'singleton', 'PerGameBoosterStore'],
   [AppDependencies.InstalledAppsStore, 'singleton', 'InstalledAppsStore'],

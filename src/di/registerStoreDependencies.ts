@@ -10,6 +10,7 @@ import { BoosterRewardStore } from '../presentation/stores/boost/BoosterRewardSt
 import { PerGameBoosterStore } from '../presentation/stores/boost/PerGameBoosterStore';
 import { UsageStore } from '../presentation/stores/usage/UsageStore';
 import { StreakStore } from '../presentation/stores/streak/StreakStore';
+import { QuestStore } from '../presentation/stores/quest/QuestStore';
 import { registerSingleton } from './registrationHelpers';
 
 /**
@@ -42,7 +43,7 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
   // registerSingleton(AppDependencies.AccountLevelStore, AccountLevelStore);
   registerSingleton(AppDependencies.StreakStore, StreakStore);
-  // registerSingleton(AppDependencies.QuestStore, QuestStore);
+  registerSingleton(AppDependencies.QuestStore, QuestStore);
   registerSingleton(AppDependencies.UsageStore, UsageStore);
   registerSingleton(AppDependencies.PerGameBoosterStore, PerGameBoosterStore);
   registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
