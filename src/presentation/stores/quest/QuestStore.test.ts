@@ -162,21 +162,14 @@ describe('QuestStore', () => {
 });
 
 describe('quest helpers', () => {
-  it.each([
-    [
-      quest('a', {
-        questType: QuestType.PLAYTIME_APP,
-        appName: 'Game',
-        progress: { progress: 0, goal: 299 },
-      }),
-      'Game',
-      '4',
-    ],
-    [quest('a', { questType: 'other' as QuestType }), '', ''],
-  ])('describes %j', (given, ...parts) => {
-    const text = getQuestMessage(given, 'Coins');
-    for (const part of parts) expect(text).toContain(part);
-    if (parts.every((part) => part === '')) expect(text).toBe('');
+  it('describes a play-time quest in whole minutes and another type as nothing', () => {
+    const playtime = quest('a', {
+      questType: QuestType.PLAYTIME_APP,
+      appName: 'Game',
+      progress: { progress: 0, goal: 299 },
+    });
+    expect(getQuestMessage(playtime, 'Coins')).toBe('Play Game for 4 minutes');
+    expect(getQuestMessage(quest('b', { questType: 'other' as QuestType }), 'Coins')).toBe('');
   });
 
   it('sums the open rewards', () => {
