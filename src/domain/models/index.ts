@@ -15,9 +15,18 @@ export * from './accountLevelOrder';
 export * from './fakeWalletEntry';
 export { PayoutType } from '../../data/types/PayoutType';
 export { FaceVerificationStatus } from '../../data/types/FaceVerificationStatus';
+export { VoucherType } from '../../data/types/VoucherType';
+export { MerchantType } from '../../data/types/MerchantType';
+export { BackEndVoucherTypes } from '../../data/types/BackEndVoucherTypes';
 export type { LoyaltyLevel, PayoutOption, PayoutTypeData } from '../../data/records/payout/PayoutCatalogue';
 export type {
   GraphQLPayoutType,
   Merchant,
   MerchantOption,
 } from '../../data/records/payout/GraphQLPayoutRecords';
+export type { MerchantTypeData } from '../../data/backend/records/MerchantTypeData';
+export type { Payout } from '../../data/backend/records/Payout';
+export type { PayoutId } from '../../data/backend/records/PayoutId';
+export type { PayoutCategory } from './PayoutCategory';
+export type { PayoutData } from './PayoutData';
+export type { OptionWithMerchant } from './OptionWithMerchant';
