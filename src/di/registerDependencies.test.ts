@@ -131,6 +131,7 @@ const registrations: [AppDependency, Lifetime, string][] = [
   // registerStoreDependencies
   [AppDependencies.LocalStorageStore, 'singleton', 'LocalStorageStore'],
   [AppDependencies.BottomSheetStore, 'singleton', 'BottomSheetStore'],
+  [AppDependencies.GraphQLPayoutStore, 'singleton', 'GraphQLPayoutStore'],
   [AppDependencies.ErrorStore, 'singleton', 'ErrorStore'],
 ];
 

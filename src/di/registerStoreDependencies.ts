@@ -2,6 +2,7 @@ import { AppDependencies } from './AppDependencies';
 import { BottomSheetStore } from '../presentation/stores/bottomSheet/BottomSheetStore';
 import { ErrorStore } from '../presentation/stores/error/ErrorStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
+import { GraphQLPayoutStore } from '../presentation/stores/payout/GraphQLPayoutStore';
 import { registerSingleton } from './registrationHelpers';
 
 /**
@@ -19,7 +20,7 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
   registerSingleton(AppDependencies.BottomSheetStore, BottomSheetStore);
   // registerSingleton(AppDependencies.VouchersStore, VouchersStore);
-  // registerSingleton(AppDependencies.GraphQLPayoutStore, GraphQLPayoutStore);
+  registerSingleton(AppDependencies.GraphQLPayoutStore, GraphQLPayoutStore);
   // registerSingleton(AppDependencies.TangoStore, TangoStore);
   // registerSingleton(AppDependencies.PaypalStore, PaypalStore);
   // registerSingleton(AppDependencies.CorePayoutStore, CorePayoutStore);
