@@ -194,6 +194,7 @@ const registrations: [AppDependency, Lifetime, string][] = [
   // registerStoreDependencies
   [AppDependencies.LoggingStore, 'singleton', 'LoggingStore'],
   [AppDependencies.LocalStorageStore, 'singleton', 'LocalStorageStore'],
+  [AppDependencies.WalletStore, 'singleton', 'WalletStore'],
   [AppDependencies.BottomSheetStore, 'singleton', 'BottomSheetStore'],
   [AppDependencies.GraphQLPayoutStore, 'singleton', 'GraphQLPayoutStore'],
   [AppDependencies.ErrorStore, 'singleton', 'ErrorStore'],

@@ -4,6 +4,7 @@ import { ErrorStore } from '../presentation/stores/error/ErrorStore';
 import { LoggingStore } from '../presentation/stores/logging/LoggingStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
 import { GraphQLPayoutStore } from '../presentation/stores/payout/GraphQLPayoutStore';
+import { WalletStore } from '../presentation/stores/wallet/WalletStore';
 import { registerSingleton } from './registrationHelpers';
 
 /**
@@ -16,7 +17,7 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.UserStore, UserStore);
   registerSingleton(AppDependencies.LocalStorageStore, LocalStorageStore);
   // registerSingleton(AppDependencies.RevolutPayoutStore, RevolutPayoutStore);
-  // registerSingleton(AppDependencies.WalletStore, WalletStore);
+  registerSingleton(AppDependencies.WalletStore, WalletStore);
   // registerSingleton(AppDependencies.CoinbasePayoutStore, CoinbasePayoutStore);
   // registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
   registerSingleton(AppDependencies.BottomSheetStore, BottomSheetStore);

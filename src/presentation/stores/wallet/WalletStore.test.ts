@@ -51,7 +51,10 @@ const fail = (path: string, method: 'get' | 'post' = 'get') => {
   demoServer.use(http[method](restUrl(path), () => new HttpResponse(null, { status: 500 })));
 };
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+const settled = () =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, 20);
+  });
 
 const entry = (
   createdOn: string,
@@ -224,7 +227,7 @@ describe('WalletStore voucher rows', () => {
     await wallet.onClaimDealClick(bare);
     expect(logWalletCardClick.mock.calls).toEqual([
       ['deal', 'Fashion', 9],
-      ['deal', undefined, undefined],
+      ['deal', '', undefined],
     ]);
     expect(toastSimulation.shown.map((toast) => toast.message)).toEqual([
       'You are being redirected to discount offers',

@@ -25,14 +25,13 @@ import { isToday } from '../../utils/dateUtils';
 import { getTotalEarnedCoins } from '../../utils/walletEntryHelpers';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
+import type { LoggingStore } from '../logging/LoggingStore';
 import { persistStore } from '../persistence/persistStore';
 
 export const WALLET_STORE_NAME = 'walletStore';
 
 /** What the wallet needs of the logging store. */
-export interface WalletCardClickLogger {
-  logWalletCardClick(voucherType: VoucherType, voucherName?: string, voucherId?: number): void;
-}
+export type WalletCardClickLogger = Pick<LoggingStore, 'logWalletCardClick'>;
 
 const PLAYTIME_TYPES: readonly string[] = [WalletEntryType.ADJOE_PLAYTIME, WalletEntryType.ADJOE_ADVANCED];
 
@@ -266,7 +265,7 @@ export class WalletStore {
     const { option, affiliateLink = '', code } = extraOf(entry);
     this.loggingStore.logWalletCardClick(
       isFilled(code) ? VoucherType.COUPON_OPTION : VoucherType.DEAL_OPTION,
-      option?.category.name,
+      option?.category.name ?? '',
       option?.option.id.id,
     );
     Toast.show(i18n.t('AFFILIATE_LINK_TOAST'), 'long');
