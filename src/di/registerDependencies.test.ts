@@ -197,6 +197,7 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.WalletStore, 'singleton', 'WalletStore'],
   [AppDependencies.BottomSheetStore, 'singleton', 'BottomSheetStore'],
   [AppDependencies.GraphQLPayoutStore, 'singleton', 'GraphQLPayoutStore'],
+  [AppDependencies.CorePayoutStore, 'singleton', 'CorePayoutStore'],
   [AppDependencies.ErrorStore, 'singleton', 'ErrorStore'],
 ];
 

@@ -3,6 +3,7 @@ import { BottomSheetStore } from '../presentation/stores/bottomSheet/BottomSheet
 import { ErrorStore } from '../presentation/stores/error/ErrorStore';
 import { LoggingStore } from '../presentation/stores/logging/LoggingStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
+import { CorePayoutStore } from '../presentation/stores/payout/CorePayoutStore';
 import { GraphQLPayoutStore } from '../presentation/stores/payout/GraphQLPayoutStore';
 import { WalletStore } from '../presentation/stores/wallet/WalletStore';
 import { registerSingleton } from './registrationHelpers';
@@ -25,7 +26,7 @@ export function registerStoreDependencies(): void {
   registerSingleton(AppDependencies.GraphQLPayoutStore, GraphQLPayoutStore);
   // registerSingleton(AppDependencies.TangoStore, TangoStore);
   // registerSingleton(AppDependencies.PaypalStore, PaypalStore);
-  // registerSingleton(AppDependencies.CorePayoutStore, CorePayoutStore);
+  registerSingleton(AppDependencies.CorePayoutStore, CorePayoutStore);
   // registerSingleton(AppDependencies.HyperWalletStore, HyperWalletStore);
   registerSingleton(AppDependencies.ErrorStore, ErrorStore);
   // registerSingleton(AppDependencies.ConfigStore, ConfigStore);
