@@ -199,6 +199,8 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.GraphQLPayoutStore, 'singleton', 'GraphQLPayoutStore'],
   [AppDependencies.CorePayoutStore, 'singleton', 'CorePayoutStore'],
   [AppDependencies.ErrorStore, 'singleton', 'ErrorStore'],
+  [AppDependencies.PayoutLockerStore, 'singleton', 'PayoutLockerStore'],
+  [AppDependencies.AccountLevelStore, 'singleton', 'AccountLevelStore'],
 ];
 
 /** Each registered token once, with its lifetime and class. */

@@ -1,4 +1,6 @@
 import { AppDependencies } from './AppDependencies';
+import { AccountLevelStore } from '../presentation/stores/accountLevel/AccountLevelStore';
+import { PayoutLockerStore } from '../presentation/stores/accountLevel/PayoutLockerStore';
 import { BottomSheetStore } from '../presentation/stores/bottomSheet/BottomSheetStore';
 import { ErrorStore } from '../presentation/stores/error/ErrorStore';
 import { LoggingStore } from '../presentation/stores/logging/LoggingStore';
@@ -31,12 +33,12 @@ export function registerStoreDependencies(): void {
   registerSingleton(AppDependencies.ErrorStore, ErrorStore);
   // registerSingleton(AppDependencies.ConfigStore, ConfigStore);
   // registerSingleton(AppDependencies.AppDetailsScreenStore, AppDetailsScreenStore);
-  // registerSingleton(AppDependencies.PayoutLockerStore, PayoutLockerStore);
+  registerSingleton(AppDependencies.PayoutLockerStore, PayoutLockerStore);
   // registerSingleton(AppDependencies.BoosterRewardStore, BoosterRewardStore);
   // registerSingleton(AppDependencies.OfferwallStore, OfferwallStore);
   // registerSingleton(AppDependencies.SplashStore, SplashStore);
   // registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
-  // registerSingleton(AppDependencies.AccountLevelStore, AccountLevelStore);
+  registerSingleton(AppDependencies.AccountLevelStore, AccountLevelStore);
   // registerSingleton(AppDependencies.StreakStore, StreakStore);
   // registerSingleton(AppDependencies.QuestStore, QuestStore);
   // registerSingleton(AppDependencies.UsageStore, UsageStore);
