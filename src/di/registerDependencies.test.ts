@@ -195,11 +195,13 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.LoggingStore, 'singleton', 'LoggingStore'],
   [AppDependencies.LocalStorageStore, 'singleton', 'LocalStorageStore'],
   [AppDependencies.WalletStore, 'singleton', 'WalletStore'],
+  [AppDependencies.ClickOfferStore, 'singleton', 'ClickOfferStore'],
   [AppDependencies.BottomSheetStore, 'singleton', 'BottomSheetStore'],
   [AppDependencies.GraphQLPayoutStore, 'singleton', 'GraphQLPayoutStore'],
   [AppDependencies.CorePayoutStore, 'singleton', 'CorePayoutStore'],
   [AppDependencies.ErrorStore, 'singleton', 'ErrorStore'],
   [AppDependencies.PayoutLockerStore, 'singleton', 'PayoutLockerStore'],
+  [AppDependencies.ClickOfferStore, 'singleton', 'ClickOfferStore'],
   [AppDependencies.AccountLevelStore, 'singleton', 'AccountLevelStore'],
 ];
 

@@ -5,6 +5,7 @@ import { BottomSheetStore } from '../presentation/stores/bottomSheet/BottomSheet
 import { ErrorStore } from '../presentation/stores/error/ErrorStore';
 import { LoggingStore } from '../presentation/stores/logging/LoggingStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
+import { ClickOfferStore } from '../presentation/stores/clickOffer/ClickOfferStore';
 import { CorePayoutStore } from '../presentation/stores/payout/CorePayoutStore';
 import { GraphQLPayoutStore } from '../presentation/stores/payout/GraphQLPayoutStore';
 import { WalletStore } from '../presentation/stores/wallet/WalletStore';
@@ -22,7 +23,7 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.RevolutPayoutStore, RevolutPayoutStore);
   registerSingleton(AppDependencies.WalletStore, WalletStore);
   // registerSingleton(AppDependencies.CoinbasePayoutStore, CoinbasePayoutStore);
-  // registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
+  registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
   registerSingleton(AppDependencies.BottomSheetStore, BottomSheetStore);
   // registerSingleton(AppDependencies.VouchersStore, VouchersStore);
   registerSingleton(AppDependencies.GraphQLPayoutStore, GraphQLPayoutStore);
@@ -37,7 +38,7 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.BoosterRewardStore, BoosterRewardStore);
   // registerSingleton(AppDependencies.OfferwallStore, OfferwallStore);
   // registerSingleton(AppDependencies.SplashStore, SplashStore);
-  // registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
+  registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
   registerSingleton(AppDependencies.AccountLevelStore, AccountLevelStore);
   // registerSingleton(AppDependencies.StreakStore, StreakStore);
   // registerSingleton(AppDependencies.QuestStore, QuestStore);
