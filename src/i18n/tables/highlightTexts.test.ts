@@ -15,6 +15,7 @@ const languages = {
   es: { bronze: 'Bronce', separators: '.\u00a0' },
   fr: { bronze: 'Bronze', separators: '.\u00a0' },
   pt: { bronze: 'Bronze', separators: '.' },
+  ru: { bronze: 'бронз', separators: ' ,' },
 } as const;
 
 describe.each(Object.entries(languages))(

@@ -4,6 +4,7 @@ import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
 import { pt } from './pt';
+import { ru } from './ru';
 
 /** The supported languages, in the order the translator receives their tables. */
 export const languageCodes = [
@@ -28,4 +29,4 @@ export const languageCodes = [
 export type LanguageCode = (typeof languageCodes)[number];
 
 /** The language tables present in this build, by language code. */
-export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = { en, de, fr, es, pt };
+export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = { en, de, fr, es, pt, ru };

@@ -29,6 +29,10 @@ const cases: [LanguageCode, keyof typeof screens, RegExp][] = [
   ['pt', 'ready streak card', /^🎮\D*12\D*$/],
   ['pt', 'face-verification note', /\n[^\n]* consulte nosso política de Privacidade\.$/],
   ['pt', 'postback information', /^Você tem 12 dias para ganhar recompensas — \S/],
+  ['ru', 'streak day', /^День 3$/],
+  ['ru', 'ready streak card', /^🎮 День 12 готов!$/],
+  ['ru', 'face-verification note', /\n[^\n]* заглянув в наш Политика конфиденциальности \.$/],
+  ['ru', 'postback information', /^У тебя есть 12 дней , чтобы заработать вознаграждения - \S/],
 ];
 
 describe('texts as the screens join them', () => {
