@@ -12,9 +12,24 @@ import { AuthenticationUseCase } from '../domain/usecases/authentication/Authent
 import { instanceCachingFactory } from 'tsyringe';
 import { apiProviderFactory } from './apiProviderFactory';
 import { graphQLApiProviderFactory } from './graphQLApiProviderFactory';
+import { AffiliateDataSourceImpl } from '../data/datasources/affiliate/AffiliateDataSourceImpl';
+import { ClickOfferDataSourceImpl } from '../data/datasources/clickOffer/ClickOfferDataSourceImpl';
+import { ConfigDataSourceImpl } from '../data/datasources/config/ConfigDataSourceImpl';
+import { GraphQLPayoutDataSourceImpl } from '../data/datasources/payout/GraphQLPayoutDataSourceImpl';
+import { PayoutDataSourceImpl } from '../data/datasources/payout/PayoutDataSourceImpl';
+import { RewardDataSourceImpl } from '../data/datasources/reward/RewardDataSourceImpl';
+import { SupportDataSourceImpl } from '../data/datasources/support/SupportDataSourceImpl';
+import { UserDataSourceImpl } from '../data/datasources/user/UserDataSourceImpl';
+import { WalletDataSourceImpl } from '../data/datasources/wallet/WalletDataSourceImpl';
+import { GraphQLQueryBuilder } from '../domain/utils/GraphQLQueryBuilder';
 import { registerFactory, registerPerResolution, registerSingleton } from './registrationHelpers';
 import { InAppEventPublishingDataSourceImpl } from '../data/datasources/analytics/InAppEventPublishingDataSourceImpl';
 import { CRMDataSourceImpl } from '../data/datasources/push/CRMDataSourceImpl';
+import { StreakDataSourceImpl } from '../data/datasources/streak/StreakDataSourceImpl';
+import { MessageQueueDataSourceImpl } from '../data/datasources/messageQueue/MessageQueueDataSourceImpl';
+import { UsageDataSourceImpl } from '../data/datasources/usage/UsageDataSourceImpl';
+import { QuestDataSourceImpl } from '../data/datasources/quest/QuestDataSourceImpl';
+import { MLDataSourceImpl } from '../data/datasources/ml/MLDataSourceImpl';
 
 /**
  * Data sources, the request services and the client factories, per resolution unless noted.
@@ -25,32 +40,32 @@ export function registerDataDependencies(): void {
   registerPerResolution(AppDependencies.NativeDeviceDataSource, NativeDeviceDataSourceImpl);
   registerSingleton(AppDependencies.HeaderConfigService, HeaderConfigService);
   registerFactory(AppDependencies.GraphQLApiProvider, graphQLApiProviderFactory);
-  // registerSingleton(AppDependencies.GraphQLQueryBuilder, GraphQLQueryBuilder);
+  registerSingleton(AppDependencies.GraphQLQueryBuilder, GraphQLQueryBuilder);
   // One REST client for every resolution of this registration.
   registerFactory(AppDependencies.ApiProvider, instanceCachingFactory(apiProviderFactory));
   registerPerResolution(AppDependencies.LocalAsyncDataSource, AsyncStorageDataSourceImpl);
   registerPerResolution(AppDependencies.RemoteAuthenticationDataSource, AuthenticationDataSourceImpl);
-  // registerPerResolution(AppDependencies.PayoutDataSource, PayoutDataSourceImpl);
-  // registerPerResolution(AppDependencies.GraphQLPayoutDataSource, GraphQLPayoutDataSourceImpl);
+  registerPerResolution(AppDependencies.PayoutDataSource, PayoutDataSourceImpl);
+  registerPerResolution(AppDependencies.GraphQLPayoutDataSource, GraphQLPayoutDataSourceImpl);
   registerPerResolution(AppDependencies.AuthenticationUseCase, AuthenticationUseCase);
-  // registerPerResolution(AppDependencies.WalletDataSource, WalletDataSourceImpl);
-  // registerPerResolution(AppDependencies.ConfigDataSource, ConfigDataSourceImpl);
-  // registerPerResolution(AppDependencies.RewardDataSource, RewardDataSourceImpl);
+  registerPerResolution(AppDependencies.WalletDataSource, WalletDataSourceImpl);
+  registerPerResolution(AppDependencies.ConfigDataSource, ConfigDataSourceImpl);
+  registerPerResolution(AppDependencies.RewardDataSource, RewardDataSourceImpl);
   registerPerResolution(AppDependencies.OfferwallDataSource, OfferwallDataSourceImpl);
   registerPerResolution(AppDependencies.AttributionDataSource, AttributionDataSourceImpl);
-  // registerPerResolution(AppDependencies.ConfigDataSource, ConfigDataSourceImpl);
+  registerPerResolution(AppDependencies.ConfigDataSource, ConfigDataSourceImpl);
   registerPerResolution(AppDependencies.DeviceInfoDataSource, DeviceInfoDataSourceImpl);
-  // registerPerResolution(AppDependencies.UserDataSource, UserDataSourceImpl);
-  // registerPerResolution(AppDependencies.ClickOfferDataSource, ClickOfferDataSourceImpl);
-  // registerPerResolution(AppDependencies.StreakDataSource, StreakDataSourceImpl);
-  // registerPerResolution(AppDependencies.MessageQueueDataSource, MessageQueueDataSourceImpl);
-  // registerPerResolution(AppDependencies.UsageDataSource, UsageDataSourceImpl);
+  registerPerResolution(AppDependencies.UserDataSource, UserDataSourceImpl);
+  registerPerResolution(AppDependencies.ClickOfferDataSource, ClickOfferDataSourceImpl);
+  registerPerResolution(AppDependencies.StreakDataSource, StreakDataSourceImpl);
+  registerPerResolution(AppDependencies.MessageQueueDataSource, MessageQueueDataSourceImpl);
+  registerPerResolution(AppDependencies.UsageDataSource, UsageDataSourceImpl);
   registerPerResolution(AppDependencies.CRMDataSource, CRMDataSourceImpl);
-  // registerPerResolution(AppDependencies.QuestDataSource, QuestDataSourceImpl);
+  registerPerResolution(AppDependencies.QuestDataSource, QuestDataSourceImpl);
   registerPerResolution(AppDependencies.InAppEventPublishingDataSource, InAppEventPublishingDataSourceImpl);
   registerPerResolution(AppDependencies.AppsFlyerDataSource, AppsFlyerDataSourceImpl);
-  // registerPerResolution(AppDependencies.MLDataSource, MLDataSourceImpl);
+  registerPerResolution(AppDependencies.MLDataSource, MLDataSourceImpl);
   registerPerResolution(AppDependencies.FeatureFlagDataSource, FirebaseDataSourceImpl);
-  // registerPerResolution(AppDependencies.SupportDataSource, SupportDataSourceImpl);
-  // registerPerResolution(AppDependencies.AffiliateDataSource, AffiliateDataSourceImpl);
+  registerPerResolution(AppDependencies.SupportDataSource, SupportDataSourceImpl);
+  registerPerResolution(AppDependencies.AffiliateDataSource, AffiliateDataSourceImpl);
 }

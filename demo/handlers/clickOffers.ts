@@ -1,0 +1,57 @@
+import { http, HttpResponse } from 'msw';
+import type { ClickOffer } from '../../src/data/records/clickOffer/ClickOffer';
+import { backendError } from '../backendError';
+import { defineDemoState } from '../state';
+import { restUrl } from '../url';
+
+const CDN = 'https://cdn.quenmar.demo/click-offers';
+
+function offer(
+  offerId: string,
+  campaignName: string,
+  status: string,
+  amount: number,
+  placements: string[],
+  descriptionShort: string,
+): ClickOffer {
+  return {
+    offerId,
+    campaignName,
+    campaignCoverImage: `${CDN}/${offerId}-cover.png`,
+    campaignLogoImage: `${CDN}/${offerId}-logo.png`,
+    affiliateLink: `https://offers.quenmar.demo/${offerId}`,
+    placements,
+    reward: { currency: 'coins', amount },
+    translation: { descriptionShort, descriptionLong: `${descriptionShort} The coins arrive within a day.` },
+    status,
+  };
+}
+
+export const clickOfferState = defineDemoState<ClickOffer[]>('clickOffers', () => [
+  offer(
+    'offer-revolut-signup',
+    'Revolut Signup Bonus',
+    'available',
+    1500,
+    ['payout', 'wallet'],
+    'Open an account and pay once.',
+  ),
+  offer('offer-stream-trial', 'Stream Plus trial', 'pending', 800, ['discover'], 'Start a free trial.'),
+  offer('offer-news-app', 'News app', 'done', 300, ['discover'], 'Install and open the app.'),
+]);
+
+export const clickOfferHandlers = [
+  http.get(restUrl('/offerwall/v2/click-offers'), () => HttpResponse.json(clickOfferState.get())),
+
+  // 200 when the click counts (the offer becomes pending); 204 for a finished offer.
+  http.get(restUrl('/offerwall/v1/click-offers/click/:offerId'), ({ params }) => {
+    const offerId = String(params.offerId);
+    const found = clickOfferState.get().find((o) => o.offerId === offerId);
+    if (!found) return backendError(404, 140, 'request failed');
+    if (found.status === 'done') return new HttpResponse(null, { status: 204 });
+    clickOfferState.update((offers) =>
+      offers.map((o) => (o.offerId === offerId ? { ...o, status: 'pending' } : o)),
+    );
+    return HttpResponse.json({});
+  }),
+];

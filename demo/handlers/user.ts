@@ -1,0 +1,104 @@
+import { http, HttpResponse } from 'msw';
+import type { ProfileData } from '../../src/data/backend/records/ProfileData';
+import { defineDemoState } from '../state';
+import { restUrl } from '../url';
+import { backendError } from '../backendError';
+import { jsonObjectBody } from '../jsonObjectBody';
+import { bookWalletEntry } from './wallet';
+
+export interface DemoUser {
+  profile: ProfileData;
+  inviteLink: string;
+  timeZone: string;
+  promotionMailSubscribed: boolean;
+  /** Address that receives promotion mail; empty until the user opts in. */
+  promoMail: string;
+  promoMailReward: number;
+  anonymized: boolean;
+}
+
+export const userState = defineDemoState<DemoUser>('user', () => ({
+  profile: {
+    birthDate: '1995-06-15',
+    fraudStatus: 0,
+    name: 'Demo Player',
+    countryIso: 'DE',
+    email: 'demo@quenmar.demo',
+    gender: 'female',
+    offerwalls: [1, 2],
+    registrationType: 'email',
+  },
+  inviteLink: '',
+  timeZone: 'Europe/Berlin',
+  promotionMailSubscribed: false,
+  promoMail: '',
+  promoMailReward: 500,
+  anonymized: false,
+}));
+
+const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
+
+const anonymizedAnswer = () => backendError(403, 1010, 'user anonymized');
+
+export const userHandlers = [
+  http.get(restUrl('/user/v1/profile'), () => {
+    const user = userState.get();
+    return user.anonymized ? anonymizedAnswer() : HttpResponse.json(user.profile);
+  }),
+
+  http.post(restUrl('/user/v1/profile/edit'), async ({ request }) => {
+    const user = userState.get();
+    if (user.anonymized) return anonymizedAnswer();
+    const body = await jsonObjectBody(request);
+    const texts = ['inviteLink', 'name', 'email', 'gender', 'birthDate', 'timeZone'] as const;
+    if (
+      !body ||
+      texts.some((key) => typeof body[key] !== 'string') ||
+      typeof body.promotionMailSubscribed !== 'boolean'
+    ) {
+      return backendError(400, 140, 'request failed');
+    }
+    const email = String(body.email);
+    if (email !== '' && !EMAIL.test(email)) return backendError(400, 206, 'invalid email');
+    const profile: ProfileData = {
+      ...user.profile,
+      name: String(body.name),
+      email: email === '' ? user.profile.email : email,
+      gender: String(body.gender),
+      birthDate: body.birthDate === '' ? user.profile.birthDate : String(body.birthDate),
+    };
+    userState.set({
+      ...user,
+      profile,
+      timeZone: String(body.timeZone),
+      promotionMailSubscribed: body.promotionMailSubscribed,
+    });
+    return HttpResponse.json(profile);
+  }),
+
+  // The first opt-in books the reward; a second one is refused with 218.
+  http.post(restUrl('/auth/v1/promo/mail'), async ({ request }) => {
+    const body = await jsonObjectBody(request);
+    const mail = typeof body?.mail === 'string' ? body.mail.trim() : '';
+    if (!EMAIL.test(mail)) return backendError(400, 206, 'invalid email');
+    const user = userState.get();
+    if (user.promoMail !== '') return backendError(400, 218, 'email already set');
+    userState.set({ ...user, promoMail: mail, promotionMailSubscribed: true });
+    bookWalletEntry('promoMail', user.promoMailReward);
+    return HttpResponse.json({ mail });
+  }),
+
+  http.get(restUrl('/auth/v1/promo/mail/reward'), () =>
+    HttpResponse.json({ amount: userState.get().promoMailReward }),
+  ),
+
+  http.get(restUrl('/auth/v1/temporary/anonymize'), () => {
+    userState.update((user) => ({ ...user, anonymized: true }));
+    return HttpResponse.json({});
+  }),
+
+  http.get(restUrl('/auth/v1/temporary/un-anonymize'), () => {
+    userState.update((user) => ({ ...user, anonymized: false }));
+    return HttpResponse.json(userState.get().profile);
+  }),
+];

@@ -1,0 +1,107 @@
+import { map, type Observable } from 'rxjs';
+import { inject, injectable } from 'tsyringe';
+import { AppDependencies } from '../../../di/AppDependencies';
+import { checkAnswer } from '../../backend/checkAnswer';
+import { CouponResponse } from '../../backend/records/CouponResponse';
+import { HyperWalletUserData } from '../../backend/records/HyperWalletUserData';
+import type { PayoutId } from '../../backend/records/PayoutId';
+import {
+  ExchangeRate,
+  FaceVerificationConfig,
+  type HyperWalletUserCreateResult,
+  type HyperWalletUserDataAnswer,
+} from '../../records/payout/PayoutAnswers';
+import { PayoutTypesAnswer, type PayoutTypeData } from '../../records/payout/PayoutCatalogue';
+import type {
+  CoinbasePayoutRequestBody,
+  HyperWalletUserRecord,
+  OptionRequestBody,
+  PayoutRequestBody,
+  RevolutPayoutRequestBody,
+} from '../../records/payout/PayoutRequests';
+import type { RemoteAnswer, RxRemoteProvider } from '../../remote/RxRemoteProvider';
+import { getPayoutApiVersion, getVoucherPayoutApiVersion } from '../../utils/payoutApiVersion';
+import type { PayoutDataSource } from './PayoutDataSource';
+
+const body = map((answer: RemoteAnswer) => answer.data);
+
+/** Status of the Hyperwallet user-data answer that means the user already exists. */
+const HYPERWALLET_USER_EXISTS = 201;
+
+@injectable()
+export class PayoutDataSourceImpl implements PayoutDataSource {
+  private readonly requestPath: string;
+  private readonly voucherPath: string;
+
+  constructor(@inject(AppDependencies.ApiProvider) private readonly api: RxRemoteProvider) {
+    this.requestPath = `/payout/${getPayoutApiVersion()}/request`;
+    this.voucherPath = `/payout/${getVoucherPayoutApiVersion()}/request/voucher-sponsored`;
+  }
+
+  performPayoutRequest(request: PayoutRequestBody): Observable<unknown> {
+    return this.api.post(this.requestPath, request).pipe(body);
+  }
+
+  performPaypalPayoutRequest(option: PayoutId): Observable<unknown> {
+    return this.api.post(this.requestPath, { option }).pipe(body);
+  }
+
+  performCoinbasePayoutRequest(request: CoinbasePayoutRequestBody): Observable<unknown> {
+    return this.api.post(this.requestPath, request).pipe(body);
+  }
+
+  performRevolutPayoutRequest(request: RevolutPayoutRequestBody): Observable<unknown> {
+    return this.api.post(this.requestPath, request).pipe(body);
+  }
+
+  performVoucherPayoutRequest(request: OptionRequestBody): Observable<CouponResponse> {
+    return this.api.post(this.voucherPath, request).pipe(body, checkAnswer(CouponResponse));
+  }
+
+  getPayoutTypes(): Observable<PayoutTypeData[]> {
+    return this.api.get('/payout/v1/options?withHtml=false').pipe(body, checkAnswer(PayoutTypesAnswer));
+  }
+
+  /** 201 means the user exists: every flag true, the body unread. Otherwise the body's flags. */
+  getHyperWalletUserData(): Observable<HyperWalletUserDataAnswer> {
+    return this.api.get('/payout/v1/hyperwallet/user/data').pipe(
+      map((answer): HyperWalletUserDataAnswer => {
+        if (answer.status === HYPERWALLET_USER_EXISTS) {
+          return {
+            addressLine1: true,
+            city: true,
+            country: true,
+            dateOfBirth: true,
+            email: true,
+            firstName: true,
+            lastName: true,
+            postalCode: true,
+            stateProvince: true,
+            verified: true,
+            userAlreadyExists: true,
+            httpCode: HYPERWALLET_USER_EXISTS,
+          };
+        }
+        return { ...HyperWalletUserData.parse(answer.data), httpCode: answer.status };
+      }),
+    );
+  }
+
+  createHyperWalletUser(record: HyperWalletUserRecord): Observable<HyperWalletUserCreateResult> {
+    return this.api
+      .post('/payout/v1/hyperwallet/user/create', record)
+      .pipe(map((answer) => ({ data: answer.data, status: answer.status })));
+  }
+
+  getExchangeRate(): Observable<ExchangeRate> {
+    return this.api.get('/payout/v2/exchange-rate').pipe(body, checkAnswer(ExchangeRate));
+  }
+
+  isFaceVerificationDisabled(): Observable<boolean | undefined> {
+    return this.api.get('/config/v1/configs?keys=faceVerificationDisabled').pipe(
+      body,
+      checkAnswer(FaceVerificationConfig),
+      map((config) => config.faceVerificationDisabled),
+    );
+  }
+}

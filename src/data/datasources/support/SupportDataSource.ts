@@ -1,0 +1,6 @@
+import type { Observable } from 'rxjs';
+import type { TidioContactProps } from '../../records/support/TidioContactProps';
+
+export interface SupportDataSource {
+  getTidioContactProps(): Observable<TidioContactProps>;
+}

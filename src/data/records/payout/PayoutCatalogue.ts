@@ -1,0 +1,59 @@
+import { z } from 'zod';
+import { defineRecord, type RecordOf } from '../../backend/BackendRecord';
+import { MerchantTypeData } from '../../backend/records/MerchantTypeData';
+import { Payout } from '../../backend/records/Payout';
+import { PayoutId } from '../../backend/records/PayoutId';
+
+/** An option's price at one account level. `discount` is a text such as "20%", kept as sent. */
+export const LoyaltyLevel = defineRecord(
+  'LoyaltyLevel',
+  z.object({ name: z.string(), units: z.number(), available: z.boolean(), discount: z.string() }),
+);
+export type LoyaltyLevel = RecordOf<typeof LoyaltyLevel>;
+
+/**
+ * One redeemable payout option of the REST catalogue. The id may come as the pair {id, type}; the
+ * payout helpers split it when the catalogue is stored. Only what identifies and prices an option is
+ * required: the descriptive and voucher fields exist only for some providers.
+ */
+export const PayoutOption = defineRecord(
+  'PayoutOption',
+  z.object({
+    id: z.union([z.number(), PayoutId.schema]),
+    type: z.string(),
+    name: z.string(),
+    units: z.number(),
+    imagePath: z.string().optional(),
+    payout: Payout.schema.optional(),
+    conditions: z.string().optional(),
+    conditionsLink: z.string().optional(),
+    highlighted: z.boolean().optional(),
+    validityEnd: z.string().optional(),
+    voucherTos: z.string().optional(),
+    voucherType: z.string().optional(),
+    voucherAffiliateLink: z.string().optional(),
+    cta: z.string().optional(),
+    loyaltyLevels: z.array(LoyaltyLevel.schema).optional(),
+  }),
+);
+export type PayoutOption = RecordOf<typeof PayoutOption>;
+
+/** One payout type of the REST catalogue (GET "/payout/v1/options?withHtml=false"). */
+export const PayoutTypeData = defineRecord(
+  'PayoutTypeData',
+  z.object({
+    id: z.number(),
+    name: z.string(),
+    imagePath: z.string(),
+    description: z.string(),
+    provider: z.string().optional(),
+    place: z.number(),
+    merchantTypes: z.array(MerchantTypeData.schema).optional(),
+    promotionImagePath: z.string().optional(),
+    options: z.array(PayoutOption.schema),
+  }),
+);
+export type PayoutTypeData = RecordOf<typeof PayoutTypeData>;
+
+/** The REST payout catalogue: the payout types in the server's order. */
+export const PayoutTypesAnswer = defineRecord('PayoutTypes', z.array(PayoutTypeData.schema));

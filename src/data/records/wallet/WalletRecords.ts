@@ -1,0 +1,104 @@
+import { z } from 'zod';
+import { defineRecord, type RecordOf } from '../../backend/BackendRecord';
+import { Payout } from '../../backend/records/Payout';
+import { PayoutId } from '../../backend/records/PayoutId';
+
+/** A coin value with its currency; the amount is signed and kept as sent. */
+const coinValue = z.object({ amount: z.number(), currency: z.string() });
+
+/** The payout option a payout entry redeemed, with its category. */
+const redeemedOption = z.object({
+  category: z.object({ name: z.string(), imagePath: z.string() }),
+  option: z.object({
+    id: PayoutId.schema,
+    imagePath: z.string(),
+    categoryId: z.number(),
+    name: z.string(),
+    conditions: z.string().optional(),
+    conditionsLink: z.string().optional(),
+    payout: Payout.schema.optional(),
+    units: z.number(),
+  }),
+});
+
+/** Further data of a wallet entry; every field may be missing. */
+export const WalletEntryExtra = defineRecord(
+  'WalletEntryExtra',
+  z.object({
+    appId: z.string().optional(),
+    offerId: z.string().optional(),
+    /** A `PayoutStatus` text, or any other text the server sends. */
+    status: z.string().optional(),
+    code: z.string().optional(),
+    affiliateLink: z.string().optional(),
+    option: redeemedOption.optional(),
+    payout: Payout.schema.optional(),
+    payoutBonus: z.object({ type: z.string(), source: z.string() }).optional(),
+    recruiter: z.string().optional(),
+    recruited: z.string().optional(),
+    type: z.string().optional(),
+    fromDay: z.number().optional(),
+    untilDay: z.number().optional(),
+    level: z.number().optional(),
+    pxp: z.number().optional(),
+    reason: z.string().optional(),
+    categoryId: z.number().optional(),
+    campaignName: z.string().optional(),
+    optionId: z.number().optional(),
+    app_name: z.string().optional(),
+    app_icon: z.string().optional(),
+    /** Set by the wallet list for entries of a known partner app. */
+    appName: z.string().optional(),
+    appIcon: z.string().optional(),
+  }),
+);
+export type WalletEntryExtra = RecordOf<typeof WalletEntryExtra>;
+
+/** One wallet entry; `type` is a `WalletEntryType` text or any other text the server sends. */
+export const WalletEntriesData = defineRecord(
+  'WalletEntriesData',
+  z.object({
+    createdOn: z.string(),
+    type: z.string(),
+    elementCount: z.number(),
+    value: coinValue,
+    extra: WalletEntryExtra.schema.nullable().default(null),
+  }),
+);
+export type WalletEntriesData = RecordOf<typeof WalletEntriesData>;
+
+/** Answer of the compact wallet: the entries in the server's order and the balance. */
+export const WalletData = defineRecord(
+  'WalletData',
+  z.object({ entries: z.array(WalletEntriesData.schema), balance: coinValue }),
+);
+export type WalletData = RecordOf<typeof WalletData>;
+
+/** Answer of the balance and the vault-balance requests; `amount` is the coin count. */
+export const WalletBalance = defineRecord(
+  'WalletBalance',
+  z.object({ amount: z.number(), currency: z.string().optional() }),
+);
+export type WalletBalance = RecordOf<typeof WalletBalance>;
+
+/** Goal (loyalty coins) and discount of one account level; the discount is kept as sent. */
+const levelGoal = z.object({ goal: z.number(), discount: z.union([z.number(), z.string()]) });
+
+/**
+ * The user's loyalty state. `currentLevel` is an `AccountLevelType` name, or another text the server
+ * sends, which counts as no level.
+ */
+export const AccountLevel = defineRecord(
+  'AccountLevel',
+  z.object({
+    inProgram: z.boolean(),
+    currentLevel: z.string(),
+    loyaltyCoins: z.number(),
+    levels: z.object({
+      bronze: levelGoal.optional(),
+      silver: levelGoal.optional(),
+      gold: levelGoal.optional(),
+    }),
+  }),
+);
+export type AccountLevel = RecordOf<typeof AccountLevel>;

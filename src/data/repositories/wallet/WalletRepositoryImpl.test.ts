@@ -1,0 +1,120 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { firstValueFrom } from 'rxjs';
+import { walletState } from '../../../../demo/handlers/wallet';
+import { demoServer, requestsSeen } from '../../../../demo/testing/demoServer';
+import { jsonOf, requestBodiesRead, testClients } from '../../../../demo/testing/testClients';
+import { restUrl } from '../../../../demo/url';
+import { ResponseCheckError } from '../../backend/ResponseCheckError';
+import { WalletDataSourceImpl } from '../../datasources/wallet/WalletDataSourceImpl';
+import { WalletRepositoryImpl } from './WalletRepositoryImpl';
+
+const repository = () => new WalletRepositoryImpl(new WalletDataSourceImpl(testClients().api));
+
+const seen = async () => {
+  await requestBodiesRead();
+  return requestsSeen().map((request) => [request.method, request.url, jsonOf(request)]);
+};
+
+describe('WalletRepositoryImpl', () => {
+  it.each<[string, (r: WalletRepositoryImpl) => Promise<unknown>, string, string, unknown]>([
+    ['compact wallet', (r) => firstValueFrom(r.getWallet()), 'GET', '/wallet/v2/wallet/compact', undefined],
+    ['balance', (r) => firstValueFrom(r.getBalance()), 'GET', '/wallet/v1/wallet/balance', undefined],
+    [
+      'loyalty level',
+      (r) => firstValueFrom(r.getAccountLevelInfo()),
+      'GET',
+      '/wallet/v2/loyalty-level-info',
+      undefined,
+    ],
+    [
+      'vault balance',
+      (r) => firstValueFrom(r.getVaultBalance()),
+      'GET',
+      '/wallet/v1/vault/balance',
+      undefined,
+    ],
+    [
+      'vault transfer',
+      (r) => firstValueFrom(r.transferAllFromVault([])),
+      'POST',
+      '/wallet/v1/vault/transfer/entries',
+      { entries: [] },
+    ],
+  ])('%s', async (_name, run, method, path, body) => {
+    await run(repository());
+    expect(await seen()).toEqual([[method, restUrl(path), body]]);
+  });
+
+  it('reads the demo wallet with entries of several kinds and the balance as sent', async () => {
+    const wallet = await firstValueFrom(repository().getWallet());
+    expect(new Set(wallet.entries.map((entry) => entry.type)).size).toBeGreaterThan(5);
+    expect(wallet.balance).toEqual({ amount: walletState.get().balance, currency: 'coins' });
+    await expect(firstValueFrom(repository().getBalance())).resolves.toEqual(wallet.balance);
+  });
+
+  it('reads the bronze account level', async () => {
+    await expect(firstValueFrom(repository().getAccountLevelInfo())).resolves.toMatchObject({
+      inProgram: true,
+      currentLevel: 'bronze',
+      levels: { bronze: { goal: 10_000 } },
+    });
+  });
+
+  it('moves the whole vault into the wallet for an empty list', async () => {
+    const before = walletState.get().balance;
+    const vault = await firstValueFrom(repository().getVaultBalance());
+    expect(vault.amount).toBe(200);
+    await firstValueFrom(repository().transferAllFromVault([]));
+    await expect(firstValueFrom(repository().getVaultBalance())).resolves.toMatchObject({ amount: 0 });
+    expect(walletState.get().balance).toBe(before + 200);
+  });
+
+  it.each<[string, string, JsonBodyType, string]>([
+    [
+      'wallet',
+      '/wallet/v2/wallet/compact',
+      { entries: [{ createdOn: 1 }], balance: { amount: 1, currency: 'coins' } },
+      'WalletData',
+    ],
+    ['balance', '/wallet/v1/wallet/balance', { amount: '100' }, 'WalletBalance'],
+    ['loyalty level', '/wallet/v2/loyalty-level-info', { inProgram: true }, 'AccountLevel'],
+  ])('fails on a malformed %s answer, naming the record', async (name, path, answer, record) => {
+    demoServer.use(http.get(restUrl(path), () => HttpResponse.json(answer)));
+    const run = {
+      wallet: () => firstValueFrom(repository().getWallet()),
+      balance: () => firstValueFrom(repository().getBalance()),
+      'loyalty level': () => firstValueFrom(repository().getAccountLevelInfo()),
+    }[name];
+    const failure = await run?.().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ResponseCheckError);
+    expect(failure).toMatchObject({ record });
+  });
+
+  it('keeps an entry of an unknown type and one without extra data', async () => {
+    demoServer.use(
+      http.get(restUrl('/wallet/v2/wallet/compact'), () =>
+        HttpResponse.json({
+          entries: [
+            {
+              createdOn: '2025-01-01T00:00:00Z',
+              type: 'deposit',
+              elementCount: 2,
+              value: { amount: 0.5, currency: 'coins' },
+            },
+          ],
+          balance: { amount: 1, currency: 'coins' },
+        }),
+      ),
+    );
+    const wallet = await firstValueFrom(repository().getWallet());
+    expect(wallet.entries).toEqual([
+      {
+        createdOn: '2025-01-01T00:00:00Z',
+        type: 'deposit',
+        elementCount: 2,
+        value: { amount: 0.5, currency: 'coins' },
+        extra: null,
+      },
+    ]);
+  });
+});

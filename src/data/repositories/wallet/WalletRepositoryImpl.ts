@@ -1,0 +1,32 @@
+import type { Observable } from 'rxjs';
+import { inject, injectable } from 'tsyringe';
+import { AppDependencies } from '../../../di/AppDependencies';
+import type { VaultEntriesData } from '../../backend/records/VaultEntriesData';
+import type { WalletDataSource } from '../../datasources/wallet/WalletDataSource';
+import type { AccountLevel, WalletBalance, WalletData } from '../../records/wallet/WalletRecords';
+import type { WalletRepository } from './WalletRepository';
+
+@injectable()
+export class WalletRepositoryImpl implements WalletRepository {
+  constructor(@inject(AppDependencies.WalletDataSource) private readonly dataSource: WalletDataSource) {}
+
+  getWallet(): Observable<WalletData> {
+    return this.dataSource.getWallet();
+  }
+
+  getBalance(): Observable<WalletBalance> {
+    return this.dataSource.getBalance();
+  }
+
+  getAccountLevelInfo(): Observable<AccountLevel> {
+    return this.dataSource.getAccountLevelInfo();
+  }
+
+  transferAllFromVault(entries: readonly VaultEntriesData[]): Observable<unknown> {
+    return this.dataSource.transferAllFromVault(entries);
+  }
+
+  getVaultBalance(): Observable<WalletBalance> {
+    return this.dataSource.getVaultBalance();
+  }
+}

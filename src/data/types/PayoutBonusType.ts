@@ -1,0 +1,4 @@
+/** Kind of a payout bonus on a wallet entry. */
+export enum PayoutBonusType {
+  SIGNUP = 'signup',
+}

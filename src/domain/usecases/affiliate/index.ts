@@ -1,0 +1,2 @@
+export * from './GetFacebookFollowConfigUseCase';
+export * from './PostFacebookFollowRewardUseCase';

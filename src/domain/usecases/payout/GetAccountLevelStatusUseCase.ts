@@ -1,0 +1,13 @@
+import { inject, injectable } from 'tsyringe';
+import type { Observable } from 'rxjs';
+import type { PayoutRepository } from '../../../data/repositories/payout/PayoutRepository';
+import { AppDependencies } from '../../../di/AppDependencies';
+
+@injectable()
+export class GetAccountLevelStatusUseCase {
+  constructor(@inject(AppDependencies.PayoutRepository) private readonly repository: PayoutRepository) {}
+
+  call(): Observable<string> {
+    return this.repository.getAccountLevel();
+  }
+}

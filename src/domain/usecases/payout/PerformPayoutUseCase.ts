@@ -1,0 +1,14 @@
+import { inject, injectable } from 'tsyringe';
+import type { Observable } from 'rxjs';
+import type { PayoutRepository } from '../../../data/repositories/payout/PayoutRepository';
+import type { PayoutRequestBody } from '../../../data/records/payout/PayoutRequests';
+import { AppDependencies } from '../../../di/AppDependencies';
+
+@injectable()
+export class PerformPayoutUseCase {
+  constructor(@inject(AppDependencies.PayoutRepository) private readonly repository: PayoutRepository) {}
+
+  call(body: PayoutRequestBody): Observable<unknown> {
+    return this.repository.performPayoutRequest(body);
+  }
+}

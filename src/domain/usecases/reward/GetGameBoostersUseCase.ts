@@ -1,0 +1,14 @@
+import { inject, injectable } from 'tsyringe';
+import type { Observable } from 'rxjs';
+import type { RewardRepository } from '../../../data/repositories/reward/RewardRepository';
+import type { GameBooster } from '../../../data/records/reward/RewardRecords';
+import { AppDependencies } from '../../../di/AppDependencies';
+
+@injectable()
+export class GetGameBoostersUseCase {
+  constructor(@inject(AppDependencies.RewardRepository) private readonly repository: RewardRepository) {}
+
+  call(): Observable<GameBooster[]> {
+    return this.repository.getGameBoosters();
+  }
+}

@@ -1,0 +1,5 @@
+export * from './GetUserProfileUseCase';
+export * from './EditUserProfileUseCase';
+export * from './AnonymizeUserUseCase';
+export * from './SetPromoMailForUserUseCase';
+export * from './UnAnonymizeUserUseCase';
