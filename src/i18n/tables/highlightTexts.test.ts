@@ -16,6 +16,7 @@ const languages = {
   fr: { bronze: 'Bronze', separators: '.\u00a0' },
   pt: { bronze: 'Bronze', separators: '.' },
   ru: { bronze: 'бронз', separators: ' ,' },
+  tr: { bronze: 'Bronz', separators: ',' },
 } as const;
 
 describe.each(Object.entries(languages))(

@@ -10,6 +10,7 @@ import { ja } from './ja';
 import { ko } from './ko';
 import { pt } from './pt';
 import { ru } from './ru';
+import { tr } from './tr';
 import { zh } from './zh';
 
 /** The supported languages, in the order the translator receives their tables. */
@@ -46,6 +47,7 @@ export const translationTables: Partial<Record<LanguageCode, TranslationTable>> 
   ru,
   hi,
   id,
+  tr,
   ko,
   zh,
 };

@@ -33,6 +33,10 @@ const cases: [LanguageCode, keyof typeof screens, RegExp][] = [
   ['ru', 'ready streak card', /^🎮 День 12 готов!$/],
   ['ru', 'face-verification note', /\n[^\n]* заглянув в наш Политика конфиденциальности \.$/],
   ['ru', 'postback information', /^У тебя есть 12 дней , чтобы заработать вознаграждения - \S/],
+  ['tr', 'streak day', /^Gün 3$/],
+  ['tr', 'ready streak card', /^🎮 Gün 12 Hazır!$/],
+  ['tr', 'face-verification note', /\n[^\n]* daha fazla bilgi için lütfen GİZLİLİK POLİTİKASI \.$/],
+  ['tr', 'postback information', /^Ödül kazanmak için 12 gününüz var - \S/],
 ];
 
 describe('texts as the screens join them', () => {

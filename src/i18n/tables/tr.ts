@@ -109,7 +109,7 @@ export const tr: TranslationTable = {
   PASSPORT_IN_REVIEW_MESSAGE:
     'Sizi otomatik olarak doğrulayamadık, ancak talebinizi manuel olarak inceleyeceğiz. Lütfen 2-3 iş günü içinde tekrar deneyin.',
   PASSPORT_START_TEXT:
-    "Ödeme almaya uygun olduğunuzu ve \"%{app}\" uygulamasının meşru bir kullanıcısı olduğunuzu doğrulamak için Face'inizle doğrulama yapmanız gerekiyor.\n",
+    'Ödeme almaya uygun olduğunuzu ve "%{app}" uygulamasının meşru bir kullanıcısı olduğunuzu doğrulamak için Face\'inizle doğrulama yapmanız gerekiyor.\n',
   PASSPORT_START_TEXT_1:
     'Verileriniz (fotoğrafınız dahil) başka hiçbir amaçla - özellikle reklam için - kullanılmayacaktır.\n\nKişisel verilerinizin kullanımı ve korunması ile yasal haklarınız hakkında daha fazla bilgi için lütfen ',
   PASSPORT_START_TEXT_2: 'GİZLİLİK POLİTİKASI ',
@@ -121,7 +121,8 @@ export const tr: TranslationTable = {
   PASSWORD_FORGOTTEN_DIALOG_BUTTON_POSITIVE: 'Sıfırla',
   PASSWORD_FORGOTTEN_DIALOG_HEADER_TEXT: 'Şifrenizi mi unuttunuz?',
   PASSWORD_FORGOTTEN_DIALOG_RESET_SUCCESS: 'Şifrenizi sıfırlamanız için size bir e-posta gönderdik.',
-  PASSWORD_FORGOTTEN_PROFILE_DIALOG_TEXT: 'Şifrenizi sıfırlamanız için size bağlantı içeren bir e-posta göndereceğiz.',
+  PASSWORD_FORGOTTEN_PROFILE_DIALOG_TEXT:
+    'Şifrenizi sıfırlamanız için size bağlantı içeren bir e-posta göndereceğiz.',
   PASSWORD_MISMATCH_ERROR_MESSAGE: 'Eski şifreniz yanlış',
   PASSWORD_RESET_FORGOT_PASSWORD: 'Şifrenizi mi unuttunuz?',
   PASSWORD_RESET_NEW_PASSWORD: 'Yeni şifre',
@@ -148,7 +149,8 @@ export const tr: TranslationTable = {
   REGISTER_GENDER_NOT_VALID_ERROR: 'Lütfen cinsiyetinizi seçin',
   REGISTER_MAIL_ERROR: 'Kayıt başarısız oldu. Lütfen tekrar deneyin.',
   REGISTER_MAIL_NOT_MATCHING_PASSWORD_ERROR: 'Şifreler eşleşmiyor',
-  SERVER_UNAVAILABLE_DIALOG_MESSAGE: 'Sunucularımız şu anda kullanılamıyor. Lütfen daha sonra tekrar deneyin.',
+  SERVER_UNAVAILABLE_DIALOG_MESSAGE:
+    'Sunucularımız şu anda kullanılamıyor. Lütfen daha sonra tekrar deneyin.',
   SERVER_UNAVAILABLE_DIALOG_TITLE: 'Sunucu kullanılamıyor',
   SUPPORT_FORM_TOS_TEXT: 'Bu formu göndererek Kullanım Koşullarımızı kabul etmiş olursunuz.',
   SUPPORT_HEADER_TEXT: 'Destek',
@@ -214,7 +216,8 @@ export const tr: TranslationTable = {
   TRACKING_PERMISSION: 'Oyun Süresi Takibine İzin Verin',
   WELCOME_TO_APP: '%{app} adresine hoş geldiniz!',
   GET_MORE_GAMES_BANNER_TITLE: 'Daha fazla oyun edinin!',
-  GET_MORE_GAMES_BANNER_DESCRIPTION: 'Daha fazla oyun oynamak için buraya tıklayın\n ortaklarımızla birlikte!',
+  GET_MORE_GAMES_BANNER_DESCRIPTION:
+    'Daha fazla oyun oynamak için buraya tıklayın\n ortaklarımızla birlikte!',
   GET_MORE_GAMES_BANNER_BUTTON_TEXT: 'Daha fazla oyna',
   CODE_COPIED_TOAST: 'Kod panoya kopyalandı',
   MORE_INFO_TEXT: 'Daha fazla bilgi için Yardım ve Bilgi sayfasına göz atın.',
@@ -226,8 +229,7 @@ export const tr: TranslationTable = {
   AFFILIATE_LINK_BUTTON: 'Teklifi alın!',
   AFFILIATE_LINK_TOAST: 'İndirim tekliflerine yönlendiriliyorsunuz',
   OTHER_LINK_TOAST: 'Kupon kodunuz kaydedildi, lütfen ödeme sırasında uygulayın',
-  PAYOUT_SUCCESS_ZBD_DESC:
-    'Ödemeniz işleniyor. Tamamlandığında ayrıntıları içeren bir e-posta alacaksınız.',
+  PAYOUT_SUCCESS_ZBD_DESC: 'Ödemeniz işleniyor. Tamamlandığında ayrıntıları içeren bir e-posta alacaksınız.',
   PAYOUT_CRYPTO_CATEGORY_TITLE: 'Destekleyen',
   GAME_LIST_NO_APPS:
     'Şu anda kullanılabilir uygulama yok. Lütfen daha sonra tekrar deneyin. VPN kullanıyorsanız önce devre dışı bırakmanız gerekir.',
@@ -247,7 +249,7 @@ export const tr: TranslationTable = {
     'PayPal hesabınız doğrulanmamış. Lütfen hesabınızı PayPal ile doğrulayın ve tekrar deneyin.',
   PAYPAL_TERMS_TITLE: 'PayPal ödemenizi işlemek için sizi bir sonraki adımda PayPal girişine yönlendireceğiz',
   PAYPAL_TERMS_DESCRIPTION:
-    'Hesap bilgileriniz PayPal tarafından güvenli bir şekilde işlenecek ve bizim bunlara erişimimiz olmayacak. Ardından\nPayPal\'ın bir hizmeti olan\nbir Hyperwallet hesabı oluşturmanız gerekecek.\nSağlanan veriler yalnızca hesap oluşturmak için kullanılır, reklam veya başka bir amaç için kullanılmaz. Saklanmaz ve yalnızca hesap oluşturma işlemi sırasında tutulur.',
+    "Hesap bilgileriniz PayPal tarafından güvenli bir şekilde işlenecek ve bizim bunlara erişimimiz olmayacak. Ardından\nPayPal'ın bir hizmeti olan\nbir Hyperwallet hesabı oluşturmanız gerekecek.\nSağlanan veriler yalnızca hesap oluşturmak için kullanılır, reklam veya başka bir amaç için kullanılmaz. Saklanmaz ve yalnızca hesap oluşturma işlemi sırasında tutulur.",
   CONFIRM_CONTINUE: 'Onayla ve Devam Et',
   SURVEY_BS_TITLE_FIRST: 'Bunu gerçekten istiyor musun?',
   SURVEY_BS_DESC_FIRST:
@@ -302,7 +304,8 @@ export const tr: TranslationTable = {
   PAYOUT_SUCCESS_BOTTOMSHEET_COUPON_DESCRIPTION:
     'Kupon kodunu her zaman cüzdanınızda bulabilirsiniz. Lütfen ödeme sırasında manuel olarak uygulayın.',
   PAYOUT_SUCCESS_BOTTOMSHEET_YOUR_DEAL: 'Anlaşmanız',
-  PAYOUT_SUCCESS_BOTTOMSHEET_DEAL_DESCRIPTION: 'Teklifinizin bağlantısını her zaman uygulama cüzdanınızda bulabilirsiniz',
+  PAYOUT_SUCCESS_BOTTOMSHEET_DEAL_DESCRIPTION:
+    'Teklifinizin bağlantısını her zaman uygulama cüzdanınızda bulabilirsiniz',
   PAYOUT_SUCCESS_BOTTOMSHEET_DEAL_BUTTON: 'Beni anlaşmama götür',
   PAYOUT_SUCCESS_BOTTOMSHEET_CODE_BUTTON: 'Kodumu kullan',
   GRAB_YOUR_GIFT_CARD: 'Hediye Kartlarınızı Alın!',
@@ -332,7 +335,8 @@ export const tr: TranslationTable = {
   WELCOME_BONUS_DESC: 'İlk ödemenize daha da yaklaşmak için oynamaya devam edin!',
   GET_GEMS: '%{coins} %{coinName} kazanın',
   PROMO_PAYOUT_SUCCESS_DESC: 'Ödemenizi işlememiz 48 saate kadar sürebilir.',
-  PRIZEOUT_DESC: "Hediye kartı değerinizin üzerine %20'ye varan bonusun tadını çıkarın. Fırsatınızı şimdi güvenceye alın!",
+  PRIZEOUT_DESC:
+    "Hediye kartı değerinizin üzerine %20'ye varan bonusun tadını çıkarın. Fırsatınızı şimdi güvenceye alın!",
   CHOOSE_GIFT_CARD_GET_BONUS: 'Hediye kartınızı seçin,\nbonus kazanın',
   AS_SIMPLE_AS_THAT: 'Bu kadar basit!',
   INSUFFICIENT_COINS_DISCLAIMER:
@@ -411,8 +415,7 @@ export const tr: TranslationTable = {
     "Lütfen adınızı girin (en fazla 50 karakter): Harfler, boşluklar ve şu semboller kullanılabilir: ' , - ",
   LAST_NAME_ERROR_HYPERWALLET:
     "Lütfen soyadınızı girin (en fazla 50 karakter): Harfler, boşluklar ve şu semboller kullanılabilir: ' , - ",
-  DOB_ERROR_HYPERWALLET:
-    'Lütfen doğum tarihinizi YYYY-MM-DD biçiminde girin. En az 18 yaşında olmalısınız',
+  DOB_ERROR_HYPERWALLET: 'Lütfen doğum tarihinizi YYYY-MM-DD biçiminde girin. En az 18 yaşında olmalısınız',
   ADDRESS_ERROR_HYPERWALLET:
     "Lütfen adresinizi girin (maksimum 100 karakter): Harfler, rakamlar, boşluklar ve şu semboller kullanılabilir: # ' ( ) , - . / : ; °",
   CITY_ERROR_HYPERWALLET:
