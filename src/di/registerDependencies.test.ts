@@ -193,6 +193,7 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.PostFacebookFollowRewardUseCase, 'per resolution', 'PostFacebookFollowRewardUseCase'],
   // registerStoreDependencies
   [AppDependencies.LoggingStore, 'singleton', 'LoggingStore'],
+  [AppDependencies.UserStore, 'singleton', 'UserStore'],
   [AppDependencies.LocalStorageStore, 'singleton', 'LocalStorageStore'],
   [AppDependencies.BottomSheetStore, 'singleton', 'BottomSheetStore'],
   [AppDependencies.ErrorStore, 'singleton', 'ErrorStore'],

@@ -2,6 +2,7 @@ import { AppDependencies } from './AppDependencies';
 import { BottomSheetStore } from '../presentation/stores/bottomSheet/BottomSheetStore';
 import { ErrorStore } from '../presentation/stores/error/ErrorStore';
 import { LoggingStore } from '../presentation/stores/logging/LoggingStore';
+import { UserStore } from '../presentation/stores/user/UserStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
 import { registerSingleton } from './registrationHelpers';
 
@@ -12,7 +13,7 @@ import { registerSingleton } from './registrationHelpers';
  */
 export function registerStoreDependencies(): void {
   registerSingleton(AppDependencies.LoggingStore, LoggingStore);
-  // registerSingleton(AppDependencies.UserStore, UserStore);
+  registerSingleton(AppDependencies.UserStore, UserStore);
   registerSingleton(AppDependencies.LocalStorageStore, LocalStorageStore);
   // registerSingleton(AppDependencies.RevolutPayoutStore, RevolutPayoutStore);
   // registerSingleton(AppDependencies.WalletStore, WalletStore);
