@@ -193,6 +193,7 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.PostFacebookFollowRewardUseCase, 'per resolution', 'PostFacebookFollowRewardUseCase'],
   // registerStoreDependencies
   [AppDependencies.LoggingStore, 'singleton', 'LoggingStore'],
+  [AppDependencies.UserStore, 'singleton', 'UserStore'],
   [AppDependencies.LocalStorageStore, 'singleton', 'LocalStorageStore'],
   [AppDependencies.WalletStore, 'singleton', 'WalletStore'],
   [AppDependencies.ClickOfferStore, 'singleton', 'ClickOfferStore'],
@@ -203,6 +204,8 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.PayoutLockerStore, 'singleton', 'PayoutLockerStore'],
   [AppDependencies.ClickOfferStore, 'singleton', 'ClickOfferStore'],
   [AppDependencies.AccountLevelStore, 'singleton', 'AccountLevelStore'],
+  [AppDependencies.FeatureFlagStore, 'singleton', 'FeatureFlagStore'],
+  [AppDependencies.OnboardingStore, 'singleton', 'OnboardingStore'],
 ];
 
 /** Each registered token once, with its lifetime and class. */
