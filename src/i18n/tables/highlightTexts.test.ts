@@ -9,7 +9,7 @@ const amountKeys: TranslationKey[] = [
   'STREAKS_LOCKED_BOTTOMSHEET_DESC_3',
 ];
 
-const bronzeNames = { de: 'Bronze', es: 'Bronce', fr: 'Bronze' } as const;
+const bronzeNames = { de: 'Bronze', es: 'Bronce', fr: 'Bronze', nl: 'Bronzen' } as const;
 
 describe.each(Object.entries(bronzeNames))('%s highlighted streak texts', (language, bronze) => {
   const table = translationTables[language as keyof typeof bronzeNames];

@@ -3,6 +3,7 @@ import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
+import { nl } from './nl';
 
 /** The supported languages, in the order the translator receives their tables. */
 export const languageCodes = [
@@ -27,4 +28,4 @@ export const languageCodes = [
 export type LanguageCode = (typeof languageCodes)[number];
 
 /** The language tables present in this build, by language code. */
-export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = { en, de, fr, es };
+export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = { en, de, fr, es, nl };
