@@ -9,16 +9,25 @@ const amountKeys: TranslationKey[] = [
   'STREAKS_LOCKED_BOTTOMSHEET_DESC_3',
 ];
 
-const bronzeNames = { de: 'Bronze', es: 'Bronce', fr: 'Bronze', nl: 'Bronzen' } as const;
+/** Per language: the bronze level's name as the locked sheet highlights it and the thousands separator. */
+const languages = {
+  de: { bronze: 'Bronze', grouping: '.' },
+  es: { bronze: 'Bronce', grouping: '.' },
+  fr: { bronze: 'Bronze', grouping: '\u00a0' },
+  nl: { bronze: 'Bronzen', grouping: '.' },
+  no: { bronze: 'bronse', grouping: ' ' },
+} as const;
 
-describe.each(Object.entries(bronzeNames))('%s highlighted streak texts', (language, bronze) => {
-  const table = translationTables[language as keyof typeof bronzeNames];
+describe.each(Object.entries(languages))('%s highlighted streak texts', (language, { bronze, grouping }) => {
+  const table = translationTables[language as keyof typeof languages];
   if (table === undefined) throw new Error(`The ${language} table is missing`);
   const pieces = (key: TranslationKey) => table[key].split('<h>');
+  const separator = grouping.replace(/[.]/g, '\\.');
+  const amount = new RegExp(`^\\d{1,3}(${separator}?\\d{3})* %\\{coinname\\}$`);
 
   test.each(amountKeys)('%s highlights the amount with the coin word', (key) => {
     const [before, highlighted, after = ''] = pieces(key);
-    expect(highlighted).toMatch(/^\d[\d.\u00a0]*\d %\{coinname\}$/);
+    expect(highlighted).toMatch(amount);
     expect(`${before}${after}`).not.toContain('%{coinname}');
   });
 

@@ -4,6 +4,7 @@ import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
 import { nl } from './nl';
+import { no } from './no';
 
 /** The supported languages, in the order the translator receives their tables. */
 export const languageCodes = [
@@ -28,4 +29,4 @@ export const languageCodes = [
 export type LanguageCode = (typeof languageCodes)[number];
 
 /** The language tables present in this build, by language code. */
-export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = { en, de, fr, es, nl };
+export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = { en, de, fr, es, nl, no };
