@@ -36,7 +36,15 @@ export default tseslint.config(
         'error',
         {
           // Each exception names the importing files, the imported files and why the import is allowed.
-          exceptions: [],
+          exceptions: [
+            {
+              from: '^src/data/signIn/[^/]+\\.ts$',
+              to: '^src/presentation/stores/localStorage/LocalStorageStore$',
+              reason:
+                'The sign-in request layer reads and writes its local values (tokens, user id, flags) through ' +
+                'LocalStorageStore, resolved from the container on each call.',
+            },
+          ],
         },
       ],
     },

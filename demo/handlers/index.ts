@@ -1,5 +1,8 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
+import { engagementHandlers } from './engagement';
+import { signInHandlers } from './signIn';
+import { usageHandlers } from './usage';
 import { clickOfferHandlers } from './clickOffers';
 import { configHandlers } from './config';
 import { graphqlHandlers } from './graphql';
@@ -12,6 +15,9 @@ import { walletHandlers } from './wallet';
 /** Every handler of the demo backend, one module per backend area. */
 export const handlers: RequestHandler[] = [
   ...authHandlers,
+  ...engagementHandlers,
+  ...signInHandlers,
+  ...usageHandlers,
   ...walletHandlers,
   ...payoutHandlers,
   ...graphqlHandlers,

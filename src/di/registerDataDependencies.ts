@@ -25,6 +25,11 @@ import { GraphQLQueryBuilder } from '../domain/utils/GraphQLQueryBuilder';
 import { registerFactory, registerPerResolution, registerSingleton } from './registrationHelpers';
 import { InAppEventPublishingDataSourceImpl } from '../data/datasources/analytics/InAppEventPublishingDataSourceImpl';
 import { CRMDataSourceImpl } from '../data/datasources/push/CRMDataSourceImpl';
+import { StreakDataSourceImpl } from '../data/datasources/streak/StreakDataSourceImpl';
+import { MessageQueueDataSourceImpl } from '../data/datasources/messageQueue/MessageQueueDataSourceImpl';
+import { UsageDataSourceImpl } from '../data/datasources/usage/UsageDataSourceImpl';
+import { QuestDataSourceImpl } from '../data/datasources/quest/QuestDataSourceImpl';
+import { MLDataSourceImpl } from '../data/datasources/ml/MLDataSourceImpl';
 
 /**
  * Data sources, the request services and the client factories, per resolution unless noted.
@@ -52,14 +57,14 @@ export function registerDataDependencies(): void {
   registerPerResolution(AppDependencies.DeviceInfoDataSource, DeviceInfoDataSourceImpl);
   registerPerResolution(AppDependencies.UserDataSource, UserDataSourceImpl);
   registerPerResolution(AppDependencies.ClickOfferDataSource, ClickOfferDataSourceImpl);
-  // registerPerResolution(AppDependencies.StreakDataSource, StreakDataSourceImpl);
-  // registerPerResolution(AppDependencies.MessageQueueDataSource, MessageQueueDataSourceImpl);
-  // registerPerResolution(AppDependencies.UsageDataSource, UsageDataSourceImpl);
+  registerPerResolution(AppDependencies.StreakDataSource, StreakDataSourceImpl);
+  registerPerResolution(AppDependencies.MessageQueueDataSource, MessageQueueDataSourceImpl);
+  registerPerResolution(AppDependencies.UsageDataSource, UsageDataSourceImpl);
   registerPerResolution(AppDependencies.CRMDataSource, CRMDataSourceImpl);
-  // registerPerResolution(AppDependencies.QuestDataSource, QuestDataSourceImpl);
+  registerPerResolution(AppDependencies.QuestDataSource, QuestDataSourceImpl);
   registerPerResolution(AppDependencies.InAppEventPublishingDataSource, InAppEventPublishingDataSourceImpl);
   registerPerResolution(AppDependencies.AppsFlyerDataSource, AppsFlyerDataSourceImpl);
-  // registerPerResolution(AppDependencies.MLDataSource, MLDataSourceImpl);
+  registerPerResolution(AppDependencies.MLDataSource, MLDataSourceImpl);
   registerPerResolution(AppDependencies.FeatureFlagDataSource, FirebaseDataSourceImpl);
   registerPerResolution(AppDependencies.SupportDataSource, SupportDataSourceImpl);
   registerPerResolution(AppDependencies.AffiliateDataSource, AffiliateDataSourceImpl);

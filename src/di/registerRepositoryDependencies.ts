@@ -20,6 +20,11 @@ import { SupportRepositoryImpl } from '../data/repositories/support/SupportRepos
 import { UserRepositoryImpl } from '../data/repositories/user/UserRepositoryImpl';
 import { WalletRepositoryImpl } from '../data/repositories/wallet/WalletRepositoryImpl';
 import { registerPerResolution } from './registrationHelpers';
+import { StreakRepositoryImpl } from '../data/repositories/streak/StreakRepositoryImpl';
+import { MessageQueueRepositoryImpl } from '../data/repositories/messageQueue/MessageQueueRepositoryImpl';
+import { AppUsageRepositoryImpl } from '../data/repositories/usage/AppUsageRepositoryImpl';
+import { QuestsRepositoryImpl } from '../data/repositories/quest/QuestsRepositoryImpl';
+import { MLRepositoryImpl } from '../data/repositories/ml/MLRepositoryImpl';
 
 /**
  * Repositories, per resolution.
@@ -42,14 +47,14 @@ export function registerRepositoryDependencies(): void {
   registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
   registerPerResolution(AppDependencies.DeviceInfoRepository, DeviceInfoRepositoryImpl);
   registerPerResolution(AppDependencies.ClickOfferRepository, ClickOfferRepositoryImpl);
-  // registerPerResolution(AppDependencies.StreakRepository, StreakRepositoryImpl);
-  // registerPerResolution(AppDependencies.MessageQueueRepository, MessageQueueRepositoryImpl);
-  // registerPerResolution(AppDependencies.UsageRepository, AppUsageRepositoryImpl);
+  registerPerResolution(AppDependencies.StreakRepository, StreakRepositoryImpl);
+  registerPerResolution(AppDependencies.MessageQueueRepository, MessageQueueRepositoryImpl);
+  registerPerResolution(AppDependencies.UsageRepository, AppUsageRepositoryImpl);
   registerPerResolution(AppDependencies.PushWooshRepository, CRMRepositoryImpl);
-  // registerPerResolution(AppDependencies.QuestRepository, QuestsRepositoryImpl);
+  registerPerResolution(AppDependencies.QuestRepository, QuestsRepositoryImpl);
   registerPerResolution(AppDependencies.AnalyticsRepository, AnalyticsRepositoryImpl);
   registerPerResolution(AppDependencies.AppsFlyerRepository, AppsFlyerRepositoryImpl);
-  // registerPerResolution(AppDependencies.MLRepository, MLRepositoryImpl);
+  registerPerResolution(AppDependencies.MLRepository, MLRepositoryImpl);
   registerPerResolution(AppDependencies.FeatureFlagRepository, FeatureFlagRepositoryImpl);
   registerPerResolution(AppDependencies.SupportRepository, SupportRepositoryImpl);
   registerPerResolution(AppDependencies.NativeDeviceRepository, NativeDeviceRepositoryImpl);

@@ -8,6 +8,11 @@ import { ResendVerificationEmailUseCase } from '../domain/usecases/authenticatio
 import { SignUpUseCase } from '../domain/usecases/authentication/SignUpUseCase';
 import { GetLocalStorageDataUseCase } from '../domain/usecases/localStorage/GetLocalStorageDataUseCase';
 import { SaveLocalStorageDataUseCase } from '../domain/usecases/localStorage/SaveLocalStorageDataUseCase';
+import { GetDeviceInfoUseCase } from '../domain/usecases/device/GetDeviceInfoUseCase';
+import { GenerateUuidUseCase } from '../domain/usecases/device/GenerateUuidUseCase';
+import { GetAllDeviceInfoUseCase } from '../domain/usecases/device/GetAllDeviceInfoUseCase';
+import { ShowPrivacyPolicyUseCase } from '../domain/usecases/legal/ShowPrivacyPolicyUseCase';
+import { ShowConsentWithdrawalFormUseCase } from '../domain/usecases/legal/ShowConsentWithdrawalFormUseCase';
 import { LogInAppEventUseCase } from '../domain/usecases/analytics/LogInAppEventUseCase';
 import { GetPushTokenPushWooshUseCase } from '../domain/usecases/push/GetPushTokenPushWooshUseCase';
 import { InitPushWooshUseCase } from '../domain/usecases/push/InitPushWooshUseCase';
@@ -57,7 +62,38 @@ import { GetBalanceUseCase } from '../domain/usecases/wallet/GetBalanceUseCase';
 import { GetVaultBalanceUseCase } from '../domain/usecases/wallet/GetVaultBalanceUseCase';
 import { GetWalletUseCase } from '../domain/usecases/wallet/GetWalletUseCase';
 import { TransferAllFromVaultUseCase } from '../domain/usecases/wallet/TransferAllFromVaultUseCase';
+import { InitAppsFlyerUseCase } from '../domain/usecases/appsFlyer/InitAppsFlyerUseCase';
+import { GetAdvertisingIdUseCase } from '../domain/usecases/attribution/GetAdvertisingIdUseCase';
+import { GetAttributionTestGroupUseCase } from '../domain/usecases/attribution/GetAttributionTestGroupUseCase';
+import { InitAttributionUseCase } from '../domain/usecases/attribution/InitAttributionUseCase';
+import { SendAdjoeTestGroupToOrlentUseCase } from '../domain/usecases/attribution/SendAdjoeTestGroupToOrlentUseCase';
+import { SetAttributionCustomUserIdUseCase } from '../domain/usecases/attribution/SetAttributionCustomUserIdUseCase';
+import { SetExperimentVariantUseCase } from '../domain/usecases/attribution/SetExperimentVariantUseCase';
+import { AcceptTosUseCase } from '../domain/usecases/offerwall/AcceptTosUseCase';
+import { GetAdjoeParamsUseCase } from '../domain/usecases/offerwall/GetAdjoeParamsUseCase';
+import { GetAdjoeTestGroupUseCase } from '../domain/usecases/offerwall/GetAdjoeTestGroupUseCase';
+import { GetInstalledAppsUseCase } from '../domain/usecases/offerwall/GetInstalledAppsUseCase';
+import { GetOfferwallAppsUseCase } from '../domain/usecases/offerwall/GetOfferwallAppsUseCase';
+import { InitOfferwallSdkUseCase } from '../domain/usecases/offerwall/InitOfferwallSdkUseCase';
+import { IsTosAcceptedUseCase } from '../domain/usecases/offerwall/IsTosAcceptedUseCase';
+import { LaunchFromOfferwallUseCase } from '../domain/usecases/offerwall/LaunchFromOfferwallUseCase';
+import { LogImpressionEventUseCase } from '../domain/usecases/offerwall/LogImpressionEventUseCase';
+import { LogVideoEventsUseCase } from '../domain/usecases/offerwall/LogVideoEventsUseCase';
+import { OpenUsagePermissionSettingUseCase } from '../domain/usecases/offerwall/OpenUsagePermissionSettingUseCase';
+import { SendAdjoeOfferwallEventUseCase } from '../domain/usecases/offerwall/SendAdjoeOfferwallEventUseCase';
+import { UsagePermissionAcceptedUseCase } from '../domain/usecases/offerwall/UsagePermissionAcceptedUseCase';
+import { DeclineToSUseCase } from '../domain/usecases/terms/DeclineToSUseCase';
+import { UserDeclinedUsagePermissionUseCase } from '../domain/usecases/usagePermission/UserDeclinedUsagePermissionUseCase';
+import { UserAcceptedUsagePermissionUseCase } from '../domain/usecases/usagePermission/UserAcceptedUsagePermissionUseCase';
 import { registerPerResolution } from './registrationHelpers';
+import { SendUsageEventsUseCase } from '../domain/usecases/usage/SendUsageEventsUseCase';
+import { GetActiveStreaksUseCase } from '../domain/usecases/streak/GetActiveStreaksUseCase';
+import { GetMessagesUseCase } from '../domain/usecases/messageQueue/GetMessagesUseCase';
+import { GetQuestUseCase } from '../domain/usecases/quest/GetQuestUseCase';
+import { GetFacebookRevenueMessagesUseCase } from '../domain/usecases/messageQueue/GetFacebookRevenueMessagesUseCase';
+import { SendUserDataUseCase } from '../domain/usecases/ml/SendUserDataUseCase';
+import { GetIAPMessagesUseCase } from '../domain/usecases/messageQueue/GetIAPMessagesUseCase';
+import { GetOfferwallRecommendationsUserCase } from '../domain/usecases/ml/GetOfferwallRecommendationsUserCase';
 
 /**
  * Use cases, per resolution.
@@ -85,12 +121,12 @@ export function registerUseCase(): void {
   registerPerResolution(AppDependencies.EditUserProfileUseCase, EditUserProfileUseCase);
   registerPerResolution(AppDependencies.ApplyBoosterRewardUseCase, ApplyBoosterRewardUseCase);
   registerPerResolution(AppDependencies.GetCurrentBoosterRewardUseCase, GetCurrentBoosterRewardUseCase);
-  // registerPerResolution(AppDependencies.GetOfferwallAppsUseCase, GetOfferwallAppsUseCase);
-  // registerPerResolution(AppDependencies.GetInstalledAppsUseCase, GetInstalledAppsUseCase);
-  // registerPerResolution(AppDependencies.InitOfferwallSdkUseCase, InitOfferwallSdkUseCase);
-  // registerPerResolution(AppDependencies.LogVideoEventsUseCase, LogVideoEventsUseCase);
-  // registerPerResolution(AppDependencies.OpenUsagePermissionSettingUseCase, OpenUsagePermissionSettingUseCase);
-  // registerPerResolution(AppDependencies.UsagePermissionAcceptedUseCase, UsagePermissionAcceptedUseCase);
+  registerPerResolution(AppDependencies.GetOfferwallAppsUseCase, GetOfferwallAppsUseCase);
+  registerPerResolution(AppDependencies.GetInstalledAppsUseCase, GetInstalledAppsUseCase);
+  registerPerResolution(AppDependencies.InitOfferwallSdkUseCase, InitOfferwallSdkUseCase);
+  registerPerResolution(AppDependencies.LogVideoEventsUseCase, LogVideoEventsUseCase);
+  registerPerResolution(AppDependencies.OpenUsagePermissionSettingUseCase, OpenUsagePermissionSettingUseCase);
+  registerPerResolution(AppDependencies.UsagePermissionAcceptedUseCase, UsagePermissionAcceptedUseCase);
   registerPerResolution(AppDependencies.GetAccountLevelUseCase, GetAccountLevelUseCase);
   registerPerResolution(AppDependencies.GetConfigsUseCase, GetConfigsUseCase);
   registerPerResolution(AppDependencies.PerformVoucherPayoutRequest, PerformVoucherPayoutRequestUseCase);
@@ -105,17 +141,17 @@ export function registerUseCase(): void {
   registerPerResolution(AppDependencies.ResendVerificationEmailUseCase, ResendVerificationEmailUseCase);
   registerPerResolution(AppDependencies.GetHyperWalletUserDataUseCase, GetHyperWalletUserDataUseCase);
   registerPerResolution(AppDependencies.CreateHyperWalletUserUseCase, CreateHyperWalletUserUseCase);
-  // registerPerResolution(AppDependencies.InitAttributionUseCase, InitAttributionUseCase);
+  registerPerResolution(AppDependencies.InitAttributionUseCase, InitAttributionUseCase);
   registerPerResolution(AppDependencies.GetLocalStorageDataUseCase, GetLocalStorageDataUseCase);
   registerPerResolution(AppDependencies.SaveLocalStorageDataUseCase, SaveLocalStorageDataUseCase);
-  // registerPerResolution(AppDependencies.GetAdvertisingIdUseCase, GetAdvertisingIdUseCase);
-  // registerPerResolution(AppDependencies.AcceptTosUseCase, AcceptTosUseCase);
+  registerPerResolution(AppDependencies.GetAdvertisingIdUseCase, GetAdvertisingIdUseCase);
+  registerPerResolution(AppDependencies.AcceptTosUseCase, AcceptTosUseCase);
   registerPerResolution(AppDependencies.SignUpUseCase, SignUpUseCase);
-  // registerPerResolution(AppDependencies.IsTosAcceptedUseCase, IsTosAcceptedUseCase);
-  // registerPerResolution(AppDependencies.GetDeviceInfoUseCase, GetDeviceInfoUseCase);
+  registerPerResolution(AppDependencies.IsTosAcceptedUseCase, IsTosAcceptedUseCase);
+  registerPerResolution(AppDependencies.GetDeviceInfoUseCase, GetDeviceInfoUseCase);
   registerPerResolution(AppDependencies.GetGameBoostersUseCase, GetGameBoostersUseCase);
   registerPerResolution(AppDependencies.RequestStartGameBoosterUseCase, RequestStartGameBoosterUseCase);
-  // registerPerResolution(AppDependencies.LaunchFromOfferwallUseCase, LaunchFromOfferwallUseCase);
+  registerPerResolution(AppDependencies.LaunchFromOfferwallUseCase, LaunchFromOfferwallUseCase);
   registerPerResolution(AppDependencies.TransferAllFromVaultUseCase, TransferAllFromVaultUseCase);
   registerPerResolution(AppDependencies.GetAccountLevelStatusUseCase, GetAccountLevelStatusUseCase);
   registerPerResolution(AppDependencies.SetAccountLevelStatusUseCase, SetAccountLevelStatusUseCase);
@@ -128,13 +164,13 @@ export function registerUseCase(): void {
   registerPerResolution(AppDependencies.AnonymizeUserUseCase, AnonymizeUserUseCase);
   registerPerResolution(AppDependencies.SetPromoMailForUserUseCase, SetPromoMailForUserUseCase);
   registerPerResolution(AppDependencies.UnAnonymizeUserUseCase, UnAnonymizeUserUseCase);
-  // registerPerResolution(AppDependencies.GetAttributionTestGroupUseCase, GetAttributionTestGroupUseCase);
-  // registerPerResolution(AppDependencies.SetAttributionCustomUserIdUseCase, SetAttributionCustomUserIdUseCase);
-  // registerPerResolution(AppDependencies.GenerateUuidUseCase, GenerateUuidUseCase);
-  // registerPerResolution(AppDependencies.SendUsageEventsUseCase, SendUsageEventsUseCase);
-  // registerPerResolution(AppDependencies.GetActiveStreaksUseCase, GetActiveStreaksUseCase);
-  // registerPerResolution(AppDependencies.LogImpressionEventUseCase, LogImpressionEventUseCase);
-  // registerPerResolution(AppDependencies.SendAdjoeOfferwallEventUseCase, SendAdjoeOfferwallEventUseCase);
+  registerPerResolution(AppDependencies.GetAttributionTestGroupUseCase, GetAttributionTestGroupUseCase);
+  registerPerResolution(AppDependencies.SetAttributionCustomUserIdUseCase, SetAttributionCustomUserIdUseCase);
+  registerPerResolution(AppDependencies.GenerateUuidUseCase, GenerateUuidUseCase);
+  registerPerResolution(AppDependencies.SendUsageEventsUseCase, SendUsageEventsUseCase);
+  registerPerResolution(AppDependencies.GetActiveStreaksUseCase, GetActiveStreaksUseCase);
+  registerPerResolution(AppDependencies.LogImpressionEventUseCase, LogImpressionEventUseCase);
+  registerPerResolution(AppDependencies.SendAdjoeOfferwallEventUseCase, SendAdjoeOfferwallEventUseCase);
   registerPerResolution(AppDependencies.InitPushWooshUseCase, InitPushWooshUseCase);
   registerPerResolution(AppDependencies.RegisterPushWooshUseCase, RegisterPushWooshUseCase);
   registerPerResolution(AppDependencies.UnregisterPushWooshUseCase, UnregisterPushWooshUseCase);
@@ -144,26 +180,35 @@ export function registerUseCase(): void {
   registerPerResolution(AppDependencies.SetUserIdPushWooshUseCase, SetUserIdPushWooshUseCase);
   registerPerResolution(AppDependencies.SetEmailAddressPushWooshUseCase, SetEmailAddressPushWooshUseCase);
   registerPerResolution(AppDependencies.SetTestGroupIdPushWooshUseCase, SetTestGroupIdPushWooshUseCase);
-  // registerPerResolution(AppDependencies.GetMessagesUseCase, GetMessagesUseCase);
-  // registerPerResolution(AppDependencies.GetQuestUseCase, GetQuestUseCase);
+  registerPerResolution(AppDependencies.GetMessagesUseCase, GetMessagesUseCase);
+  registerPerResolution(AppDependencies.GetQuestUseCase, GetQuestUseCase);
   registerPerResolution(AppDependencies.LogInAppEventUseCase, LogInAppEventUseCase);
-  // registerPerResolution(AppDependencies.GetFacebookRevenueMessagesUseCase, GetFacebookRevenueMessagesUseCase);
-  // registerPerResolution(AppDependencies.InitAppsFlyerUseCase, InitAppsFlyerUseCase);
-  // registerPerResolution(AppDependencies.GetAllDeviceInfoUseCase, GetAllDeviceInfoUseCase);
-  // registerPerResolution(AppDependencies.GetAdjoeParamsUseCase, GetAdjoeParamsUseCase);
-  // registerPerResolution(AppDependencies.SendUserDataUseCase, SendUserDataUseCase);
-  // registerPerResolution(AppDependencies.SetExperimentVariantUseCase, SetExperimentVariantUseCase);
+  registerPerResolution(AppDependencies.GetFacebookRevenueMessagesUseCase, GetFacebookRevenueMessagesUseCase);
+  registerPerResolution(AppDependencies.InitAppsFlyerUseCase, InitAppsFlyerUseCase);
+  registerPerResolution(AppDependencies.GetAllDeviceInfoUseCase, GetAllDeviceInfoUseCase);
+  registerPerResolution(AppDependencies.GetAdjoeParamsUseCase, GetAdjoeParamsUseCase);
+  registerPerResolution(AppDependencies.SendUserDataUseCase, SendUserDataUseCase);
+  registerPerResolution(AppDependencies.SetExperimentVariantUseCase, SetExperimentVariantUseCase);
   registerPerResolution(AppDependencies.GetTidioContactPropsUseCase, GetTidioContactPropsUseCase);
-  // registerPerResolution(AppDependencies.GetIAPMessagesUseCase, GetIAPMessagesUseCase);
-  // registerPerResolution(AppDependencies.GetOfferwallRecommendationsUserCase, GetOfferwallRecommendationsUserCase);
-  // registerPerResolution(AppDependencies.GetAdjoeTestGroupUseCase, GetAdjoeTestGroupUseCase);
-  // registerPerResolution(AppDependencies.SendAdjoeTestGroupToOrlentUseCase, SendAdjoeTestGroupToOrlentUseCase);
-  // registerPerResolution(AppDependencies.ShowPrivacyPolicyUseCase, ShowPrivacyPolicyUseCase);
-  // registerPerResolution(AppDependencies.ShowConsentWithdrawalFormUseCase, ShowConsentWithdrawalFormUseCase);
-  // registerPerResolution(AppDependencies.DeclineToSUseCase, DeclineToSUseCase);
+  registerPerResolution(AppDependencies.GetIAPMessagesUseCase, GetIAPMessagesUseCase);
+  registerPerResolution(
+    AppDependencies.GetOfferwallRecommendationsUserCase,
+    GetOfferwallRecommendationsUserCase,
+  );
+  registerPerResolution(AppDependencies.GetAdjoeTestGroupUseCase, GetAdjoeTestGroupUseCase);
+  registerPerResolution(AppDependencies.SendAdjoeTestGroupToOrlentUseCase, SendAdjoeTestGroupToOrlentUseCase);
+  registerPerResolution(AppDependencies.ShowPrivacyPolicyUseCase, ShowPrivacyPolicyUseCase);
+  registerPerResolution(AppDependencies.ShowConsentWithdrawalFormUseCase, ShowConsentWithdrawalFormUseCase);
+  registerPerResolution(AppDependencies.DeclineToSUseCase, DeclineToSUseCase);
   // registerPerResolution(AppDependencies.CheckIfUsagePermissionHasChangedUseCase, CheckIfUsagePermissionHasChangedUseCase);
-  // registerPerResolution(AppDependencies.UserDeclinedUsagePermissionUseCase, UserDeclinedUsagePermissionUseCase);
-  // registerPerResolution(AppDependencies.UserAcceptedUsagePermissionUseCase, UserAcceptedUsagePermissionUseCase);
+  registerPerResolution(
+    AppDependencies.UserDeclinedUsagePermissionUseCase,
+    UserDeclinedUsagePermissionUseCase,
+  );
+  registerPerResolution(
+    AppDependencies.UserAcceptedUsagePermissionUseCase,
+    UserAcceptedUsagePermissionUseCase,
+  );
   registerPerResolution(AppDependencies.GetFacebookFollowConfigUseCase, GetFacebookFollowConfigUseCase);
   registerPerResolution(AppDependencies.PostFacebookFollowRewardUseCase, PostFacebookFollowRewardUseCase);
 }

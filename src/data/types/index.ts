@@ -22,5 +22,9 @@ export type {
 } from '../offerwall/PartnerApp';
 export { VideoEvent, type VideoEventRequest } from '../offerwall/VideoEvent';
 export type { TimedPartnerApps } from '../repositories/offerwall/OfferwallRepository';
+export * from './messageQueue';
+export * from './streak';
+export * from './quest';
+export * from './usage';
 export { ClickOfferStatus } from './ClickOfferStatus';
 export { REVOLUT_SIGNUP_BONUS } from './REVOLUT_SIGNUP_BONUS';

@@ -1,2 +1,3 @@
 export * from './analytics';
+export * from './offerwall';
 export * from './GraphQLQueryBuilder';

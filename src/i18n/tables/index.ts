@@ -3,8 +3,14 @@ import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
+import { hi } from './hi';
+import { id } from './id';
+import { it } from './it';
+import { ja } from './ja';
+import { ko } from './ko';
 import { nl } from './nl';
 import { no } from './no';
+import { zh } from './zh';
 
 /** The supported languages, in the order the translator receives their tables. */
 export const languageCodes = [
@@ -29,4 +35,17 @@ export const languageCodes = [
 export type LanguageCode = (typeof languageCodes)[number];
 
 /** The language tables present in this build, by language code. */
-export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = { en, de, fr, es, nl, no };
+export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = {
+  en,
+  de,
+  fr,
+  es,
+  it,
+  ja,
+  hi,
+  id,
+  nl,
+  no,
+  ko,
+  zh,
+};

@@ -34,18 +34,5 @@ export function isValidUrl(text: string): boolean {
   return !port || Number(port[1]) <= 65535;
 }
 
-export interface TimeRecord {
-  hours: number;
-  minutes: number;
-  seconds: number;
-}
-
-/** Hours, minutes and seconds of the absolute value rounded to whole seconds. */
-export function secondsToTime(seconds: number): TimeRecord {
-  const total = Math.round(Math.abs(seconds));
-  return {
-    hours: Math.floor(total / 3600),
-    minutes: Math.floor((total % 3600) / 60),
-    seconds: total % 60,
-  };
-}
+// The time record lives in core, where the domain's reward maths reaches it too.
+export { secondsToTime, type TimeRecord } from '../../core/utils/secondsToTime';

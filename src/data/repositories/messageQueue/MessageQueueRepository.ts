@@ -1,0 +1,1 @@
+export type { MessageQueueDataSource as MessageQueueRepository } from '../../datasources/messageQueue/MessageQueueDataSource';

@@ -1,0 +1,1 @@
+export type { MLDataSource as MLRepository } from '../../datasources/ml/MLDataSource';

@@ -1,0 +1,1 @@
+export type { QuestDataSource as QuestRepository } from '../../datasources/quest/QuestDataSource';

@@ -1,0 +1,1 @@
+export type { StreakDataSource as StreakRepository } from '../../datasources/streak/StreakDataSource';

@@ -1,0 +1,1 @@
+export type { UsageDataSource as UsageRepository } from '../../datasources/usage/UsageDataSource';

@@ -1,0 +1,89 @@
+import { http, HttpResponse } from 'msw';
+import { demoServer, requestsSeen } from '../../../demo/testing/demoServer';
+import { apiUrl } from '../../../demo/url';
+import {
+  accessToken,
+  bodiesRead,
+  DEMO_USER_ID,
+  setUpSignInLayer,
+  type ShownDialog,
+} from '../../../test/signInTestKit';
+import { AsyncStorageKeys } from '../types/AsyncStorageKeys';
+import { Cache } from './Cache';
+import { fetchPost } from './fetchRequests';
+import { getEmailVerificationStatus } from './signInCalls';
+
+const VERIFIED = apiUrl('/auth/v1/email/verified');
+const T0 = 1_750_000_000_000;
+
+let dialogs: ShownDialog[];
+let now: number;
+
+beforeEach(async () => {
+  let store;
+  ({ store, dialogs } = await setUpSignInLayer());
+  await store.setLocalStorageValue(AsyncStorageKeys.USER_ID, DEMO_USER_ID);
+  await store.setLocalStorageValue(AsyncStorageKeys.TOKEN, `Bearer ${accessToken()}`);
+  now = T0;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const verifiedRequests = () => requestsSeen().filter((request) => request.url === VERIFIED);
+
+describe('GET cache and in-flight rule', () => {
+  it('a GET repeated while the first is in flight gets a made-up 429 and sends nothing', async () => {
+    const [first, second] = await Promise.allSettled([
+      getEmailVerificationStatus(),
+      getEmailVerificationStatus(),
+    ]);
+    expect(first).toEqual({ status: 'fulfilled', value: { verified: true } });
+    expect(second).toMatchObject({ status: 'rejected', reason: { code: 429, message: '' } });
+    expect(verifiedRequests()).toHaveLength(1);
+  });
+
+  it('a GET repeated after its answer, within 5 s, gets the cached answer instead of a 429', async () => {
+    await getEmailVerificationStatus();
+    now += 200;
+    await expect(getEmailVerificationStatus()).resolves.toEqual({ verified: true });
+    now += 3000;
+    await expect(getEmailVerificationStatus()).resolves.toEqual({ verified: true });
+    expect(verifiedRequests()).toHaveLength(1);
+    now += 2000;
+    await getEmailVerificationStatus();
+    expect(verifiedRequests()).toHaveLength(2);
+  });
+
+  it('an error answer is cached too: repeating it fails the same way without a request or a second dialog', async () => {
+    demoServer.use(http.get(VERIFIED, () => new HttpResponse(null, { status: 500 })));
+    await expect(getEmailVerificationStatus()).rejects.toMatchObject({ code: 500 });
+    now += 2000;
+    await expect(getEmailVerificationStatus()).rejects.toMatchObject({ code: 500 });
+    expect(verifiedRequests()).toHaveLength(1);
+    expect(dialogs).toHaveLength(1);
+  });
+
+  it('in-flight markers lapse after 1000 ms; answers expire at their lifetime', () => {
+    const cache = Cache.Instance;
+    cache.addCacheWithoutResponse(VERIFIED);
+    now += 999;
+    expect(cache.getCacheWithoutResponse(VERIFIED)).toBe(true);
+    now += 1;
+    expect(cache.getCacheWithoutResponse(VERIFIED)).toBe(false);
+    cache.add(VERIFIED, new Response('{}'), 100);
+    expect(cache.get(VERIFIED)).toBeDefined();
+    now += 100;
+    expect(cache.get(VERIFIED)).toBeUndefined();
+  });
+
+  it('POSTs are neither cached nor marked; an empty body goes out as one blank', async () => {
+    const url = apiUrl('/auth/v1/email/reset-password');
+    await fetchPost(url, {}, '');
+    await fetchPost(url, {}, '');
+    await bodiesRead();
+    expect(requestsSeen().map((request) => request.body)).toEqual([' ', ' ']);
+  });
+});

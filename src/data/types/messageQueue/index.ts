@@ -1,0 +1,2 @@
+export { MessageQueueChannel } from './MessageQueueChannel';
+export type { MessageQueueMessage } from './MessageQueueMessage';

@@ -1,0 +1,3 @@
+export type { Quest } from './Quest';
+export { QuestMessageType } from './QuestMessageType';
+export { QuestType } from './QuestType';

@@ -1,0 +1,3 @@
+export enum StreakRewardType {
+  MONEY = 'money',
+}

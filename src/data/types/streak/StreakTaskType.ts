@@ -1,0 +1,3 @@
+export enum StreakTaskType {
+  PLAYTIME = 0,
+}

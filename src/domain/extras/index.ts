@@ -1,0 +1,1 @@
+export { cpiInfoData, type CpiInfo } from './cpiInfoData';

@@ -1,0 +1,60 @@
+// The partner-app maths: reward figures, normalisation, bonus-task filters and in-app-purchase tasks.
+export {
+  CAMPAIGN_TYPE_ADVANCE,
+  CAMPAIGN_TYPE_ADVANCE_PLUS,
+  CAMPAIGN_TYPE_PLAYTIME,
+} from '../../data/offerwall/campaignTypes';
+export {
+  IAP_KEYWORDS,
+  containsIAPKeywords,
+  getAmountOfBonusEvents,
+  getAmountOfIncompleteBonusEvents,
+  getFilteredBonusEvents,
+  shouldFilterBonusEvent,
+} from './bonusEventFilter';
+export { cloneAppEvents, deepCloneEvents } from './cloneAppEvents';
+export {
+  checkIfIapEventAvailable,
+  checkIfIapEventAvailableSync,
+  extractNumberFromEventDescription,
+  getIapEventCoins,
+  getIapEventDescription,
+  getIapEventDetails,
+  type IapEventDetails,
+} from './iapEventUtils';
+export {
+  createNormalizedAdvancePlusConfig,
+  eventCompletedByWalletEntry,
+  getNormalizedAdvancePlusEvents,
+  normalizePartnerApps,
+  type NormalizationWalletEntry,
+  type NormalizedAdvancePlusConfig,
+  type NormalizedAdvancePlusEvent,
+  type NormalizedPartnerApp,
+} from './normalizePartnerApps';
+export { EmptyPartnerAppStatus, type PartnerAppStatus } from './PartnerAppStatus';
+export {
+  ERROR_MESSAGE_NO_NEXT_REWARD_LEVEL,
+  USERS_CHOICE_PACKAGES,
+  appsLengthByType,
+  calculateBoostedReward,
+  getCoinsAndTimeForNextLevel,
+  getLevelStatus,
+  getMaxPerMinuteWithBoost,
+  getNextEventDetails,
+  isUnifiedMultiplierCampaign,
+  pickUsersChoicePackage,
+  rewardBy,
+  roundedDiv,
+  timeToReachNextLevelInMinutes,
+  totalCoinsForApp,
+} from './rewardUtils';
+export {
+  findTheBiggestCoinAmountDifference,
+  findTotalCoinsAmount,
+  findTotalCoinsAmountWithBonusEvents,
+  isCompletedTask,
+  isNewTask,
+  type TaskCoins,
+} from './taskUtils';
+export { getActiveEvent, getTimeUntilEventExpires, getTotalCoinsForUnifiedApp } from './unifiedPlaytime';

@@ -1,0 +1,2 @@
+export { DEFAULT_POSTBACK_DURATION_DAYS, getPostbackDuration } from './getPostbackDuration';
+export { postbackInfoData } from './postbackInfoData';

@@ -1,0 +1,1 @@
+export { InitAppsFlyerUseCase } from './InitAppsFlyerUseCase';

@@ -1,0 +1,3 @@
+export { GenerateUuidUseCase } from './GenerateUuidUseCase';
+export { GetAllDeviceInfoUseCase } from './GetAllDeviceInfoUseCase';
+export { GetDeviceInfoUseCase } from './GetDeviceInfoUseCase';

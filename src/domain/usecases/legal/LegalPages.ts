@@ -1,0 +1,8 @@
+/** The legal pages by name. The addresses opened come from `appConfig`. */
+export enum LegalPages {
+  Imprint = 'imprint',
+  Tos = 'terms',
+  Privacy = 'privacy',
+  CancelMembership = 'cancel',
+  InfoHelp = 'infoHelp',
+}

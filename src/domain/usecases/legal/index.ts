@@ -1,0 +1,3 @@
+export { LegalPages } from './LegalPages';
+export { ShowConsentWithdrawalFormUseCase } from './ShowConsentWithdrawalFormUseCase';
+export { ShowPrivacyPolicyUseCase } from './ShowPrivacyPolicyUseCase';

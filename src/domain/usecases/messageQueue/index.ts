@@ -1,0 +1,3 @@
+export { GetFacebookRevenueMessagesUseCase } from './GetFacebookRevenueMessagesUseCase';
+export { GetIAPMessagesUseCase } from './GetIAPMessagesUseCase';
+export { GetMessagesUseCase } from './GetMessagesUseCase';

@@ -1,0 +1,2 @@
+export { GetOfferwallRecommendationsUserCase } from './GetOfferwallRecommendationsUserCase';
+export { SendUserDataUseCase } from './SendUserDataUseCase';

@@ -1,0 +1,52 @@
+import { concatMap, defer, map, throwError, type Observable } from 'rxjs';
+import { inject, injectable } from 'tsyringe';
+import { buildSettings } from '../../../core/config/buildSettings';
+import { reportAlarmWrapperWithTime } from '../../../core/reporting/reportAlarm';
+import { reportError } from '../../../core/reporting/reportError';
+import type { OfferwallRepository } from '../../../data/repositories/offerwall/OfferwallRepository';
+import { AppDependencies } from '../../../di/AppDependencies';
+import { FirebaseCrashlytics } from '../../../platform/FirebaseCrashlytics';
+
+export const ADJOE_HASH_NOT_SET_MESSAGE = 'adjoe hash is not set';
+
+/**
+ * Starts the offerwall SDK with the build's hash, the stored user id and the user-acquisition parameters,
+ * timed as alarm "adjoe_init"; then compares the SDK's user id with the stored one.
+ */
+@injectable()
+export class InitOfferwallSdkUseCase {
+  constructor(
+    @inject(AppDependencies.OfferwallRepository) private readonly repository: OfferwallRepository,
+  ) {}
+
+  call(): Observable<void> {
+    return defer(() => {
+      const hash = buildSettings.ADJOE_HASH;
+      if (hash === '') return throwError(() => new Error(ADJOE_HASH_NOT_SET_MESSAGE));
+      return this.repository.getUuid().pipe(
+        concatMap((userId) => {
+          if (userId === '') reportError('InitOfferwallSdkUseCase: uuid is empty');
+          return this.repository.getAdjoeParams().pipe(
+            concatMap((playtimeParams) =>
+              reportAlarmWrapperWithTime(
+                () => this.repository.initSdk(hash, { userId, playtimeParams }),
+                'adjoe_init',
+              ),
+            ),
+            concatMap(() => this.repository.getOfferWallUuid()),
+            map((sdkUserId) => {
+              this.compareUserIds(userId, sdkUserId);
+            }),
+          );
+        }),
+      );
+    });
+  }
+
+  private compareUserIds(userId: string, sdkUserId: string): void {
+    if (userId === '' || sdkUserId === '' || userId === sdkUserId) return;
+    FirebaseCrashlytics.log(`user uuid: ${userId}`);
+    FirebaseCrashlytics.log(`adjoe uuid: ${sdkUserId}`);
+    reportError('Adjoe uuid is different than user uuid');
+  }
+}

@@ -1,0 +1,1 @@
+export { GetQuestUseCase } from './GetQuestUseCase';

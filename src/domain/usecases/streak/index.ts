@@ -1,0 +1,1 @@
+export { GetActiveStreaksUseCase } from './GetActiveStreaksUseCase';

@@ -1,0 +1,1 @@
+export { DeclineToSUseCase } from './DeclineToSUseCase';

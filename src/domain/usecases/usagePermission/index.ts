@@ -1,0 +1,3 @@
+export { CheckIfUsagePermissionHasChangedUseCase } from './CheckIfUsagePermissionHasChangedUseCase';
+export { UserAcceptedUsagePermissionUseCase } from './UserAcceptedUsagePermissionUseCase';
+export { UserDeclinedUsagePermissionUseCase } from './UserDeclinedUsagePermissionUseCase';

@@ -1,0 +1,1 @@
+export { filterEmptyBonusEvents, isEmptyBonusEvent, type BonusTaskContent } from './filterEmptyBonusEvents';
