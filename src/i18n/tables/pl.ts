@@ -488,7 +488,7 @@ export const pl: TranslationTable = {
   HOLLIN_EMAIL_VERIFICATION_SUCCESS_DESC: 'Twój adres e-mail został pomyślnie zweryfikowany.',
   PER_GAME_BOOST: '%{app} Wzmocnienie',
   STREAKS_MULTIPLE_TASKS_COMPLETED_BS_DESC:
-    'Grasz przez %{completedDays} dni z rzędu! Oto Twoja nagroda za zaangażowanie.',
+    'Grałeś przez %{completedDays} dni z rzędu! Oto Twoja nagroda za zaangażowanie.',
   WELCOME_BONUS_SUB_TITLE_BS: 'Masz bonus powitalny: %{coins} %{coinName}',
   DAILY_QUESTS: 'Codzienne zadania',
   DAILY_QUESTS_CARD_DESC_LOCKED: 'Osiągnij brąz, aby odblokować',
@@ -566,3 +566,132 @@ export const pl: TranslationTable = {
   AVAILABLE_IN: 'Dostępne za:',
   INACTIVE: 'Nieaktywne',
   BOOST_BS_TITLE: 'Twoje wzmocnienia zarobków',
+  BOOST_BS_DESC:
+    'Wzmocnienia mnożą klejnoty, które zdobywasz podczas gry. Sprawdź, które wzmocnienia są aktywne i kiedy dostępne będzie następne.',
+  WEEKEND_BOOST_TITLE: 'Weekend Boost / 2x ',
+  MEGA_BOOST_TITLE_v2: 'Mega Boost / 3x ',
+  EVENING_BOOST_TITLE: 'Evening Boost / 1.5x ',
+  GAME_BOOST_TITLE: ' Boost / 2x',
+  WEEKEND_BOOST_DESC: 'Od piątku 17:00 do poniedziałku 5:00 rano',
+  MEGA_BOOST_DESC: 'Codziennie',
+  EVENING_BOOST_DESC: 'Poniedziałek - czwartek (17:00 - 22:00)',
+  GAME_BOOST_DESC: '7 dni z rzędu',
+  ACCOUNT_LEVEL_BS_LOCKED_TITLE: 'Graj, aby odblokować brąz',
+  ACCOUNT_LEVEL_BS_UNLOCKED_TITLE: 'Twój poziom: %{level}',
+  ACCOUNT_LEVEL_BS_LOCKED_BUTTON_TITLE: 'Wybierz grę',
+  ACCOUNT_LEVEL_BS_UNLOCKED_BUTTON_TITLE: 'Sprawdź szczegóły korzyści',
+  ACCOUNT_LEVEL_BS_LOCKED_DESCRIPTION:
+    'Graj w dowolną grę przez kilka minut, zdobądź %{coins} klejnotów, aby odblokować brązowy poziom, i zacznij cieszyć się nagrodami! ',
+  ACCOUNT_LEVEL_BS_UNLOCKED_BRONZE_DESCRIPTION:
+    'Obecnie jesteś na poziomie brązowym. Zdobądź %{coins} klejnotów, aby osiągnąć poziom srebrny i odblokować jego korzyści.',
+  ACCOUNT_LEVEL_BS_UNLOCKED_SILVER_DESCRIPTION:
+    'Obecnie jesteś na poziomie srebrnym. Zdobądź %{coins} klejnotów, aby osiągnąć poziom Gold i odblokować jego korzyści.',
+  ACCOUNT_LEVEL_BS_UNLOCKED_GOLD_DESCRIPTION:
+    'Osiągnąłeś poziom Gold! Graj dalej,\naby utrzymać swój status, odblokować jeszcze więcej nagród i cieszyć się ekskluzywnymi korzyściami.',
+  GAME_BOOST_READY_DESC: '2x klejnoty przez następną godzinę',
+  GLOBAL_PROMO_WEEKEND_TITLE: 'Weekendowe wzmocnienie',
+  GLOBAL_PROMO_EVENING_TITLE: 'Evening Boost',
+  BOOSTER_BANNER_ACTIVATE_BUTTON: 'Aktywuj',
+  BOOSTER_BANNER_ENDS_IN: 'Kończy się za',
+  LEVELS_COMPLETED: 'Ukończone poziomy',
+  STREAKS_MAIN_TITLE_V2: 'Twoje codzienne passy',
+  STREAKS_DETAILS_TITLE: 'Codzienna passa',
+  OOOPS: 'Ups!',
+  STREAKS_DETAILS_ERROR_TEXT: 'Nie mogliśmy znaleźć tej passy. Wróć i spróbuj ponownie.',
+  COMPLETED: 'Ukończono',
+  EMAIL_COLLECTOR_ENTRY_CARD_TITLE: 'Wzmocnij dzięki wiadomościom e-mail',
+  EMAIL_COLLECTOR_ENTRY_CARD_DESCRIPTION: 'I zdobądź %{amount} %{coinname}',
+  EMAIL_COLLECTOR_ENTRY_CARD_BUTTON: 'Zdobądź %{amount}',
+  MEGA_BOOST_REPLACES_OFFERWALL_BOOST:
+    'Po aktywowaniu Mega Boost Twój %{boostType} zatrzymał się. Teraz zarabiasz 3x zamiast %{offerwallBoost} - po prostu wybierz dowolną nową grę w Discover i zacznij grać.',
+  BOOST_SUBTITLE:
+    '- Wybierz dowolną nową grę w sekcji Odkrywaj\n- Graj i zdobywaj %{multiplier} %{currency} przez następną godzinę\n- To takie proste! 🙌',
+  BOOST_TITLE: 'Aktywowano: %{boostType}!',
+  PER_GAME_BOOSTER_APP_SNACKBAR_TEXT: 'Wzmocnienie %{app} jest włączone! Czas zagrać 🚀',
+  MAIN_SCREEN_BOOST_EXPIRATION_SNACKBAR_TEXT: '%{boostType} odnowi się za 24h - nie przegap!',
+  GAME_BOOST: 'Przyspieszenie gry',
+  BOOSTER_BANNER_DESC: '%{multiplier}x %{currency} przez następną godzinę!',
+  CHANGE_EMAIL: 'Zmień e-mail',
+  CHANGE_EMAIL_BS_DESCRIPTION:
+    'Wysłaliśmy e-mail weryfikacyjny na adres %{email}. Sprawdź swoją skrzynkę odbiorczą, aby potwierdzić, że to Twój adres e-mail.',
+  EMAIL_COLLECTOR_INFO_BS_TITLE: 'Nagrody za e-mail',
+  EMAIL_COLLECTOR_INFO_BS_DESC:
+    'Dodaj swój adres e-mail, aby zdobyć bonusowe klejnoty i jako pierwszy dowiadywać się o nowych wzmocnieniach, ofertach i ekskluzywnych nowościach.',
+  EMAIL_COLLECTOR_INPUT_DESCRIPTION:
+    'Wpisz swój adres e-mail i zdobądź bonusowe klejnoty, gdy tylko zostanie zweryfikowany.',
+  EMAIL_COLLECTOR_INPUT_NOTE_1:
+    'Podając swój adres e-mail, zgadzasz się na otrzymywanie od Velkora GmbH marketingowych wiadomości e-mail z bonusami, ofertami i nowościami. Dowiedz się więcej w naszym ',
+  AND: 'i',
+  EMAIL_VERIFIED: 'E-mail zweryfikowany',
+  EMAIL_COLLECTOR_SUCCESS_BS_DESC:
+    'Twój adres e-mail został zweryfikowany, a klejnoty %{bonusTotal} są Twoje!',
+  EMAIL_COLLECTOR_REWARD_WALLET_ENTRY_TITLE: 'Bonus za e-mail',
+  GAME_BOOST_BS_DESC:
+    '- Zacznij grać w %{app}\n- Graj i zdobywaj 2x klejnoty przez następną godzinę\n- To takie proste! 🙌',
+  IAP_DETAILS_BOTTOMSHEET_HEADLINE:
+    'Zdobywaj %{exchangeRate} %{currency} za każdego wydanego dolara',
+  IAP_DETAILS_BOTTOMSHEET_DESCRIPTION:
+    '- Wydaj co najmniej 1$ w grze\n- Zdobądź do $%{maxCashbackAmount} zwrotu jako %{currency}!',
+  IAP_DETAILS_BOTTOMSHEET_BUTTON: 'Zagraj teraz',
+  IAP_DETAILS_BOTTOMSHEET_ADDITIONAL_INFO:
+    'Twoje %{currency} pojawią się, gdy gra potwierdzi zakup (zwykle w ciągu 48 godzin)',
+  IAP_CARD_GEMS_ON_THE_WAY: 'Twoje %{currency} są w drodze',
+  IAP_CARD_SPEND_MORE: 'Wydawaj więcej, zarabiaj więcej',
+  IAP_CARD_KEEP_SPENDING_DESCRIPTION:
+    'Dokonuj dalszych zakupów w tej grze, aby zdobywać kolejne %{currency} - do $%{maxCashbackAmount} zwrotu jako %{currency}.',
+  IAP_CARD_PURCHASE_DETECTED:
+    'Wykryliśmy Twój zakup. Gdy gra go potwierdzi, Twoje %{currency} zostaną dodane w ciągu 48 godzin.',
+  IAP_CARD_ON_ITS_WAY: 'W drodze',
+  IAP_CARD_PENDING: 'Oczekujące',
+  IAP_CARD_EXCHANGE_RATE: '%{exchangeRate} %{currency} za każdy 1 USD',
+  IAP_CARD_CASHBACK_DESCRIPTION:
+    'Otrzymuj zwrot jako %{currency} za zakupy w grze! Zdobywaj %{exchangeRate} %{currency} za każdego wydanego dolara',
+  IAP_CARD_HOW_IT_WORKS: 'Jak to działa',
+  IAP_BANNER_EARN_GEMS: 'Zdobywaj %{exchangeRate} %{currency} za każdy wydany $1',
+  IAP_CARD_YOUR_REWARD: 'Twoja nagroda:',
+  WALLET_CARD_IAP_PENDING: 'Oczekujący (≈%{time})',
+  IAP_ARRIVED_BS_TITLE: 'Hura! Twój zwrot jako %{currency} już dotarł!',
+  IAP_ARRIVED_BS_DESC: '%{amount} %{currency} z Twojego zakupu w grze dodano do Twojego portfela.',
+  IAP_ARRIVED_BS_BUTTON: 'Zarabiaj dalej',
+  IAP_WALLET_ENTRY_TITLE: 'Bonus za zakup',
+  EXPIRED_GAME_REMOVED: 'Usunięto %{app} z Twojej listy gier',
+  EXPIRED_GAME_BS_DESCRIPTION:
+    'Spowoduje to trwałe usunięcie %{expiredApp} z Twojego konta. Nie będziesz mógł już w nią grać ani uzyskać do niej dostępu przez Torvane.',
+  EXPIRED_GAME_BS_TITLE: 'Usunąć %{app} z Twojego konta?',
+  EXPIRED_GAME_BS_BUTTON_TITLE: 'Usuń grę',
+  POSTBACK_EXPIRED: 'Wygasła',
+  POSTBACK_EXPIRE_SOON_TITLE: 'Ta gra wygaśnie za %{days} dni',
+  POSTBACK_EXPIRE_SOON_DESCRIPTION: 'Graj dalej, aby odebrać swoje nagrody, zanim gra wygaśnie.',
+  STREAKS_MULTIPLE_TASKS_COMPLETED_BS_DESC_NO_REWARD:
+    'Grasz codziennie od %{completedDays} dni! Graj dalej, aby zdobyć kolejną nagrodę!',
+  INSTAGRAM_FOLLOW_BONUS: 'Bonus za obserwowanie na Instagramie',
+  IAP_MAX_REWARD_TITLE: 'Osiągnąłeś maksymalną nagrodę!',
+  IAP_MAX_REWARD_DESCRIPTION:
+    'Zebrałeś maksymalny zwrot w klejnotach dla tej gry. Wypróbuj inną grę, aby zarobić więcej.',
+  GET_MORE_CASHBACK: 'Zdobądź większy zwrot',
+  PAYOUT_DAILY_LIMIT_REACHED_TITLE: 'Osiągnąłeś swój dzienny limit',
+  PAYOUT_DAILY_LIMIT_REACHED_DESC: 'Wróć jutro i wypłać więcej nagród!',
+  STREAKS_LOCKED_BOTTOMSHEET_TITLE: 'Odblokuj serie',
+  STREAKS_LOCKED_BOTTOMSHEET_DESC_1: 'Osiągnij <h>brązowy poziom<h>, aby odblokować dzienne serie.',
+  STREAKS_LOCKED_BOTTOMSHEET_DESC_2: 'Po odblokowaniu graj w dowolną grę przez 5 minut każdego dnia',
+  STREAKS_LOCKED_BOTTOMSHEET_DESC_3: 'Kontynuuj swoją passę i zarabiaj do <h>31,780 %{coinname}',
+  STREAKS_LOCKED_BOTTOMSHEET_BUTTON: 'Sprawdź moje postępy',
+  STREAKS_NO_STREAKS_BOTTOMSHEET_TITLE: 'Rozpocznij swoją passę',
+  STREAKS_NO_STREAKS_BOTTOMSHEET_DESC_1:
+    'Wybierz grę i graj przez 5 minut, aby rozpocząć swoją passę',
+  STREAKS_NO_STREAKS_BOTTOMSHEET_DESC_2: 'Nagrody: Zarabiaj do <h>1,325 %{coinname}<h> co tydzień',
+  STREAKS_NO_STREAKS_BOTTOMSHEET_DESC_3: 'i łącznie do <h>31,780 %{coinname}<h>',
+  STREAKS_NO_STREAKS_BOTTOMSHEET_BUTTON: 'Odkryj gry',
+  STREAKS_ACTIVE_STREAKS_BOTTOMSHEET_TITLE: 'Kontynuuj swoją passę',
+  STREAKS_ACTIVE_STREAKS_BOTTOMSHEET_DESC_1: 'Wybierz grę i graj przez 5 minut',
+  STREAKS_ACTIVE_STREAKS_BOTTOMSHEET_DESC_2:
+    'Nagrody: Zarabiaj do <h>1,325 %{coinname}<h> co tydzień',
+  STREAKS_ACTIVE_STREAKS_BOTTOMSHEET_DESC_3: 'i łącznie do <h>31,780 %{coinname}<h>',
+  KEEP_PLAYING: 'Graj dalej',
+  START_PLAYING: 'Zacznij grać',
+  STREAKS_DAY: 'Dzień %{day}',
+  STREAKS_COMPLETED_CARD_DESC: 'Dobra robota! Wróć jutro, aby kontynuować swoją passę.',
+  STREAKS_IN_PROGRESS_CARD_DESC: 'Dzień %{day} jest gotowy!',
+  TOAST_PAYOUT_FAILED: 'Wypłata nie powiodła się! Spróbuj ponownie.',
+  PAYPAL_EMAIL_ERROR: 'Wpisz prawidłowy adres e-mail PayPal',
+};
