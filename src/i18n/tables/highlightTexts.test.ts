@@ -16,6 +16,7 @@ const languages = {
   fr: { bronze: 'Bronze', grouping: '\u00a0' },
   nl: { bronze: 'Bronzen', grouping: '.' },
   no: { bronze: 'bronse', grouping: ' ' },
+  pl: { bronze: 'brązowy', grouping: ',' },
 } as const;
 
 describe.each(Object.entries(languages))('%s highlighted streak texts', (language, { bronze, grouping }) => {

@@ -10,6 +10,7 @@ import { ja } from './ja';
 import { ko } from './ko';
 import { nl } from './nl';
 import { no } from './no';
+import { pl } from './pl';
 import { zh } from './zh';
 
 /** The supported languages, in the order the translator receives their tables. */
@@ -46,6 +47,7 @@ export const translationTables: Partial<Record<LanguageCode, TranslationTable>> 
   id,
   nl,
   no,
+  pl,
   ko,
   zh,
 };

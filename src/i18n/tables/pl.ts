@@ -21,8 +21,7 @@ export const pl: TranslationTable = {
   AGBS_DATA_APPS_DESCRIPTION:
     '(aplikacje zainstalowane na Twoim urządzeniu, w tym czas i historia ich użytkowania)',
   AGBS_DATA_APPS_HEADER: 'Zainstalowane aplikacje',
-  AGBS_DATA_USER_DESCRIPTION:
-    '(wiek, płeć, adres e-mail i identyfikator reklamowy Twojego urządzenia)',
+  AGBS_DATA_USER_DESCRIPTION: '(wiek, płeć, adres e-mail i identyfikator reklamowy Twojego urządzenia)',
   AGBS_DATA_USER_HEADER: 'Dane rejestracyjne',
   AGBS_DESCRIPTION:
     'Niniejszym wyrażam zgodę na wykorzystywanie przez %{app} następujących danych osobowych w ramach korzystania z %{app}:',
@@ -156,8 +155,7 @@ export const pl: TranslationTable = {
   TICKETS: 'bilety',
   TUTORIAL_TIP_THREE: 'Graj codziennie, aby zarabiać jeszcze więcej monet.',
   UPDATE_DIALOG_POSITIVE_BUTTON: 'Aktualizuj',
-  UPDATE_DIALOG_TEXT:
-    'Dostępna jest nowa wersja aplikacji. Zaktualizuj ją w Sklepie Play, aby kontynuować.',
+  UPDATE_DIALOG_TEXT: 'Dostępna jest nowa wersja aplikacji. Zaktualizuj ją w Sklepie Play, aby kontynuować.',
   UPDATE_DIALOG_TITLE: 'Wymagana aktualizacja',
   WALLET_MANUAL_DEPOSIT: 'Doładowanie',
   WALLET_MONETIZATION_COINS: 'Zebrane monety',
@@ -246,8 +244,7 @@ export const pl: TranslationTable = {
   ACCOUNT_NOT_VERIFIED: 'Konto niezweryfikowane',
   ACCOUNT_NOT_VERIFIED_DESC:
     'Twoje konto PayPal nie jest zweryfikowane. Zweryfikuj je w PayPal i spróbuj ponownie.',
-  PAYPAL_TERMS_TITLE:
-    'Aby zrealizować Twoją wypłatę PayPal, przekierujemy Cię teraz do logowania w PayPal',
+  PAYPAL_TERMS_TITLE: 'Aby zrealizować Twoją wypłatę PayPal, przekierujemy Cię teraz do logowania w PayPal',
   PAYPAL_TERMS_DESCRIPTION:
     'Twoje dane logowania będą bezpiecznie obsługiwane przez PayPal i nie będziemy mieć do nich dostępu. Następnie musisz utworzyć\nkonto Hyperwallet, które jest\nusługą PayPal.\nPodane dane służą wyłącznie do utworzenia konta, a nie do celów reklamowych ani żadnych innych. Nie będą przechowywane i są zachowywane jedynie na czas tworzenia konta.',
   CONFIRM_CONTINUE: 'Potwierdź i kontynuuj',
@@ -304,8 +301,7 @@ export const pl: TranslationTable = {
   PAYOUT_SUCCESS_BOTTOMSHEET_COUPON_DESCRIPTION:
     'Kod kuponu zawsze znajdziesz w swoim portfelu. Wpisz go ręcznie przy kasie.',
   PAYOUT_SUCCESS_BOTTOMSHEET_YOUR_DEAL: 'Twoja umowa',
-  PAYOUT_SUCCESS_BOTTOMSHEET_DEAL_DESCRIPTION:
-    'Link do Twojej oferty zawsze znajdziesz w portfelu aplikacji',
+  PAYOUT_SUCCESS_BOTTOMSHEET_DEAL_DESCRIPTION: 'Link do Twojej oferty zawsze znajdziesz w portfelu aplikacji',
   PAYOUT_SUCCESS_BOTTOMSHEET_DEAL_BUTTON: 'Przejdź do mojej oferty',
   PAYOUT_SUCCESS_BOTTOMSHEET_CODE_BUTTON: 'Użyj mojego kodu',
   GRAB_YOUR_GIFT_CARD: 'Zgarnij swoje karty podarunkowe!',
@@ -388,8 +384,7 @@ export const pl: TranslationTable = {
   REVOLUT_ERROR_REVTAG: 'Podany revtag nie pasuje do imienia i nazwiska.',
   PLEASE_PROVIDE_YOUR_EMAIL: 'Podaj swój adres e-mail',
   EMAIL_COLLECTOR_DESC: 'Potrzebujemy go, aby wysyłać Ci nagrody.',
-  EMAIL_COLLECTOR_CHECK_BOX:
-    'Chcę otrzymywać e-maile z bonusami, ofertami i ekskluzywnymi nowościami',
+  EMAIL_COLLECTOR_CHECK_BOX: 'Chcę otrzymywać e-maile z bonusami, ofertami i ekskluzywnymi nowościami',
   PLEASE_VERIFY_YOUR_EMAIL: 'Zweryfikuj swój adres e-mail',
   EMAIL_VERIFICATION_TEXT: 'Musimy potwierdzić, że %{email} to Twój adres e-mail.',
   ACCOUNT_LEVEL_LABEL_BRONZE: 'Brąz',
@@ -416,8 +411,7 @@ export const pl: TranslationTable = {
     "Wpisz swoje imię (maks. 50 znaków): Możesz używać liter, spacji i tych symboli: ' , - ",
   LAST_NAME_ERROR_HYPERWALLET:
     "Wpisz swoje nazwisko (maks. 50 znaków): Możesz używać liter, spacji i tych symboli: ' , - ",
-  DOB_ERROR_HYPERWALLET:
-    'Wpisz swoją datę urodzenia w formacie RRRR-MM-DD. Musisz mieć ukończone 18 lat',
+  DOB_ERROR_HYPERWALLET: 'Wpisz swoją datę urodzenia w formacie RRRR-MM-DD. Musisz mieć ukończone 18 lat',
   ADDRESS_ERROR_HYPERWALLET:
     "Wpisz swój adres (maks. 100 znaków): Możesz używać liter, cyfr, spacji i tych symboli: # ' ( ) , - . / : ;",
   CITY_ERROR_HYPERWALLET:
@@ -439,11 +433,9 @@ export const pl: TranslationTable = {
   APP_LOCKER_SUB_TITLE: 'aby odblokować nagrody pieniężne',
   DISCOVER_TAB_GAMES: 'Gry',
   STREAKS_TUTORIAL_TITLE_1: '🗓️ Graj codziennie',
-  STREAKS_TUTORIAL_DESC_1:
-    'Spędź co najmniej 5 minut w swojej codziennej grze, aby zapewnić sobie nagrodę.',
+  STREAKS_TUTORIAL_DESC_1: 'Spędź co najmniej 5 minut w swojej codziennej grze, aby zapewnić sobie nagrodę.',
   STREAKS_TUTORIAL_TITLE_2: 'Osiągaj kamienie milowe',
-  STREAKS_TUTORIAL_DESC_2:
-    'Odblokuj większe bonusy, osiągając kamienie milowe w dniach 7, 14, 21 i 30!',
+  STREAKS_TUTORIAL_DESC_2: 'Odblokuj większe bonusy, osiągając kamienie milowe w dniach 7, 14, 21 i 30!',
   STREAKS_TUTORIAL_TITLE_3: '⏲️ Zdąż przed czasem',
   STREAKS_TUTORIAL_DESC_3:
     'Ukończ zadanie przed zresetowaniem 24-godzinnego licznika - inaczej stracisz swoją passę!',
@@ -628,8 +620,7 @@ export const pl: TranslationTable = {
   EMAIL_COLLECTOR_REWARD_WALLET_ENTRY_TITLE: 'Bonus za e-mail',
   GAME_BOOST_BS_DESC:
     '- Zacznij grać w %{app}\n- Graj i zdobywaj 2x klejnoty przez następną godzinę\n- To takie proste! 🙌',
-  IAP_DETAILS_BOTTOMSHEET_HEADLINE:
-    'Zdobywaj %{exchangeRate} %{currency} za każdego wydanego dolara',
+  IAP_DETAILS_BOTTOMSHEET_HEADLINE: 'Zdobywaj %{exchangeRate} %{currency} za każdego wydanego dolara',
   IAP_DETAILS_BOTTOMSHEET_DESCRIPTION:
     '- Wydaj co najmniej 1$ w grze\n- Zdobądź do $%{maxCashbackAmount} zwrotu jako %{currency}!',
   IAP_DETAILS_BOTTOMSHEET_BUTTON: 'Zagraj teraz',
@@ -677,15 +668,13 @@ export const pl: TranslationTable = {
   STREAKS_LOCKED_BOTTOMSHEET_DESC_3: 'Kontynuuj swoją passę i zarabiaj do <h>31,780 %{coinname}',
   STREAKS_LOCKED_BOTTOMSHEET_BUTTON: 'Sprawdź moje postępy',
   STREAKS_NO_STREAKS_BOTTOMSHEET_TITLE: 'Rozpocznij swoją passę',
-  STREAKS_NO_STREAKS_BOTTOMSHEET_DESC_1:
-    'Wybierz grę i graj przez 5 minut, aby rozpocząć swoją passę',
+  STREAKS_NO_STREAKS_BOTTOMSHEET_DESC_1: 'Wybierz grę i graj przez 5 minut, aby rozpocząć swoją passę',
   STREAKS_NO_STREAKS_BOTTOMSHEET_DESC_2: 'Nagrody: Zarabiaj do <h>1,325 %{coinname}<h> co tydzień',
   STREAKS_NO_STREAKS_BOTTOMSHEET_DESC_3: 'i łącznie do <h>31,780 %{coinname}<h>',
   STREAKS_NO_STREAKS_BOTTOMSHEET_BUTTON: 'Odkryj gry',
   STREAKS_ACTIVE_STREAKS_BOTTOMSHEET_TITLE: 'Kontynuuj swoją passę',
   STREAKS_ACTIVE_STREAKS_BOTTOMSHEET_DESC_1: 'Wybierz grę i graj przez 5 minut',
-  STREAKS_ACTIVE_STREAKS_BOTTOMSHEET_DESC_2:
-    'Nagrody: Zarabiaj do <h>1,325 %{coinname}<h> co tydzień',
+  STREAKS_ACTIVE_STREAKS_BOTTOMSHEET_DESC_2: 'Nagrody: Zarabiaj do <h>1,325 %{coinname}<h> co tydzień',
   STREAKS_ACTIVE_STREAKS_BOTTOMSHEET_DESC_3: 'i łącznie do <h>31,780 %{coinname}<h>',
   KEEP_PLAYING: 'Graj dalej',
   START_PLAYING: 'Zacznij grać',
