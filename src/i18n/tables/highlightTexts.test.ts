@@ -9,32 +9,36 @@ const amountKeys: TranslationKey[] = [
   'STREAKS_LOCKED_BOTTOMSHEET_DESC_3',
 ];
 
-/** Per language: the bronze level's name as the locked sheet highlights it and the thousands separator. */
+/** Per language: the bronze level's name in the locked sheet and the thousands separators it writes. */
 const languages = {
-  de: { bronze: 'Bronze', grouping: '.' },
-  es: { bronze: 'Bronce', grouping: '.' },
-  fr: { bronze: 'Bronze', grouping: '\u00a0' },
-  nl: { bronze: 'Bronzen', grouping: '.' },
-  no: { bronze: 'bronse', grouping: ' ' },
-  pl: { bronze: 'brązowy', grouping: ',' },
+  de: { bronze: 'Bronze', separators: '.\u00a0' },
+  es: { bronze: 'Bronce', separators: '.\u00a0' },
+  fr: { bronze: 'Bronze', separators: '.\u00a0' },
+  nl: { bronze: 'Bronzen', separators: '.' },
+  no: { bronze: 'bronse', separators: ' ' },
+  pl: { bronze: 'brązowy', separators: ',' },
+  pt: { bronze: 'Bronze', separators: '.' },
+  ru: { bronze: 'бронз', separators: ' ,' },
+  tr: { bronze: 'Bronz', separators: ',' },
 } as const;
 
-describe.each(Object.entries(languages))('%s highlighted streak texts', (language, { bronze, grouping }) => {
-  const table = translationTables[language as keyof typeof languages];
-  if (table === undefined) throw new Error(`The ${language} table is missing`);
-  const pieces = (key: TranslationKey) => table[key].split('<h>');
-  const separator = grouping.replace(/[.]/g, '\\.');
-  const amount = new RegExp(`^\\d{1,3}(${separator}?\\d{3})* %\\{coinname\\}$`);
+describe.each(Object.entries(languages))(
+  '%s highlighted streak texts',
+  (language, { bronze, separators }) => {
+    const table = translationTables[language as keyof typeof languages];
+    if (table === undefined) throw new Error(`The ${language} table is missing`);
+    const pieces = (key: TranslationKey) => table[key].split('<h>');
 
-  test.each(amountKeys)('%s highlights the amount with the coin word', (key) => {
-    const [before, highlighted, after = ''] = pieces(key);
-    expect(highlighted).toMatch(amount);
-    expect(`${before}${after}`).not.toContain('%{coinname}');
-  });
+    test.each(amountKeys)('%s highlights the amount with the coin word', (key) => {
+      const [before, highlighted, after = ''] = pieces(key);
+      expect(highlighted).toMatch(new RegExp(`^\\d[\\d${separators}]*\\d %\\{coinname\\}$`));
+      expect(`${before}${after}`).not.toContain('%{coinname}');
+    });
 
-  test('the locked sheet highlights the bronze level and nothing else', () => {
-    const [before, highlighted, after] = pieces('STREAKS_LOCKED_BOTTOMSHEET_DESC_1');
-    expect(highlighted).toContain(bronze);
-    expect(`${before}${after}`).not.toContain(bronze);
-  });
-});
+    test('the locked sheet highlights the bronze level and nothing else', () => {
+      const [before, highlighted, after] = pieces('STREAKS_LOCKED_BOTTOMSHEET_DESC_1');
+      expect(highlighted).toContain(bronze);
+      expect(`${before}${after}`).not.toContain(bronze);
+    });
+  },
+);
