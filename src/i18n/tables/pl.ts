@@ -15,7 +15,7 @@ export const pl: TranslationTable = {
     'Hej, właśnie znalazłem aplikację, która daje pieniądze za granie w gry! Odkryj gry i aplikacje dopasowane do Ciebie. Pieniądze za każdą minutę grania (Amazon, PayPal, GooglePlay...)! To tak proste, jak brzmi: po prostu otwórz link, pobierz %{app} za darmo i zacznij grać. %1$s ',
   AGBS_ACCEPT_BUTTON: 'Zaakceptuj',
   AGBS_CANCELLATION_TEXT_0:
-    'Możesz w każdej chwili wycofać swoją zgodę ze skutkiem na przyszłość. Wszystkie informacje o swoim prawie do wycofania zgody znajdziesz ',
+    'Możesz w każdej chwili wycofać swoją zgodę ze skutkiem na przyszłość. Znajdziesz wszystkie informacje o swoim prawie do wycofania zgody ',
   AGBS_CANCELLATION_TEXT_1: 'tutaj',
   AGBS_CANCELLATION_TEXT_2: '.',
   AGBS_DATA_APPS_DESCRIPTION:
