@@ -102,7 +102,7 @@ export class CorePayoutStore {
   getPayoutTypesRequestResult = RequestStatus.NONE;
   /** LOADING is the duplicate guard of `performPayout`. */
   performPayoutRequestResult = RequestStatus.NONE;
-  faceVerificationStatus: string = FaceVerificationStatus.NOT_VERIFIED;
+  faceVerificationStatus: FaceVerificationStatus = FaceVerificationStatus.NOT_VERIFIED;
   paypalLoginStatusByProvider: PaypalLoginStatusByProvider = {
     [PayoutType.PAYPAL]: false,
     [PayoutType.HYPERWALLET_PAYPAL]: false,
@@ -241,7 +241,7 @@ export class CorePayoutStore {
    * no check counts as verified. Callers go on only when the status is "success".
    */
   async checkFaceVerificationStatus(): Promise<void> {
-    let status: string;
+    let status: FaceVerificationStatus;
     try {
       status = await firstValueFrom(this.checkFaceVerificationStatusUseCase.call());
     } catch (failure) {
