@@ -175,6 +175,11 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.ShowConsentWithdrawalFormUseCase, 'per resolution', 'ShowConsentWithdrawalFormUseCase'],
   [AppDependencies.DeclineToSUseCase, 'per resolution', 'DeclineToSUseCase'],
   [
+    AppDependencies.CheckIfUsagePermissionHasChangedUseCase,
+    'per resolution',
+    'CheckIfUsagePermissionHasChangedUseCase',
+  ],
+  [
     AppDependencies.UserDeclinedUsagePermissionUseCase,
     'per resolution',
     'UserDeclinedUsagePermissionUseCase',
@@ -187,19 +192,30 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.GetFacebookFollowConfigUseCase, 'per resolution', 'GetFacebookFollowConfigUseCase'],
   [AppDependencies.PostFacebookFollowRewardUseCase, 'per resolution', 'PostFacebookFollowRewardUseCase'],
   // registerStoreDependencies
+  [AppDependencies.LoggingStore, 'singleton', 'LoggingStore'],
+  [AppDependencies.UserStore, 'singleton', 'UserStore'],
   [AppDependencies.LocalStorageStore, 'singleton', 'LocalStorageStore'],
+  [AppDependencies.WalletStore, 'singleton', 'WalletStore'],
+  [AppDependencies.ClickOfferStore, 'singleton', 'ClickOfferStore'],
   [AppDependencies.BottomSheetStore, 'singleton', 'BottomSheetStore'],
+  [AppDependencies.GraphQLPayoutStore, 'singleton', 'GraphQLPayoutStore'],
+  [AppDependencies.CorePayoutStore, 'singleton', 'CorePayoutStore'],
   [AppDependencies.ErrorStore, 'singleton', 'ErrorStore'],
   [AppDependencies.ConfigStore, 'singleton', 'ConfigStore'],
   [AppDependencies.AppDetailsScreenStore, 'singleton', 'AppDetailsScreenStore'],
+  [AppDependencies.PayoutLockerStore, 'singleton', 'PayoutLockerStore'],
   [AppDependencies.BoosterRewardStore, 'singleton', 'BoosterRewardStore'],
   [AppDependencies.OfferwallStore, 'singleton', 'OfferwallStore'],
+  [AppDependencies.ClickOfferStore, 'singleton', 'ClickOfferStore'],
+  [AppDependencies.AccountLevelStore, 'singleton', 'AccountLevelStore'],
   [AppDependencies.StreakStore, 'singleton', 'StreakStore'],
   [AppDependencies.QuestStore, 'singleton', 'QuestStore'],
   [AppDependencies.UsageStore, 'singleton', 'UsageStore'],
   [AppDependencies.PerGameBoosterStore, 'singleton', 'PerGameBoosterStore'],
   [AppDependencies.InstalledAppsStore, 'singleton', 'InstalledAppsStore'],
   [AppDependencies.InstalledAppsStore, 'singleton', 'InstalledAppsStore'],
+  [AppDependencies.FeatureFlagStore, 'singleton', 'FeatureFlagStore'],
+  [AppDependencies.OnboardingStore, 'singleton', 'OnboardingStore'],
 ];
 
 /** Each registered token once, with its lifetime and class. */

@@ -1,6 +1,12 @@
 import { AppDependencies } from './AppDependencies';
+import { AccountLevelStore } from '../presentation/stores/accountLevel/AccountLevelStore';
+import { PayoutLockerStore } from '../presentation/stores/accountLevel/PayoutLockerStore';
 import { BottomSheetStore } from '../presentation/stores/bottomSheet/BottomSheetStore';
 import { ErrorStore } from '../presentation/stores/error/ErrorStore';
+import { LoggingStore } from '../presentation/stores/logging/LoggingStore';
+import { UserStore } from '../presentation/stores/user/UserStore';
+import { FeatureFlagStore } from '../presentation/stores/featureFlag/FeatureFlagStore';
+import { OnboardingStore } from '../presentation/stores/onboarding/OnboardingStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
 import { ConfigStore } from '../presentation/stores/offerwall/ConfigStore';
 import { OfferwallStore } from '../presentation/stores/offerwall/OfferwallStore';
@@ -11,6 +17,10 @@ import { PerGameBoosterStore } from '../presentation/stores/boost/PerGameBooster
 import { UsageStore } from '../presentation/stores/usage/UsageStore';
 import { StreakStore } from '../presentation/stores/streak/StreakStore';
 import { QuestStore } from '../presentation/stores/quest/QuestStore';
+import { ClickOfferStore } from '../presentation/stores/clickOffer/ClickOfferStore';
+import { CorePayoutStore } from '../presentation/stores/payout/CorePayoutStore';
+import { GraphQLPayoutStore } from '../presentation/stores/payout/GraphQLPayoutStore';
+import { WalletStore } from '../presentation/stores/wallet/WalletStore';
 import { registerSingleton } from './registrationHelpers';
 
 /**
@@ -19,29 +29,29 @@ import { registerSingleton } from './registrationHelpers';
  * once its class exists.
  */
 export function registerStoreDependencies(): void {
-  // registerSingleton(AppDependencies.LoggingStore, LoggingStore);
-  // registerSingleton(AppDependencies.UserStore, UserStore);
+  registerSingleton(AppDependencies.LoggingStore, LoggingStore);
+  registerSingleton(AppDependencies.UserStore, UserStore);
   registerSingleton(AppDependencies.LocalStorageStore, LocalStorageStore);
   // registerSingleton(AppDependencies.RevolutPayoutStore, RevolutPayoutStore);
-  // registerSingleton(AppDependencies.WalletStore, WalletStore);
+  registerSingleton(AppDependencies.WalletStore, WalletStore);
   // registerSingleton(AppDependencies.CoinbasePayoutStore, CoinbasePayoutStore);
-  // registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
+  registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
   registerSingleton(AppDependencies.BottomSheetStore, BottomSheetStore);
   // registerSingleton(AppDependencies.VouchersStore, VouchersStore);
-  // registerSingleton(AppDependencies.GraphQLPayoutStore, GraphQLPayoutStore);
+  registerSingleton(AppDependencies.GraphQLPayoutStore, GraphQLPayoutStore);
   // registerSingleton(AppDependencies.TangoStore, TangoStore);
   // registerSingleton(AppDependencies.PaypalStore, PaypalStore);
-  // registerSingleton(AppDependencies.CorePayoutStore, CorePayoutStore);
+  registerSingleton(AppDependencies.CorePayoutStore, CorePayoutStore);
   // registerSingleton(AppDependencies.HyperWalletStore, HyperWalletStore);
   registerSingleton(AppDependencies.ErrorStore, ErrorStore);
   registerSingleton(AppDependencies.ConfigStore, ConfigStore);
   registerSingleton(AppDependencies.AppDetailsScreenStore, AppDetailsScreenStore);
-  // registerSingleton(AppDependencies.PayoutLockerStore, PayoutLockerStore);
+  registerSingleton(AppDependencies.PayoutLockerStore, PayoutLockerStore);
   registerSingleton(AppDependencies.BoosterRewardStore, BoosterRewardStore);
   registerSingleton(AppDependencies.OfferwallStore, OfferwallStore);
   // registerSingleton(AppDependencies.SplashStore, SplashStore);
-  // registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
-  // registerSingleton(AppDependencies.AccountLevelStore, AccountLevelStore);
+  registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
+  registerSingleton(AppDependencies.AccountLevelStore, AccountLevelStore);
   registerSingleton(AppDependencies.StreakStore, StreakStore);
   registerSingleton(AppDependencies.QuestStore, QuestStore);
   registerSingleton(AppDependencies.UsageStore, UsageStore);
@@ -51,11 +61,11 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.DeepLinkStore, DeepLinkStore);
   // registerSingleton(AppDependencies.EmailCollectorStore, EmailCollectorStore);
   // registerSingleton(AppDependencies.AffiliateStore, AffiliateStore);
-  // registerSingleton(AppDependencies.FeatureFlagStore, FeatureFlagStore);
+  registerSingleton(AppDependencies.FeatureFlagStore, FeatureFlagStore);
   // registerSingleton(AppDependencies.InAppReviewStore, InAppReviewStore);
   // registerSingleton(AppDependencies.HelpCenterStore, HelpCenterStore);
   // registerSingleton(AppDependencies.IAPStore, IAPStore);
-  // registerSingleton(AppDependencies.OnboardingStore, OnboardingStore);
+  registerSingleton(AppDependencies.OnboardingStore, OnboardingStore);
   // registerSingleton(AppDependencies.ExchangeRateStore, ExchangeRateStore);
   // registerSingleton(AppDependencies.ProfileStore, ProfileStore);
 }

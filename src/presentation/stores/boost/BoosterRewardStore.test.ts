@@ -29,8 +29,11 @@ function app(packageName: string, fields: Partial<PartnerApp> = {}): PartnerApp 
   };
 }
 
-async function setUp() {
+async function setUp(isPayoutsLocked = false) {
   await freshAppContainer();
+  container.register(AppDependencies.PayoutLockerStore, {
+    useValue: { isPayoutsLocked, neededAmount: 5000 },
+  });
   const store = container.resolve<BoosterRewardStore>(AppDependencies.BoosterRewardStore);
   const offerwall = container.resolve<OfferwallStore>(AppDependencies.OfferwallStore);
   offerwall.stopTimeTicker();
@@ -52,6 +55,23 @@ describe('BoosterRewardStore', () => {
     expect(store.rewardType).toBe('adjoePlaytime');
     expect([store.boosterFactor, store.endTime.getTime(), store.isBoosterSeen]).toEqual([0, 0, false]);
     expect([store.canShowBoosterDialog, store.isAvailable, store.timeTicker]).toEqual([true, true, null]);
+  });
+
+  it('with payouts locked asks nothing and counts as loaded and available', async () => {
+    const { store } = await setUp(true);
+    // The creation-time dates lie in the past.
+    await new Promise<void>((resolve) => setTimeout(resolve, 5));
+    await store.loadAdjoeBoosterReward();
+    expect(boosterRequests()).toEqual([]);
+    expect([store.isInitialized, store.isAvailable, store.isBoosterLocked]).toEqual([true, true, true]);
+  });
+
+  it('is not locked while one of the two totals reaches the bronze goal', async () => {
+    const { store } = await setUp();
+    container.register(AppDependencies.WalletStore, { useValue: { lifeTimeBalance: 6000, balance: 100 } });
+    expect(store.isBoosterLocked).toBe(false);
+    container.register(AppDependencies.WalletStore, { useValue: { lifeTimeBalance: 4000, balance: 100 } });
+    expect(store.isBoosterLocked).toBe(true);
   });
 
   it('loads a running boost and ticks; a boost found cooling down raises no expiry flag', async () => {

@@ -168,8 +168,8 @@ describe('quest helpers', () => {
       appName: 'Game',
       progress: { progress: 0, goal: 299 },
     });
-    expect(getQuestMessage(playtime, 'Coins')).toBe('Play Game for 4 minutes');
-    expect(getQuestMessage(quest('b', { questType: 'other' as QuestType }), 'Coins')).toBe('');
+    expect(getQuestMessage(playtime)).toBe('Play Game for 4 minutes');
+    expect(getQuestMessage(quest('b', { questType: 'other' as QuestType }))).toBe('');
   });
 
   it('sums the open rewards', () => {

@@ -17,7 +17,7 @@ import {
   isQuestTaskCompletedMessage,
   type QuestMessage,
 } from '../../utils/quest/questHelpers';
-import { isBelowBronze } from '../../utils/streak';
+import { isBelowPayoutLevel } from '../../utils/PayoutTypesAndHelpers/accountLevelHelpers';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { InstalledAppsStore } from '../offerwall/InstalledAppsStore';
@@ -134,7 +134,7 @@ export class QuestStore {
   private async load(): Promise<void> {
     let belowBronze: boolean;
     try {
-      belowBronze = isBelowBronze(await firstValueFrom(this.getAccountLevelUseCase.call()));
+      belowBronze = isBelowPayoutLevel(await firstValueFrom(this.getAccountLevelUseCase.call()), 'bronze');
     } catch (failure: unknown) {
       // Not this store's to report: it goes where every unhandled failure goes.
       recordUncaughtError(failure);

@@ -20,11 +20,11 @@ import { getDaysBetween } from '../../utils/dateUtils';
 import {
   getTimeUntilMidnightInMs,
   getTodaysTask,
-  isBelowBronze,
   sortStreaks,
   taskDay,
   taskReward,
 } from '../../utils/streak';
+import { isBelowPayoutLevel } from '../../utils/PayoutTypesAndHelpers/accountLevelHelpers';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import { persistStore } from '../persistence/persistStore';
@@ -171,7 +171,7 @@ export class StreakStore {
         this.configNumRecommendedApps = config.dailyStreakMainListLength ?? DEFAULT_MAIN_LIST_LENGTH;
         this.promotedApps = config.promotedStreakGames ?? [];
       });
-      belowBronze = isBelowBronze(accountLevel);
+      belowBronze = isBelowPayoutLevel(accountLevel, 'bronze');
     } catch (failure: unknown) {
       this.finishLoad(false);
       // Not this store's to report: it goes where every unhandled failure goes.

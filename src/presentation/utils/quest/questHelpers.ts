@@ -3,7 +3,9 @@ import type { MessageQueueMessage } from '../../../data/types/messageQueue/Messa
 import type { Quest } from '../../../data/types/quest/Quest';
 import { QuestMessageType } from '../../../data/types/quest/QuestMessageType';
 import { QuestType } from '../../../data/types/quest/QuestType';
+import { buildSettings } from '../../../core/config/buildSettings';
 import { i18n } from '../../../i18n/i18n';
+import { getCoinName } from '../PayoutTypesAndHelpers/payoutTextHelpers';
 
 /** A message of the "quest_v2" channel that tells a quest was completed. */
 export interface QuestMessage extends MessageQueueMessage {
@@ -26,8 +28,9 @@ export function getTodaysRewardFromAllQuests(quests: readonly Quest[] | null | u
   return quests.reduce((sum, quest) => (quest.completed ? sum : sum + quest.reward.amount), 0);
 }
 
-/** A quest's description; `coinName` is the flavour's coin word (the payout helpers' coin name). */
-export function getQuestMessage(quest: Quest, coinName: string): string {
+/** A quest's description, with the build flavour's coin word. */
+export function getQuestMessage(quest: Quest): string {
+  const coinName = getCoinName(buildSettings.FLAVOR);
   const minutes = Math.floor(quest.progress.goal / 60);
   switch (quest.questType) {
     case QuestType.INSTALL:

@@ -1,3 +1,2 @@
-// Daily streak and quest helpers: today's task and reward, ordering, countdowns and texts, the bronze gate.
+// Daily streak and quest helpers: today's task and reward, ordering, countdowns and texts.
 export * from './streakHelpers';
-export { isBelowBronze } from './isBelowBronze';

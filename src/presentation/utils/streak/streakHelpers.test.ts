@@ -9,7 +9,6 @@ import {
   sortStreaks,
   splitHighlightTranslation,
 } from './streakHelpers';
-import { isBelowBronze } from './isBelowBronze';
 
 const day = (offset: number): Date => {
   const date = new Date();
@@ -85,30 +84,5 @@ describe('streak helpers', () => {
     expect(
       getHorizontalPadding([{ paddingLeft: 4, paddingRight: 6 }, [{ paddingHorizontal: 2, paddingLeft: 1 }]]),
     ).toBe(9);
-  });
-
-  it.each([
-    [null, true],
-    [{ inProgram: true, currentLevel: '', loyaltyCoins: 10, levels: {} }, true],
-    [
-      {
-        inProgram: true,
-        currentLevel: '',
-        loyaltyCoins: 4999,
-        levels: { bronze: { goal: 5000, discount: 0 } },
-      },
-      true,
-    ],
-    [
-      {
-        inProgram: true,
-        currentLevel: '',
-        loyaltyCoins: 5000,
-        levels: { bronze: { goal: 5000, discount: 0 } },
-      },
-      false,
-    ],
-  ])('isBelowBronze(%j) is %s', (level, below) => {
-    expect(isBelowBronze(level)).toBe(below);
   });
 });
