@@ -29,11 +29,12 @@ function app(packageName: string, fields: Partial<PartnerApp> = {}): PartnerApp 
   };
 }
 
-async function setUp(isPayoutsLocked = false) {
+async function setUp(isPayoutsLocked = false, wallet = { lifeTimeBalance: 0, balance: 0 }) {
   await freshAppContainer();
   container.register(AppDependencies.PayoutLockerStore, {
     useValue: { isPayoutsLocked, neededAmount: 5000 },
   });
+  container.register(AppDependencies.WalletStore, { useValue: wallet });
   const store = container.resolve<BoosterRewardStore>(AppDependencies.BoosterRewardStore);
   const offerwall = container.resolve<OfferwallStore>(AppDependencies.OfferwallStore);
   offerwall.stopTimeTicker();
@@ -66,13 +67,16 @@ describe('BoosterRewardStore', () => {
     expect([store.isInitialized, store.isAvailable, store.isBoosterLocked]).toEqual([true, true, true]);
   });
 
-  it('is not locked while one of the two totals reaches the bronze goal', async () => {
-    const { store } = await setUp();
-    container.register(AppDependencies.WalletStore, { useValue: { lifeTimeBalance: 6000, balance: 100 } });
-    expect(store.isBoosterLocked).toBe(false);
-    container.register(AppDependencies.WalletStore, { useValue: { lifeTimeBalance: 4000, balance: 100 } });
-    expect(store.isBoosterLocked).toBe(true);
-  });
+  it.each([
+    [6000, 100, false],
+    [4000, 100, true],
+  ])(
+    'with a lifetime total of %s and a balance of %s the boost is locked: %s',
+    async (total, balance, locked) => {
+      const { store } = await setUp(false, { lifeTimeBalance: total, balance });
+      expect(store.isBoosterLocked).toBe(locked);
+    },
+  );
 
   it('loads a running boost and ticks; a boost found cooling down raises no expiry flag', async () => {
     const { store } = await setUp();

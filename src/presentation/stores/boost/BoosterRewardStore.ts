@@ -8,7 +8,6 @@ import { setUnrefInterval } from '../../../core/utils/setUnrefInterval';
 import type { BoosterReward } from '../../../data/records/reward/RewardRecords';
 import { ConfigKey } from '../../../data/types/ConfigKey';
 import { AppDependencies } from '../../../di/AppDependencies';
-import { lookUpDependency } from '../../../di/container';
 import type { GetConfigsUseCase } from '../../../domain/usecases/configuration';
 import type { PromotionDetails } from '../../../domain/usecases/offerwall/PromotionDetails';
 import type {
@@ -29,13 +28,13 @@ export type PromoType = 'tripleBoost' | 'weekendBoost' | 'eveningBoost';
 
 const TICK_MS = 1000;
 
-/** What the store needs of `PayoutLockerStore`, looked up when it is read. */
+/** What the store needs of `PayoutLockerStore`. */
 interface PayoutLock {
   isPayoutsLocked: boolean;
   neededAmount: number;
 }
 
-/** What the store needs of `WalletStore`, looked up when it is read. */
+/** What the store needs of `WalletStore`. */
 interface WalletTotals {
   balance: number;
   lifeTimeBalance: number;
@@ -76,6 +75,8 @@ export class BoosterRewardStore {
     private readonly getCurrentBoosterRewardUseCase: GetCurrentBoosterRewardUseCase,
     @inject(AppDependencies.OfferwallStore) private readonly offerwallStore: OfferwallStore,
     @inject(AppDependencies.GetConfigsUseCase) private readonly getConfigsUseCase: GetConfigsUseCase,
+    @inject(AppDependencies.WalletStore) private readonly wallet: WalletTotals,
+    @inject(AppDependencies.PayoutLockerStore) private readonly payoutLock: PayoutLock,
     @inject(AppDependencies.BottomSheetStore) private readonly bottomSheetStore: BottomSheetStore,
     @inject(AppDependencies.InstalledAppsStore) private readonly installedAppsStore: InstalledAppsStore,
   ) {
@@ -112,14 +113,6 @@ export class BoosterRewardStore {
       ['isBoosterSeen', 'lastSeenPromoEvent', 'lastSeenPromoFactor', 'startTime'],
       'Could not makePersistable',
     );
-  }
-
-  private get payoutLock(): PayoutLock | null {
-    return lookUpDependency<PayoutLock>(AppDependencies.PayoutLockerStore);
-  }
-
-  private get wallet(): WalletTotals | null {
-    return lookUpDependency<WalletTotals>(AppDependencies.WalletStore);
   }
 
   // Derived values
@@ -171,14 +164,13 @@ export class BoosterRewardStore {
   }
 
   get isPayoutsLocked(): boolean {
-    return this.payoutLock?.isPayoutsLocked ?? false;
+    return this.payoutLock.isPayoutsLocked;
   }
 
   get isBoosterLocked(): boolean {
     if (this.isPayoutsLocked) return true;
-    const needed = this.payoutLock?.neededAmount ?? 0;
-    const wallet = this.wallet;
-    return (wallet?.lifeTimeBalance ?? 0) < needed && (wallet?.balance ?? 0) < needed;
+    const needed = this.payoutLock.neededAmount;
+    return this.wallet.lifeTimeBalance < needed && this.wallet.balance < needed;
   }
 
   get isAvailable(): boolean {

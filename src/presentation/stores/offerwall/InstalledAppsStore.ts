@@ -3,7 +3,6 @@ import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { reportError } from '../../../core/reporting/reportError';
 import { AppDependencies } from '../../../di/AppDependencies';
-import { lookUpDependency } from '../../../di/container';
 import {
   cloneAppEvents,
   normalizePartnerApps,
@@ -16,7 +15,7 @@ import { persistStore } from '../persistence/persistStore';
 
 export const INSTALLED_APPS_STORE_NAME = 'installedAppsStore';
 
-/** What the store needs of `WalletStore`, looked up at each load. */
+/** What the store needs of `WalletStore`. */
 interface WalletEntriesHolder {
   entries: readonly NormalizationWalletEntry[];
 }
@@ -40,8 +39,9 @@ export class InstalledAppsStore {
   constructor(
     @inject(AppDependencies.GetInstalledAppsUseCase)
     private readonly getInstalledAppsUseCase: GetInstalledAppsUseCase,
+    @inject(AppDependencies.WalletStore) private readonly walletStore: WalletEntriesHolder,
   ) {
-    makeAutoObservable<this, 'getInstalledAppsUseCase'>(
+    makeAutoObservable<this, 'getInstalledAppsUseCase' | 'walletStore'>(
       this,
       {
         TIMEOUT_DURATION: false,
@@ -49,6 +49,7 @@ export class InstalledAppsStore {
         isLoadingInstalledApps: observableRef,
         selectedExpiredApp: observableRef,
         getInstalledAppsUseCase: false,
+        walletStore: false,
       },
       { autoBind: true },
     );
@@ -83,8 +84,7 @@ export class InstalledAppsStore {
     let normalized: NormalizedPartnerApp[];
     try {
       if (!apps) throw new Error('No installed apps');
-      const entries = lookUpDependency<WalletEntriesHolder>(AppDependencies.WalletStore)?.entries ?? [];
-      normalized = await normalizePartnerApps(apps, entries);
+      normalized = await normalizePartnerApps(apps, this.walletStore.entries);
     } catch (failure: unknown) {
       this.loadFailed('Could not normalize installed apps', failure);
       return;

@@ -14,7 +14,6 @@ import {
 import type { VideoEventRequest } from '../../../data/offerwall/VideoEvent';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../../../di/AppDependencies';
-import { lookUpDependency } from '../../../di/container';
 import {
   appsLengthByType,
   cloneAppEvents,
@@ -68,7 +67,7 @@ const EMPTY_PROGRESS_SNACKBAR_MS = 8000;
 const REVENUE_EVENT_NAME = 'revenueScore';
 const REVENUE_CURRENCY = 'EUR';
 
-/** What the store needs of `LoggingStore`, looked up when it logs. */
+/** What the store needs of `LoggingStore`. */
 interface AdLogger {
   logAdjoeAdLoad(milliseconds: number): void;
   logAdjoeAdShow(
@@ -79,7 +78,7 @@ interface AdLogger {
   ): void;
 }
 
-/** What the store needs of `WalletStore`, looked up when the welcome bonus is granted. */
+/** What the store needs of `WalletStore`. */
 interface WalletReloader {
   loadWallet(): Promise<void>;
 }
@@ -157,6 +156,7 @@ export class OfferwallStore {
     @inject(AppDependencies.RequestWelcomeBonusUseCase)
     private readonly requestWelcomeBonusUseCase: RequestWelcomeBonusUseCase,
     @inject(AppDependencies.BottomSheetStore) private readonly bottomSheetStore: BottomSheetStore,
+    @inject(AppDependencies.WalletStore) private readonly walletStore: WalletReloader,
     @inject(AppDependencies.GetAttributionTestGroupUseCase)
     private readonly getAttributionTestGroupUseCase: GetAttributionTestGroupUseCase,
     @inject(AppDependencies.SendAdjoeOfferwallEventUseCase)
@@ -169,6 +169,7 @@ export class OfferwallStore {
     private readonly getLocalStorageDataUseCase: GetLocalStorageDataUseCase,
     @inject(AppDependencies.LogImpressionEventUseCase)
     private readonly logImpressionEventUseCase: LogImpressionEventUseCase,
+    @inject(AppDependencies.LoggingStore) private readonly loggingStore: AdLogger,
     @inject(AppDependencies.GetFacebookRevenueMessagesUseCase)
     private readonly getFacebookRevenueMessagesUseCase: GetFacebookRevenueMessagesUseCase,
     @inject(AppDependencies.GetAdjoeTestGroupUseCase)
@@ -218,14 +219,6 @@ export class OfferwallStore {
       () => this.promotionEndsIn === 0,
       () => this.startTimeTicker(),
     );
-  }
-
-  private get loggingStore(): AdLogger | null {
-    return lookUpDependency<AdLogger>(AppDependencies.LoggingStore);
-  }
-
-  private get walletStore(): WalletReloader | null {
-    return lookUpDependency<WalletReloader>(AppDependencies.WalletStore);
   }
 
   get isInitialized(): boolean {
@@ -306,7 +299,7 @@ export class OfferwallStore {
           advance: String(this.advanceAppsLength),
           advance_plus: String(this.advancePlusAppsLength),
         });
-        this.loggingStore?.logAdjoeAdLoad(highResolutionNow() - start);
+        this.loggingStore.logAdjoeAdLoad(highResolutionNow() - start);
         this.loadedApps = true;
       });
     } catch (failure: unknown) {
@@ -412,7 +405,7 @@ export class OfferwallStore {
   }
 
   logOfferwallImpression(app: NormalizedPartnerApp, index: number, screen = 'discover'): void {
-    this.loggingStore?.logAdjoeAdShow(app, index, this.getPromotionDetailsForApp(app), screen);
+    this.loggingStore.logAdjoeAdShow(app, index, this.getPromotionDetailsForApp(app), screen);
     this.logImpressionEventUseCase.call({ app }).subscribe({
       next: (logged) => {
         if (!logged) reportError('Could not log impression');
@@ -505,7 +498,7 @@ export class OfferwallStore {
     this.requestWelcomeBonusUseCase.call().subscribe({
       next: (reward) => {
         this.setWelcomeBonusGranted(reward.amount);
-        void this.walletStore?.loadWallet();
+        void this.walletStore.loadWallet();
         this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.WELCOME_BONUS);
       },
       error: (failure: unknown) => reportError('Could not request welcome bonus', failure),
