@@ -209,6 +209,23 @@ describe('PerGameBoosterStore', () => {
     });
   });
 
+  it('a load of the installed games tracks a session and restarts the ticker of a restored offer', async () => {
+    const { store, apps } = await setUp([game(MonopolyGo, 900), game(CoinMaster, 500)]);
+    runInAction(() => {
+      store.activeBoosterApp = game(MonopolyGo, 900);
+      store.boosterState = PerGameBoosterState.ACTIVATED;
+      store.endTime = new Date(Date.now() - 1);
+      store.cooldownEndDate = new Date(Date.now() + HOUR);
+    });
+    runInAction(() => {
+      apps.loadedInstalledApps = true;
+    });
+    expect(store.lastTrackSessionTime).not.toBeNull();
+    expect(store.timer).not.toBeNull();
+    store.setButtonState();
+    expect([store.boosterState, store.showExpirationSnackbar]).toEqual([PerGameBoosterState.COOLDOWN, true]);
+  });
+
   it('liveActiveBoosterApp is null once the offered game is uninstalled', async () => {
     const { store, apps } = await setUp([game(MonopolyGo, 900)]);
     runInAction(() => {

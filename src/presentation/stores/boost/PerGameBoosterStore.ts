@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { RouteNames } from '../../../core/navigation/RouteNames';
@@ -117,6 +117,18 @@ export class PerGameBoosterStore {
       ],
       'Could not makePersistable ',
     );
+    // Each load of the installed games starts a session; a restored offer gets its ticker back.
+    reaction(
+      () => this.installedAppsStore.loadedInstalledApps,
+      (loaded) => {
+        if (loaded) this.onInstalledAppsLoaded();
+      },
+    );
+  }
+
+  onInstalledAppsLoaded(): void {
+    this.trackSession();
+    if (this.timer === null && this.activeBoosterApp !== null) this.startTimer();
   }
 
   /** The live installed record of the offered game (it can launch), or null. */
