@@ -33,3 +33,8 @@ export function extractFirstAuthFromToken(token?: string | null): Date {
   const { firstAuth } = jwtDecode<TokenClaims>(token);
   return firstAuth ? new Date(firstAuth * 1000) : new Date();
 }
+
+/** The `exp` claim in seconds, 0 without one; a text that is not a JWT makes it fail. */
+export function extractExpiryFromToken(token: string): number {
+  return jwtDecode<TokenClaims>(token).exp ?? 0;
+}

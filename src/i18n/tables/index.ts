@@ -8,6 +8,9 @@ import { id } from './id';
 import { it } from './it';
 import { ja } from './ja';
 import { ko } from './ko';
+import { nl } from './nl';
+import { no } from './no';
+import { pl } from './pl';
 import { pt } from './pt';
 import { ru } from './ru';
 import { tr } from './tr';
@@ -47,6 +50,9 @@ export const translationTables: Partial<Record<LanguageCode, TranslationTable>> 
   ru,
   hi,
   id,
+  nl,
+  no,
+  pl,
   tr,
   ko,
   zh,

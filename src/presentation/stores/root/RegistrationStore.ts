@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable } from 'mobx';
-import { makePersistable, PersistStoreMap } from 'mobx-persist-store';
-import { reportError } from '../../../core/reporting/reportError';
+import { persistStore } from '../persistence/persistStore';
 
 /** One step of the registration flow; its content is up to the flow. */
 export type RegistrationStep = Record<string, unknown>;
@@ -12,10 +10,6 @@ export type RegisterMethod = 'facebook' | 'google' | 'email' | 'anonymous';
 export const REGISTRATION_STORE_NAME = 'registrationStore';
 
 const LAST_STEP_INDEX = 4;
-
-function isPersistedStoreRegistered(name: string): boolean {
-  return Array.from(PersistStoreMap.values()).some((store) => store.storageName === name);
-}
 
 /** Registration flow state; its steps, index, age, gender and method persist as "registrationStore". */
 export class RegistrationStore {
@@ -33,14 +27,12 @@ export class RegistrationStore {
 
   constructor() {
     makeAutoObservable(this);
-    if (isPersistedStoreRegistered(REGISTRATION_STORE_NAME)) return;
-    makePersistable(this, {
-      name: REGISTRATION_STORE_NAME,
-      properties: ['steps', 'currentStepIdx', 'currentRegistrationStep', 'age', 'gender', 'registerMethod'],
-      storage: AsyncStorage,
-    }).catch((error: unknown) => {
-      reportError('Could not makePersistable ', error);
-    });
+    void persistStore(
+      this,
+      REGISTRATION_STORE_NAME,
+      ['steps', 'currentStepIdx', 'currentRegistrationStep', 'age', 'gender', 'registerMethod'],
+      'Could not makePersistable ',
+    );
   }
 
   get registrationSteps(): RegistrationStep[] {

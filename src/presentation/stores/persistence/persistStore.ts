@@ -1,0 +1,27 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { makePersistable, PersistStoreMap } from 'mobx-persist-store';
+import { reportError } from '../../../core/reporting/reportError';
+
+function isPersistedStoreRegistered(name: string): boolean {
+  return Array.from(PersistStoreMap.values()).some((store) => store.storageName === name);
+}
+
+/**
+ * Keeps the chosen fields of an observable store as one JSON document under `name` in the key-value
+ * store and restores them, once per process: a second store of the same name stays in memory. A failed
+ * set-up is reported under `failureContext` and the store works unpersisted. Resolves once restored.
+ */
+export function persistStore<T extends object>(
+  target: T,
+  name: string,
+  properties: (keyof T & string)[],
+  failureContext: string,
+): Promise<void> {
+  if (isPersistedStoreRegistered(name)) return Promise.resolve();
+  return makePersistable(target, { name, properties, storage: AsyncStorage }).then(
+    () => undefined,
+    (failure: unknown) => {
+      reportError(failureContext, failure);
+    },
+  );
+}

@@ -1,0 +1,231 @@
+import { appConfig } from '../../core/flavor/appConfig';
+import { flavorFlags } from '../../core/flavor/flavorFlags';
+import { FraudStatus } from '../../data/backend/FraudStatus';
+import type { ProfileData } from '../../data/backend/records/ProfileData';
+import { AsyncStorageKeys } from '../../data/types/AsyncStorageKeys';
+import { AppDependencies } from '../../di/AppDependencies';
+import { container } from '../../di/container';
+import { showAlertDialog } from '../../core/dialogs/showAlertDialog';
+import { getAppName } from '../../core/flavor/getAppName';
+import { reportError } from '../../core/reporting/reportError';
+import { getAdvertiserId } from '../../data/signIn/getAdvertiserId';
+import { anonymizeUser, getEmailVerificationStatus } from '../../data/signIn/signInCalls';
+import { i18n } from '../../i18n/i18n';
+import { NBNativeProfileHelper } from '../../platform/NBNativeProfileHelper';
+
+/** The offerwall ids of the profile's `offerwalls` list. There is no 103. */
+export const OFFERWALL_TYPES = {
+  ADJOE_PLAYTIME: 0,
+  ADJOE_ADVANCE: 1,
+  FYBER: 101,
+  TAPJOY: 102,
+  BITLABS: 104,
+} as const;
+export type OfferwallTypeId = (typeof OFFERWALL_TYPES)[keyof typeof OFFERWALL_TYPES];
+
+const THIRD_PARTY_OFFERWALLS: readonly number[] = [
+  OFFERWALL_TYPES.FYBER,
+  OFFERWALL_TYPES.TAPJOY,
+  OFFERWALL_TYPES.BITLABS,
+];
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** What these helpers need of `LocalStorageStore`, which they find in the container at the call. */
+interface LocalValueStore {
+  getLocalStorageDataValue(key: AsyncStorageKeys, defaultValue: boolean): Promise<boolean>;
+  setLocalStorageValue(key: AsyncStorageKeys, value: string | boolean): Promise<void>;
+}
+
+function localStorageStore(): LocalValueStore {
+  return container.resolve<LocalValueStore>(AppDependencies.LocalStorageStore);
+}
+
+interface CalendarDate {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** Year, month and day as written in the text ("1990-05-17" or an ISO date-time), else by local time. */
+function calendarDateOf(text: string): CalendarDate | undefined {
+  const written = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (written) return { year: Number(written[1]), month: Number(written[2]), day: Number(written[3]) };
+  const date = new Date(text);
+  if (Number.isNaN(date.getTime())) return undefined;
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
+
+/** Whole years from the birth date to today's local date; 0 for an empty or unreadable date. */
+export function calculateAge(birthDate: string | null | undefined): number {
+  if (!birthDate) return 0;
+  const birth = calendarDateOf(birthDate);
+  if (birth === undefined) return 0;
+  const today = new Date();
+  const month = today.getMonth() + 1;
+  const years = today.getFullYear() - birth.year;
+  const hadBirthday = month > birth.month || (month === birth.month && today.getDate() >= birth.day);
+  return hadBirthday ? years : years - 1;
+}
+
+/**
+ * Now, that many years earlier in local time, as ISO 8601 UTC with milliseconds. A 29 February that the
+ * target year lacks becomes 1 March.
+ */
+export function calculateAgeToISODate(age: number): string {
+  const date = new Date();
+  date.setFullYear(date.getFullYear() - age);
+  return date.toISOString();
+}
+
+/** Within the flavour's age limits, both ends included. */
+export function isAgeValid(age: number): boolean {
+  return age >= appConfig.min_user_age && age <= appConfig.max_user_age;
+}
+
+export function isGenderValid(gender: string): boolean {
+  return gender === 'male' || gender === 'female';
+}
+
+/** A restricted (or worse) account whose offerwall list names Fyber, Tapjoy or BitLabs. */
+export function shouldReceiveThirdPartyOfferWalls(
+  profile: Pick<ProfileData, 'fraudStatus' | 'offerwalls'> | null | undefined,
+): boolean {
+  if (!profile) return false;
+  const fraudStatus = profile.fraudStatus as number | undefined;
+  return (
+    (fraudStatus ?? 0) >= FraudStatus.RESTRICTED &&
+    Array.isArray(profile.offerwalls) &&
+    profile.offerwalls.some((id) => THIRD_PARTY_OFFERWALLS.includes(id))
+  );
+}
+
+/** The flavours that never ask for age and gender. */
+export function shouldRegisterWithoutAgeAndGender(): boolean {
+  return flavorFlags.isTorvane || flavorFlags.isSiltane;
+}
+
+/** The native profile module's verdict; an empty text is refused without asking it. */
+export function validateEmail(email: string): Promise<boolean> {
+  if (email === '') return Promise.resolve(false);
+  return new Promise((resolve) => {
+    NBNativeProfileHelper.validateEmail(email, resolve);
+  });
+}
+
+/** Stores one day from now (UTC, ISO 8601) as the time the rating dialog may show; not awaited. */
+export function setRatingDialogTimestamp(): void {
+  void localStorageStore().setLocalStorageValue(
+    AsyncStorageKeys.SHOW_RATING_TIMESTAMP,
+    new Date(Date.now() + DAY_MS).toISOString(),
+  );
+}
+
+export function removeRatingDialogTimestamp(): void {
+  void localStorageStore().setLocalStorageValue(AsyncStorageKeys.SHOW_RATING_TIMESTAMP, '');
+}
+
+/**
+ * Whether the user's e-mail address is verified: a stored "verified" flag answers at once, else the
+ * backend is asked and its answer stored. A failure is reported and passed on.
+ */
+export async function isUserVerified(): Promise<boolean> {
+  try {
+    const store = localStorageStore();
+    if (await store.getLocalStorageDataValue(AsyncStorageKeys.VERIFIED, false)) return true;
+    const { verified } = await getEmailVerificationStatus();
+    await store.setLocalStorageValue(AsyncStorageKeys.VERIFIED, verified);
+    return verified;
+  } catch (failure) {
+    reportError('Could not get app user during isUserVerified', failure);
+    throw failure;
+  }
+}
+
+/** 0 or 1 by the advertiser id's last three hexadecimal digits; 0 when they are not hexadecimal. */
+export async function getUserGroup(): Promise<number> {
+  const lastDigits = (await getAdvertiserId()).slice(-3);
+  if (!/^[0-9a-fA-F]{1,3}$/.test(lastDigits)) return 0;
+  return parseInt(lastDigits, 16) % 2;
+}
+
+/** Asks before cancelling the membership; confirming anonymises the account for good. */
+export function showCancelMembershipDialog(email: string): void {
+  showAlertDialog({
+    title: i18n.t('CANCEL_MEMBERSHIP_TITLE'),
+    message: i18n.t('CANCEL_MEMBERSHIP_DESCRIPTION', { app: getAppName(), email }),
+    buttons: [
+      { text: i18n.t('GENERAL_DIALOG_CANCEL'), onPress: () => undefined },
+      {
+        text: i18n.t('CONFIRM'),
+        onPress: () => {
+          void anonymizeUser();
+        },
+      },
+    ],
+    cancelable: true,
+  });
+}
+
+/** What the anonymisation dialog needs of the user store. */
+export interface AnonymizingUserStore {
+  anonymizeUser(): Promise<void>;
+}
+
+export function showConfirmAnonymizeUserDialog(userStore?: AnonymizingUserStore): void {
+  showAlertDialog({
+    title: i18n.t('CANCEL_MEMBERSHIP_TITLE'),
+    message: '',
+    buttons: [
+      { text: i18n.t('GENERAL_DIALOG_CANCEL'), onPress: () => undefined },
+      {
+        text: i18n.t('CONFIRM'),
+        onPress: () => {
+          void userStore?.anonymizeUser();
+        },
+      },
+    ],
+    cancelable: true,
+  });
+}
+
+export function showErrorDialogForUnverifiedUserHyperWallet(): void {
+  showAlertDialog({
+    title: i18n.t('ACCOUNT_NOT_VERIFIED'),
+    message: i18n.t('ACCOUNT_NOT_VERIFIED_DESC'),
+    buttons: [{ text: 'OK', onPress: () => undefined }],
+    cancelable: true,
+  });
+}
+
+/** What the Hyperwallet dialogs need of a payout store. */
+export interface PaypalLoginStatusSetter {
+  setPaypalLoginStatus(status: boolean): unknown;
+}
+
+export function showErrorDialogForFailedUserCreationHyperWalletCode213(store: PaypalLoginStatusSetter): void {
+  showAlertDialog({
+    title: i18n.t('ACCOUNT_NOT_VERIFIED'),
+    message: i18n.t('ACCOUNT_NOT_VERIFIED_DESC'),
+    buttons: [{ text: 'OK', onPress: () => void store.setPaypalLoginStatus(false) }],
+    cancelable: true,
+  });
+}
+
+export function showErrorDialogForFailedUserCreationHyperWalletCode214(store: PaypalLoginStatusSetter): void {
+  showAlertDialog({
+    title: 'Please login PayPal again',
+    message:
+      "We are prohibited from retaining users' personal information for an extended period. Therefore, we ensure the deletion of PayPal user data within one hour",
+    buttons: [
+      {
+        text: 'OK',
+        onPress: () => {
+          void store.setPaypalLoginStatus(false);
+          void localStorageStore().setLocalStorageValue(AsyncStorageKeys.PAYPAL_LOGIN_COMPLETED, false);
+        },
+      },
+    ],
+    cancelable: true,
+  });
+}
