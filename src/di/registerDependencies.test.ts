@@ -198,6 +198,7 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.BottomSheetStore, 'singleton', 'BottomSheetStore'],
   [AppDependencies.ErrorStore, 'singleton', 'ErrorStore'],
   [AppDependencies.FeatureFlagStore, 'singleton', 'FeatureFlagStore'],
+  [AppDependencies.HelpCenterStore, 'singleton', 'HelpCenterStore'],
   [AppDependencies.OnboardingStore, 'singleton', 'OnboardingStore'],
 ];
 

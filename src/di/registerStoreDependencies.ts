@@ -6,6 +6,7 @@ import { UserStore } from '../presentation/stores/user/UserStore';
 import { FeatureFlagStore } from '../presentation/stores/featureFlag/FeatureFlagStore';
 import { OnboardingStore } from '../presentation/stores/onboarding/OnboardingStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
+import { HelpCenterStore } from '../presentation/stores/helpCenter/HelpCenterStore';
 import { registerSingleton } from './registrationHelpers';
 
 /**
@@ -48,7 +49,7 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.AffiliateStore, AffiliateStore);
   registerSingleton(AppDependencies.FeatureFlagStore, FeatureFlagStore);
   // registerSingleton(AppDependencies.InAppReviewStore, InAppReviewStore);
-  // registerSingleton(AppDependencies.HelpCenterStore, HelpCenterStore);
+  registerSingleton(AppDependencies.HelpCenterStore, HelpCenterStore);
   // registerSingleton(AppDependencies.IAPStore, IAPStore);
   registerSingleton(AppDependencies.OnboardingStore, OnboardingStore);
   // registerSingleton(AppDependencies.ExchangeRateStore, ExchangeRateStore);
