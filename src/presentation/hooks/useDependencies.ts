@@ -99,7 +99,7 @@ export interface Dependencies extends Record<DependencyKey, unknown> {
  * table order; fails at the first token that cannot be resolved. A plain function over the container,
  * so it may run while rendering and in callbacks.
  */
-export function useDependencies(): Dependencies {
+export function resolveDependencies(): Dependencies {
   const record: Partial<Record<DependencyKey, unknown>> = {};
   for (const [key, token] of dependencyLookupTable) {
     try {
@@ -110,6 +110,9 @@ export function useDependencies(): Dependencies {
   }
   return record as Dependencies;
 }
+
+/** The lookup record for components; see `resolveDependencies`. */
+export const useDependencies: () => Dependencies = resolveDependencies;
 
 /** True when every entry of the lookup record has a registration. */
 export function areDependenciesRegistered(): boolean {
