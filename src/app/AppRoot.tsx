@@ -25,6 +25,9 @@ import { handleRetargetingAttribution } from './handleRetargetingAttribution';
 import { startProcess } from './startProcess';
 
 startProcess();
+// The root follows only whether a connection exists; the internet probe (on the web a request to the
+// page's own address, cut off when the state changes) is not needed.
+NetInfo.configure({ reachabilityShouldRun: () => false });
 
 type Connectivity = 'unknown' | 'connected' | 'offline';
 
