@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import React, { useImperativeHandle, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { appConfig } from '../../../core/flavor/appConfig';
 import { i18n } from '../../../i18n/i18n';
@@ -17,10 +17,26 @@ export interface NoNetworkDialogProps {
 export function NoNetworkDialog({ onDismiss, handleRef }: NoNetworkDialogProps): React.JSX.Element {
   const [visible, setVisible] = useState(false);
   const { isConnected } = useNetInfo();
+  // A dismissal asked for before this dialog's own reading caught up with the connection; it applies
+  // once the reading says connected (and is dropped by the next show).
+  const dismissPending = useRef(false);
   const dismiss = (): void => {
     if (isConnected === true) setVisible(false);
+    else dismissPending.current = true;
   };
-  useImperativeHandle(handleRef, () => ({ show: () => setVisible(true), dismiss }));
+  useImperativeHandle(handleRef, () => ({
+    show: () => {
+      dismissPending.current = false;
+      setVisible(true);
+    },
+    dismiss,
+  }));
+  useEffect(() => {
+    if (isConnected === true && dismissPending.current) {
+      dismissPending.current = false;
+      setVisible(false);
+    }
+  }, [isConnected]);
   const close = (): void => {
     dismiss();
     onDismiss();
