@@ -34,6 +34,7 @@ export interface ClickOfferStoreContract {
 export interface SplashStoreContract {
   readonly isInitialized: boolean;
   readonly isTosAccepted: boolean;
+  /** Runs the start-up, or joins the one already running. */
   init(): Promise<unknown>;
 }
 

@@ -3,7 +3,6 @@ import { compareStructural, reaction } from 'mobx';
 import { useEffect } from 'react';
 import { navigateByRouteName, type DeepLinkNavigator } from '../../core/navigation/navigateByRouteName';
 import { AppDependencies } from '../../di/AppDependencies';
-import { ensureStartUp } from './ensureStartUp';
 import type { DeepLinkStoreContract, SplashStoreContract } from './storeContracts';
 import { useDependency } from './useDependency';
 
@@ -26,7 +25,7 @@ export function useDeepLinkReaction(): void {
       .initListeners()
       .then(() => {
         if (mounted && deepLinkStore.hasPendingDeepLink && !splashStore.isInitialized) {
-          return ensureStartUp(splashStore);
+          return splashStore.init();
         }
         return undefined;
       })
