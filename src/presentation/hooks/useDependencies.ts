@@ -3,7 +3,11 @@ import { AppDependencies, type AppDependency } from '../../di/AppDependencies';
 import type { HeaderConfigService } from '../../data/headers/HeaderConfigService';
 import type { BottomSheetStore } from '../stores/bottomSheet/BottomSheetStore';
 import type { ErrorStore } from '../stores/error/ErrorStore';
+import type { FeatureFlagStore } from '../stores/featureFlag/FeatureFlagStore';
 import type { LocalStorageStore } from '../stores/localStorage/LocalStorageStore';
+import type { LoggingStore } from '../stores/logging/LoggingStore';
+import type { OnboardingStore } from '../stores/onboarding/OnboardingStore';
+import type { UserStore } from '../stores/user/UserStore';
 
 /** The lookup record, key by key, in resolution order; the first lookup constructs the singletons in it. */
 export const dependencyLookupTable = [
@@ -54,7 +58,7 @@ type DependencyKey = (typeof dependencyLookupTable)[number][0];
  * its line takes the class type when the class lands.
  */
 export interface Dependencies extends Record<DependencyKey, unknown> {
-  userStore: unknown;
+  userStore: UserStore;
   revolutPayoutStore: unknown;
   walletStore: unknown;
   coinbasePayoutStore: unknown;
@@ -77,20 +81,20 @@ export interface Dependencies extends Record<DependencyKey, unknown> {
   usageStore: unknown;
   localStorageStore: LocalStorageStore;
   questStore: unknown;
-  loggingStore: unknown;
+  loggingStore: LoggingStore;
   installedAppsStore: unknown;
   deepLinkStore: unknown;
   emailCollectorStore: unknown;
   streakStore: unknown;
   accountStore: unknown;
   affiliateStore: unknown;
-  featureFlagStore: unknown;
+  featureFlagStore: FeatureFlagStore;
   inAppReviewStore: unknown;
   helpCenterStore: unknown;
   graphQLStore: unknown;
   payoutLockerStore: unknown;
   iapStore: unknown;
-  onboardingStore: unknown;
+  onboardingStore: OnboardingStore;
   profileStore: unknown;
 }
 
