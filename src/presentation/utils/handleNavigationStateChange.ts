@@ -2,8 +2,8 @@ import { Linking } from 'react-native';
 import { buildSettings } from '../../core/config/buildSettings';
 import { reportError } from '../../core/reporting/reportError';
 
-/** Schemes the system may open for a link that leaves the web view. */
-const OUTSIDE_SCHEMES = /^(https?|mailto|tel):/i;
+/** Schemes that run code or read local content; the system is never asked to open them. */
+const UNSAFE_SCHEMES = /^\s*(javascript|vbscript|data|file|content|blob|about):/i;
 
 /** True for an address of the backend: the API base itself or anything below it. */
 export function isBackendAddress(url: string, base: string = buildSettings.API_URL): boolean {
@@ -15,7 +15,7 @@ export function isBackendAddress(url: string, base: string = buildSettings.API_U
 
 /**
  * Keeps backend pages in the web view; any other address is stopped there and opened by the system
- * (web, mail and phone links only).
+ * (never for script, data or local-file addresses).
  */
 export function handleNavigationStateChange(
   navigation: { url: string },
@@ -24,6 +24,8 @@ export function handleNavigationStateChange(
   const { url } = navigation;
   if (isBackendAddress(url)) return;
   webView?.stopLoading();
-  if (!OUTSIDE_SCHEMES.test(url)) return;
-  Linking.openURL(url).catch((failure: unknown) => reportError(`Could not open ${url} outside the app`, failure));
+  if (UNSAFE_SCHEMES.test(url)) return;
+  Linking.openURL(url).catch((failure: unknown) =>
+    reportError(`Could not open ${url} outside the app`, failure),
+  );
 }
