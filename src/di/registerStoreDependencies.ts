@@ -9,6 +9,7 @@ import { FeatureFlagStore } from '../presentation/stores/featureFlag/FeatureFlag
 import { OnboardingStore } from '../presentation/stores/onboarding/OnboardingStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
 import { HelpCenterStore } from '../presentation/stores/helpCenter/HelpCenterStore';
+import { InAppReviewStore } from '../presentation/stores/inAppReview/InAppReviewStore';
 import { ClickOfferStore } from '../presentation/stores/clickOffer/ClickOfferStore';
 import { CorePayoutStore } from '../presentation/stores/payout/CorePayoutStore';
 import { GraphQLPayoutStore } from '../presentation/stores/payout/GraphQLPayoutStore';
@@ -54,7 +55,7 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.EmailCollectorStore, EmailCollectorStore);
   // registerSingleton(AppDependencies.AffiliateStore, AffiliateStore);
   registerSingleton(AppDependencies.FeatureFlagStore, FeatureFlagStore);
-  // registerSingleton(AppDependencies.InAppReviewStore, InAppReviewStore);
+  registerSingleton(AppDependencies.InAppReviewStore, InAppReviewStore);
   registerSingleton(AppDependencies.HelpCenterStore, HelpCenterStore);
   // registerSingleton(AppDependencies.IAPStore, IAPStore);
   registerSingleton(AppDependencies.OnboardingStore, OnboardingStore);
