@@ -6,3 +6,4 @@ export * from './textUtils';
 export * from './layoutUtils';
 export * from './toPaperIconSource';
 export { CurrencySymbolMap } from './CurrencySymbolMap';
+export { formatLocaleNumber } from './formatLocaleNumber';
