@@ -197,6 +197,8 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.LocalStorageStore, 'singleton', 'LocalStorageStore'],
   [AppDependencies.BottomSheetStore, 'singleton', 'BottomSheetStore'],
   [AppDependencies.ErrorStore, 'singleton', 'ErrorStore'],
+  [AppDependencies.FeatureFlagStore, 'singleton', 'FeatureFlagStore'],
+  [AppDependencies.OnboardingStore, 'singleton', 'OnboardingStore'],
 ];
 
 /** Each registered token once, with its lifetime and class. */

@@ -3,6 +3,8 @@ import { BottomSheetStore } from '../presentation/stores/bottomSheet/BottomSheet
 import { ErrorStore } from '../presentation/stores/error/ErrorStore';
 import { LoggingStore } from '../presentation/stores/logging/LoggingStore';
 import { UserStore } from '../presentation/stores/user/UserStore';
+import { FeatureFlagStore } from '../presentation/stores/featureFlag/FeatureFlagStore';
+import { OnboardingStore } from '../presentation/stores/onboarding/OnboardingStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
 import { registerSingleton } from './registrationHelpers';
 
@@ -44,11 +46,11 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.DeepLinkStore, DeepLinkStore);
   // registerSingleton(AppDependencies.EmailCollectorStore, EmailCollectorStore);
   // registerSingleton(AppDependencies.AffiliateStore, AffiliateStore);
-  // registerSingleton(AppDependencies.FeatureFlagStore, FeatureFlagStore);
+  registerSingleton(AppDependencies.FeatureFlagStore, FeatureFlagStore);
   // registerSingleton(AppDependencies.InAppReviewStore, InAppReviewStore);
   // registerSingleton(AppDependencies.HelpCenterStore, HelpCenterStore);
   // registerSingleton(AppDependencies.IAPStore, IAPStore);
-  // registerSingleton(AppDependencies.OnboardingStore, OnboardingStore);
+  registerSingleton(AppDependencies.OnboardingStore, OnboardingStore);
   // registerSingleton(AppDependencies.ExchangeRateStore, ExchangeRateStore);
   // registerSingleton(AppDependencies.ProfileStore, ProfileStore);
 }
