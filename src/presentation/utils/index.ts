@@ -7,3 +7,5 @@ export * from './layoutUtils';
 export * from './toPaperIconSource';
 export { CurrencySymbolMap } from './CurrencySymbolMap';
 export { formatLocaleNumber } from './formatLocaleNumber';
+export * from './PayoutTypesAndHelpers';
+export * from './walletEntryHelpers';
