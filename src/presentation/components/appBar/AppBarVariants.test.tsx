@@ -29,7 +29,20 @@ function registerStores({ locked = false } = {}) {
     },
     { loadBalance: false },
   );
-  const locker = makeAutoObservable({ isPayoutsLocked: locked, refresh: jest.fn() }, { refresh: false });
+  const locker = makeAutoObservable(
+    {
+      isPayoutsLocked: locked,
+      progress: 0,
+      amount: 0,
+      neededAmount: 5000,
+      isLoading: false,
+      showTabs: true,
+      accountLevel: undefined,
+      setShowTabs: jest.fn(),
+      refresh: jest.fn(),
+    },
+    { refresh: false, setShowTabs: false },
+  );
   const booster = { loadAdjoeBoosterReward: jest.fn() };
   const sheet = new BottomSheetStore();
   container.registerInstance(AppDependencies.WalletStore, wallet);

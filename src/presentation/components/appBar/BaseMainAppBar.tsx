@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useOptionalNavigation } from '../../hooks/useOptionalNavigation';
+import { usePayoutLocker } from '../../hooks/usePayoutLocker';
 import { CoinCounterLargeIcon } from '../coins/CoinCounterLargeIcon';
 import { AppBarMain } from './AppBarMain';
 import { BoosterBannerContainer } from './BoosterBannerContainer';
-import { useIsPayoutsLocked } from './useIsPayoutsLocked';
 
 export interface BaseMainAppBarProps {
   showBoosterBanners?: boolean;
@@ -21,7 +21,7 @@ export const BaseMainAppBar = observer(function BaseMainAppBar({
 }: BaseMainAppBarProps): React.JSX.Element {
   const { colors } = useAppTheme();
   const { navigation, routeName } = useOptionalNavigation();
-  const isPayoutsLocked = useIsPayoutsLocked();
+  const { isPayoutsLocked } = usePayoutLocker();
   const openWallet = (): void => {
     if (routeName !== RouteNames.WALLET) navigation?.navigate(RouteNames.WALLET);
   };
