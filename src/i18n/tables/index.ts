@@ -1,4 +1,5 @@
 import { type TranslationTable } from '../TranslationTable';
+import type { LanguageCode } from './languageCodes';
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
@@ -16,27 +17,7 @@ import { ru } from './ru';
 import { tr } from './tr';
 import { zh } from './zh';
 
-/** The supported languages, in the order the translator receives their tables. */
-export const languageCodes = [
-  'en',
-  'de',
-  'fr',
-  'es',
-  'it',
-  'pt',
-  'ja',
-  'ru',
-  'hi',
-  'id',
-  'nl',
-  'no',
-  'pl',
-  'tr',
-  'ko',
-  'zh',
-] as const;
-
-export type LanguageCode = (typeof languageCodes)[number];
+export { languageCodes, type LanguageCode } from './languageCodes';
 
 /** The language tables present in this build, by language code. */
 export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = {

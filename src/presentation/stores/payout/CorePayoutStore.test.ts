@@ -9,7 +9,7 @@ import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import * as reporting from '../../../core/reporting/reportError';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
 import { AppDependencies } from '../../../di/AppDependencies';
-import { container } from '../../../di/container';
+import type { ProfileData } from '../../../data/backend/records/ProfileData';
 import type { PayoutCategory } from '../../../domain/models/PayoutCategory';
 import { playtimeSimulation } from '../../../platform/Playtime';
 import { toastSimulation } from '../../../platform/Toast';
@@ -22,16 +22,27 @@ const logPayoutConfirm = jest.fn();
 let sheets: BottomSheetStore;
 let scope: DependencyContainer;
 let profile: { user: PayoutProfileSource['user']; requestUserProfile: jest.Mock };
+
+const userOf = (needsFV?: boolean): ProfileData => ({
+  birthDate: null,
+  fraudStatus: 0,
+  countryIso: 'DE',
+  email: 'demo@quenmar.demo',
+  gender: null,
+  offerwalls: null,
+  registrationType: 'email',
+  needsFV,
+});
 let loadWallet: jest.Mock<Promise<void>, []>;
 
 async function store(): Promise<CorePayoutStore> {
   scope = await demoBackendScope();
   sheets = new BottomSheetStore();
-  profile = { user: { email: 'demo@quenmar.demo' }, requestUserProfile: jest.fn(() => Promise.resolve()) };
-  container.registerInstance(AppDependencies.UserStore, profile);
+  profile = { user: userOf(), requestUserProfile: jest.fn(() => Promise.resolve(undefined)) };
   loadWallet = jest.fn(() => Promise.resolve());
   return new CorePayoutStore(
     sheets,
+    profile,
     { logInAppEvent, logPayoutConfirm },
     scope.resolve(AppDependencies.PerformPayoutUseCase),
     scope.resolve(AppDependencies.CheckFaceVerificationStatusUseCase),
@@ -223,7 +234,7 @@ describe('CorePayoutStore identity check', () => {
     ['not needed', 'not_initialized', false, 'success', BottomSheetContentState.FACE_VERIFICATION_SUCCESS],
   ])('status %s', async (_name, sdkStatus, needsFV, status, sheet) => {
     const payouts = await store();
-    profile.user = { email: 'demo@quenmar.demo', needsFV };
+    profile.user = userOf(needsFV);
     playtimeSimulation.set({ faceVerificationStatus: sdkStatus });
     await payouts.checkFaceVerificationStatus();
     expect([payouts.faceVerificationStatus, sheets.bottomSheetContentState]).toEqual([status, sheet]);

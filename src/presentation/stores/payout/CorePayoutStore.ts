@@ -6,7 +6,6 @@ import { reportAlarm } from '../../../core/reporting/reportAlarm';
 import { reportError } from '../../../core/reporting/reportError';
 import { reportInfo } from '../../../core/reporting/reportInfo';
 import { safeStringify } from '../../../core/reporting/safeJson';
-import type { ProfileData } from '../../../data/backend/records/ProfileData';
 import type { BackendErrorBody } from '../../../data/types/BackendErrorBody';
 import type { HeaderConfig } from '../../../data/headers/HeaderConfig';
 import type { HeaderConfigService } from '../../../data/headers/HeaderConfigService';
@@ -14,7 +13,6 @@ import type { PayoutOption, PayoutTypeData } from '../../../data/records/payout/
 import { FaceVerificationStatus } from '../../../data/types/FaceVerificationStatus';
 import { PayoutType } from '../../../data/types/PayoutType';
 import { AppDependencies } from '../../../di/AppDependencies';
-import { container } from '../../../di/container';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import type { PayoutCategory } from '../../../domain/models/PayoutCategory';
 import type { PayoutData } from '../../../domain/models/PayoutData';
@@ -36,15 +34,12 @@ import {
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { LoggingStore } from '../logging/LoggingStore';
+import type { UserStore } from '../user/UserStore';
 import type { WalletStore } from '../wallet/WalletStore';
 import { getPayoutDailyLimitReachedError } from './getPayoutDailyLimitReachedError';
 
 /** What the payout flows need of the user store. */
-export interface PayoutProfileSource {
-  user?: Pick<ProfileData, 'email' | 'needsFV'> | null;
-  /** Reloads `user`; never rejects. */
-  requestUserProfile(): Promise<void>;
-}
+export type PayoutProfileSource = Pick<UserStore, 'user' | 'requestUserProfile'>;
 
 export type PayoutLogger = Pick<LoggingStore, 'logInAppEvent' | 'logPayoutConfirm'>;
 
@@ -107,7 +102,7 @@ export class CorePayoutStore {
   getPayoutTypesRequestResult = RequestStatus.NONE;
   /** LOADING is the duplicate guard of `performPayout`. */
   performPayoutRequestResult = RequestStatus.NONE;
-  faceVerificationStatus: string = FaceVerificationStatus.NOT_VERIFIED;
+  faceVerificationStatus: FaceVerificationStatus = FaceVerificationStatus.NOT_VERIFIED;
   paypalLoginStatusByProvider: PaypalLoginStatusByProvider = {
     [PayoutType.PAYPAL]: false,
     [PayoutType.HYPERWALLET_PAYPAL]: false,
@@ -125,6 +120,7 @@ export class CorePayoutStore {
 
   constructor(
     @inject(AppDependencies.BottomSheetStore) private readonly bottomSheetStore: BottomSheetStore,
+    @inject(AppDependencies.UserStore) private readonly userStore: PayoutProfileSource,
     @inject(AppDependencies.LoggingStore) private readonly loggingStore: PayoutLogger,
     @inject(AppDependencies.PerformPayoutUseCase) private readonly performPayoutUseCase: PerformPayoutUseCase,
     @inject(AppDependencies.CheckFaceVerificationStatusUseCase)
@@ -142,10 +138,35 @@ export class CorePayoutStore {
     @inject(AppDependencies.SetPaypalLoginStatusUseCase)
     private readonly setPaypalLoginStatusUseCase: SetPaypalLoginStatusUseCase,
   ) {
-    makeAutoObservable<this, 'userStore'>(
+    makeAutoObservable<
+      this,
+      | 'bottomSheetStore'
+      | 'userStore'
+      | 'loggingStore'
+      | 'performPayoutUseCase'
+      | 'checkFaceVerificationStatusUseCase'
+      | 'resendVerificationEmailUseCase'
+      | 'walletStore'
+      | 'startFaceVerificationUseCase'
+      | 'getPayoutTypesUseCase'
+      | 'headerConfigService'
+      | 'getPaypalLoginStatusUseCase'
+      | 'setPaypalLoginStatusUseCase'
+    >(
       this,
       {
+        bottomSheetStore: false,
         userStore: false,
+        loggingStore: false,
+        performPayoutUseCase: false,
+        checkFaceVerificationStatusUseCase: false,
+        resendVerificationEmailUseCase: false,
+        walletStore: false,
+        startFaceVerificationUseCase: false,
+        getPayoutTypesUseCase: false,
+        headerConfigService: false,
+        getPaypalLoginStatusUseCase: false,
+        setPaypalLoginStatusUseCase: false,
         payoutTypes: observableRef,
         headers: observableRef,
         category: observableRef,
@@ -155,11 +176,6 @@ export class CorePayoutStore {
       },
       { autoBind: true },
     );
-  }
-
-  /** The user store, looked up on use. */
-  private get userStore(): PayoutProfileSource {
-    return container.resolve<PayoutProfileSource>(AppDependencies.UserStore);
   }
 
   get categories(): PayoutCategory[] {
@@ -225,7 +241,7 @@ export class CorePayoutStore {
    * no check counts as verified. Callers go on only when the status is "success".
    */
   async checkFaceVerificationStatus(): Promise<void> {
-    let status: string;
+    let status: FaceVerificationStatus;
     try {
       status = await firstValueFrom(this.checkFaceVerificationStatusUseCase.call());
     } catch (failure) {
