@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, View } from 'react-native';
+import { Linking } from 'react-native';
 import { isHollin } from '../../../../core/flavor/flavorFlags';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { reportError } from '../../../../core/reporting/reportError';
@@ -8,10 +8,8 @@ import { VLEvents } from '../../../../domain/constants/analytics/VLEvents';
 import { totalCoinsForApp } from '../../../../domain/offerwall/rewardUtils';
 import { BottomSheetContentState as S } from '../../../stores/bottomSheet/BottomSheetContentState';
 import { getCurrencyString } from '../../../utils/formatting';
-import { useAppTheme } from '../../../../theme/useAppTheme';
-import { FilledButton } from '../../buttons/FilledButton';
 import { FlavourSheets } from '../../flavourSheets/FlavourSheets';
-import { BottomSheetVariants } from '../BottomSheetVariants';
+import { InfoProbe } from './InfoProbe';
 import { confirmPayout, confirmPayoutEmail, resumeAfterFaceVerification } from './payoutDispatch';
 import type { SheetHostContext } from './SheetHostContext';
 import { sheetContent, sheetEntryPoint, type SheetContents } from './SheetContentRegistry';
@@ -22,27 +20,6 @@ type PropsOf<K extends keyof SheetContents> = React.ComponentProps<SheetContents
 function show<K extends keyof SheetContents>(name: K, props: PropsOf<K>): React.ReactNode {
   const Component = sheetContent(name) as React.ComponentType<PropsOf<K>> | undefined;
   return Component ? <Component key={name} {...props} /> : null;
-}
-
-/** The layout probes: an info layout around an empty block of the given height. */
-function InfoProbe({ height }: { height: number }): React.JSX.Element {
-  const { colors } = useAppTheme();
-  return (
-    <BottomSheetVariants.InfoSmall
-      backDropColor={colors.primary}
-      showEvent={VLEvents.NO_OP}
-      iconComponent={<View />}
-      contentComponent={<View testID="info-probe-block" style={{ width: 10, height }} />}
-      buttonComponent={
-        <FilledButton
-          text="Button text"
-          clickEvent={VLEvents.NO_OP}
-          showEvent={VLEvents.NO_OP}
-          onPress={() => undefined}
-        />
-      }
-    />
-  );
 }
 
 /** The contents without properties, which work on their own stores. */
