@@ -3,12 +3,17 @@ import React, { useEffect, useRef } from 'react';
 import { Dimensions, View } from 'react-native';
 import { isHollin } from '../../../core/flavor/flavorFlags';
 import { AppDependencies, type AppDependency } from '../../../di/AppDependencies';
-import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
 import { useOptionalNavigation } from '../../hooks/useOptionalNavigation';
 import { usePayoutLocker } from '../../hooks/usePayoutLocker';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
+import type { AccountLevelStore } from '../../stores/accountLevel/AccountLevelStore';
+import type { PayoutLockerStore } from '../../stores/accountLevel/PayoutLockerStore';
 import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
+import type { LoggingStore } from '../../stores/logging/LoggingStore';
+import type { CorePayoutStore } from '../../stores/payout/CorePayoutStore';
+import type { UserStore } from '../../stores/user/UserStore';
+import type { WalletStore } from '../../stores/wallet/WalletStore';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { BottomSheetBackDrop } from './BottomSheetBackDrop';
 import type * as Host from './host/BottomSheetHostStores';
@@ -17,6 +22,7 @@ import { renderSheetContent } from './host/renderSheetContent';
 import type { SheetHostContext } from './host/SheetHostContext';
 import { useAppStateListener } from './useAppStateListener';
 
+/** Stores whose classes exist are looked up by their class, the others by what the host uses of them. */
 function useStore<T>(token: AppDependency): T | null {
   return useDependency<T>(token)[0];
 }
@@ -29,23 +35,23 @@ function useStore<T>(token: AppDependency): T | null {
  */
 export const BottomSheetHandler = observer(function BottomSheetHandler(): React.JSX.Element {
   const sheet = useStore<BottomSheetStore>(AppDependencies.BottomSheetStore);
-  const payoutCore = useStore<Host.HostPayoutCore>(AppDependencies.CorePayoutStore);
+  const payoutCore = useStore<CorePayoutStore>(AppDependencies.CorePayoutStore);
   const giftCard = useStore<Host.HostGiftCardStore>(AppDependencies.TangoStore);
   const hyperWallet = useStore<Host.HostHyperWalletStore>(AppDependencies.HyperWalletStore);
   const paypal = useStore<Host.HostPaypalStore>(AppDependencies.PaypalStore);
   const vouchers = useStore<Host.HostVoucherStore>(AppDependencies.VouchersStore);
   const revolut = useStore<Host.HostRevolutStore>(AppDependencies.RevolutPayoutStore);
   const coinbase = useStore<Host.HostCoinbaseStore>(AppDependencies.CoinbasePayoutStore);
-  const wallet = useStore<Host.HostWalletStore>(AppDependencies.WalletStore);
-  const accountLevel = useStore<Host.HostAccountLevelStore>(AppDependencies.AccountLevelStore);
-  const payoutLocker = useStore<Host.HostPayoutLockerStore>(AppDependencies.PayoutLockerStore);
+  const wallet = useStore<WalletStore>(AppDependencies.WalletStore);
+  const accountLevel = useStore<AccountLevelStore>(AppDependencies.AccountLevelStore);
+  const payoutLocker = useStore<PayoutLockerStore>(AppDependencies.PayoutLockerStore);
   const megaBoost = useStore<Host.HostMegaBoostStore>(AppDependencies.BoosterRewardStore);
   const perGameBooster = useStore<Host.HostPerGameBoosterStore>(AppDependencies.PerGameBoosterStore);
   const offerwall = useStore<Host.HostOfferwallStore>(AppDependencies.OfferwallStore);
   const installedApps = useStore<Host.HostInstalledAppsStore>(AppDependencies.InstalledAppsStore);
   const appDetails = useStore<Host.HostAppDetailsStore>(AppDependencies.AppDetailsScreenStore);
-  const user = useStore<Host.HostUserStore>(AppDependencies.UserStore);
-  const logger = useStore<InAppEventLogger>(AppDependencies.LoggingStore);
+  const user = useStore<UserStore>(AppDependencies.UserStore);
+  const logger = useStore<LoggingStore>(AppDependencies.LoggingStore);
   const emailCollector = useStore<Host.HostEmailCollectorStore>(AppDependencies.EmailCollectorStore);
   const iap = useStore<Host.HostIAPStore>(AppDependencies.IAPStore);
   const { isPayoutsLocked } = usePayoutLocker();
