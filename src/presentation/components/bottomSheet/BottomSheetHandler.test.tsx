@@ -48,7 +48,9 @@ const option = {
   payout: { currency: 'EUR', amount: 5 },
 };
 
-function setUp({ optionType = 'tango', withOption = true } = {}) {
+const game = { packageName: 'com.example.game', name: 'Game', campaignType: 'offerwall', rewardConfig: [] };
+
+function setUp({ optionType = 'tango', withOption = true, locked = false } = {}) {
   const sheet = new BottomSheetStore();
   container.registerInstance(AppDependencies.BottomSheetStore, sheet);
   const fn = () => jest.fn();
@@ -101,7 +103,7 @@ function setUp({ optionType = 'tango', withOption = true } = {}) {
       setWelcomeBonusBottomSheetShown: fn(),
     }),
     locker: registerObservableStore(AppDependencies.PayoutLockerStore, {
-      isPayoutsLocked: false,
+      isPayoutsLocked: locked,
       progress: 0,
       amount: 0,
       neededAmount: 5000,
@@ -127,6 +129,24 @@ function setUp({ optionType = 'tango', withOption = true } = {}) {
       setShowBitlabSurvey: fn(),
       setClaimedCoins: fn(),
       enablePushwoosh: fn(),
+    }),
+    accountLevel: registerObservableStore(AppDependencies.AccountLevelStore, {
+      accountLevel: { currentLevel: 'silver' },
+      loadCashMerchantOptions: fn(),
+    }),
+    installedApps: registerObservableStore(AppDependencies.InstalledAppsStore, {
+      findInstalledAppWithAppId: jest.fn((packageName: string) =>
+        packageName === game.packageName ? game : undefined,
+      ),
+      removeSelectedExpiredApp: fn(),
+    }),
+    appDetails: registerObservableStore(AppDependencies.AppDetailsScreenStore, {
+      selectedApp: undefined as unknown,
+      setSelectedApp: fn(),
+    }),
+    iap: registerObservableStore(AppDependencies.IAPStore, {
+      getIapData: { amount: 30, packageId: game.packageName } as { amount: number; packageId: string } | null,
+      onCloseBottomSheet: fn(),
     }),
     emailCollector: registerObservableStore(AppDependencies.EmailCollectorStore, {
       onEmailCollectorConfirm: fn(),
@@ -154,6 +174,10 @@ beforeEach(() => {
     BoostRewardsBottomSheet: probe('BoostRewards'),
     EmailCollectorEmailVerificationBottomSheet: probe('OptInVerification'),
     ClaimedCoinsInfoBottomsheet: probe('ClaimedCoins'),
+    MainAccountLevelBottomsheet: probe('Levels'),
+    EmailCollectorRewardInputBottomSheet: probe('OptInInput', true),
+    IAPArrivedBottomSheet: probe('IapArrived'),
+    EmailVerificationBottomSheetSuccess: probe('EmailVerified'),
   });
 });
 
@@ -364,5 +388,61 @@ describe('BottomSheetHandler', () => {
     });
     expect(screen.getByTestId('bottom-sheet-content-scroll').props.scrollEnabled).toBe(true);
     expect(screen.getByText('Button text')).toBeTruthy();
+  });
+
+  test.each([
+    [true, RouteNames.GAMES_STACK, 0],
+    [false, RouteNames.ACCOUNT_LEVEL_STATUS, 1],
+  ])('the levels sheet with payouts locked %p goes to %s', (locked, route, loads) => {
+    const { sheet, stores, screen, navigation, show } = setUp({ locked });
+    show(S.MAIN_SCREENS_LEVELS);
+    fireEvent.press(screen.getByTestId('Levels.onPressButton'));
+    expect(sheet.bottomSheetContentState).toBe(S.COLLAPSED);
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(stores.accountLevel.loadCashMerchantOptions).toHaveBeenCalledTimes(loads);
+  });
+
+  test('the opt-in input opened from the profile sets the context of the focused screen, else opens the profile', () => {
+    const { sheet, screen, navigation, show } = setUp();
+    show(S.EMAIL_COLLECTOR_REWARD_INPUT);
+    expect(sheet.snapPoints).toEqual([bottomSheetSnapPoint(S.EMAIL_COLLECTOR_REWARD_INPUT, 1334)]);
+    fireEvent.press(screen.getByTestId('OptInInput.onPressPrivacy'));
+    expect(navigation.setParams).toHaveBeenCalledWith({ context: 'privacy' });
+    expect(sheet.bottomSheetContentState).toBe(S.COLLAPSED);
+
+    registerSheetContents({ EmailCollectorRewardInputBottomSheet: probe('OptInInput', false) });
+    show(S.EMAIL_COLLECTOR_REWARD_INPUT);
+    fireEvent.press(screen.getByTestId('OptInInput.onPressTerms'));
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.PROFILE, {
+      screen: RouteNames.PROFILE,
+      params: { context: 'terms' },
+    });
+  });
+
+  test('an in-app-purchase reward opens the installed game it paid for, then hands on', () => {
+    const { stores, screen, navigation, show } = setUp();
+    show(S.IAP_SUCCEEDED);
+    fireEvent.press(screen.getByTestId('IapArrived.onButtonPress'));
+    expect(stores.appDetails.setSelectedApp).toHaveBeenCalledWith(game);
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.APP_DETAILS, {
+      isInstalled: true,
+      totalCoins: 0,
+    });
+    expect(stores.iap.onCloseBottomSheet).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      runInAction(() => {
+        stores.iap.getIapData = null;
+      });
+    });
+    expect(screen.queryByText('IapArrived')).toBeNull();
+  });
+
+  test('a verified address in this flavour only collapses the sheet', () => {
+    const { sheet, stores, screen, show } = setUp();
+    show(S.EMAIL_VERIFICATION_SUCCESS);
+    fireEvent.press(screen.getByTestId('EmailVerified.onButtonClick'));
+    expect(sheet.bottomSheetContentState).toBe(S.COLLAPSED);
+    expect(stores.giftCard.onEmailVerificationContinueClick).not.toHaveBeenCalled();
   });
 });
