@@ -110,7 +110,7 @@ export interface HostUserStore {
 
 export interface HostEmailCollectorStore {
   onEmailCollectorConfirm(email: string): unknown;
-  sendEmailVerificationAgain(email: string | undefined): unknown;
+  sendEmailVerificationAgain(email: string): unknown;
 }
 
 export interface HostIAPStore {

@@ -315,7 +315,7 @@ export function renderSheetContent(state: S, host: SheetHostContext): React.Reac
     case S.EMAIL_COLLECTOR_EMAIL_VERIFICATION:
       return show('EmailCollectorEmailVerificationBottomSheet', {
         email: payload?.email ?? '',
-        onSendAgain: () => host.emailCollector?.sendEmailVerificationAgain(payload?.email),
+        onSendAgain: () => host.emailCollector?.sendEmailVerificationAgain(payload?.email ?? ''),
         onChangeEmail: () => sheet.setBottomSheetContent(S.EMAIL_COLLECTOR_REWARD_INPUT),
       });
     case S.IAP_DETAILS: {
