@@ -215,6 +215,8 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.InstalledAppsStore, 'singleton', 'InstalledAppsStore'],
   [AppDependencies.InstalledAppsStore, 'singleton', 'InstalledAppsStore'],
   [AppDependencies.FeatureFlagStore, 'singleton', 'FeatureFlagStore'],
+  [AppDependencies.InAppReviewStore, 'singleton', 'InAppReviewStore'],
+  [AppDependencies.HelpCenterStore, 'singleton', 'HelpCenterStore'],
   [AppDependencies.OnboardingStore, 'singleton', 'OnboardingStore'],
 ];
 

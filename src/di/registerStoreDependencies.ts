@@ -17,6 +17,8 @@ import { PerGameBoosterStore } from '../presentation/stores/boost/PerGameBooster
 import { UsageStore } from '../presentation/stores/usage/UsageStore';
 import { StreakStore } from '../presentation/stores/streak/StreakStore';
 import { QuestStore } from '../presentation/stores/quest/QuestStore';
+import { HelpCenterStore } from '../presentation/stores/helpCenter/HelpCenterStore';
+import { InAppReviewStore } from '../presentation/stores/inAppReview/InAppReviewStore';
 import { ClickOfferStore } from '../presentation/stores/clickOffer/ClickOfferStore';
 import { CorePayoutStore } from '../presentation/stores/payout/CorePayoutStore';
 import { GraphQLPayoutStore } from '../presentation/stores/payout/GraphQLPayoutStore';
@@ -62,8 +64,8 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.EmailCollectorStore, EmailCollectorStore);
   // registerSingleton(AppDependencies.AffiliateStore, AffiliateStore);
   registerSingleton(AppDependencies.FeatureFlagStore, FeatureFlagStore);
-  // registerSingleton(AppDependencies.InAppReviewStore, InAppReviewStore);
-  // registerSingleton(AppDependencies.HelpCenterStore, HelpCenterStore);
+  registerSingleton(AppDependencies.InAppReviewStore, InAppReviewStore);
+  registerSingleton(AppDependencies.HelpCenterStore, HelpCenterStore);
   // registerSingleton(AppDependencies.IAPStore, IAPStore);
   registerSingleton(AppDependencies.OnboardingStore, OnboardingStore);
   // registerSingleton(AppDependencies.ExchangeRateStore, ExchangeRateStore);
