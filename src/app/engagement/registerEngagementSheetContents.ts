@@ -7,6 +7,8 @@ import {
   BoostsOverviewBottomSheet,
   PerGameBoosterBottomSheet,
 } from '../../presentation/components/boostSheets';
+import { DailyStreakTaskCompletedBottomSheet } from '../../presentation/components/streaks/sheets/DailyStreakTaskCompletedBottomSheet';
+import { StreaksInfoBottomSheet } from '../../presentation/components/streaks/sheets/StreaksInfoBottomSheet';
 import type { FeatureNavigation } from '../../presentation/hooks/engagement/FeatureFlags';
 import { useQuests } from '../../presentation/hooks/engagement/useQuests';
 import { useStreaks } from '../../presentation/hooks/engagement/useStreaks';
@@ -29,6 +31,8 @@ export function registerEngagementSheetContents(): void {
     BoostRewardsBottomSheet,
     BoostsOverviewBottomSheet,
     PerGameBoosterBottomSheet,
+    DailyStreakTaskCompletedBottomSheet,
+    StreaksInfoBottomSheet,
   });
   registerSheetEntryPoints({ openStreaks, openQuests });
 }
