@@ -1,5 +1,6 @@
 import type React from 'react';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import { DiscoverScreen } from '../../presentation/components/discover/DiscoverScreen';
 import { WelcomeScreen } from '../WelcomeScreen';
 
 // Screens of the navigators, one line each. A commented line is enabled (and its screen imported)
@@ -35,7 +36,7 @@ export const loginStackScreens: readonly ScreenEntry[] = [
 
 /** Games stack (the first tab), first screen "discover". */
 export const gamesStackScreens: readonly ScreenEntry[] = [
-  // { name: RouteNames.GAMES, component: DiscoverScreen },
+  { name: RouteNames.GAMES, component: DiscoverScreen },
   // { name: RouteNames.BITLABS_SCREEN, component: BitlabsScreen },
 ];
 
