@@ -34,6 +34,7 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.PayoutLockerStore, PayoutLockerStore);
   // registerSingleton(AppDependencies.BoosterRewardStore, BoosterRewardStore);
   // registerSingleton(AppDependencies.OfferwallStore, OfferwallStore);
+  // Enabled once the wallet, click-offer, offerwall, payout-locker and account-level stores are registered.
   // registerSingleton(AppDependencies.SplashStore, SplashStore);
   // registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
   // registerSingleton(AppDependencies.AccountLevelStore, AccountLevelStore);
