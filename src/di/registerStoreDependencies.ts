@@ -1,4 +1,6 @@
 import { AppDependencies } from './AppDependencies';
+import { AccountLevelStore } from '../presentation/stores/accountLevel/AccountLevelStore';
+import { PayoutLockerStore } from '../presentation/stores/accountLevel/PayoutLockerStore';
 import { BottomSheetStore } from '../presentation/stores/bottomSheet/BottomSheetStore';
 import { ErrorStore } from '../presentation/stores/error/ErrorStore';
 import { LoggingStore } from '../presentation/stores/logging/LoggingStore';
@@ -6,6 +8,10 @@ import { UserStore } from '../presentation/stores/user/UserStore';
 import { FeatureFlagStore } from '../presentation/stores/featureFlag/FeatureFlagStore';
 import { OnboardingStore } from '../presentation/stores/onboarding/OnboardingStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
+import { ClickOfferStore } from '../presentation/stores/clickOffer/ClickOfferStore';
+import { CorePayoutStore } from '../presentation/stores/payout/CorePayoutStore';
+import { GraphQLPayoutStore } from '../presentation/stores/payout/GraphQLPayoutStore';
+import { WalletStore } from '../presentation/stores/wallet/WalletStore';
 import { registerSingleton } from './registrationHelpers';
 
 /**
@@ -18,26 +24,26 @@ export function registerStoreDependencies(): void {
   registerSingleton(AppDependencies.UserStore, UserStore);
   registerSingleton(AppDependencies.LocalStorageStore, LocalStorageStore);
   // registerSingleton(AppDependencies.RevolutPayoutStore, RevolutPayoutStore);
-  // registerSingleton(AppDependencies.WalletStore, WalletStore);
+  registerSingleton(AppDependencies.WalletStore, WalletStore);
   // registerSingleton(AppDependencies.CoinbasePayoutStore, CoinbasePayoutStore);
-  // registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
+  registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
   registerSingleton(AppDependencies.BottomSheetStore, BottomSheetStore);
   // registerSingleton(AppDependencies.VouchersStore, VouchersStore);
-  // registerSingleton(AppDependencies.GraphQLPayoutStore, GraphQLPayoutStore);
+  registerSingleton(AppDependencies.GraphQLPayoutStore, GraphQLPayoutStore);
   // registerSingleton(AppDependencies.TangoStore, TangoStore);
   // registerSingleton(AppDependencies.PaypalStore, PaypalStore);
-  // registerSingleton(AppDependencies.CorePayoutStore, CorePayoutStore);
+  registerSingleton(AppDependencies.CorePayoutStore, CorePayoutStore);
   // registerSingleton(AppDependencies.HyperWalletStore, HyperWalletStore);
   registerSingleton(AppDependencies.ErrorStore, ErrorStore);
   // registerSingleton(AppDependencies.ConfigStore, ConfigStore);
   // registerSingleton(AppDependencies.AppDetailsScreenStore, AppDetailsScreenStore);
-  // registerSingleton(AppDependencies.PayoutLockerStore, PayoutLockerStore);
+  registerSingleton(AppDependencies.PayoutLockerStore, PayoutLockerStore);
   // registerSingleton(AppDependencies.BoosterRewardStore, BoosterRewardStore);
   // registerSingleton(AppDependencies.OfferwallStore, OfferwallStore);
   // Enabled once the wallet, click-offer, offerwall, payout-locker and account-level stores are registered.
   // registerSingleton(AppDependencies.SplashStore, SplashStore);
-  // registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
-  // registerSingleton(AppDependencies.AccountLevelStore, AccountLevelStore);
+  registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
+  registerSingleton(AppDependencies.AccountLevelStore, AccountLevelStore);
   // registerSingleton(AppDependencies.StreakStore, StreakStore);
   // registerSingleton(AppDependencies.QuestStore, QuestStore);
   // registerSingleton(AppDependencies.UsageStore, UsageStore);
