@@ -204,6 +204,7 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.PayoutLockerStore, 'singleton', 'PayoutLockerStore'],
   [AppDependencies.ClickOfferStore, 'singleton', 'ClickOfferStore'],
   [AppDependencies.AccountLevelStore, 'singleton', 'AccountLevelStore'],
+  [AppDependencies.DeepLinkStore, 'singleton', 'DeepLinkStore'],
   [AppDependencies.FeatureFlagStore, 'singleton', 'FeatureFlagStore'],
   [AppDependencies.OnboardingStore, 'singleton', 'OnboardingStore'],
 ];

@@ -7,6 +7,7 @@ import { LoggingStore } from '../presentation/stores/logging/LoggingStore';
 import { UserStore } from '../presentation/stores/user/UserStore';
 import { FeatureFlagStore } from '../presentation/stores/featureFlag/FeatureFlagStore';
 import { OnboardingStore } from '../presentation/stores/onboarding/OnboardingStore';
+import { DeepLinkStore } from '../presentation/stores/deepLink/DeepLinkStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
 import { ClickOfferStore } from '../presentation/stores/clickOffer/ClickOfferStore';
 import { CorePayoutStore } from '../presentation/stores/payout/CorePayoutStore';
@@ -40,7 +41,7 @@ export function registerStoreDependencies(): void {
   registerSingleton(AppDependencies.PayoutLockerStore, PayoutLockerStore);
   // registerSingleton(AppDependencies.BoosterRewardStore, BoosterRewardStore);
   // registerSingleton(AppDependencies.OfferwallStore, OfferwallStore);
-  // Enabled once the wallet, click-offer, offerwall, payout-locker and account-level stores are registered.
+  // Enabled once the offerwall store is registered.
   // registerSingleton(AppDependencies.SplashStore, SplashStore);
   registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
   registerSingleton(AppDependencies.AccountLevelStore, AccountLevelStore);
@@ -50,7 +51,7 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.PerGameBoosterStore, PerGameBoosterStore);
   // registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
   // registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
-  // registerSingleton(AppDependencies.DeepLinkStore, DeepLinkStore);
+  registerSingleton(AppDependencies.DeepLinkStore, DeepLinkStore);
   // registerSingleton(AppDependencies.EmailCollectorStore, EmailCollectorStore);
   // registerSingleton(AppDependencies.AffiliateStore, AffiliateStore);
   registerSingleton(AppDependencies.FeatureFlagStore, FeatureFlagStore);
