@@ -205,8 +205,11 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.ClickOfferStore, 'singleton', 'ClickOfferStore'],
   [AppDependencies.AccountLevelStore, 'singleton', 'AccountLevelStore'],
   [AppDependencies.DeepLinkStore, 'singleton', 'DeepLinkStore'],
+  [AppDependencies.EmailCollectorStore, 'singleton', 'EmailCollectorStore'],
   [AppDependencies.FeatureFlagStore, 'singleton', 'FeatureFlagStore'],
+  [AppDependencies.IAPStore, 'singleton', 'IAPStore'],
   [AppDependencies.OnboardingStore, 'singleton', 'OnboardingStore'],
+  [AppDependencies.ExchangeRateStore, 'singleton', 'ExchangeRateStore'],
 ];
 
 /** Each registered token once, with its lifetime and class. */

@@ -8,6 +8,9 @@ import { UserStore } from '../presentation/stores/user/UserStore';
 import { FeatureFlagStore } from '../presentation/stores/featureFlag/FeatureFlagStore';
 import { OnboardingStore } from '../presentation/stores/onboarding/OnboardingStore';
 import { DeepLinkStore } from '../presentation/stores/deepLink/DeepLinkStore';
+import { EmailCollectorStore } from '../presentation/stores/emailCollector/EmailCollectorStore';
+import { IAPStore } from '../presentation/stores/iap/IAPStore';
+import { ExchangeRateStore } from '../presentation/stores/iap/ExchangeRateStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
 import { ClickOfferStore } from '../presentation/stores/clickOffer/ClickOfferStore';
 import { CorePayoutStore } from '../presentation/stores/payout/CorePayoutStore';
@@ -52,13 +55,13 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
   // registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
   registerSingleton(AppDependencies.DeepLinkStore, DeepLinkStore);
-  // registerSingleton(AppDependencies.EmailCollectorStore, EmailCollectorStore);
+  registerSingleton(AppDependencies.EmailCollectorStore, EmailCollectorStore);
   // registerSingleton(AppDependencies.AffiliateStore, AffiliateStore);
   registerSingleton(AppDependencies.FeatureFlagStore, FeatureFlagStore);
   // registerSingleton(AppDependencies.InAppReviewStore, InAppReviewStore);
   // registerSingleton(AppDependencies.HelpCenterStore, HelpCenterStore);
-  // registerSingleton(AppDependencies.IAPStore, IAPStore);
+  registerSingleton(AppDependencies.IAPStore, IAPStore);
   registerSingleton(AppDependencies.OnboardingStore, OnboardingStore);
-  // registerSingleton(AppDependencies.ExchangeRateStore, ExchangeRateStore);
+  registerSingleton(AppDependencies.ExchangeRateStore, ExchangeRateStore);
   // registerSingleton(AppDependencies.ProfileStore, ProfileStore);
 }
