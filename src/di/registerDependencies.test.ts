@@ -206,6 +206,7 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.AccountLevelStore, 'singleton', 'AccountLevelStore'],
   [AppDependencies.DeepLinkStore, 'singleton', 'DeepLinkStore'],
   [AppDependencies.EmailCollectorStore, 'singleton', 'EmailCollectorStore'],
+  [AppDependencies.AffiliateStore, 'singleton', 'AffiliateStore'],
   [AppDependencies.FeatureFlagStore, 'singleton', 'FeatureFlagStore'],
   [AppDependencies.InAppReviewStore, 'singleton', 'InAppReviewStore'],
   [AppDependencies.IAPStore, 'singleton', 'IAPStore'],

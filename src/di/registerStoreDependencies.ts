@@ -12,6 +12,7 @@ import { EmailCollectorStore } from '../presentation/stores/emailCollector/Email
 import { IAPStore } from '../presentation/stores/iap/IAPStore';
 import { ExchangeRateStore } from '../presentation/stores/iap/ExchangeRateStore';
 import { InAppReviewStore } from '../presentation/stores/inAppReview/InAppReviewStore';
+import { AffiliateStore } from '../presentation/stores/affiliate/AffiliateStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
 import { ClickOfferStore } from '../presentation/stores/clickOffer/ClickOfferStore';
 import { CorePayoutStore } from '../presentation/stores/payout/CorePayoutStore';
@@ -57,7 +58,7 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
   registerSingleton(AppDependencies.DeepLinkStore, DeepLinkStore);
   registerSingleton(AppDependencies.EmailCollectorStore, EmailCollectorStore);
-  // registerSingleton(AppDependencies.AffiliateStore, AffiliateStore);
+  registerSingleton(AppDependencies.AffiliateStore, AffiliateStore);
   registerSingleton(AppDependencies.FeatureFlagStore, FeatureFlagStore);
   registerSingleton(AppDependencies.InAppReviewStore, InAppReviewStore);
   // registerSingleton(AppDependencies.HelpCenterStore, HelpCenterStore);

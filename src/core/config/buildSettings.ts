@@ -18,6 +18,9 @@ export const buildSettingNames = [
   'FYBER_SECURITY_TOKEN',
   'TAPJOY_SECURITY_TOKEN',
   'GOOGLE_REVIEW_ACCOUNT',
+  'FACEBOOK_PAGE_URL',
+  'INSTAGRAM_USER_NAME',
+  'INSTAGRAM_PROFILE_URL',
 ] as const;
 
 export type BuildSettingName = (typeof buildSettingNames)[number];
