@@ -212,6 +212,7 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.IAPStore, 'singleton', 'IAPStore'],
   [AppDependencies.OnboardingStore, 'singleton', 'OnboardingStore'],
   [AppDependencies.ExchangeRateStore, 'singleton', 'ExchangeRateStore'],
+  [AppDependencies.ProfileStore, 'singleton', 'ProfileStore'],
 ];
 
 /** Each registered token once, with its lifetime and class. */

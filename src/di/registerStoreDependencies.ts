@@ -13,6 +13,7 @@ import { IAPStore } from '../presentation/stores/iap/IAPStore';
 import { ExchangeRateStore } from '../presentation/stores/iap/ExchangeRateStore';
 import { InAppReviewStore } from '../presentation/stores/inAppReview/InAppReviewStore';
 import { AffiliateStore } from '../presentation/stores/affiliate/AffiliateStore';
+import { ProfileStore } from '../presentation/stores/profile/ProfileStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
 import { ClickOfferStore } from '../presentation/stores/clickOffer/ClickOfferStore';
 import { CorePayoutStore } from '../presentation/stores/payout/CorePayoutStore';
@@ -65,5 +66,5 @@ export function registerStoreDependencies(): void {
   registerSingleton(AppDependencies.IAPStore, IAPStore);
   registerSingleton(AppDependencies.OnboardingStore, OnboardingStore);
   registerSingleton(AppDependencies.ExchangeRateStore, ExchangeRateStore);
-  // registerSingleton(AppDependencies.ProfileStore, ProfileStore);
+  registerSingleton(AppDependencies.ProfileStore, ProfileStore);
 }

@@ -21,6 +21,7 @@ export const buildSettingNames = [
   'FACEBOOK_PAGE_URL',
   'INSTAGRAM_USER_NAME',
   'INSTAGRAM_PROFILE_URL',
+  'HELP_CENTER_ORIGIN',
 ] as const;
 
 export type BuildSettingName = (typeof buildSettingNames)[number];
