@@ -209,6 +209,7 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.AffiliateStore, 'singleton', 'AffiliateStore'],
   [AppDependencies.FeatureFlagStore, 'singleton', 'FeatureFlagStore'],
   [AppDependencies.InAppReviewStore, 'singleton', 'InAppReviewStore'],
+  [AppDependencies.HelpCenterStore, 'singleton', 'HelpCenterStore'],
   [AppDependencies.IAPStore, 'singleton', 'IAPStore'],
   [AppDependencies.OnboardingStore, 'singleton', 'OnboardingStore'],
   [AppDependencies.ExchangeRateStore, 'singleton', 'ExchangeRateStore'],

@@ -15,6 +15,7 @@ import { InAppReviewStore } from '../presentation/stores/inAppReview/InAppReview
 import { AffiliateStore } from '../presentation/stores/affiliate/AffiliateStore';
 import { ProfileStore } from '../presentation/stores/profile/ProfileStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
+import { HelpCenterStore } from '../presentation/stores/helpCenter/HelpCenterStore';
 import { ClickOfferStore } from '../presentation/stores/clickOffer/ClickOfferStore';
 import { CorePayoutStore } from '../presentation/stores/payout/CorePayoutStore';
 import { GraphQLPayoutStore } from '../presentation/stores/payout/GraphQLPayoutStore';
@@ -62,7 +63,7 @@ export function registerStoreDependencies(): void {
   registerSingleton(AppDependencies.AffiliateStore, AffiliateStore);
   registerSingleton(AppDependencies.FeatureFlagStore, FeatureFlagStore);
   registerSingleton(AppDependencies.InAppReviewStore, InAppReviewStore);
-  // registerSingleton(AppDependencies.HelpCenterStore, HelpCenterStore);
+  registerSingleton(AppDependencies.HelpCenterStore, HelpCenterStore);
   registerSingleton(AppDependencies.IAPStore, IAPStore);
   registerSingleton(AppDependencies.OnboardingStore, OnboardingStore);
   registerSingleton(AppDependencies.ExchangeRateStore, ExchangeRateStore);

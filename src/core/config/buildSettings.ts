@@ -21,7 +21,9 @@ export const buildSettingNames = [
   'FACEBOOK_PAGE_URL',
   'INSTAGRAM_USER_NAME',
   'INSTAGRAM_PROFILE_URL',
-  'HELP_CENTER_ORIGIN',
+  'SUPPORT_SITE_URL',
+  'LIVE_CHAT_SCRIPT_URL',
+  'SUPPORT_WIDGET_SNIPPET_URL',
 ] as const;
 
 export type BuildSettingName = (typeof buildSettingNames)[number];

@@ -2,33 +2,33 @@ import { SimulatedFailures } from '../simulation/SimulatedFailures';
 import type { Simulation } from '../simulation/simulations';
 import { IN_APP_REVIEW_NOT_SUPPORTED, type NBNativeInAppReviewModule } from './NBNativeInAppReviewModule';
 
-export interface InAppReviewState {
-  /** Whether the platform offers the review flow. */
-  supported: boolean;
-  /** Review flows run to their end. */
-  shown: number;
+/** A failure as the native module reports it: a message and a code. */
+export class InAppReviewFailure extends Error {
+  constructor(
+    readonly code: string,
+    message = code,
+  ) {
+    super(message);
+  }
 }
 
-const initialState = (): InAppReviewState => ({ supported: true, shown: 0 });
-
-/** The review flow in memory: it ends at once, as if the user had closed it. */
+/** The review flow ends at once; `supported` false makes it fail as on a device without one. */
 export class InAppReviewSimulation implements NBNativeInAppReviewModule, Simulation {
-  state: InAppReviewState = initialState();
-  readonly failures = new SimulatedFailures<'show'>();
+  supported = true;
+  showCount = 0;
+  readonly failures = new SimulatedFailures<keyof NBNativeInAppReviewModule>();
 
   show(): Promise<void> {
     return this.failures.run('show', () => {
-      if (!this.state.supported) {
-        throw Object.assign(new Error('In-app review is not supported'), {
-          code: IN_APP_REVIEW_NOT_SUPPORTED,
-        });
-      }
-      this.state.shown += 1;
+      if (!this.supported)
+        throw new InAppReviewFailure(IN_APP_REVIEW_NOT_SUPPORTED, 'In-app review is not supported');
+      this.showCount += 1;
     });
   }
 
   reset(): void {
-    this.state = initialState();
+    this.supported = true;
+    this.showCount = 0;
     this.failures.clear();
   }
 }

@@ -1,8 +1,8 @@
-/** The failure code of `show` where the platform offers no in-app review. */
+/** Code of the failure of `show` where the platform offers no in-app review. */
 export const IN_APP_REVIEW_NOT_SUPPORTED = 'NOT_SUPPORTED';
 
-/** The app's native in-app review module. */
+/** The app's native in-app review: runs the platform's review flow. */
 export interface NBNativeInAppReviewModule {
-  /** Runs the platform's review flow; resolves when it has ended, fails with "NOT_SUPPORTED" without one. */
+  /** Resolves once the flow has ended; fails with code "NOT_SUPPORTED" where there is none. */
   show(): Promise<void>;
 }

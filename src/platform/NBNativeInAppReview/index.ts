@@ -4,7 +4,7 @@ import { InAppReviewSimulation } from './InAppReviewSimulation';
 import type { NBNativeInAppReviewModule } from './NBNativeInAppReviewModule';
 
 export { IN_APP_REVIEW_NOT_SUPPORTED, type NBNativeInAppReviewModule } from './NBNativeInAppReviewModule';
-export type { InAppReviewState } from './InAppReviewSimulation';
+export { InAppReviewFailure } from './InAppReviewSimulation';
 
 export const inAppReviewSimulation = registerSimulation(new InAppReviewSimulation());
 

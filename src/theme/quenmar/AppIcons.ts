@@ -1,7 +1,7 @@
 import type React from 'react';
 import type { SvgProps } from 'react-native-svg';
-import { AppLogo } from '../../res/quenmar/images/AppLogo';
 import { CoinIcon } from '../../res/quenmar/images/CoinIcon';
+import { QuenmarLogo } from '../../res/quenmar/images/QuenmarLogo';
 
 /** A vector drawing drawn as a component; it takes a width, a height and a style. */
 export type VectorIcon = React.ComponentType<SvgProps>;
@@ -12,7 +12,7 @@ export interface FlavourIcons {
   coinIconLargeSvg: VectorIcon;
   /** Absent in this flavour: callers draw an empty box of the icon's size instead. */
   defaultWalletEntryIconSvg?: VectorIcon;
-  /** The product's logo, as the login and password screens show it. */
+  /** The product logo, shown in the footer of the legal pages. */
   appLogoSvg: VectorIcon;
 }
 
@@ -22,5 +22,5 @@ export const AppIcons: FlavourIcons = {
   coinIconSvgDisabled: CoinIcon,
   coinIconLargeSvg: CoinIcon,
   defaultWalletEntryIconSvg: undefined,
-  appLogoSvg: AppLogo,
+  appLogoSvg: QuenmarLogo,
 };

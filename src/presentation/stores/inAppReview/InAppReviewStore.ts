@@ -3,6 +3,8 @@ import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import { reportError } from '../../../core/reporting/reportError';
+import type { PayoutTypeData } from '../../../data/records/payout/PayoutCatalogue';
+import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
@@ -10,12 +12,30 @@ import type { GetLocalStorageDataUseCase } from '../../../domain/usecases/localS
 import type { SaveLocalStorageDataUseCase } from '../../../domain/usecases/localStorage/SaveLocalStorageDataUseCase';
 import { IN_APP_REVIEW_NOT_SUPPORTED, NBNativeInAppReview } from '../../../platform/NBNativeInAppReview';
 import { getLowestPayoutUnits } from '../../utils/PayoutTypesAndHelpers/payoutOptionHelpers';
-import type { LoggingStore } from '../logging/LoggingStore';
-import type { CorePayoutStore } from '../payout/CorePayoutStore';
-import type { WalletStore } from '../wallet/WalletStore';
+
+/** What the review needs of the payout catalogue. */
+export interface ReviewPayoutSource {
+  readonly payoutTypes: readonly PayoutTypeData[];
+  readonly getPayoutTypesRequestResult: RequestStatus;
+  getPayoutTypes(): void;
+}
+
+/** What the review needs of the wallet. */
+export interface ReviewWalletSource {
+  readonly balance: number | null | undefined;
+}
+
+/** What the review needs of the logging store. */
+export interface ReviewEventLogger {
+  logInAppEvent(event: InAppEvent): void;
+}
+
+function codeOf(failure: unknown): unknown {
+  return typeof failure === 'object' && failure !== null ? (failure as { code?: unknown }).code : undefined;
+}
 
 /**
- * Asks the user once per install, through the platform's review flow, to rate the app, once the coin
+ * Asks for a store rating once per install, through the platform's in-app review, as soon as the
  * balance reaches the price of the cheapest payout option.
  */
 @injectable()
@@ -26,9 +46,9 @@ export class InAppReviewStore {
   initialized = false;
 
   constructor(
-    @inject(AppDependencies.CorePayoutStore) private readonly corePayoutStore: CorePayoutStore,
-    @inject(AppDependencies.WalletStore) private readonly walletStore: WalletStore,
-    @inject(AppDependencies.LoggingStore) private readonly loggingStore: LoggingStore,
+    @inject(AppDependencies.CorePayoutStore) private readonly corePayoutStore: ReviewPayoutSource,
+    @inject(AppDependencies.WalletStore) private readonly walletStore: ReviewWalletSource,
+    @inject(AppDependencies.LoggingStore) private readonly loggingStore: ReviewEventLogger,
     @inject(AppDependencies.SaveLocalStorageDataUseCase)
     private readonly saveLocalStorageDataUseCase: SaveLocalStorageDataUseCase,
     @inject(AppDependencies.GetLocalStorageDataUseCase)
@@ -41,20 +61,27 @@ export class InAppReviewStore {
     return this.initialized;
   }
 
+  private readFlag(key: AsyncStorageKeys): Promise<boolean> {
+    return firstValueFrom(this.getLocalStorageDataUseCase.call({ key, defaultValue: false }));
+  }
+
+  private async storeFlag(key: AsyncStorageKeys): Promise<void> {
+    await firstValueFrom(this.saveLocalStorageDataUseCase.call({ key, value: true }));
+  }
+
+  /** Loads the stored flags once per process and makes sure the payout types get loaded. */
   async initialize(): Promise<void> {
     if (this.initialized) return;
     this.initialized = true;
     try {
-      const [rated, shown] = await Promise.all([
-        this.readFlag(AsyncStorageKeys.USER_HAS_RATED),
-        this.readFlag(AsyncStorageKeys.SHOW_RATING_DIALOG),
-      ]);
+      const rated = await this.readFlag(AsyncStorageKeys.USER_HAS_RATED);
+      const shown = await this.readFlag(AsyncStorageKeys.SHOW_RATING_DIALOG);
       runInAction(() => {
         this.alreadyRated = rated;
         this.alreadyShown = shown;
       });
-      const requestState = this.corePayoutStore.getPayoutTypesRequestResult;
-      if (!rated && (requestState === RequestStatus.NONE || requestState === RequestStatus.FAILURE)) {
+      const request = this.corePayoutStore.getPayoutTypesRequestResult;
+      if (!rated && (request === RequestStatus.NONE || request === RequestStatus.FAILURE)) {
         this.corePayoutStore.getPayoutTypes();
       }
     } catch (failure) {
@@ -70,9 +97,11 @@ export class InAppReviewStore {
     if (!this.initialized || this.alreadyRated || this.alreadyShown) return false;
     const { getPayoutTypesRequestResult, payoutTypes } = this.corePayoutStore;
     if (getPayoutTypesRequestResult !== RequestStatus.SUCCESSFUL || payoutTypes.length === 0) return false;
-    return (this.walletStore.balance ?? 0) >= (getLowestPayoutUnits(payoutTypes) ?? 0);
+    const balance = this.walletStore.balance ?? 0;
+    return balance >= (getLowestPayoutUnits(payoutTypes) ?? 0);
   }
 
+  /** Shows the review flow when the user is eligible and no flow is running. */
   async tryShowReview(): Promise<void> {
     if (this.isShowingReview || !this.isEligibleForReview()) return;
     this.isShowingReview = true;
@@ -80,33 +109,14 @@ export class InAppReviewStore {
       this.loggingStore.logInAppEvent(VLEvents.RATING_DIALOG_SHOW);
       await NBNativeInAppReview.show();
       await this.storeFlag(AsyncStorageKeys.SHOW_RATING_DIALOG);
-      runInAction(() => {
-        this.alreadyShown = true;
-      });
+      runInAction(() => (this.alreadyShown = true));
       await this.storeFlag(AsyncStorageKeys.USER_HAS_RATED);
-      runInAction(() => {
-        this.alreadyRated = true;
-      });
+      runInAction(() => (this.alreadyRated = true));
     } catch (failure) {
-      if ((failure as { code?: unknown } | null)?.code !== IN_APP_REVIEW_NOT_SUPPORTED) {
+      if (codeOf(failure) !== IN_APP_REVIEW_NOT_SUPPORTED)
         reportError('InAppReviewStore.tryShowReview failed', failure);
-      }
     } finally {
-      runInAction(() => {
-        this.isShowingReview = false;
-      });
+      runInAction(() => (this.isShowingReview = false));
     }
-  }
-
-  /** Set when stored as true or as the text "true". */
-  private async readFlag(key: AsyncStorageKeys): Promise<boolean> {
-    const value: unknown = await firstValueFrom(
-      this.getLocalStorageDataUseCase.call({ key, defaultValue: false }),
-    );
-    return value === true || value === 'true';
-  }
-
-  private storeFlag(key: AsyncStorageKeys): Promise<boolean> {
-    return firstValueFrom(this.saveLocalStorageDataUseCase.call({ key, value: true }));
   }
 }

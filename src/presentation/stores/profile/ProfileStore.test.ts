@@ -8,7 +8,7 @@ import { appConfig } from '../../../core/flavor/appConfig';
 import * as reporting from '../../../core/reporting/reportError';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { deviceHelperSimulation } from '../../../platform/NBNativeDeviceHelper';
-import { ZENDESK_BASE_URL } from '../../utils/helpCenter/helpCenterUrls';
+import { ZENDESK_BASE_URL } from '../../utils/helpCenter/helpCenterConstants';
 import type { ProfileStore } from './ProfileStore';
 
 let store: ProfileStore;

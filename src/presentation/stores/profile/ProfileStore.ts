@@ -11,7 +11,8 @@ import type { PostFacebookFollowRewardUseCase } from '../../../domain/usecases/a
 import type { GetDeviceInfoUseCase } from '../../../domain/usecases/device/GetDeviceInfoUseCase';
 import type { GetLocalStorageDataUseCase } from '../../../domain/usecases/localStorage/GetLocalStorageDataUseCase';
 import type { SaveLocalStorageDataUseCase } from '../../../domain/usecases/localStorage/SaveLocalStorageDataUseCase';
-import { buildZendeskUrl, ZENDESK_BASE_URL } from '../../utils/helpCenter/helpCenterUrls';
+import { ZENDESK_BASE_URL } from '../../utils/helpCenter/helpCenterConstants';
+import { buildZendeskUrl } from '../../utils/helpCenter/helpCenterUrls';
 
 function reportMissingDeviceInfo(appId?: string, locale?: string): void {
   if (!appId || !locale) reportError('AppId or locale is not set');

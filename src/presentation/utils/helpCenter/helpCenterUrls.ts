@@ -1,35 +1,22 @@
-import { buildSettings } from '../../../core/config/buildSettings';
-import { flavorFlags, type FlavorFlags } from '../../../core/flavor/flavorFlags';
+import { FALLBACK_BASE_URL, SUPPORT_FORM_ID, getZendeskCategoryPath } from './helpCenterConstants';
 
-/** The help-centre site. */
-export const ZENDESK_BASE_URL = `${buildSettings.HELP_CENTER_ORIGIN}/hc`;
-
-/** Each flavour's category of the help centre; the first flavour whose flag is set wins. */
-const FLAVOUR_CATEGORIES: readonly [keyof FlavorFlags, string][] = [
-  ['isDorrel', '10124186607249-Dorrel'],
-  ['isFalvix', '8726758253201-Falvix'],
-  ['isTorvane', '10118528619281-Torvane'],
-  ['isQuenmar', '9947985377169-Quenmar'],
-  ['isSiltane', '19231793375517-Siltane'],
-  ['isHollin', '25652506962461-Hollin'],
-];
-
-/** "/categories/<id>" of the build's flavour, or null. */
-export function getZendeskCategoryPath(flags: FlavorFlags = flavorFlags): string | null {
-  const category = FLAVOUR_CATEGORIES.find(([flag]) => flags[flag]);
-  return category ? `/categories/${category[1]}` : null;
+/** The app's ticket form with a preset context. */
+export function buildSupportFormUrl(context: string): string {
+  return `${FALLBACK_BASE_URL}/requests/new?ticket_form_id=${SUPPORT_FORM_ID}&tf_360025546037=${encodeURIComponent(context)}`;
 }
 
-/** The base, "/", the locale and a path: the flavour's category page, or the given path. */
+/**
+ * "<base>/<locale><path>": the flavour's category path with `useFlavorCategory`, else the given path
+ * (a "/" put in front when it lacks one), else nothing.
+ */
 export function buildZendeskUrl(
   base: string,
   locale = 'en-us',
-  categoryPath?: string,
-  useFlavourCategory = false,
+  categoryPath?: string | null,
+  useFlavorCategory?: boolean,
 ): string {
-  let path: string;
-  if (useFlavourCategory) path = getZendeskCategoryPath() ?? '';
+  let path = '';
+  if (useFlavorCategory) path = getZendeskCategoryPath() ?? '';
   else if (categoryPath) path = categoryPath.startsWith('/') ? categoryPath : `/${categoryPath}`;
-  else path = '';
   return `${base}/${locale}${path}`;
 }
