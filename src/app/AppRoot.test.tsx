@@ -5,6 +5,7 @@ import { trackAppState } from '../../test/appStateEvents';
 import * as reporting from '../core/reporting/reportError';
 import { AppDependencies } from '../di/AppDependencies';
 import { container } from '../di/container';
+import { orlentSimulation } from '../platform/Orlent';
 import { toastSimulation } from '../platform/Toast';
 import { AppRoot } from './AppRoot';
 
@@ -106,6 +107,17 @@ describe('AppRoot', () => {
     connectivity(true, rerender);
     expect(screen.queryByTestId('no-network-dialog')).toBeNull();
     expect(toastSimulation.shown).toEqual([]);
+  });
+
+  test('a retargeting attribution shows the welcome-back dialog', async () => {
+    trackAppState('active');
+    render(<AppRoot />);
+    await screen.findByTestId('root-screen');
+    await act(async () => {
+      orlentSimulation.deliverAttribution({ campaign: { type: 'retargeting' } });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(await screen.findByText('WELCOME BACK!')).toBeOnTheScreen();
   });
 
   test('a drawing failure is reported and the fallback shown; losing the connection then gives a toast', async () => {
