@@ -115,7 +115,7 @@ describe('AppRoot', () => {
     await screen.findByTestId('root-screen');
     await act(async () => {
       orlentSimulation.deliverAttribution({ campaign: { type: 'retargeting' } });
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await new Promise<void>((resolve) => setTimeout(resolve, 50));
     });
     expect(await screen.findByText('WELCOME BACK!')).toBeOnTheScreen();
   });

@@ -28,7 +28,8 @@ export interface AppShellProps {
 }
 
 function applyDeviceLanguage(): void {
-  void i18n.changeLanguage(getLocale());
+  // On a failed table load the language stays as it was.
+  i18n.changeLanguage(getLocale()).catch(() => undefined);
 }
 
 /**

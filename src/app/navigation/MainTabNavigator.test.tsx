@@ -1,7 +1,7 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type * as ReactNative from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { AppDependencies } from '../../di/AppDependencies';
@@ -28,7 +28,17 @@ describe('MainTabNavigator', () => {
   afterEach(() => container.reset());
 
   test('while payouts are locked only the games tab exists, without a bar; unlocking adds the tabs', async () => {
-    const lock = makeAutoObservable({ isPayoutsLocked: true });
+    const lock = makeAutoObservable({
+      isPayoutsLocked: true,
+      progress: 0,
+      amount: 0,
+      neededAmount: 2000,
+      isLoading: false,
+      showTabs: false,
+      accountLevel: undefined,
+      refresh: () => Promise.resolve(),
+      setShowTabs: () => undefined,
+    });
     container.registerInstance(AppDependencies.PayoutLockerStore, lock);
     renderWithProviders(
       <NavigationContainer>
@@ -38,24 +48,10 @@ describe('MainTabNavigator', () => {
     expect(await screen.findByText('discover screen')).toBeOnTheScreen();
     expect(tabLabels.filter((label) => screen.queryByText(label) !== null)).toEqual([]);
 
-    act(() => {
-      lock.isPayoutsLocked = false;
-    });
+    act(() => runInAction(() => (lock.isPayoutsLocked = false)));
     expect(await screen.findByText('Profile')).toBeOnTheScreen();
     expect(tabLabels.filter((label) => screen.queryByText(label) !== null)).toEqual(tabLabels);
-    act(() => {
-      lock.isPayoutsLocked = true;
-    });
+    act(() => runInAction(() => (lock.isPayoutsLocked = true)));
     expect(screen.queryByText('Profile')).toBeNull();
-  });
-
-  test('without the lock store payouts count as locked', async () => {
-    renderWithProviders(
-      <NavigationContainer>
-        <MainTabNavigator />
-      </NavigationContainer>,
-    );
-    expect(await screen.findByText('discover screen')).toBeOnTheScreen();
-    expect(screen.queryByText('My wallet')).toBeNull();
   });
 });

@@ -6,3 +6,5 @@ export * from './textUtils';
 export * from './layoutUtils';
 export * from './toPaperIconSource';
 export { CurrencySymbolMap } from './CurrencySymbolMap';
+export * from './PayoutTypesAndHelpers';
+export * from './walletEntryHelpers';

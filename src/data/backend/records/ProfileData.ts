@@ -15,6 +15,8 @@ export const ProfileData = defineRecord(
     gender: genderValue.nullable(),
     offerwalls: z.array(z.number()).nullable(),
     registrationType: registrationTypeValue,
+    /** False when the user needs no photo identity check before a payout; the check decides otherwise. */
+    needsFV: z.boolean().optional(),
   }),
 );
 export type ProfileData = RecordOf<typeof ProfileData>;

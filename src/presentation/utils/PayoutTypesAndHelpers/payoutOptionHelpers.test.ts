@@ -1,0 +1,138 @@
+import * as reporting from '../../../core/reporting/reportError';
+import type { MerchantTypeData } from '../../../data/backend/records/MerchantTypeData';
+import type { Merchant, MerchantOption } from '../../../data/records/payout/GraphQLPayoutRecords';
+import type { PayoutOption, PayoutTypeData } from '../../../data/records/payout/PayoutCatalogue';
+import { getCategoryMap } from './CategoryMap';
+import {
+  getLowestPayoutOption,
+  getLowestPayoutUnits,
+  getMerchantTypes,
+  getOptionsForMerchantType,
+  mergeMerchantAndOption,
+} from './payoutOptionHelpers';
+
+const option = (id: number, extra: Partial<PayoutOption> = {}): PayoutOption => ({
+  id,
+  type: 'voucherSponsored',
+  name: `option ${String(id)}`,
+  units: 1000,
+  ...extra,
+});
+
+const merchantType = (merchantTypeId: number, merchantName: string, categoryPlace = 0): MerchantTypeData => ({
+  merchantTypeId,
+  merchantName,
+  categoryPlace,
+  merchantTypePlace: merchantTypeId,
+});
+
+const payoutType = (
+  id: number,
+  options: PayoutOption[],
+  merchantTypes?: MerchantTypeData[],
+): PayoutTypeData => ({
+  id,
+  name: `type ${String(id)}`,
+  imagePath: '',
+  description: '',
+  place: id,
+  options,
+  merchantTypes,
+});
+
+let report: jest.SpyInstance;
+
+beforeEach(() => {
+  report = jest.spyOn(reporting, 'reportError').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  report.mockRestore();
+});
+
+describe('merchant types', () => {
+  const types = [
+    payoutType(1, [option(11), option(12)], [merchantType(5, 'Shoes', 2), merchantType(6, 'Travel', 1)]),
+    payoutType(2, [option(21)], [merchantType(5, 'Shoes', 1), merchantType(7, 'Space Trips')]),
+    payoutType(3, [option(31)]),
+  ];
+
+  it('lists the options of a merchant type by the payout type place inside it, ties in order', () => {
+    const items = getOptionsForMerchantType('Shoes', types);
+    expect(items.map((item) => [payoutId(item.option), item.category.id, item.categoryPosition])).toEqual([
+      [21, 2, 1],
+      [11, 1, 2],
+      [12, 1, 2],
+    ]);
+    expect(items[0]?.category).toMatchObject({ optionType: 'voucherSponsored', provider: '' });
+    expect(getOptionsForMerchantType('Pets', types)).toEqual([]);
+  });
+
+  it('keeps the distinct known merchant types and reports each unknown one on every run', () => {
+    expect(getMerchantTypes(types).map((entry) => [entry.merchantTypeId, entry.categoryPlace])).toEqual([
+      [5, 2],
+      [6, 1],
+    ]);
+    getMerchantTypes(types);
+    expect(report).toHaveBeenCalledTimes(2);
+    expect(report).toHaveBeenCalledWith('Unknown merchant type 7', new Error('Space Trips'));
+  });
+
+  it('holds the 30 known categories with their translated titles', () => {
+    const map = getCategoryMap();
+    expect(Object.keys(map)).toHaveLength(30);
+    expect(map['Babies & Kids']).toEqual({ title: 'Babies & Kids', imageName: 'babies_n_kids.webp' });
+    expect(map['Best Offers']?.imageName).toBe('best_offers.webp');
+  });
+});
+
+const payoutId = (entry: PayoutOption): unknown => entry.id;
+
+describe('lowest prices', () => {
+  it.each<[string, PayoutTypeData[], number | null]>([
+    ['an empty catalogue', [], null],
+    [
+      'options of 5000 and 800 units',
+      [payoutType(1, [option(1, { units: 5000 })]), payoutType(2, [option(2, { units: 800 })])],
+      800,
+    ],
+    ['payout types without options', [payoutType(1, [])], null],
+  ])('getLowestPayoutUnits of %s', (_case, types, expected) => {
+    expect(getLowestPayoutUnits(types)).toBe(expected);
+  });
+
+  it('picks the lowest payout amount, missing amounts last, the later of equal amounts', () => {
+    const pay = (id: number, amount: number | null) => option(id, { payout: { amount, currency: 'USD' } });
+    expect(getLowestPayoutOption([pay(1, 10), pay(2, 5), pay(3, null), pay(4, 5)])?.id).toBe(4);
+    expect(getLowestPayoutOption([pay(1, null), option(2)])?.id).toBe(2);
+    expect(getLowestPayoutOption([])).toBeUndefined();
+  });
+});
+
+describe('mergeMerchantAndOption', () => {
+  const merchantOption = (id: number, place: number): MerchantOption => ({
+    id,
+    name: `option ${String(id)}`,
+    type: 'paypal',
+    place,
+    units: 1000,
+  });
+  const merchant = (id: number, options: MerchantOption[]): Merchant => ({
+    id,
+    name: `merchant ${String(id)}`,
+    type: 'paypal',
+    place: id,
+    options,
+  });
+
+  it('pairs every option with its merchant, ordered by option place', () => {
+    const first = merchant(1, [merchantOption(10, 2), merchantOption(11, 5)]);
+    const second = merchant(2, [merchantOption(20, 1)]);
+    const pairs = mergeMerchantAndOption([first, second]);
+    expect(pairs.map((pair) => [pair.option.place, pair.merchant])).toEqual([
+      [1, second],
+      [2, first],
+      [5, first],
+    ]);
+  });
+});

@@ -1,0 +1,77 @@
+import type { PartnerApp } from '../../data/offerwall/PartnerApp';
+import type { WalletEntriesData } from '../../data/records/wallet/WalletRecords';
+import { WalletEntryType } from '../../data/types/WalletEntryType';
+import { formatDateTime } from './dateUtils';
+
+/** Marks a pending in-app-purchase row, which the app builds from the offerwall SDK's pending rewards. */
+export const PENDING_WALLET_ENTRY_STATUS = 'pending';
+
+/** A wallet entry of the wallet list: a backend entry, or a pending purchase row with its booking time. */
+export type WalletListEntry = WalletEntriesData & {
+  status?: typeof PENDING_WALLET_ENTRY_STATUS;
+  /** When the pending reward will be booked, as the SDK reports it. */
+  processedAt?: string | number;
+};
+
+/** One day of the wallet list; `title` is the day "YYYY-MM-DD" in the device's time zone. */
+export interface WalletSection {
+  title: string;
+  data: WalletListEntry[];
+}
+
+/** The coins ever earned: the sum of the positive amounts. */
+export function getTotalEarnedCoins(entries: readonly Pick<WalletEntriesData, 'value'>[]): number {
+  return entries.reduce((total, entry) => (entry.value.amount > 0 ? total + entry.value.amount : total), 0);
+}
+
+function pendingPurchaseRows(app: PartnerApp): WalletListEntry[] {
+  const events = app.eventConfigs?.inAppPurchaseRewardConfig?.pendingRewards.events ?? [];
+  return events.map((event) => {
+    const receivedAt = new Date(event.receivedAt);
+    // toISOString fails on an unreadable time, which ends the whole merge.
+    return {
+      createdOn: receivedAt.toISOString(),
+      type: WalletEntryType.IN_APP_PURCHASE,
+      elementCount: 1,
+      value: { amount: Number(event.coins), currency: 'coins' },
+      extra: { appId: app.packageName, appName: app.name, appIcon: app.iconUrl },
+      status: PENDING_WALLET_ENTRY_STATUS,
+      processedAt: event.processAt,
+    };
+  });
+}
+
+/**
+ * The entries with their partner app's name and icon, plus one pending row per pending in-app-purchase
+ * reward of the apps, newest first (by `createdOn` text). The inputs are left as they are.
+ */
+export function mergeAppsWithWalletEntries(
+  entries: readonly WalletEntriesData[],
+  apps: readonly PartnerApp[],
+): WalletListEntry[] {
+  const appsByPackage = new Map(apps.map((app) => [app.packageName, app]));
+  const enriched = entries.map((entry): WalletListEntry => {
+    const appId = entry.extra?.appId;
+    const app = appId ? appsByPackage.get(appId) : undefined;
+    if (!entry.extra || !app) return entry;
+    return { ...entry, extra: { ...entry.extra, appName: app.name, appIcon: app.iconUrl } };
+  });
+  const pending = apps.flatMap(pendingPurchaseRows);
+  return [...enriched, ...pending].sort((a, b) =>
+    a.createdOn < b.createdOn ? 1 : a.createdOn > b.createdOn ? -1 : 0,
+  );
+}
+
+const DAY_KEY_FORMAT: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-digit', day: '2-digit' };
+
+/** One section per calendar day, in the order the days first occur; entries keep their order. */
+export function groupEntriesByDate(entries: readonly WalletListEntry[]): WalletSection[] {
+  const sections = new Map<string, WalletListEntry[]>();
+  for (const entry of entries) {
+    const day = formatDateTime(entry.createdOn, DAY_KEY_FORMAT, 'en-CA').date;
+    const section = sections.get(day);
+    if (section) section.push(entry);
+    else sections.set(day, [entry]);
+  }
+  return [...sections].map(([title, data]) => ({ title, data }));
+}
