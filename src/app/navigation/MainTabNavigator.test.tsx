@@ -48,10 +48,14 @@ describe('MainTabNavigator', () => {
     expect(await screen.findByText('discover screen')).toBeOnTheScreen();
     expect(tabLabels.filter((label) => screen.queryByText(label) !== null)).toEqual([]);
 
-    act(() => runInAction(() => (lock.isPayoutsLocked = false)));
+    act(() => {
+      runInAction(() => (lock.isPayoutsLocked = false));
+    });
     expect(await screen.findByText('Profile')).toBeOnTheScreen();
     expect(tabLabels.filter((label) => screen.queryByText(label) !== null)).toEqual(tabLabels);
-    act(() => runInAction(() => (lock.isPayoutsLocked = true)));
+    act(() => {
+      runInAction(() => (lock.isPayoutsLocked = true));
+    });
     expect(screen.queryByText('Profile')).toBeNull();
   });
 });
