@@ -204,10 +204,17 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.PayoutLockerStore, 'singleton', 'PayoutLockerStore'],
   [AppDependencies.ClickOfferStore, 'singleton', 'ClickOfferStore'],
   [AppDependencies.AccountLevelStore, 'singleton', 'AccountLevelStore'],
+  [AppDependencies.DeepLinkStore, 'singleton', 'DeepLinkStore'],
+  [AppDependencies.EmailCollectorStore, 'singleton', 'EmailCollectorStore'],
   [AppDependencies.FeatureFlagStore, 'singleton', 'FeatureFlagStore'],
+<<<<<<< HEAD
   [AppDependencies.InAppReviewStore, 'singleton', 'InAppReviewStore'],
   [AppDependencies.HelpCenterStore, 'singleton', 'HelpCenterStore'],
+=======
+  [AppDependencies.IAPStore, 'singleton', 'IAPStore'],
+>>>>>>> session-core
   [AppDependencies.OnboardingStore, 'singleton', 'OnboardingStore'],
+  [AppDependencies.ExchangeRateStore, 'singleton', 'ExchangeRateStore'],
 ];
 
 /** Each registered token once, with its lifetime and class. */
