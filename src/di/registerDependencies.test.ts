@@ -207,12 +207,9 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.DeepLinkStore, 'singleton', 'DeepLinkStore'],
   [AppDependencies.EmailCollectorStore, 'singleton', 'EmailCollectorStore'],
   [AppDependencies.FeatureFlagStore, 'singleton', 'FeatureFlagStore'],
-<<<<<<< HEAD
   [AppDependencies.InAppReviewStore, 'singleton', 'InAppReviewStore'],
   [AppDependencies.HelpCenterStore, 'singleton', 'HelpCenterStore'],
-=======
   [AppDependencies.IAPStore, 'singleton', 'IAPStore'],
->>>>>>> session-core
   [AppDependencies.OnboardingStore, 'singleton', 'OnboardingStore'],
   [AppDependencies.ExchangeRateStore, 'singleton', 'ExchangeRateStore'],
 ];

@@ -60,15 +60,9 @@ export function registerStoreDependencies(): void {
   registerSingleton(AppDependencies.EmailCollectorStore, EmailCollectorStore);
   // registerSingleton(AppDependencies.AffiliateStore, AffiliateStore);
   registerSingleton(AppDependencies.FeatureFlagStore, FeatureFlagStore);
-<<<<<<< HEAD
   registerSingleton(AppDependencies.InAppReviewStore, InAppReviewStore);
   registerSingleton(AppDependencies.HelpCenterStore, HelpCenterStore);
-  // registerSingleton(AppDependencies.IAPStore, IAPStore);
-=======
-  // registerSingleton(AppDependencies.InAppReviewStore, InAppReviewStore);
-  // registerSingleton(AppDependencies.HelpCenterStore, HelpCenterStore);
   registerSingleton(AppDependencies.IAPStore, IAPStore);
->>>>>>> session-core
   registerSingleton(AppDependencies.OnboardingStore, OnboardingStore);
   registerSingleton(AppDependencies.ExchangeRateStore, ExchangeRateStore);
   // registerSingleton(AppDependencies.ProfileStore, ProfileStore);
