@@ -207,6 +207,7 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.DeepLinkStore, 'singleton', 'DeepLinkStore'],
   [AppDependencies.EmailCollectorStore, 'singleton', 'EmailCollectorStore'],
   [AppDependencies.FeatureFlagStore, 'singleton', 'FeatureFlagStore'],
+  [AppDependencies.InAppReviewStore, 'singleton', 'InAppReviewStore'],
   [AppDependencies.IAPStore, 'singleton', 'IAPStore'],
   [AppDependencies.OnboardingStore, 'singleton', 'OnboardingStore'],
   [AppDependencies.ExchangeRateStore, 'singleton', 'ExchangeRateStore'],

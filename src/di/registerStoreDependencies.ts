@@ -11,6 +11,7 @@ import { DeepLinkStore } from '../presentation/stores/deepLink/DeepLinkStore';
 import { EmailCollectorStore } from '../presentation/stores/emailCollector/EmailCollectorStore';
 import { IAPStore } from '../presentation/stores/iap/IAPStore';
 import { ExchangeRateStore } from '../presentation/stores/iap/ExchangeRateStore';
+import { InAppReviewStore } from '../presentation/stores/inAppReview/InAppReviewStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
 import { ClickOfferStore } from '../presentation/stores/clickOffer/ClickOfferStore';
 import { CorePayoutStore } from '../presentation/stores/payout/CorePayoutStore';
@@ -58,7 +59,7 @@ export function registerStoreDependencies(): void {
   registerSingleton(AppDependencies.EmailCollectorStore, EmailCollectorStore);
   // registerSingleton(AppDependencies.AffiliateStore, AffiliateStore);
   registerSingleton(AppDependencies.FeatureFlagStore, FeatureFlagStore);
-  // registerSingleton(AppDependencies.InAppReviewStore, InAppReviewStore);
+  registerSingleton(AppDependencies.InAppReviewStore, InAppReviewStore);
   // registerSingleton(AppDependencies.HelpCenterStore, HelpCenterStore);
   registerSingleton(AppDependencies.IAPStore, IAPStore);
   registerSingleton(AppDependencies.OnboardingStore, OnboardingStore);
