@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { Linking, Pressable, Text } from 'react-native';
-import { mockAppState } from '../../../../test/appStateEvents';
+import { trackAppState } from '../../../../test/appStateEvents';
 import { fakeNavigation, InScreen } from '../../../../test/navigationContext';
 import { registerObservableStore } from '../../../../test/observableStore';
 import { renderWithProviders } from '../../../../test/render';
@@ -231,7 +231,7 @@ describe('BottomSheetHandler', () => {
   });
 
   test('going to the background closes the sheet; the store hands over to the queued content', () => {
-    const emit = mockAppState('active');
+    const { emit } = trackAppState('active');
     const { sheet, screen } = setUp();
     act(() => {
       sheet.setBottomSheetContentWithQueue(S.FACE_VERIFICATION_INFO);
