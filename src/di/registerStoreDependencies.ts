@@ -11,9 +11,11 @@ import { DeepLinkStore } from '../presentation/stores/deepLink/DeepLinkStore';
 import { EmailCollectorStore } from '../presentation/stores/emailCollector/EmailCollectorStore';
 import { IAPStore } from '../presentation/stores/iap/IAPStore';
 import { ExchangeRateStore } from '../presentation/stores/iap/ExchangeRateStore';
+import { InAppReviewStore } from '../presentation/stores/inAppReview/InAppReviewStore';
+import { AffiliateStore } from '../presentation/stores/affiliate/AffiliateStore';
+import { ProfileStore } from '../presentation/stores/profile/ProfileStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
 import { HelpCenterStore } from '../presentation/stores/helpCenter/HelpCenterStore';
-import { InAppReviewStore } from '../presentation/stores/inAppReview/InAppReviewStore';
 import { ClickOfferStore } from '../presentation/stores/clickOffer/ClickOfferStore';
 import { CorePayoutStore } from '../presentation/stores/payout/CorePayoutStore';
 import { GraphQLPayoutStore } from '../presentation/stores/payout/GraphQLPayoutStore';
@@ -58,12 +60,12 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
   registerSingleton(AppDependencies.DeepLinkStore, DeepLinkStore);
   registerSingleton(AppDependencies.EmailCollectorStore, EmailCollectorStore);
-  // registerSingleton(AppDependencies.AffiliateStore, AffiliateStore);
+  registerSingleton(AppDependencies.AffiliateStore, AffiliateStore);
   registerSingleton(AppDependencies.FeatureFlagStore, FeatureFlagStore);
   registerSingleton(AppDependencies.InAppReviewStore, InAppReviewStore);
   registerSingleton(AppDependencies.HelpCenterStore, HelpCenterStore);
   registerSingleton(AppDependencies.IAPStore, IAPStore);
   registerSingleton(AppDependencies.OnboardingStore, OnboardingStore);
   registerSingleton(AppDependencies.ExchangeRateStore, ExchangeRateStore);
-  // registerSingleton(AppDependencies.ProfileStore, ProfileStore);
+  registerSingleton(AppDependencies.ProfileStore, ProfileStore);
 }

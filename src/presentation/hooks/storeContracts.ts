@@ -40,7 +40,8 @@ export interface SplashStoreContract {
 
 export interface DeepLinkStoreContract {
   readonly hasPendingDeepLink: boolean;
-  readonly routeName: string;
+  /** Null while no link is pending. */
+  readonly routeName: string | null;
   readonly routeParams: Record<string, string>;
   initListeners(): Promise<unknown>;
   disposeListeners(): void;

@@ -12,7 +12,7 @@ export interface FlavourIcons {
   coinIconLargeSvg: VectorIcon;
   /** Absent in this flavour: callers draw an empty box of the icon's size instead. */
   defaultWalletEntryIconSvg?: VectorIcon;
-  /** The product logo: the footer of the legal pages, the login and password screens. */
+  /** The product logo, shown in the footer of the legal pages. */
   appLogoSvg: VectorIcon;
 }
 
