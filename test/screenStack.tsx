@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text } from 'react-native';
+import { AppStateProvider } from '../src/presentation/hooks/AppStateContext';
 import { renderWithProviders } from './render';
 
 const Stack = createNativeStackNavigator();
@@ -44,14 +45,16 @@ export function renderScreenInStack(
 } {
   const navigation = React.createRef<NavigationContainerRef<ParamListBase>>();
   const view = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={routeName} component={screen} initialParams={params} />
-        {PROBED_ROUTES.filter((name) => name !== routeName).map((name) => (
-          <Stack.Screen key={name} name={name} component={Probe as React.ComponentType<object>} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <AppStateProvider>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={routeName} component={screen} initialParams={params} />
+          {PROBED_ROUTES.filter((name) => name !== routeName).map((name) => (
+            <Stack.Screen key={name} name={name} component={Probe as React.ComponentType<object>} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppStateProvider>,
   );
   return { view, navigation };
 }
