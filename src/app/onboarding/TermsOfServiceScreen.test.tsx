@@ -74,7 +74,9 @@ describe('TermsOfServiceScreen', () => {
     expect(screen.getByText(i18n.t('AGBS_DESCRIPTION', { app: 'Quenmar' }))).toBeTruthy();
     fireEvent.press(screen.getByText(i18n.t('AGBS_HINT_TEXT_1')));
     expect(onboarding.onShowPrivacyPolicy).toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByText(i18n.t('AGBS_DESCRIPTION', { app: 'Quenmar' }))).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText(i18n.t('AGBS_DESCRIPTION', { app: 'Quenmar' }))).toBeNull(),
+    );
   });
 
   it('reject in the sheet shows the overlay while the sheet stays open', async () => {
