@@ -6,6 +6,7 @@ import { navigationRef } from '../core/navigation/navigationRef';
 import { AppDependencies } from '../di/AppDependencies';
 import { getLocale } from '../i18n/getLocale';
 import { i18n } from '../i18n/i18n';
+import { BottomSheetHandler } from '../presentation/components/bottomSheet/BottomSheetHandler';
 import type { DialogHandleHolder } from '../presentation/components/dialogs/DialogHandle';
 import { NoNetworkDialog } from '../presentation/components/dialogs/NoNetworkDialog';
 import { RetargetingDialog } from '../presentation/components/dialogs/RetargetingDialog';
@@ -18,6 +19,8 @@ import type {
 import { useAppState } from '../presentation/hooks/useAppState';
 import { useCheckIfUsagePermissionHasChanged } from '../presentation/hooks/useCheckIfUsagePermissionHasChanged';
 import { useDependency } from '../presentation/hooks/useDependency';
+import { useQuests } from '../presentation/hooks/engagement/useQuests';
+import { useStreaks } from '../presentation/hooks/engagement/useStreaks';
 import { BoosterExpirySnackbar } from './BoosterExpirySnackbar';
 import { ErrorMessageSnackbar } from './ErrorMessageSnackbar';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -28,7 +31,8 @@ export interface AppShellProps {
 }
 
 function applyDeviceLanguage(): void {
-  void i18n.changeLanguage(getLocale());
+  // On a failed table load the language stays as it was.
+  i18n.changeLanguage(getLocale()).catch(() => undefined);
 }
 
 /**
@@ -40,8 +44,8 @@ export function AppShell({ retargetingDialog, noNetworkDialog }: AppShellProps):
   const [installedAppsStore] = useDependency<InstalledAppsStoreContract>(AppDependencies.InstalledAppsStore);
   const [clickOfferStore] = useDependency<ClickOfferStoreContract>(AppDependencies.ClickOfferStore);
   const [splashStore] = useDependency<SplashStoreContract>(AppDependencies.SplashStore);
-  // const streaks = useStreaks();
-  // const quests = useQuests();
+  const streaks = useStreaks();
+  const quests = useQuests();
 
   useCheckIfUsagePermissionHasChanged();
   useAppState({
@@ -56,16 +60,16 @@ export function AppShell({ retargetingDialog, noNetworkDialog }: AppShellProps):
         offerwallStore?.fetchOfferwallApps();
         installedAppsStore?.fetchInstalledApps();
         offerwallStore?.checkUsagePermissionAccepted();
-        // streaks.onForeground();
-        // quests.onForeground();
+        streaks.onForeground();
+        quests.onForeground();
       }
       applyDeviceLanguage();
     },
     onBackground: () => {
       offerwallStore?.resetLoadingState();
       installedAppsStore?.setHasLoadedInstalledApps(false);
-      // streaks.onBackground();
-      // quests.onBackground();
+      streaks.onBackground();
+      quests.onBackground();
     },
   });
 
@@ -74,7 +78,7 @@ export function AppShell({ retargetingDialog, noNetworkDialog }: AppShellProps):
       <RetargetingDialog handleRef={retargetingDialog} />
       <NoNetworkDialog handleRef={noNetworkDialog} onDismiss={() => BackHandler.exitApp()} />
       <NavigationContainer ref={navigationRef}>
-        {/* <BottomSheetHandler /> */}
+        <BottomSheetHandler />
         <RootNavigator />
         {isTorvane && <ErrorMessageSnackbar />}
         <BoosterExpirySnackbar />
