@@ -7,6 +7,12 @@ import {
   BoostsOverviewBottomSheet,
   PerGameBoosterBottomSheet,
 } from '../../presentation/components/boostSheets';
+import {
+  EmailCollectorEmailVerificationBottomSheet,
+  EmailCollectorInfoBottomSheet,
+  EmailCollectorRewardInputBottomSheet,
+  EmailCollectorRewardSuccessBottomSheet,
+} from '../../presentation/components/emailCollector';
 import { DailyStreakTaskCompletedBottomSheet } from '../../presentation/components/streaks/sheets/DailyStreakTaskCompletedBottomSheet';
 import { StreaksInfoBottomSheet } from '../../presentation/components/streaks/sheets/StreaksInfoBottomSheet';
 import type { FeatureNavigation } from '../../presentation/hooks/engagement/FeatureFlags';
@@ -33,6 +39,10 @@ export function registerEngagementSheetContents(): void {
     PerGameBoosterBottomSheet,
     DailyStreakTaskCompletedBottomSheet,
     StreaksInfoBottomSheet,
+    EmailCollectorInfoBottomSheet,
+    EmailCollectorRewardInputBottomSheet,
+    EmailCollectorEmailVerificationBottomSheet,
+    EmailCollectorRewardSuccessBottomSheet,
   });
   registerSheetEntryPoints({ openStreaks, openQuests });
 }
