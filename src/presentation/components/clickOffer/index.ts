@@ -1,0 +1,6 @@
+// The click-offer views.
+export { ClickOfferAvailableSnackbar } from './ClickOfferAvailableSnackbar';
+export { ClickOfferContent } from './ClickOfferContent';
+export { ClickOfferDetailsScreen, type ClickOfferDetailsParams } from './ClickOfferDetailsScreen';
+export { ClickPromoOverlay, type ClickPromoOverlayProps } from './ClickPromoOverlay';
+export { StatusSnackbar } from './StatusSnackbar';
