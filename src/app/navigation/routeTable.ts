@@ -1,5 +1,6 @@
 import type React from 'react';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import { MailLoginScreen } from '../../presentation/components/login/MailLoginScreen';
 import { WelcomeScreen } from '../WelcomeScreen';
 
 // Screens of the navigators, one line each. A commented line is enabled (and its screen imported)
@@ -30,7 +31,7 @@ export const homeStackScreens: readonly ScreenEntry[] = [
 /** Login stack, first screen "splash". */
 export const loginStackScreens: readonly ScreenEntry[] = [
   { name: RouteNames.SPLASH, component: WelcomeScreen },
-  // { name: RouteNames.LOGIN_MAIL, component: MailLoginScreen },
+  { name: RouteNames.LOGIN_MAIL, component: MailLoginScreen },
 ];
 
 /** Games stack (the first tab), first screen "discover". */
