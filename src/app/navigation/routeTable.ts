@@ -1,6 +1,7 @@
 import type React from 'react';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { MailLoginScreen } from '../../presentation/components/login/MailLoginScreen';
+import { UsagePermissionScreen } from '../../presentation/components/onboarding/UsagePermissionScreen';
 import { WelcomeScreen } from '../WelcomeScreen';
 
 // Screens of the navigators, one line each. A commented line is enabled (and its screen imported)
@@ -17,7 +18,7 @@ export const homeStackScreens: readonly ScreenEntry[] = [
   { name: RouteNames.SPLASH, component: WelcomeScreen },
   // { name: RouteNames.AGBS, component: TermsOfServiceScreen },
   // { name: RouteNames.AGE_AND_GENDER, component: AgeAndGenderScreen },
-  // { name: RouteNames.REGISTER_USAGE_PERMISSION, component: UsagePermissionScreen },
+  { name: RouteNames.REGISTER_USAGE_PERMISSION, component: UsagePermissionScreen },
   // { name: RouteNames.WALLET, component: WalletScreen },
   // { name: RouteNames.HELP_CENTER, component: HelpCenterScreen },
   // { name: RouteNames.EDIT_PROFILE, component: EditProfileScreen },

@@ -2,6 +2,11 @@ import { container } from '../../di/container';
 import { AppDependencies, type AppDependency } from '../../di/AppDependencies';
 import type { HeaderConfigService } from '../../data/headers/HeaderConfigService';
 import type { BottomSheetStore } from '../stores/bottomSheet/BottomSheetStore';
+import type { ProfileStore } from '../stores/profile/ProfileStore';
+import type { IAPStore } from '../stores/iap/IAPStore';
+import type { AffiliateStore } from '../stores/affiliate/AffiliateStore';
+import type { EmailCollectorStore } from '../stores/emailCollector/EmailCollectorStore';
+import type { DeepLinkStore } from '../stores/deepLink/DeepLinkStore';
 import type { ErrorStore } from '../stores/error/ErrorStore';
 import type { FeatureFlagStore } from '../stores/featureFlag/FeatureFlagStore';
 import type { LocalStorageStore } from '../stores/localStorage/LocalStorageStore';
@@ -83,19 +88,19 @@ export interface Dependencies extends Record<DependencyKey, unknown> {
   questStore: unknown;
   loggingStore: LoggingStore;
   installedAppsStore: unknown;
-  deepLinkStore: unknown;
-  emailCollectorStore: unknown;
+  deepLinkStore: DeepLinkStore;
+  emailCollectorStore: EmailCollectorStore;
   streakStore: unknown;
   accountStore: unknown;
-  affiliateStore: unknown;
+  affiliateStore: AffiliateStore;
   featureFlagStore: FeatureFlagStore;
   inAppReviewStore: unknown;
   helpCenterStore: unknown;
   graphQLStore: unknown;
   payoutLockerStore: unknown;
-  iapStore: unknown;
+  iapStore: IAPStore;
   onboardingStore: OnboardingStore;
-  profileStore: unknown;
+  profileStore: ProfileStore;
 }
 
 /**
