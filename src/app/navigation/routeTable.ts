@@ -1,6 +1,7 @@
 import type React from 'react';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { MailLoginScreen } from '../../presentation/components/login/MailLoginScreen';
+import { AgeAndGenderScreen } from '../../presentation/components/onboarding/AgeAndGenderScreen';
 import { UsagePermissionScreen } from '../../presentation/components/onboarding/UsagePermissionScreen';
 import { WelcomeScreen } from '../WelcomeScreen';
 
@@ -17,7 +18,7 @@ export const homeStackScreens: readonly ScreenEntry[] = [
   // The first screen, until the splash screen lands.
   { name: RouteNames.SPLASH, component: WelcomeScreen },
   // { name: RouteNames.AGBS, component: TermsOfServiceScreen },
-  // { name: RouteNames.AGE_AND_GENDER, component: AgeAndGenderScreen },
+  { name: RouteNames.AGE_AND_GENDER, component: AgeAndGenderScreen },
   { name: RouteNames.REGISTER_USAGE_PERMISSION, component: UsagePermissionScreen },
   // { name: RouteNames.WALLET, component: WalletScreen },
   // { name: RouteNames.HELP_CENTER, component: HelpCenterScreen },
