@@ -2,6 +2,7 @@ import { container } from '../../di/container';
 import { AppDependencies, type AppDependency } from '../../di/AppDependencies';
 import type { HeaderConfigService } from '../../data/headers/HeaderConfigService';
 import type { BottomSheetStore } from '../stores/bottomSheet/BottomSheetStore';
+import type { SplashStore } from '../stores/splash/SplashStore';
 import type { ProfileStore } from '../stores/profile/ProfileStore';
 import type { IAPStore } from '../stores/iap/IAPStore';
 import type { AffiliateStore } from '../stores/affiliate/AffiliateStore';
@@ -87,7 +88,7 @@ export interface Dependencies extends Record<DependencyKey, unknown> {
   appDetailsScreenStore: unknown;
   boosterRewardStore: unknown;
   offerWallStore: unknown;
-  splashStore: unknown;
+  splashStore: SplashStore;
   headerConfig: HeaderConfigService;
   accountLevelStore: AccountLevelStore;
   perGameBoosterStore: unknown;
