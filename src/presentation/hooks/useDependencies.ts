@@ -22,6 +22,15 @@ import type { LocalStorageStore } from '../stores/localStorage/LocalStorageStore
 import type { LoggingStore } from '../stores/logging/LoggingStore';
 import type { OnboardingStore } from '../stores/onboarding/OnboardingStore';
 import type { UserStore } from '../stores/user/UserStore';
+import type { ConfigStore } from '../stores/offerwall/ConfigStore';
+import type { AppDetailsScreenStore } from '../stores/offerwall/AppDetailsScreenStore';
+import type { BoosterRewardStore } from '../stores/boost/BoosterRewardStore';
+import type { OfferwallStore } from '../stores/offerwall/OfferwallStore';
+import type { PerGameBoosterStore } from '../stores/boost/PerGameBoosterStore';
+import type { UsageStore } from '../stores/usage/UsageStore';
+import type { QuestStore } from '../stores/quest/QuestStore';
+import type { InstalledAppsStore } from '../stores/offerwall/InstalledAppsStore';
+import type { StreakStore } from '../stores/streak/StreakStore';
 
 /** The lookup record, key by key, in resolution order; the first lookup constructs the singletons in it. */
 export const dependencyLookupTable = [
@@ -84,22 +93,22 @@ export interface Dependencies extends Record<DependencyKey, unknown> {
   corePayoutStore: CorePayoutStore;
   hyperWalletStore: unknown;
   errorStore: ErrorStore;
-  configStore: unknown;
-  appDetailsScreenStore: unknown;
-  boosterRewardStore: unknown;
-  offerWallStore: unknown;
+  configStore: ConfigStore;
+  appDetailsScreenStore: AppDetailsScreenStore;
+  boosterRewardStore: BoosterRewardStore;
+  offerWallStore: OfferwallStore;
   splashStore: SplashStore;
   headerConfig: HeaderConfigService;
   accountLevelStore: AccountLevelStore;
-  perGameBoosterStore: unknown;
-  usageStore: unknown;
+  perGameBoosterStore: PerGameBoosterStore;
+  usageStore: UsageStore;
   localStorageStore: LocalStorageStore;
-  questStore: unknown;
+  questStore: QuestStore;
   loggingStore: LoggingStore;
-  installedAppsStore: unknown;
+  installedAppsStore: InstalledAppsStore;
   deepLinkStore: DeepLinkStore;
   emailCollectorStore: EmailCollectorStore;
-  streakStore: unknown;
+  streakStore: StreakStore;
   accountStore: AccountLevelStore;
   affiliateStore: AffiliateStore;
   featureFlagStore: FeatureFlagStore;
