@@ -4,7 +4,6 @@ export * from './PayoutStatus';
 export * from './FraudStatus';
 export * from './Gender';
 export * from './RegistrationType';
-export * from './WalletEntryType';
 export * from './BackendRecord';
 export * from './RecordFailure';
 export * from './ResponseCheckError';

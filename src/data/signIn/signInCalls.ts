@@ -5,9 +5,9 @@ import { NetworkErrorCodeMapping } from '../backend/NetworkErrorCodeMapping';
 import { describeRecordFailures } from '../backend/RecordFailure';
 import { AuthResponse } from '../backend/records/AuthResponse';
 import { EmailVerificationStatus } from '../backend/records/EmailVerificationStatus';
-import { HyperWalletUserData } from '../backend/records/HyperWalletUserData';
+import { ALL_HYPER_WALLET_DATA, HyperWalletUserData } from '../backend/records/HyperWalletUserData';
 import { ProfileData } from '../backend/records/ProfileData';
-import { WalletEntryType } from '../backend/WalletEntryType';
+import { WalletEntryType } from '../types/WalletEntryType';
 import { AsyncStorageKeys } from '../types/AsyncStorageKeys';
 import { fetchGet, fetchPost } from './fetchRequests';
 import { handleErrorStatus } from './handleErrorStatus';
@@ -201,19 +201,6 @@ export interface HyperWalletUserDataAnswer {
   data: HyperWalletUserData;
   status: number;
 }
-
-const ALL_HYPER_WALLET_DATA: HyperWalletUserData = {
-  addressLine1: true,
-  city: true,
-  country: true,
-  dateOfBirth: true,
-  email: true,
-  firstName: true,
-  lastName: true,
-  postalCode: true,
-  stateProvince: true,
-  verified: true,
-};
 
 /** 201 means the Hyperwallet user exists with all data. */
 export async function getHyperWalletUserData(): Promise<HyperWalletUserDataAnswer> {

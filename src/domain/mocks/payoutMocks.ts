@@ -1,3 +1,4 @@
+import { ALL_HYPER_WALLET_DATA } from '../../data/backend/records/HyperWalletUserData';
 import type { HyperWalletUserDataAnswer } from '../../data/records/payout/PayoutAnswers';
 import type { PayoutOption, PayoutTypeData } from '../../data/records/payout/PayoutCatalogue';
 import type { MerchantTypeData } from '../../data/backend/records/MerchantTypeData';
@@ -116,16 +117,7 @@ export const mockPayoutOptions: PayoutOption[] = ['standard', 'premium', 'basic'
 }));
 
 export const mockHyperWalletUserData: HyperWalletUserDataAnswer = {
-  addressLine1: true,
-  city: true,
-  country: true,
-  dateOfBirth: true,
-  email: true,
-  firstName: true,
-  lastName: true,
-  postalCode: true,
-  stateProvince: true,
-  verified: true,
+  ...ALL_HYPER_WALLET_DATA,
   userAlreadyExists: true,
   httpCode: 200,
 };

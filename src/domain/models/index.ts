@@ -30,3 +30,4 @@ export type { PayoutId } from '../../data/backend/records/PayoutId';
 export type { PayoutCategory } from './PayoutCategory';
 export type { PayoutData } from './PayoutData';
 export type { OptionWithMerchant } from './OptionWithMerchant';
+export { PerGameBoosterState } from './PerGameBoosterState';

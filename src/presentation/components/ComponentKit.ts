@@ -23,3 +23,8 @@ export { Divider } from './dividers/Divider';
 export { Spacer } from './layout/Spacer';
 export { LinearGradient } from './gradient/LinearGradient';
 export { RemoteAnimation } from './animation/RemoteAnimation';
+export { CoinAmountVariants } from './coins/CoinAmountVariants';
+export type { CoinAmountState } from './coins/CoinAmountState';
+export { CoinCounterVariants } from './coins/CoinCounterVariants';
+export { CoinCounterBase } from './coins/CoinCounterBase';
+export * from './bottomSheet';

@@ -8,3 +8,4 @@ export * from './toPaperIconSource';
 export { CurrencySymbolMap } from './CurrencySymbolMap';
 export * from './PayoutTypesAndHelpers';
 export * from './walletEntryHelpers';
+export { formatLocaleNumber } from './formatLocaleNumber';

@@ -18,3 +18,17 @@ export const HyperWalletUserData = defineRecord(
   }),
 );
 export type HyperWalletUserData = RecordOf<typeof HyperWalletUserData>;
+
+/** Every Hyperwallet datum present and verified: what an existing Hyperwallet user has. */
+export const ALL_HYPER_WALLET_DATA: HyperWalletUserData = {
+  addressLine1: true,
+  city: true,
+  country: true,
+  dateOfBirth: true,
+  email: true,
+  firstName: true,
+  lastName: true,
+  postalCode: true,
+  stateProvince: true,
+  verified: true,
+};

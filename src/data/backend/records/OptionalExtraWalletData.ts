@@ -2,22 +2,7 @@ import { z } from 'zod';
 import { defineRecord, type RecordOf } from '../BackendRecord';
 import { payoutStatusValue } from '../valueSets';
 import { Payout } from './Payout';
-import { PayoutId } from './PayoutId';
-
-/** The paid-out selection of a payout wallet entry. */
-const paidOutSelection = z.object({
-  category: z.object({ name: z.string(), imagePath: z.string() }),
-  option: z.object({
-    id: PayoutId.schema,
-    imagePath: z.string(),
-    categoryId: z.number(),
-    name: z.string(),
-    conditions: z.string().optional(),
-    conditionsLink: z.string().optional(),
-    payout: Payout.schema.optional(),
-    units: z.number(),
-  }),
-});
+import { paidOutSelection } from './PaidOutSelection';
 
 /** Extra data of a wallet or vault entry; every field may be missing. */
 export const OptionalExtraWalletData = defineRecord(

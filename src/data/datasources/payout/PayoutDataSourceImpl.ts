@@ -3,7 +3,7 @@ import { inject, injectable } from 'tsyringe';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { checkAnswer } from '../../backend/checkAnswer';
 import { CouponResponse } from '../../backend/records/CouponResponse';
-import { HyperWalletUserData } from '../../backend/records/HyperWalletUserData';
+import { ALL_HYPER_WALLET_DATA, HyperWalletUserData } from '../../backend/records/HyperWalletUserData';
 import type { PayoutId } from '../../backend/records/PayoutId';
 import {
   ExchangeRate,
@@ -68,16 +68,7 @@ export class PayoutDataSourceImpl implements PayoutDataSource {
       map((answer): HyperWalletUserDataAnswer => {
         if (answer.status === HYPERWALLET_USER_EXISTS) {
           return {
-            addressLine1: true,
-            city: true,
-            country: true,
-            dateOfBirth: true,
-            email: true,
-            firstName: true,
-            lastName: true,
-            postalCode: true,
-            stateProvince: true,
-            verified: true,
+            ...ALL_HYPER_WALLET_DATA,
             userAlreadyExists: true,
             httpCode: HYPERWALLET_USER_EXISTS,
           };

@@ -1,25 +1,10 @@
 import { z } from 'zod';
 import { defineRecord, type RecordOf } from '../../backend/BackendRecord';
 import { Payout } from '../../backend/records/Payout';
-import { PayoutId } from '../../backend/records/PayoutId';
+import { paidOutSelection } from '../../backend/records/PaidOutSelection';
 
 /** A coin value with its currency; the amount is signed and kept as sent. */
 const coinValue = z.object({ amount: z.number(), currency: z.string() });
-
-/** The payout option a payout entry redeemed, with its category. */
-const redeemedOption = z.object({
-  category: z.object({ name: z.string(), imagePath: z.string() }),
-  option: z.object({
-    id: PayoutId.schema,
-    imagePath: z.string(),
-    categoryId: z.number(),
-    name: z.string(),
-    conditions: z.string().optional(),
-    conditionsLink: z.string().optional(),
-    payout: Payout.schema.optional(),
-    units: z.number(),
-  }),
-});
 
 /** Further data of a wallet entry; every field may be missing. */
 export const WalletEntryExtra = defineRecord(
@@ -31,7 +16,7 @@ export const WalletEntryExtra = defineRecord(
     status: z.string().optional(),
     code: z.string().optional(),
     affiliateLink: z.string().optional(),
-    option: redeemedOption.optional(),
+    option: paidOutSelection.optional(),
     payout: Payout.schema.optional(),
     payoutBonus: z.object({ type: z.string(), source: z.string() }).optional(),
     recruiter: z.string().optional(),
