@@ -1,6 +1,7 @@
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
 import { PayoutType } from '../../../data/types/PayoutType';
 import { i18n } from '../../../i18n/i18n';
+import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 import { getCurrencyString } from '../../utils/formatting';
 
 /** The option's money value; a sponsored voucher reads as its value and OFF, or nothing without one. */
@@ -19,5 +20,5 @@ export function getOptionMoneyText(option: Pick<PayoutOption, 'payout'>): string
 
 /** A coin price with the device locale's digit grouping. */
 export function formatUnits(units: number): string {
-  return units.toLocaleString();
+  return formatLocaleNumber(units);
 }
