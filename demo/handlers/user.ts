@@ -50,28 +50,34 @@ export const userHandlers = [
     const user = userState.get();
     if (user.anonymized) return anonymizedAnswer();
     const body = await jsonObjectBody(request);
+    // Fields left out of the body stay as they are.
     const texts = ['inviteLink', 'name', 'email', 'gender', 'birthDate', 'timeZone'] as const;
     if (
       !body ||
-      texts.some((key) => typeof body[key] !== 'string') ||
-      typeof body.promotionMailSubscribed !== 'boolean'
+      texts.some((key) => key in body && typeof body[key] !== 'string') ||
+      ('promotionMailSubscribed' in body && typeof body.promotionMailSubscribed !== 'boolean')
     ) {
       return backendError(400, 140, 'request failed');
     }
-    const email = String(body.email);
-    if (email !== '' && !EMAIL.test(email)) return backendError(400, 206, 'invalid email');
+    const given = (key: (typeof texts)[number]): string | undefined =>
+      typeof body[key] === 'string' && body[key] !== '' ? String(body[key]) : undefined;
+    const email = given('email');
+    if (email !== undefined && !EMAIL.test(email)) return backendError(400, 206, 'invalid email');
     const profile: ProfileData = {
       ...user.profile,
-      name: String(body.name),
-      email: email === '' ? user.profile.email : email,
-      gender: String(body.gender),
-      birthDate: body.birthDate === '' ? user.profile.birthDate : String(body.birthDate),
+      name: given('name') ?? user.profile.name,
+      email: email ?? user.profile.email,
+      gender: given('gender') ?? user.profile.gender,
+      birthDate: given('birthDate') ?? user.profile.birthDate,
     };
     userState.set({
       ...user,
       profile,
-      timeZone: String(body.timeZone),
-      promotionMailSubscribed: body.promotionMailSubscribed,
+      timeZone: typeof body.timeZone === 'string' ? body.timeZone : user.timeZone,
+      promotionMailSubscribed:
+        typeof body.promotionMailSubscribed === 'boolean'
+          ? body.promotionMailSubscribed
+          : user.promotionMailSubscribed,
     });
     return HttpResponse.json(profile);
   }),

@@ -175,6 +175,11 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.ShowConsentWithdrawalFormUseCase, 'per resolution', 'ShowConsentWithdrawalFormUseCase'],
   [AppDependencies.DeclineToSUseCase, 'per resolution', 'DeclineToSUseCase'],
   [
+    AppDependencies.CheckIfUsagePermissionHasChangedUseCase,
+    'per resolution',
+    'CheckIfUsagePermissionHasChangedUseCase',
+  ],
+  [
     AppDependencies.UserDeclinedUsagePermissionUseCase,
     'per resolution',
     'UserDeclinedUsagePermissionUseCase',
@@ -187,6 +192,8 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.GetFacebookFollowConfigUseCase, 'per resolution', 'GetFacebookFollowConfigUseCase'],
   [AppDependencies.PostFacebookFollowRewardUseCase, 'per resolution', 'PostFacebookFollowRewardUseCase'],
   // registerStoreDependencies
+  [AppDependencies.LoggingStore, 'singleton', 'LoggingStore'],
+  [AppDependencies.UserStore, 'singleton', 'UserStore'],
   [AppDependencies.LocalStorageStore, 'singleton', 'LocalStorageStore'],
   [AppDependencies.BottomSheetStore, 'singleton', 'BottomSheetStore'],
   [AppDependencies.GraphQLPayoutStore, 'singleton', 'GraphQLPayoutStore'],

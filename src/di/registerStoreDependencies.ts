@@ -1,6 +1,8 @@
 import { AppDependencies } from './AppDependencies';
 import { BottomSheetStore } from '../presentation/stores/bottomSheet/BottomSheetStore';
 import { ErrorStore } from '../presentation/stores/error/ErrorStore';
+import { LoggingStore } from '../presentation/stores/logging/LoggingStore';
+import { UserStore } from '../presentation/stores/user/UserStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
 import { GraphQLPayoutStore } from '../presentation/stores/payout/GraphQLPayoutStore';
 import { registerSingleton } from './registrationHelpers';
@@ -11,8 +13,8 @@ import { registerSingleton } from './registrationHelpers';
  * once its class exists.
  */
 export function registerStoreDependencies(): void {
-  // registerSingleton(AppDependencies.LoggingStore, LoggingStore);
-  // registerSingleton(AppDependencies.UserStore, UserStore);
+  registerSingleton(AppDependencies.LoggingStore, LoggingStore);
+  registerSingleton(AppDependencies.UserStore, UserStore);
   registerSingleton(AppDependencies.LocalStorageStore, LocalStorageStore);
   // registerSingleton(AppDependencies.RevolutPayoutStore, RevolutPayoutStore);
   // registerSingleton(AppDependencies.WalletStore, WalletStore);

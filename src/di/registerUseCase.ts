@@ -13,6 +13,7 @@ import { GenerateUuidUseCase } from '../domain/usecases/device/GenerateUuidUseCa
 import { GetAllDeviceInfoUseCase } from '../domain/usecases/device/GetAllDeviceInfoUseCase';
 import { ShowPrivacyPolicyUseCase } from '../domain/usecases/legal/ShowPrivacyPolicyUseCase';
 import { ShowConsentWithdrawalFormUseCase } from '../domain/usecases/legal/ShowConsentWithdrawalFormUseCase';
+import { CheckIfUsagePermissionHasChangedUseCase } from '../domain/usecases/usagePermission/CheckIfUsagePermissionHasChangedUseCase';
 import { LogInAppEventUseCase } from '../domain/usecases/analytics/LogInAppEventUseCase';
 import { GetPushTokenPushWooshUseCase } from '../domain/usecases/push/GetPushTokenPushWooshUseCase';
 import { InitPushWooshUseCase } from '../domain/usecases/push/InitPushWooshUseCase';
@@ -200,7 +201,10 @@ export function registerUseCase(): void {
   registerPerResolution(AppDependencies.ShowPrivacyPolicyUseCase, ShowPrivacyPolicyUseCase);
   registerPerResolution(AppDependencies.ShowConsentWithdrawalFormUseCase, ShowConsentWithdrawalFormUseCase);
   registerPerResolution(AppDependencies.DeclineToSUseCase, DeclineToSUseCase);
-  // registerPerResolution(AppDependencies.CheckIfUsagePermissionHasChangedUseCase, CheckIfUsagePermissionHasChangedUseCase);
+  registerPerResolution(
+    AppDependencies.CheckIfUsagePermissionHasChangedUseCase,
+    CheckIfUsagePermissionHasChangedUseCase,
+  );
   registerPerResolution(
     AppDependencies.UserDeclinedUsagePermissionUseCase,
     UserDeclinedUsagePermissionUseCase,

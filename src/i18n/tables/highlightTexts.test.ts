@@ -9,22 +9,33 @@ const amountKeys: TranslationKey[] = [
   'STREAKS_LOCKED_BOTTOMSHEET_DESC_3',
 ];
 
-const bronzeNames = { de: 'Bronze', es: 'Bronce', fr: 'Bronze' } as const;
+/** Per language: the bronze level's name in the locked sheet and the thousands separators it writes. */
+const languages = {
+  de: { bronze: 'Bronze', separators: '.\u00a0' },
+  es: { bronze: 'Bronce', separators: '.\u00a0' },
+  fr: { bronze: 'Bronze', separators: '.\u00a0' },
+  pt: { bronze: 'Bronze', separators: '.' },
+  ru: { bronze: 'бронз', separators: ' ,' },
+  tr: { bronze: 'Bronz', separators: ',' },
+} as const;
 
-describe.each(Object.entries(bronzeNames))('%s highlighted streak texts', (language, bronze) => {
-  const table = translationTables[language as keyof typeof bronzeNames];
-  if (table === undefined) throw new Error(`The ${language} table is missing`);
-  const pieces = (key: TranslationKey) => table[key].split('<h>');
+describe.each(Object.entries(languages))(
+  '%s highlighted streak texts',
+  (language, { bronze, separators }) => {
+    const table = translationTables[language as keyof typeof languages];
+    if (table === undefined) throw new Error(`The ${language} table is missing`);
+    const pieces = (key: TranslationKey) => table[key].split('<h>');
 
-  test.each(amountKeys)('%s highlights the amount with the coin word', (key) => {
-    const [before, highlighted, after = ''] = pieces(key);
-    expect(highlighted).toMatch(/^\d[\d.\u00a0]*\d %\{coinname\}$/);
-    expect(`${before}${after}`).not.toContain('%{coinname}');
-  });
+    test.each(amountKeys)('%s highlights the amount with the coin word', (key) => {
+      const [before, highlighted, after = ''] = pieces(key);
+      expect(highlighted).toMatch(new RegExp(`^\\d[\\d${separators}]*\\d %\\{coinname\\}$`));
+      expect(`${before}${after}`).not.toContain('%{coinname}');
+    });
 
-  test('the locked sheet highlights the bronze level and nothing else', () => {
-    const [before, highlighted, after] = pieces('STREAKS_LOCKED_BOTTOMSHEET_DESC_1');
-    expect(highlighted).toContain(bronze);
-    expect(`${before}${after}`).not.toContain(bronze);
-  });
-});
+    test('the locked sheet highlights the bronze level and nothing else', () => {
+      const [before, highlighted, after] = pieces('STREAKS_LOCKED_BOTTOMSHEET_DESC_1');
+      expect(highlighted).toContain(bronze);
+      expect(`${before}${after}`).not.toContain(bronze);
+    });
+  },
+);

@@ -8,6 +8,9 @@ import { id } from './id';
 import { it } from './it';
 import { ja } from './ja';
 import { ko } from './ko';
+import { pt } from './pt';
+import { ru } from './ru';
+import { tr } from './tr';
 import { zh } from './zh';
 
 /** The supported languages, in the order the translator receives their tables. */
@@ -39,9 +42,12 @@ export const translationTables: Partial<Record<LanguageCode, TranslationTable>> 
   fr,
   es,
   it,
+  pt,
   ja,
+  ru,
   hi,
   id,
+  tr,
   ko,
   zh,
 };

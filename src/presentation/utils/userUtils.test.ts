@@ -3,9 +3,26 @@ import type * as FlavorFlagsModule from '../../core/flavor/flavorFlags';
 import type { FlavorFlags } from '../../core/flavor/flavorFlags';
 import { profileHelperSimulation } from '../../platform/NBNativeProfileHelper';
 import { freshAppContainer } from '../../../test/appContainer';
+import { accessToken } from '../../../test/signInTestKit';
+import { Cache } from '../../data/signIn/Cache';
+import { AsyncStorageKeys } from '../../data/types/AsyncStorageKeys';
+import { AppDependencies } from '../../di/AppDependencies';
+import { container } from '../../di/container';
+import { http } from 'msw';
+import { Alert, type AlertButton } from 'react-native';
+import { backendError } from '../../../demo/backendError';
+import { demoServer, requestsSeen } from '../../../demo/testing/demoServer';
+import { apiUrl } from '../../../demo/url';
+import * as reporting from '../../core/reporting/reportError';
+import { orlentSimulation } from '../../platform/Orlent';
+import { i18n } from '../../i18n/i18n';
 import {
   calculateAge,
   calculateAgeToISODate,
+  getUserGroup,
+  isUserVerified,
+  showCancelMembershipDialog,
+  showErrorDialogForFailedUserCreationHyperWalletCode214,
   isAgeValid,
   isGenderValid,
   removeRatingDialogTimestamp,
@@ -25,6 +42,13 @@ jest.mock('../../core/flavor/flavorFlags', () => {
     },
   };
 });
+
+const storeToken = (): Promise<void> =>
+  container
+    .resolve<{ setLocalStorageValue(key: AsyncStorageKeys, value: string): Promise<void> }>(
+      AppDependencies.LocalStorageStore,
+    )
+    .setLocalStorageValue(AsyncStorageKeys.TOKEN, `Bearer ${accessToken()}`);
 
 const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -138,5 +162,94 @@ describe('rating-dialog time stamp', () => {
     await flush();
     expect(await AsyncStorage.getItem('show_rating_timestamp')).toBe('');
     jest.useRealTimers();
+  });
+});
+
+describe('isUserVerified', () => {
+  beforeEach(async () => {
+    await freshAppContainer();
+    Cache.Instance.clear();
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('answers a stored "true" without asking the backend', async () => {
+    await AsyncStorage.setItem('verified', 'true');
+    await expect(isUserVerified()).resolves.toBe(true);
+    expect(requestsSeen()).toEqual([]);
+  });
+
+  it('asks the backend otherwise and stores its answer', async () => {
+    await storeToken();
+    const verified = await isUserVerified();
+    expect(requestsSeen().map((request) => new URL(request.url).pathname)).toEqual([
+      '/auth/v1/email/verified',
+    ]);
+    expect(await AsyncStorage.getItem('verified')).toBe(String(verified));
+  });
+
+  it('reports a failure and passes it on', async () => {
+    const report = jest.spyOn(reporting, 'reportError').mockImplementation(() => undefined);
+    demoServer.use(http.get(apiUrl('/auth/v1/email/verified'), () => backendError(400, 1, 'no')));
+    await expect(isUserVerified()).rejects.toBeDefined();
+    expect(report).toHaveBeenCalledWith('Could not get app user during isUserVerified', expect.anything());
+  });
+});
+
+describe('getUserGroup', () => {
+  it.each([
+    ['a3f1c2d4-5b6e-4f70-8a9b-0c1d2e3fa3f', 1],
+    ['a3f1c2d4-5b6e-4f70-8a9b-0c1d2e3fa3e', 0],
+    ['', 0],
+    ['xyz', 0],
+  ])('advertiser id %s gives %d', async (advertiserId, group) => {
+    orlentSimulation.state.advertiserId = advertiserId;
+    await expect(getUserGroup()).resolves.toBe(group);
+  });
+});
+
+describe('account dialogs', () => {
+  let buttons: AlertButton[] = [];
+  let shown: [string, string | undefined][] = [];
+
+  beforeEach(async () => {
+    await freshAppContainer();
+    buttons = [];
+    shown = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message, given) => {
+      shown.push([title, message]);
+      buttons = given ?? [];
+    });
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('cancel membership: cancel does nothing, confirm anonymises for good', async () => {
+    await storeToken();
+    showCancelMembershipDialog('me@quenmar.demo');
+    expect(buttons.map((button) => button.text)).toEqual(
+      ['GENERAL_DIALOG_CANCEL', 'CONFIRM'].map((key) => i18n.t(key)),
+    );
+    buttons[0].onPress?.();
+    await flush();
+    expect(requestsSeen()).toEqual([]);
+    buttons[1].onPress?.();
+    await flush();
+    expect(requestsSeen().map((request) => new URL(request.url).pathname)).toEqual(['/auth/v1/anonymize']);
+  });
+
+  it('PayPal data deletion: OK clears the login status and the stored flag', async () => {
+    await AsyncStorage.setItem('paypal_login_completed', 'true');
+    const setPaypalLoginStatus = jest.fn();
+    showErrorDialogForFailedUserCreationHyperWalletCode214({ setPaypalLoginStatus });
+    expect(shown[0][0]).toBe('Please login PayPal again');
+    buttons[0].onPress?.();
+    await flush();
+    expect(setPaypalLoginStatus).toHaveBeenCalledWith(false);
+    expect(await AsyncStorage.getItem('paypal_login_completed')).toBe('false');
   });
 });

@@ -5,6 +5,12 @@ import type { ProfileData } from '../../data/backend/records/ProfileData';
 import { AsyncStorageKeys } from '../../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../../di/AppDependencies';
 import { container } from '../../di/container';
+import { showAlertDialog } from '../../core/dialogs/showAlertDialog';
+import { getAppName } from '../../core/flavor/getAppName';
+import { reportError } from '../../core/reporting/reportError';
+import { getAdvertiserId } from '../../data/signIn/getAdvertiserId';
+import { anonymizeUser, getEmailVerificationStatus } from '../../data/signIn/signInCalls';
+import { i18n } from '../../i18n/i18n';
 import { NBNativeProfileHelper } from '../../platform/NBNativeProfileHelper';
 
 /** The offerwall ids of the profile's `offerwalls` list. There is no 103. */
@@ -117,4 +123,109 @@ export function setRatingDialogTimestamp(): void {
 
 export function removeRatingDialogTimestamp(): void {
   void localStorageStore().setLocalStorageValue(AsyncStorageKeys.SHOW_RATING_TIMESTAMP, '');
+}
+
+/**
+ * Whether the user's e-mail address is verified: a stored "verified" flag answers at once, else the
+ * backend is asked and its answer stored. A failure is reported and passed on.
+ */
+export async function isUserVerified(): Promise<boolean> {
+  try {
+    const store = localStorageStore();
+    if (await store.getLocalStorageDataValue(AsyncStorageKeys.VERIFIED, false)) return true;
+    const { verified } = await getEmailVerificationStatus();
+    await store.setLocalStorageValue(AsyncStorageKeys.VERIFIED, verified);
+    return verified;
+  } catch (failure) {
+    reportError('Could not get app user during isUserVerified', failure);
+    throw failure;
+  }
+}
+
+/** 0 or 1 by the advertiser id's last three hexadecimal digits; 0 when they are not hexadecimal. */
+export async function getUserGroup(): Promise<number> {
+  const lastDigits = (await getAdvertiserId()).slice(-3);
+  if (!/^[0-9a-fA-F]{1,3}$/.test(lastDigits)) return 0;
+  return parseInt(lastDigits, 16) % 2;
+}
+
+/** Asks before cancelling the membership; confirming anonymises the account for good. */
+export function showCancelMembershipDialog(email: string): void {
+  showAlertDialog({
+    title: i18n.t('CANCEL_MEMBERSHIP_TITLE'),
+    message: i18n.t('CANCEL_MEMBERSHIP_DESCRIPTION', { app: getAppName(), email }),
+    buttons: [
+      { text: i18n.t('GENERAL_DIALOG_CANCEL'), onPress: () => undefined },
+      {
+        text: i18n.t('CONFIRM'),
+        onPress: () => {
+          void anonymizeUser();
+        },
+      },
+    ],
+    cancelable: true,
+  });
+}
+
+/** What the anonymisation dialog needs of the user store. */
+export interface AnonymizingUserStore {
+  anonymizeUser(): Promise<void>;
+}
+
+export function showConfirmAnonymizeUserDialog(userStore?: AnonymizingUserStore): void {
+  showAlertDialog({
+    title: i18n.t('CANCEL_MEMBERSHIP_TITLE'),
+    message: '',
+    buttons: [
+      { text: i18n.t('GENERAL_DIALOG_CANCEL'), onPress: () => undefined },
+      {
+        text: i18n.t('CONFIRM'),
+        onPress: () => {
+          void userStore?.anonymizeUser();
+        },
+      },
+    ],
+    cancelable: true,
+  });
+}
+
+export function showErrorDialogForUnverifiedUserHyperWallet(): void {
+  showAlertDialog({
+    title: i18n.t('ACCOUNT_NOT_VERIFIED'),
+    message: i18n.t('ACCOUNT_NOT_VERIFIED_DESC'),
+    buttons: [{ text: 'OK', onPress: () => undefined }],
+    cancelable: true,
+  });
+}
+
+/** What the Hyperwallet dialogs need of a payout store. */
+export interface PaypalLoginStatusSetter {
+  setPaypalLoginStatus(status: boolean): unknown;
+}
+
+export function showErrorDialogForFailedUserCreationHyperWalletCode213(store: PaypalLoginStatusSetter): void {
+  showAlertDialog({
+    title: i18n.t('ACCOUNT_NOT_VERIFIED'),
+    message: i18n.t('ACCOUNT_NOT_VERIFIED_DESC'),
+    buttons: [{ text: 'OK', onPress: () => void store.setPaypalLoginStatus(false) }],
+    cancelable: true,
+  });
+}
+
+export function showErrorDialogForFailedUserCreationHyperWalletCode214(store: PaypalLoginStatusSetter): void {
+  showAlertDialog({
+    title: 'Please login PayPal again',
+    message:
+      "We are prohibited from retaining users' personal information for an extended period. Therefore, we ensure the deletion of PayPal user data within one hour",
+    buttons: [
+      {
+        text: 'OK',
+        onPress: () => {
+          void store.setPaypalLoginStatus(false);
+          void localStorageStore().setLocalStorageValue(AsyncStorageKeys.PAYPAL_LOGIN_COMPLETED, false);
+        },
+      },
+    ],
+    cancelable: true,
+  });
 }
