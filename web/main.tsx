@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import iconFont from 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import { App } from '../src/app/App';
 import { registeredAppName } from '../src/app/appName';
+import { i18nReady } from '../src/i18n/i18n';
 import { registerFonts } from './registerFonts';
 
 // react-native-vector-icons on web needs its font registered by hand.
@@ -16,6 +17,7 @@ async function main(): Promise<void> {
     const { startDemoWorker } = await import('../demo/browser');
     await startDemoWorker();
   }
+  await i18nReady;
   AppRegistry.registerComponent(registeredAppName, () => App);
   AppRegistry.runApplication(registeredAppName, { rootTag: document.getElementById('root') });
 }

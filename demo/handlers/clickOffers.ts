@@ -38,6 +38,16 @@ export const clickOfferState = defineDemoState<ClickOffer[]>('clickOffers', () =
   ),
   offer('offer-stream-trial', 'Stream Plus trial', 'pending', 800, ['discover'], 'Start a free trial.'),
   offer('offer-news-app', 'News app', 'done', 300, ['discover'], 'Install and open the app.'),
+  // Drawn for the overlay after a PayPal or Hyperwallet-PayPal payout.
+  offer(
+    'offer-cashback-card',
+    'Cashback card',
+    'available',
+    2000,
+    ['payout-paypal', 'payout-hyperwallet-paypal'],
+    'Order the card and pay once with it.',
+  ),
+  offer('offer-travel-deals', 'Travel deals', 'available', 1200, ['payout-paypal'], 'Book your first trip.'),
 ]);
 
 export const clickOfferHandlers = [

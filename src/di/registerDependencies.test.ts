@@ -195,9 +195,17 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.LoggingStore, 'singleton', 'LoggingStore'],
   [AppDependencies.UserStore, 'singleton', 'UserStore'],
   [AppDependencies.LocalStorageStore, 'singleton', 'LocalStorageStore'],
+  [AppDependencies.WalletStore, 'singleton', 'WalletStore'],
+  [AppDependencies.ClickOfferStore, 'singleton', 'ClickOfferStore'],
   [AppDependencies.BottomSheetStore, 'singleton', 'BottomSheetStore'],
   [AppDependencies.GraphQLPayoutStore, 'singleton', 'GraphQLPayoutStore'],
+  [AppDependencies.CorePayoutStore, 'singleton', 'CorePayoutStore'],
   [AppDependencies.ErrorStore, 'singleton', 'ErrorStore'],
+  [AppDependencies.PayoutLockerStore, 'singleton', 'PayoutLockerStore'],
+  [AppDependencies.ClickOfferStore, 'singleton', 'ClickOfferStore'],
+  [AppDependencies.AccountLevelStore, 'singleton', 'AccountLevelStore'],
+  [AppDependencies.FeatureFlagStore, 'singleton', 'FeatureFlagStore'],
+  [AppDependencies.OnboardingStore, 'singleton', 'OnboardingStore'],
 ];
 
 /** Each registered token once, with its lifetime and class. */

@@ -1,10 +1,17 @@
 import { AppDependencies } from './AppDependencies';
+import { AccountLevelStore } from '../presentation/stores/accountLevel/AccountLevelStore';
+import { PayoutLockerStore } from '../presentation/stores/accountLevel/PayoutLockerStore';
 import { BottomSheetStore } from '../presentation/stores/bottomSheet/BottomSheetStore';
 import { ErrorStore } from '../presentation/stores/error/ErrorStore';
 import { LoggingStore } from '../presentation/stores/logging/LoggingStore';
 import { UserStore } from '../presentation/stores/user/UserStore';
+import { FeatureFlagStore } from '../presentation/stores/featureFlag/FeatureFlagStore';
+import { OnboardingStore } from '../presentation/stores/onboarding/OnboardingStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
+import { ClickOfferStore } from '../presentation/stores/clickOffer/ClickOfferStore';
+import { CorePayoutStore } from '../presentation/stores/payout/CorePayoutStore';
 import { GraphQLPayoutStore } from '../presentation/stores/payout/GraphQLPayoutStore';
+import { WalletStore } from '../presentation/stores/wallet/WalletStore';
 import { registerSingleton } from './registrationHelpers';
 
 /**
@@ -17,25 +24,25 @@ export function registerStoreDependencies(): void {
   registerSingleton(AppDependencies.UserStore, UserStore);
   registerSingleton(AppDependencies.LocalStorageStore, LocalStorageStore);
   // registerSingleton(AppDependencies.RevolutPayoutStore, RevolutPayoutStore);
-  // registerSingleton(AppDependencies.WalletStore, WalletStore);
+  registerSingleton(AppDependencies.WalletStore, WalletStore);
   // registerSingleton(AppDependencies.CoinbasePayoutStore, CoinbasePayoutStore);
-  // registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
+  registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
   registerSingleton(AppDependencies.BottomSheetStore, BottomSheetStore);
   // registerSingleton(AppDependencies.VouchersStore, VouchersStore);
   registerSingleton(AppDependencies.GraphQLPayoutStore, GraphQLPayoutStore);
   // registerSingleton(AppDependencies.TangoStore, TangoStore);
   // registerSingleton(AppDependencies.PaypalStore, PaypalStore);
-  // registerSingleton(AppDependencies.CorePayoutStore, CorePayoutStore);
+  registerSingleton(AppDependencies.CorePayoutStore, CorePayoutStore);
   // registerSingleton(AppDependencies.HyperWalletStore, HyperWalletStore);
   registerSingleton(AppDependencies.ErrorStore, ErrorStore);
   // registerSingleton(AppDependencies.ConfigStore, ConfigStore);
   // registerSingleton(AppDependencies.AppDetailsScreenStore, AppDetailsScreenStore);
-  // registerSingleton(AppDependencies.PayoutLockerStore, PayoutLockerStore);
+  registerSingleton(AppDependencies.PayoutLockerStore, PayoutLockerStore);
   // registerSingleton(AppDependencies.BoosterRewardStore, BoosterRewardStore);
   // registerSingleton(AppDependencies.OfferwallStore, OfferwallStore);
   // registerSingleton(AppDependencies.SplashStore, SplashStore);
-  // registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
-  // registerSingleton(AppDependencies.AccountLevelStore, AccountLevelStore);
+  registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
+  registerSingleton(AppDependencies.AccountLevelStore, AccountLevelStore);
   // registerSingleton(AppDependencies.StreakStore, StreakStore);
   // registerSingleton(AppDependencies.QuestStore, QuestStore);
   // registerSingleton(AppDependencies.UsageStore, UsageStore);
@@ -45,11 +52,11 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.DeepLinkStore, DeepLinkStore);
   // registerSingleton(AppDependencies.EmailCollectorStore, EmailCollectorStore);
   // registerSingleton(AppDependencies.AffiliateStore, AffiliateStore);
-  // registerSingleton(AppDependencies.FeatureFlagStore, FeatureFlagStore);
+  registerSingleton(AppDependencies.FeatureFlagStore, FeatureFlagStore);
   // registerSingleton(AppDependencies.InAppReviewStore, InAppReviewStore);
   // registerSingleton(AppDependencies.HelpCenterStore, HelpCenterStore);
   // registerSingleton(AppDependencies.IAPStore, IAPStore);
-  // registerSingleton(AppDependencies.OnboardingStore, OnboardingStore);
+  registerSingleton(AppDependencies.OnboardingStore, OnboardingStore);
   // registerSingleton(AppDependencies.ExchangeRateStore, ExchangeRateStore);
   // registerSingleton(AppDependencies.ProfileStore, ProfileStore);
 }

@@ -33,4 +33,21 @@ describe('createTranslator', () => {
     expect(i18n.t('GREETING')).toBe('Hallo %{name}');
     expect(i18n.t('NO_SUCH_KEY')).toBe('NO_SUCH_KEY');
   });
+
+  it('fetches a missing table once before switching, keeping the product names; a failed fetch keeps the language', async () => {
+    const loadTable = jest.fn((language: string) =>
+      language === 'fr'
+        ? Promise.resolve({ GREETING: 'Bonjour %{name}' })
+        : Promise.reject(new Error('offline')),
+    );
+    const i18n = createTranslator({ en: tables.en }, 'en', loadTable);
+    await i18n.changeLanguage('fr');
+    await i18n.changeLanguage('en');
+    await i18n.changeLanguage('fr');
+    expect(loadTable).toHaveBeenCalledTimes(1);
+    expect(i18n.t('GREETING', { name: 'Ada' })).toBe('Bonjour Ada');
+    expect(i18n.t('QUENMAR_APP_NAME')).toBe('Quenmar');
+    await expect(i18n.changeLanguage('de')).rejects.toThrow('offline');
+    expect(i18n.language).toBe('fr');
+  });
 });

@@ -1,15 +1,20 @@
 import { I18n } from 'i18n-js';
 import { appNameTable } from './appNameTable';
-import { languageCodes } from './tables';
+import { languageCodes } from './tables/languageCodes';
 
 export type TranslationValues = Readonly<Record<string, string | number | boolean>>;
 
 export interface Translator {
   /** The key's text in the current language (English when it lacks the key), placeholders filled. */
   t(key: string, values?: TranslationValues): string;
+  /** Switches the language, first fetching its table when the translator has a loader and lacks it. */
   changeLanguage(language: string): Promise<void>;
+  /** Adds or replaces the table of a language. */
+  addTable(language: string, table: Readonly<Record<string, string>>): void;
   readonly language: string;
 }
+
+export type TableLoader = (language: string) => Promise<Readonly<Record<string, string>> | undefined>;
 
 type Tables = Readonly<Partial<Record<string, Readonly<Record<string, string>>>>>;
 
@@ -29,10 +34,12 @@ function fill(text: string, values: TranslationValues | undefined): string {
  * A translator over the tables that exist, in the order of the supported languages, each with the
  * product names added; a language without a table speaks English.
  */
-export function createTranslator(tables: Tables, language: string): Translator {
+export function createTranslator(tables: Tables, language: string, loadTable?: TableLoader): Translator {
   const resources: Record<string, Record<string, string>> = {};
+  const loaded = new Set<string>();
   for (const code of languageCodes) {
     resources[code] = { ...tables[code], ...appNameTable };
+    if (tables[code]) loaded.add(code);
   }
   const translator = new I18n(resources, {
     locale: language,
@@ -47,9 +54,16 @@ export function createTranslator(tables: Tables, language: string): Translator {
 
   return {
     t: (key, values) => fill(translator.t(key), values),
-    changeLanguage: (next) => {
+    addTable(code, table) {
+      translator.store({ [code]: { ...table, ...appNameTable } });
+      loaded.add(code);
+    },
+    async changeLanguage(next) {
+      if (loadTable && !loaded.has(next) && (languageCodes as readonly string[]).includes(next)) {
+        const table = await loadTable(next);
+        if (table) this.addTable(next, table);
+      }
       translator.locale = next;
-      return Promise.resolve();
     },
     get language() {
       return translator.locale;

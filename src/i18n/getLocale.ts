@@ -1,5 +1,5 @@
 import { getLocales } from 'react-native-localize';
-import { languageCodes } from './tables';
+import { languageCodes } from './tables/languageCodes';
 
 interface PreferredLanguage {
   languageTag: string;

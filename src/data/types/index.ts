@@ -27,4 +27,5 @@ export * from './streak';
 export * from './quest';
 export * from './usage';
 export { ClickOfferStatus } from './ClickOfferStatus';
+export { Placement } from './Placement';
 export { REVOLUT_SIGNUP_BONUS } from './REVOLUT_SIGNUP_BONUS';

@@ -10,6 +10,8 @@ export type {
   WalletEntryExtra,
 } from '../../data/records/wallet/WalletRecords';
 export { ClickOfferStatus } from '../../data/types/ClickOfferStatus';
+export { Placement } from '../../data/types/Placement';
+export type { ClickOffer } from '../../data/records/clickOffer/ClickOffer';
 export { REVOLUT_SIGNUP_BONUS } from '../../data/types/REVOLUT_SIGNUP_BONUS';
 export * from './accountLevelOrder';
 export * from './fakeWalletEntry';

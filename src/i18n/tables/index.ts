@@ -1,4 +1,5 @@
 import { type TranslationTable } from '../TranslationTable';
+import type { LanguageCode } from './languageCodes';
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
@@ -8,32 +9,15 @@ import { id } from './id';
 import { it } from './it';
 import { ja } from './ja';
 import { ko } from './ko';
+import { nl } from './nl';
+import { no } from './no';
+import { pl } from './pl';
 import { pt } from './pt';
 import { ru } from './ru';
 import { tr } from './tr';
 import { zh } from './zh';
 
-/** The supported languages, in the order the translator receives their tables. */
-export const languageCodes = [
-  'en',
-  'de',
-  'fr',
-  'es',
-  'it',
-  'pt',
-  'ja',
-  'ru',
-  'hi',
-  'id',
-  'nl',
-  'no',
-  'pl',
-  'tr',
-  'ko',
-  'zh',
-] as const;
-
-export type LanguageCode = (typeof languageCodes)[number];
+export { languageCodes, type LanguageCode } from './languageCodes';
 
 /** The language tables present in this build, by language code. */
 export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = {
@@ -47,6 +31,9 @@ export const translationTables: Partial<Record<LanguageCode, TranslationTable>> 
   ru,
   hi,
   id,
+  nl,
+  no,
+  pl,
   tr,
   ko,
   zh,

@@ -25,6 +25,10 @@ const screens = {
 } satisfies Record<string, (t: Lookup) => string>;
 
 const cases: [LanguageCode, keyof typeof screens, RegExp][] = [
+  ['pl', 'streak day', /^Dzień 3$/],
+  ['pl', 'ready streak card', /^Dzień 12 jest gotowy!$/],
+  ['pl', 'face-verification note', /\n[^\n]* znajdziesz na stronie polityka prywatności \.$/],
+  ['pl', 'postback information', /^Masz 12 dni na zdobycie nagród - \S/],
   ['pt', 'streak day', /^Dia 3$/],
   ['pt', 'ready streak card', /^🎮\D*12\D*$/],
   ['pt', 'face-verification note', /\n[^\n]* consulte nosso política de Privacidade\.$/],

@@ -29,6 +29,8 @@ describe('ClickOfferRepositoryImpl', () => {
       ['Revolut Signup Bonus', 'available'],
       ['Stream Plus trial', 'pending'],
       ['News app', 'done'],
+      ['Cashback card', 'available'],
+      ['Travel deals', 'available'],
     ]);
     expect(requestsSeen().map((request) => request.url)).toEqual([restUrl('/offerwall/v2/click-offers')]);
   });

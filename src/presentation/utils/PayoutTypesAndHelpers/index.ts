@@ -12,3 +12,4 @@ export * from './payoutMoneyHelpers';
 export * from './payoutTextHelpers';
 export * from './graphQLPayoutHelpers';
 export * from './accountLevelHelpers';
+export * from './voucherKindHelpers';

@@ -1,0 +1,83 @@
+import { act } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+import React from 'react';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+import { renderWithProviders } from '../../../test/render';
+import { AppDependencies } from '../../di/AppDependencies';
+import { container } from '../../di/container';
+import type { AccountLevelStore } from '../stores/accountLevel/AccountLevelStore';
+import { PayoutLockerStore } from '../stores/accountLevel/PayoutLockerStore';
+import { usePayoutLocker } from './usePayoutLocker';
+
+function Probe(): React.JSX.Element {
+  const { isPayoutsLocked, amount, neededAmount, isLoaded } = usePayoutLocker();
+  return (
+    <Text>{`${String(isPayoutsLocked)} ${String(amount)}/${String(neededAmount)} ${String(isLoaded)}`}</Text>
+  );
+}
+
+function setUp() {
+  const levels = observable({
+    accountLevel: undefined as AccountLevelStore['accountLevel'],
+    isLoading: false,
+    hasReachedBronzeBefore: false,
+    hasReachedSilverBefore: false,
+    hasReachedGoldBefore: false,
+  });
+  const loadAccountLevel = jest.fn(() => Promise.resolve());
+  const api = { clearCache: jest.fn() };
+  const store = new PayoutLockerStore(
+    Object.assign(levels, { loadAccountLevel }) as unknown as AccountLevelStore,
+    api,
+  );
+  container.registerInstance(AppDependencies.PayoutLockerStore, store);
+  return { levels, loadAccountLevel };
+}
+
+/** Sends an app-state change to every listener registered so far. */
+function changeAppState(state: AppStateStatus): void {
+  for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+    act(() => {
+      (listener as (next: AppStateStatus) => void)(state);
+    });
+  }
+}
+
+afterEach(() => {
+  container.reset();
+  jest.mocked(AppState.addEventListener).mockClear();
+});
+
+describe('usePayoutLocker', () => {
+  it('re-renders when the lock opens and the loyalty coins arrive', () => {
+    const { levels } = setUp();
+    const screen = renderWithProviders(<Probe />);
+    expect(screen.getByText('true 0/5000 true')).toBeTruthy();
+    act(() => {
+      runInAction(() => {
+        levels.accountLevel = {
+          inProgram: true,
+          currentLevel: 'bronze',
+          loyaltyCoins: 12000,
+          levels: { bronze: { goal: 10000, discount: 0 } },
+        };
+        levels.hasReachedBronzeBefore = true;
+      });
+    });
+    expect(screen.getByText('false 12000/10000 true')).toBeTruthy();
+  });
+
+  it('refreshes on every return to the foreground, once per mounted user', () => {
+    const { loadAccountLevel } = setUp();
+    renderWithProviders(
+      <>
+        <Probe />
+        <Probe />
+      </>,
+    );
+    changeAppState('background');
+    expect(loadAccountLevel).not.toHaveBeenCalled();
+    changeAppState('active');
+    expect(loadAccountLevel).toHaveBeenCalledTimes(2);
+  });
+});
