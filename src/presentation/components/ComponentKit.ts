@@ -28,3 +28,4 @@ export type { CoinAmountState } from './coins/CoinAmountState';
 export { CoinCounterVariants } from './coins/CoinCounterVariants';
 export { CoinCounterBase } from './coins/CoinCounterBase';
 export * from './bottomSheet';
+export * from './appBar';
