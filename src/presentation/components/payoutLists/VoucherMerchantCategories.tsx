@@ -14,7 +14,7 @@ import {
 import type { CorePayoutCatalogueView } from '../payoutCards/PayoutStoreViews';
 import type { PayoutListLogger } from './PayoutListLogger';
 import { VoucherCategoryCard } from './VoucherCategoryCard';
-import { voucherKindOf } from './voucherKindOf';
+import { getVoucherTypeOfOption as voucherKindOf } from '../../utils/PayoutTypesAndHelpers/voucherKindHelpers';
 import { VoucherOptionList } from './VoucherOptionList';
 
 export interface VoucherMerchantCategoriesProps {

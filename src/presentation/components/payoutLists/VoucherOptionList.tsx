@@ -7,7 +7,7 @@ import { useDependency } from '../../hooks/useDependency';
 import type { VoucherOptionItem } from '../../utils/PayoutTypesAndHelpers/payoutOptionHelpers';
 import type { PayoutListLogger } from './PayoutListLogger';
 import { PayoutOptionRowCard } from './PayoutOptionRowCard';
-import { voucherKindOf } from './voucherKindOf';
+import { getVoucherTypeOfOption as voucherKindOf } from '../../utils/PayoutTypesAndHelpers/voucherKindHelpers';
 import { VoucherTopCard } from './VoucherTopCard';
 
 export interface VoucherOptionListProps {

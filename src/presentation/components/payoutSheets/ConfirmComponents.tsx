@@ -7,6 +7,7 @@ import type { PayoutData } from '../../../domain/models/PayoutData';
 import { setValueOfDimension } from '../../../domain/utils/analytics/setValueOfDimension';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { getBackEndVoucherType } from '../../utils/PayoutTypesAndHelpers/voucherKindHelpers';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
 import { ImageViewWithLoader } from '../bottomSheet/ImageViewWithLoader';
 import { FilledButton } from '../buttons/FilledButton';
@@ -26,7 +27,7 @@ export function ConfirmComponents({ payoutData, onPressConfirm }: ConfirmCompone
   const { category, item, valueText } = payoutData;
   const productType = category?.optionType || 'unknown';
   const isLinkOnly =
-    (item?.voucherType ?? BackEndVoucherTypes.CODE_ONLY) === BackEndVoucherTypes.AFFILIATE_LINK_ONLY;
+    item !== undefined && getBackEndVoucherType(item) === BackEndVoucherTypes.AFFILIATE_LINK_ONLY;
   const events = useMemo(() => {
     const withType = [{ key: EventDimensionKeys.OL_PRODUCT_TYPE, value: productType }];
     return {
