@@ -26,6 +26,7 @@ export type {
   Merchant,
   MerchantOption,
 } from '../../data/records/payout/GraphQLPayoutRecords';
+export { PerGameBoosterState } from './PerGameBoosterState';
 export type { MerchantTypeData } from '../../data/backend/records/MerchantTypeData';
 export type { Payout } from '../../data/backend/records/Payout';
 export type { PayoutId } from '../../data/backend/records/PayoutId';

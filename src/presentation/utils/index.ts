@@ -6,5 +6,6 @@ export * from './textUtils';
 export * from './layoutUtils';
 export * from './toPaperIconSource';
 export { CurrencySymbolMap } from './CurrencySymbolMap';
+export { formatLocaleNumber } from './formatLocaleNumber';
 export * from './PayoutTypesAndHelpers';
 export * from './walletEntryHelpers';

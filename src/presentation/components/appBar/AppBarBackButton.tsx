@@ -1,0 +1,18 @@
+import React from 'react';
+import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
+import { useOptionalNavigation } from '../../hooks/useOptionalNavigation';
+import { IconButton } from '../buttons/IconButton';
+
+/** The secondary bars' back button: one step back. */
+export function AppBarBackButton(): React.JSX.Element {
+  const { navigation } = useOptionalNavigation();
+  return (
+    <IconButton
+      testID="app-bar-back"
+      image="chevron-left"
+      showEvent={VLEvents.NAVIGATE_BACK_BUTTON_SHOW}
+      clickEvent={VLEvents.NAVIGATE_BACK_BUTTON_CLICK}
+      onPress={() => navigation?.goBack()}
+    />
+  );
+}

@@ -1,0 +1,127 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
+import { i18n } from '../../../i18n/i18n';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { secondsToTime } from '../../utils/timeUtils';
+import { FilledSecondaryButton } from '../buttons/FilledSecondaryButton';
+import { LabelMedium } from '../text/LabelMedium';
+import { LabelSmall } from '../text/LabelSmall';
+import { TitleSmall } from '../text/TitleSmall';
+
+export interface BoosterBannerProps {
+  icon?: React.ReactNode;
+  title?: string;
+  description?: string;
+  color?: string;
+  onPress?: () => void;
+  /** Seconds left of a running boost. */
+  endsIn?: number;
+  /** A carousel page of `width`, with rounded corners. */
+  isList?: boolean;
+  width?: number;
+  buttonClickEvent?: InAppEvent;
+  buttonShowEvent?: InAppEvent;
+  onBannerPress?: () => void;
+  isClickable?: boolean;
+}
+
+/** The first two units of the remaining time: days and hours, hours and minutes, or minutes and seconds. */
+export function bannerTimeUnits(seconds: number): [string, string] {
+  const [first = '', second = ''] = secondsToTime(seconds)
+    .split(':')
+    .map((unit) => unit.trim());
+  return [first, second];
+}
+
+function TimeBox({ text }: { text: string }): React.JSX.Element {
+  const { colors, sizes } = useAppTheme();
+  return (
+    <View
+      testID="booster-banner-time-box"
+      style={{
+        width: 41,
+        height: 24,
+        backgroundColor: colors.primarySurface,
+        padding: sizes.spacing1,
+        borderRadius: sizes.radius2,
+        justifyContent: 'center',
+      }}
+    >
+      <TitleSmall text={text} style={{ color: 'on-primary-surface', textAlign: 'center' }} />
+    </View>
+  );
+}
+
+/** One booster banner: picture, title and description, and a timer or an activate button. */
+export function BoosterBanner({
+  icon,
+  title,
+  description,
+  color,
+  onPress,
+  endsIn,
+  isList = false,
+  width,
+  buttonClickEvent,
+  buttonShowEvent,
+  onBannerPress,
+  isClickable = false,
+}: BoosterBannerProps): React.JSX.Element {
+  const { colors, sizes } = useAppTheme();
+  let action: React.ReactNode = null;
+  if (endsIn) {
+    const [first, second] = bannerTimeUnits(endsIn);
+    action = (
+      <View testID="booster-banner-timer" style={{ alignItems: 'center' }}>
+        <LabelSmall text={i18n.t('BOOSTER_BANNER_ENDS_IN')} style={{ color: 'onPromo3' }} />
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <TimeBox text={first} />
+          <TitleSmall text=":" style={{ color: 'onPromo3' }} />
+          <TimeBox text={second} />
+        </View>
+      </View>
+    );
+  } else if (onPress && buttonShowEvent && buttonClickEvent) {
+    action = (
+      <FilledSecondaryButton
+        testID="booster-banner-activate"
+        color={colors.primarySurface}
+        textColor={colors.onPrimarySurface}
+        text={i18n.t('BOOSTER_BANNER_ACTIVATE_BUTTON')}
+        showEvent={buttonShowEvent}
+        clickEvent={buttonClickEvent}
+        onPress={onPress}
+      />
+    );
+  }
+  const listed = isList && width !== undefined;
+  const banner = (
+    <View
+      testID="booster-banner"
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        maxHeight: 45,
+        gap: sizes.spacing2,
+        paddingEnd: sizes.spacing2,
+        backgroundColor: color,
+        overflow: 'hidden',
+        ...(listed ? { width, borderRadius: sizes.radius2 } : { width: '100%' }),
+      }}
+    >
+      {icon}
+      <View style={{ flex: 1 }}>
+        <LabelMedium text={title} numberOfLines={1} style={{ color: 'onPromo3', textAlign: 'left' }} />
+        <LabelMedium text={description} numberOfLines={1} style={{ color: 'onPromo3', textAlign: 'left' }} />
+      </View>
+      {action}
+    </View>
+  );
+  if (!isClickable || !onBannerPress) return banner;
+  return (
+    <Pressable testID="booster-banner-press" style={listed ? { width } : undefined} onPress={onBannerPress}>
+      {banner}
+    </Pressable>
+  );
+}

@@ -1,0 +1,134 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import React from 'react';
+import { i18n } from '../../../i18n/i18n';
+import { fakeNavigation, InScreen } from '../../../../test/navigationContext';
+import { registerObservableStore } from '../../../../test/observableStore';
+import { renderWithProviders } from '../../../../test/render';
+import { AppDependencies } from '../../../di/AppDependencies';
+import { container } from '../../../di/container';
+import { PerGameBoosterState } from '../../../domain/models/PerGameBoosterState';
+import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
+import { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
+import { BANNER_TURN_INTERVAL, BoosterBannerContainer } from './BoosterBannerContainer';
+
+const register = registerObservableStore;
+
+function stores({
+  megaAvailable = false,
+  megaActive = false,
+  game = PerGameBoosterState.INIT,
+  weekend = false,
+} = {}) {
+  const mega = register(AppDependencies.BoosterRewardStore, {
+    isBoosterActive: megaActive,
+    isBoosterOnCooldown: false,
+    isAvailable: megaAvailable,
+    endsIn: megaActive ? 90_000 : 0,
+    cooldownEndsIn: 0,
+    boosterFactor: megaActive ? 3 : 0,
+    onBoosterButtonPressed: jest.fn(),
+  });
+  const perGame = register(AppDependencies.PerGameBoosterStore, {
+    boosterState: game,
+    activeBoosterApp: { name: 'Puzzle Town', iconUrl: 'https://cdn.example/p.png', packageName: 'p' },
+    usingTimeLeft: game === PerGameBoosterState.ACTIVATED ? 60_000 : 0,
+    coolDownTimeLeft: 0,
+    factor: 2,
+    onButtonClick: jest.fn(),
+    navigateToGameDetails: jest.fn(),
+  });
+  const offerwall = register(AppDependencies.OfferwallStore, {
+    promotionEndsIn: weekend ? 3_600_000 : 0,
+    globalPromoFactor: weekend ? 2 : null,
+  });
+  const sheet = new BottomSheetStore();
+  container.registerInstance(AppDependencies.BottomSheetStore, sheet);
+  return { mega, perGame, offerwall, sheet };
+}
+
+const currentDot = (screen: ReturnType<typeof renderWithProviders>): number =>
+  screen
+    .getAllByTestId(/^booster-banner-dot(-current)?$/)
+    .findIndex((dot) => dot.props.testID === 'booster-banner-dot-current');
+
+describe('BoosterBannerContainer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    container.reset();
+  });
+
+  test('with nothing to show it renders nothing', () => {
+    stores();
+    const screen = renderWithProviders(<BoosterBannerContainer />);
+    expect(screen.queryByTestId('booster-banners')).toBeNull();
+  });
+
+  test('one banner: a separator line, no dots, no turning; its button starts the mega boost', () => {
+    const { mega } = stores({ megaAvailable: true });
+    const screen = renderWithProviders(<BoosterBannerContainer />);
+    expect(screen.getByTestId('booster-banner-separator')).toBeTruthy();
+    expect(screen.queryByTestId('booster-banner-dots')).toBeNull();
+    expect(screen.getByText(i18n.t('MEGA_BOOST_TITLE'))).toBeTruthy();
+    fireEvent.press(screen.getByText(i18n.t('BOOSTER_BANNER_ACTIVATE_BUTTON')));
+    expect(mega.onBoosterButtonPressed).toHaveBeenCalledTimes(1);
+  });
+
+  test('several banners turn every 8 s and wrap; a drag restarts the period', () => {
+    stores({ megaAvailable: true, weekend: true });
+    const screen = renderWithProviders(<BoosterBannerContainer />);
+    expect(currentDot(screen)).toBe(0);
+    act(() => jest.advanceTimersByTime(BANNER_TURN_INTERVAL));
+    expect(currentDot(screen)).toBe(1);
+    act(() => jest.advanceTimersByTime(BANNER_TURN_INTERVAL - 1000));
+    fireEvent(screen.getByTestId('booster-banner-list'), 'scrollBeginDrag');
+    act(() => jest.advanceTimersByTime(BANNER_TURN_INTERVAL - 1));
+    expect(currentDot(screen)).toBe(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(currentDot(screen)).toBe(0);
+  });
+
+  test('a fling sets the page; when the current last page goes away the carousel returns to the first', () => {
+    const { offerwall } = stores({
+      megaAvailable: true,
+      game: PerGameBoosterState.READY_TO_ACTIVATE,
+      weekend: true,
+    });
+    const screen = renderWithProviders(<BoosterBannerContainer />);
+    expect(screen.getAllByTestId(/^booster-banner-dot(-current)?$/)).toHaveLength(3);
+    fireEvent(screen.getByTestId('booster-banner-list'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 750 * 0.85 * 2, y: 0 } },
+    });
+    expect(currentDot(screen)).toBe(2);
+    act(() => {
+      runInAction(() => {
+        offerwall.promotionEndsIn = 0;
+      });
+    });
+    expect(screen.getAllByTestId(/^booster-banner-dot(-current)?$/)).toHaveLength(2);
+    expect(currentDot(screen)).toBe(0);
+  });
+
+  test('a ready game boost is requested and opens the game; a running one opens its sheet when pressed', () => {
+    const { perGame, sheet } = stores({ game: PerGameBoosterState.READY_TO_ACTIVATE, megaActive: true });
+    const navigation = fakeNavigation();
+    const screen = renderWithProviders(
+      <InScreen navigation={navigation}>
+        <BoosterBannerContainer />
+      </InScreen>,
+    );
+    fireEvent.press(screen.getByText(i18n.t('BOOSTER_BANNER_ACTIVATE_BUTTON')));
+    expect(perGame.onButtonClick).toHaveBeenCalledTimes(1);
+    expect(perGame.navigateToGameDetails).toHaveBeenCalledWith(navigation);
+
+    act(() => {
+      runInAction(() => {
+        perGame.boosterState = PerGameBoosterState.ACTIVATED;
+        perGame.usingTimeLeft = 30_000;
+      });
+    });
+    fireEvent.press(screen.getByTestId('booster-banner-press'));
+    expect(sheet.bottomSheetContentState).toBe(BottomSheetContentState.PER_GAME_BOOSTER);
+  });
+});

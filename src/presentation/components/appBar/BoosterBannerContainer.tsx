@@ -1,0 +1,274 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { AppDependencies } from '../../../di/AppDependencies';
+import type { PerGameBoosterState } from '../../../domain/models/PerGameBoosterState';
+import { PerGameBoosterState as BoosterState } from '../../../domain/models/PerGameBoosterState';
+import { i18n } from '../../../i18n/i18n';
+import { EveningBoostPicture } from '../../../res/quenmar/images/EveningBoostPicture';
+import { MegaBoostPicture } from '../../../res/quenmar/images/MegaBoostPicture';
+import { WeekendBoostPicture } from '../../../res/quenmar/images/WeekendBoostPicture';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { useDependency } from '../../hooks/useDependency';
+import { useOptionalNavigation, type KitNavigation } from '../../hooks/useOptionalNavigation';
+import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
+import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
+import {
+  BOOST_TYPES,
+  deriveBoostData,
+  sortItemsForBanner,
+  type BoostColors,
+  type BoostItem,
+  type GlobalPromotion,
+  type MegaBoostState,
+  type PerGameBoostTimes,
+} from '../../utils/boost';
+import { BoosterBanner } from './BoosterBanner';
+
+/** The carousel turns every this many milliseconds. */
+export const BANNER_TURN_INTERVAL = 8000;
+
+/** What the banners read of the mega-boost store. */
+export interface MegaBoostBannerStore extends MegaBoostState {
+  boosterFactor: number;
+  onBoosterButtonPressed(): void;
+}
+
+/** What the banners read of the per-game booster store. */
+export interface PerGameBoosterBannerStore extends PerGameBoostTimes {
+  boosterState: PerGameBoosterState;
+  activeBoosterApp: { name?: string; iconUrl?: string } | null;
+  onButtonClick(): void;
+  navigateToGameDetails(navigation: KitNavigation | undefined): void;
+}
+
+const IDLE_MEGA: MegaBoostBannerStore = {
+  isBoosterActive: false,
+  isBoosterOnCooldown: false,
+  endsIn: 0,
+  cooldownEndsIn: 0,
+  isAvailable: false,
+  boosterFactor: 0,
+  onBoosterButtonPressed: () => undefined,
+};
+
+const LOCAL_PICTURES = {
+  [BOOST_TYPES.MEGA]: MegaBoostPicture,
+  [BOOST_TYPES.WEEKEND]: WeekendBoostPicture,
+  [BOOST_TYPES.EVENING]: EveningBoostPicture,
+} as const;
+
+function BannerPicture({ item, isList }: { item: BoostItem; isList: boolean }): React.JSX.Element {
+  const { sizes } = useAppTheme();
+  const corners = isList ? { borderTopLeftRadius: sizes.radius2, borderBottomLeftRadius: sizes.radius2 } : {};
+  const box = { width: 57, height: 45, marginLeft: -1, overflow: 'hidden' as const, ...corners };
+  if (item.id === BOOST_TYPES.GAME) {
+    const uri = typeof item.icon === 'string' ? item.icon : undefined;
+    return <Image testID="booster-banner-game-icon" source={{ uri }} style={box} />;
+  }
+  const Picture = LOCAL_PICTURES[item.id];
+  return (
+    <View style={box}>
+      <Picture width={57} height={45} />
+    </View>
+  );
+}
+
+/** The booster banners: one banner, or a carousel that turns every 8 seconds with page dots. */
+export const BoosterBannerContainer = observer(function BoosterBannerContainer(): React.JSX.Element | null {
+  const theme = useAppTheme();
+  const { colors, sizes } = theme;
+  const { width: windowWidth } = useWindowDimensions();
+  const { navigation } = useOptionalNavigation();
+  const [megaStore] = useDependency<MegaBoostBannerStore>(AppDependencies.BoosterRewardStore);
+  const [perGameStore] = useDependency<PerGameBoosterBannerStore>(AppDependencies.PerGameBoosterStore);
+  const [offerwallStore] = useDependency<GlobalPromotion>(AppDependencies.OfferwallStore);
+  const [bottomSheetStore] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+
+  const mega = megaStore ?? IDLE_MEGA;
+  const { isBoosterActive, isBoosterOnCooldown, isAvailable, boosterFactor, cooldownEndsIn, endsIn } = mega;
+  const coolDownTimeLeft = perGameStore?.coolDownTimeLeft ?? 0;
+  const usingTimeLeft = perGameStore?.usingTimeLeft ?? 0;
+  const perGameFactor = perGameStore?.factor ?? 1;
+  const boosterState = perGameStore?.boosterState ?? BoosterState.INIT;
+  const activeGameName = perGameStore?.activeBoosterApp?.name;
+  const activeGameIconUrl = perGameStore?.activeBoosterApp?.iconUrl;
+  const promotionEndsIn = offerwallStore?.promotionEndsIn ?? 0;
+  const globalPromoFactor = offerwallStore?.globalPromoFactor ?? null;
+  const textColors = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(colors).filter(([, value]) => typeof value === 'string'),
+      ) as unknown as BoostColors,
+    [colors],
+  );
+
+  const items = useMemo(
+    () =>
+      sortItemsForBanner(
+        deriveBoostData(
+          { isBoosterActive, isBoosterOnCooldown, isAvailable, endsIn, cooldownEndsIn },
+          { usingTimeLeft, coolDownTimeLeft, factor: perGameFactor },
+          boosterState,
+          { promotionEndsIn, globalPromoFactor },
+          {
+            locale: i18n,
+            theme: { colors: textColors },
+            activeGameName,
+            activeGameIconUrl,
+            onPressMega: () => megaStore?.onBoosterButtonPressed(),
+            onPressGame: () => {
+              perGameStore?.onButtonClick();
+              if (perGameStore?.boosterState === BoosterState.READY_TO_ACTIVATE) {
+                perGameStore.navigateToGameDetails(navigation);
+              }
+            },
+          },
+        ),
+      ),
+    // the items follow exactly these store values and the theme's colours
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      isBoosterActive,
+      isBoosterOnCooldown,
+      isAvailable,
+      boosterFactor,
+      cooldownEndsIn,
+      endsIn,
+      coolDownTimeLeft,
+      usingTimeLeft,
+      boosterState,
+      activeGameName,
+      activeGameIconUrl,
+      promotionEndsIn,
+      globalPromoFactor,
+      textColors,
+    ],
+  );
+
+  const itemWidth = windowWidth * 0.85;
+  const count = items.length;
+  const [index, setIndex] = useState(0);
+  const listRef = useRef<FlatList<BoostItem>>(null);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const indexRef = useRef(0);
+
+  const goTo = useCallback(
+    (next: number) => {
+      indexRef.current = next;
+      setIndex(next);
+      listRef.current?.scrollToOffset({ offset: next * itemWidth, animated: next !== 0 });
+    },
+    [itemWidth],
+  );
+
+  const startTimer = useCallback(() => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+    if (count <= 1) return;
+    timer.current = setInterval(() => goTo((indexRef.current + 1) % count), BANNER_TURN_INTERVAL);
+  }, [count, goTo]);
+
+  useEffect(() => {
+    startTimer();
+    return () => {
+      if (timer.current !== undefined) clearInterval(timer.current);
+      timer.current = undefined;
+    };
+  }, [startTimer]);
+
+  // The list shrank below the current page: back to the first.
+  useEffect(() => {
+    if (count > 0 && indexRef.current >= count) goTo(0);
+  }, [count, goTo]);
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const next = Math.round(event.nativeEvent.contentOffset.x / itemWidth);
+    if (next !== indexRef.current) {
+      indexRef.current = next;
+      setIndex(next);
+    }
+  };
+
+  if (count === 0) return null;
+
+  const bannerFor = (item: BoostItem, isList: boolean): React.JSX.Element => {
+    const clickable = item.id === BOOST_TYPES.GAME && item.isActive;
+    return (
+      <BoosterBanner
+        icon={<BannerPicture item={item} isList={isList} />}
+        color={item.color}
+        title={item.title}
+        description={item.description}
+        onPress={item.onPress}
+        buttonClickEvent={item.buttonClickEvent}
+        buttonShowEvent={item.buttonShowEvent}
+        endsIn={item.timeLeftMs ? Math.floor(item.timeLeftMs / 1000) : undefined}
+        isList={isList}
+        width={isList ? itemWidth : undefined}
+        isClickable={clickable}
+        onBannerPress={
+          clickable
+            ? () => bottomSheetStore?.setBottomSheetContent(BottomSheetContentState.PER_GAME_BOOSTER)
+            : undefined
+        }
+      />
+    );
+  };
+
+  if (count === 1) {
+    return (
+      <View testID="booster-banners">
+        <View
+          testID="booster-banner-separator"
+          style={{ height: 1, width: '100%', backgroundColor: colors.secondary }}
+        />
+        {bannerFor(items[0], false)}
+      </View>
+    );
+  }
+
+  const current = index < count ? index : 0;
+  return (
+    <View testID="booster-banners">
+      <FlatList
+        ref={listRef}
+        testID="booster-banner-list"
+        horizontal
+        data={items}
+        keyExtractor={(item) => item.key}
+        renderItem={({ item }) => bannerFor(item, true)}
+        showsHorizontalScrollIndicator={false}
+        decelerationRate="normal"
+        contentContainerStyle={{ paddingHorizontal: sizes.spacing4, gap: sizes.spacing2 }}
+        getItemLayout={(_data, i) => ({ length: itemWidth, offset: itemWidth * i, index: i })}
+        onScrollBeginDrag={startTimer}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+      />
+      <View
+        testID="booster-banner-dots"
+        style={{ flexDirection: 'row', justifyContent: 'center', gap: 2, marginVertical: sizes.spacing2 }}
+      >
+        {items.map((item, i) => (
+          <View
+            key={item.key}
+            testID={i === current ? 'booster-banner-dot-current' : 'booster-banner-dot'}
+            style={{
+              width: i === current ? 11 : 4,
+              height: 4,
+              borderRadius: sizes.radius1,
+              backgroundColor: i === current ? colors.onPrimarySurface : colors.dimSurface,
+            }}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});

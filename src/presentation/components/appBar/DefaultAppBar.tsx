@@ -1,0 +1,43 @@
+import React, { useEffect } from 'react';
+import { AppDependencies } from '../../../di/AppDependencies';
+import { BoostersIcon } from '../../../res/quenmar/images/BoostersIcon';
+import { useDependency } from '../../hooks/useDependency';
+import { useOptionalNavigation } from '../../hooks/useOptionalNavigation';
+import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
+import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
+import { useAppStateListener } from '../bottomSheet/useAppStateListener';
+import { AppBarIcon } from './AppBarIcon';
+import { BaseMainAppBar } from './BaseMainAppBar';
+
+interface BoosterLoader {
+  loadAdjoeBoosterReward(): void;
+}
+
+/** The main bar with the boosters icon; reloads the mega boost on mount and on each foreground while focused. */
+export function DefaultAppBar({ showBoosterBanners }: { showBoosterBanners?: boolean }): React.JSX.Element {
+  const [boosterStore] = useDependency<BoosterLoader>(AppDependencies.BoosterRewardStore);
+  const [bottomSheetStore] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+  const { isFocused } = useOptionalNavigation();
+  const check = (): void => {
+    if (isFocused()) boosterStore?.loadAdjoeBoosterReward();
+  };
+  useEffect(() => {
+    check();
+    // once, when the bar first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useAppStateListener({ onForeground: check });
+  return (
+    <BaseMainAppBar
+      showBoosterBanners={showBoosterBanners}
+      buttons={
+        <AppBarIcon
+          icon={<BoostersIcon width={28} height={28} />}
+          onPress={() =>
+            bottomSheetStore?.setBottomSheetContent(BottomSheetContentState.MAIN_SCREENS_BOOSTERS)
+          }
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,103 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { makeAutoObservable, runInAction } from 'mobx';
+import React from 'react';
+import { mockAppState } from '../../../../test/appStateEvents';
+import { styleOf } from '../../../../test/hostTree';
+import { renderWithProviders } from '../../../../test/render';
+import { AppDependencies } from '../../../di/AppDependencies';
+import { container } from '../../../di/container';
+import { appTheme } from '../../../theme/appTheme';
+import type { CoinCounterWallet } from './CoinCounterBase';
+import { filledCounterColors } from './CoinCounterFilled';
+import { CoinCounterVariants } from './CoinCounterVariants';
+
+const { colors } = appTheme;
+
+function fakeWallet(fields: Partial<CoinCounterWallet> = {}) {
+  const wallet = makeAutoObservable(
+    {
+      balance: 0,
+      isLoadWalletRequestLoading: false,
+      isLoadBalanceRequestLoading: false,
+      loadBalance: jest.fn(),
+      ...fields,
+    },
+    { loadBalance: false },
+  );
+  container.registerInstance(AppDependencies.WalletStore, wallet);
+  return wallet;
+}
+
+describe('CoinCounterVariants', () => {
+  afterEach(() => {
+    container.reset();
+    jest.restoreAllMocks();
+  });
+
+  test('shows the balance and follows the store; a press calls onPress', () => {
+    const wallet = fakeWallet({ balance: 12500 });
+    const onPress = jest.fn();
+    const screen = renderWithProviders(<CoinCounterVariants.LargeIcon onPress={onPress} />);
+    expect(screen.getByText('12,500')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('coin-counter'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(wallet.loadBalance).toHaveBeenCalledTimes(1);
+  });
+
+  test('without onPress it is disabled', () => {
+    fakeWallet();
+    const screen = renderWithProviders(<CoinCounterVariants.Outlined />);
+    expect(screen.getByTestId('coin-counter')).toBeDisabled();
+    expect(styleOf(screen.getByTestId('coin-counter'))).toMatchObject({
+      borderWidth: 2,
+      borderColor: colors.primary,
+      backgroundColor: colors.primaryContainer,
+    });
+  });
+
+  test('a spinner replaces the balance only during a whole-wallet load', () => {
+    const wallet = fakeWallet({ balance: 3, isLoadBalanceRequestLoading: true });
+    const screen = renderWithProviders(<CoinCounterVariants.LargeIcon />);
+    expect(screen.queryByTestId('coin-counter-spinner')).toBeNull();
+    act(() => {
+      runInAction(() => {
+        wallet.isLoadWalletRequestLoading = true;
+      });
+    });
+    expect(screen.getByTestId('coin-counter-spinner')).toBeTruthy();
+    expect(screen.queryByText('3')).toBeNull();
+  });
+
+  test.each([
+    [false, false, 2],
+    [true, false, 0],
+    [true, true, 2],
+    [false, true, 2],
+  ])(
+    'whole-wallet load %p and balance load %p: %i balance requests on mount and foreground',
+    (walletLoading, balanceLoading, requests) => {
+      const emit = mockAppState('active');
+      const wallet = fakeWallet({
+        isLoadWalletRequestLoading: walletLoading,
+        isLoadBalanceRequestLoading: balanceLoading,
+      });
+      renderWithProviders(<CoinCounterVariants.LargeIcon />);
+      emit('background');
+      emit('active');
+      expect(wallet.loadBalance).toHaveBeenCalledTimes(requests);
+    },
+  );
+
+  test.each([
+    [{ isDorrel: true, isFalvix: false, isQuenmar: true }, colors.secondary, colors.onSecondary],
+    [{ isDorrel: false, isFalvix: true, isQuenmar: false }, '#00612C', '#FFFFFF'],
+    [
+      { isDorrel: false, isFalvix: false, isQuenmar: true },
+      colors.secondarySurface,
+      colors.onSecondarySurface,
+    ],
+    [{ isDorrel: false, isFalvix: false, isQuenmar: false }, colors.primarySurface, colors.onPrimarySurface],
+  ])('Filled colours for %j', (flavour, background, text) => {
+    expect(filledCounterColors(colors, flavour)).toEqual({ background, text });
+  });
+});
