@@ -86,7 +86,9 @@ describe('TangoStore main logic', () => {
   it('ends on the failure sheet when the request fails', async () => {
     const option = select(kit, 'tango');
     demoServer.use(
-      http.post(restUrl('/payout/v1/request'), () => HttpResponse.json({ code: 105, err: 'limit' }, { status: 400 })),
+      http.post(restUrl('/payout/v1/request'), () =>
+        HttpResponse.json({ code: 105, err: 'limit' }, { status: 400 }),
+      ),
     );
     await tango.onConfirmClick(option);
     expect(state()).toBe(BottomSheetContentState.DAILY_PAYOUT_LIMIT_REACHED);

@@ -67,9 +67,11 @@ describe('VouchersStore request', () => {
     expect(reported()).toEqual(['Voucher Payout already in progress ignoring duplicate request']);
     expect(state()).toBe(BottomSheetContentState.VOUCHER_SUCCESS);
     expect(vouchers.voucherCode).toMatch(/^QNM-/);
-    expect([kit.core.payoutOption, vouchers.paidPayoutData?.item, vouchers.paidPayoutData?.valueText]).toEqual(
-      [undefined, option, '5€'],
-    );
+    expect([
+      kit.core.payoutOption,
+      vouchers.paidPayoutData?.item,
+      vouchers.paidPayoutData?.valueText,
+    ]).toEqual([undefined, option, '5€']);
     expect(vouchers.performPayoutRequestStatus).toBe(RequestStatus.SUCCESSFUL);
   });
 
@@ -100,9 +102,13 @@ describe('VouchersStore request', () => {
   it('shows the daily-limit sheet for code 105 and lets the next confirm through', async () => {
     const option = coupon();
     demoServer.use(
-      http.post(restUrl(VOUCHER_PATH), () => HttpResponse.json({ code: 105, err: 'limit' }, { status: 400 }), {
-        once: true,
-      }),
+      http.post(
+        restUrl(VOUCHER_PATH),
+        () => HttpResponse.json({ code: 105, err: 'limit' }, { status: 400 }),
+        {
+          once: true,
+        },
+      ),
     );
     await vouchers.performPayout(option);
     expect([state(), vouchers.performPayoutRequestStatus, kit.core.payoutOption]).toEqual([
@@ -137,7 +143,9 @@ describe('VouchersStore hand-over', () => {
     expect(kit.logger.logPushwooshEvent).toHaveBeenCalledWith('payout_voucher_requested', {
       category: 'Fashion store',
     });
-    const event = kit.logger.logInAppEvent.mock.calls[0]?.[0] as { dimensions: { key: string; value: string }[] };
+    const event = kit.logger.logInAppEvent.mock.calls[0]?.[0] as {
+      dimensions: { key: string; value: string }[];
+    };
     expect(event.dimensions).toContainEqual({ key: 'category', value: 'Fashion store' });
   });
 

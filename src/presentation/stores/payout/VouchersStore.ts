@@ -91,8 +91,8 @@ export class VouchersStore {
 
   /** The merchant types of the voucher categories, by their place. */
   get merchantTypes(): MerchantTypeData[] {
-    const voucherTypes = this.corePayoutStore.payoutTypes.filter((type) =>
-      getVoucherCategoriesFromPayoutTypes([type]).length > 0,
+    const voucherTypes = this.corePayoutStore.payoutTypes.filter(
+      (type) => getVoucherCategoriesFromPayoutTypes([type]).length > 0,
     );
     return [...getMerchantTypes(voucherTypes)].sort((a, b) => a.merchantTypePlace - b.merchantTypePlace);
   }
