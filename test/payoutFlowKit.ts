@@ -134,3 +134,8 @@ export const settled = () =>
   new Promise<void>((resolve) => {
     setTimeout(resolve, 20);
   });
+
+/** Changes fields of the stand-in user's profile. */
+export function setProfile(kit: PayoutFlowKit, extra: Partial<ProfileData>): void {
+  kit.user.user = { ...(kit.user.user ?? demoProfile()), ...extra };
+}

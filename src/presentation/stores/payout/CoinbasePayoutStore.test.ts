@@ -1,7 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '../../../../demo/testing/demoServer';
 import { restUrl } from '../../../../demo/url';
-import { bodiesSentTo, payoutFlowKit, select, type PayoutFlowKit } from '../../../../test/payoutFlowKit';
+import {
+  bodiesSentTo,
+  payoutFlowKit,
+  setProfile,
+  select,
+  type PayoutFlowKit,
+} from '../../../../test/payoutFlowKit';
 import { toastSimulation } from '../../../platform/Toast';
 import { playtimeSimulation } from '../../../platform/Playtime';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
@@ -34,12 +40,12 @@ describe('CoinbasePayoutStore', () => {
   });
 
   it('asks for a profile e-mail first; the identity check can stop the flow', async () => {
-    kit.user.user = { ...kit.user.user!, email: '' };
+    setProfile(kit, { email: '' });
     await coinbase.continuePayoutLogic();
     expect(state()).toBe(BottomSheetContentState.EMAIL_COLLECTOR);
     await coinbase.onEmailCollectorConfirm('bad', false);
     expect(toastSimulation.shown.map((toast) => toast.message)).toEqual(['Email is invalid']);
-    kit.user.user = { ...kit.user.user!, email: 'a@b.de', needsFV: true };
+    setProfile(kit, { email: 'a@b.de', needsFV: true });
     playtimeSimulation.set({ faceVerificationStatus: 'cancelled' });
     await coinbase.onFaceVerificationSuccess();
     expect(state()).toBe(BottomSheetContentState.FACE_VERIFICATION_CANCEL);

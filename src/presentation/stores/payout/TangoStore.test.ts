@@ -1,7 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '../../../../demo/testing/demoServer';
 import { restUrl } from '../../../../demo/url';
-import { bodiesSentTo, payoutFlowKit, select, type PayoutFlowKit } from '../../../../test/payoutFlowKit';
+import {
+  bodiesSentTo,
+  payoutFlowKit,
+  setProfile,
+  select,
+  settled,
+  type PayoutFlowKit,
+} from '../../../../test/payoutFlowKit';
 import * as reporting from '../../../core/reporting/reportError';
 import { playtimeSimulation } from '../../../platform/Playtime';
 import { toastSimulation } from '../../../platform/Toast';
@@ -50,7 +57,7 @@ describe('TangoStore main logic', () => {
 
   it('asks for an e-mail when the profile has only blanks', async () => {
     const option = select(kit, 'tango');
-    kit.user.user = { ...kit.user.user!, email: '   ' };
+    setProfile(kit, { email: '   ' });
     await tango.onConfirmClick(option);
     expect(state()).toBe(BottomSheetContentState.EMAIL_COLLECTOR);
     expect(kit.user.requestEmailVerificationStatus).not.toHaveBeenCalled();
@@ -61,7 +68,7 @@ describe('TangoStore main logic', () => {
     kit.user.isEmailVerified = false;
     await tango.onConfirmClick(option);
     await tango.onEmailVerificationContinueClick(option);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(state()).toBe(BottomSheetContentState.EMAIL_VERIFICATION_INFO);
     expect(bodiesSentTo('/auth/v1/email/resend-verification')).toHaveLength(2);
     expect(bodiesSentTo('/payout/v1/request')).toHaveLength(0);
@@ -69,7 +76,7 @@ describe('TangoStore main logic', () => {
 
   it('stops on the identity-check sheet when the check is needed and not passed', async () => {
     const option = select(kit, 'tango');
-    kit.user.user = { ...kit.user.user!, needsFV: true };
+    setProfile(kit, { needsFV: true });
     playtimeSimulation.set({ faceVerificationStatus: 'pending_review' });
     await tango.onConfirmClick(option);
     expect(state()).toBe(BottomSheetContentState.FACE_VERIFICATION_REVIEW);
@@ -97,11 +104,11 @@ describe('TangoStore main logic', () => {
 
 describe('TangoStore e-mail steps', () => {
   it('refuses an invalid address and saves a valid one before the verification mail', async () => {
-    kit.user.user = { ...kit.user.user!, email: '' };
+    setProfile(kit, { email: '' });
     await tango.onEmailCollectorConfirm('not-an-address', true);
     expect(toastSimulation.shown).toEqual([{ message: 'Email is invalid', duration: 'short' }]);
     kit.user.editUserProfile.mockImplementation((_name, email) => {
-      kit.user.user = { ...kit.user.user!, email: email as string };
+      setProfile(kit, { email: email as string });
       return Promise.resolve();
     });
     await tango.onEmailCollectorConfirm('new@quenmar.demo', false);
@@ -112,7 +119,7 @@ describe('TangoStore e-mail steps', () => {
       undefined,
       false,
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(state()).toBe(BottomSheetContentState.EMAIL_VERIFICATION_INFO);
   });
 
@@ -122,7 +129,7 @@ describe('TangoStore e-mail steps', () => {
   ])('the Hollin continue with a verified address %s', async (verified, sheet, mails) => {
     kit.user.isEmailVerified = verified;
     await tango.onHNEmailVerificationContinueClick();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(state()).toBe(sheet);
     expect(bodiesSentTo('/auth/v1/email/resend-verification')).toHaveLength(mails);
   });

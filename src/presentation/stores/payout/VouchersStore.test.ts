@@ -6,6 +6,7 @@ import { restUrl } from '../../../../demo/url';
 import {
   bodiesSentTo,
   payoutFlowKit,
+  setProfile,
   select,
   settled,
   type PayoutFlowKit,
@@ -77,13 +78,13 @@ describe('VouchersStore request', () => {
 
   it('asks for an e-mail first and pays out once a valid one is saved', async () => {
     const option = coupon();
-    kit.user.user = { ...kit.user.user!, email: '' };
+    setProfile(kit, { email: '' });
     await vouchers.onPayoutConfirmClick(option);
     expect(state()).toBe(BottomSheetContentState.EMAIL_COLLECTOR);
     await vouchers.onEmailCollectorConfirm('nope', option, false);
     expect(toastSimulation.shown.map((toast) => toast.message)).toEqual(['Email is invalid']);
     kit.user.editUserProfile.mockImplementation(() => {
-      kit.user.user = { ...kit.user.user!, email: 'new@quenmar.demo' };
+      setProfile(kit, { email: 'new@quenmar.demo' });
       return Promise.resolve();
     });
     await vouchers.onEmailCollectorConfirm('new@quenmar.demo', option, true);
