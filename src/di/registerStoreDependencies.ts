@@ -11,6 +11,12 @@ import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStor
 import { ClickOfferStore } from '../presentation/stores/clickOffer/ClickOfferStore';
 import { CorePayoutStore } from '../presentation/stores/payout/CorePayoutStore';
 import { GraphQLPayoutStore } from '../presentation/stores/payout/GraphQLPayoutStore';
+import { HyperWalletStore } from '../presentation/stores/payout/HyperWalletStore';
+import { PaypalStore } from '../presentation/stores/payout/PaypalStore';
+import { TangoStore } from '../presentation/stores/payout/TangoStore';
+import { VouchersStore } from '../presentation/stores/payout/VouchersStore';
+import { CoinbasePayoutStore } from '../presentation/stores/payout/CoinbasePayoutStore';
+import { RevolutPayoutStore } from '../presentation/stores/payout/RevolutPayoutStore';
 import { WalletStore } from '../presentation/stores/wallet/WalletStore';
 import { registerSingleton } from './registrationHelpers';
 
@@ -23,17 +29,17 @@ export function registerStoreDependencies(): void {
   registerSingleton(AppDependencies.LoggingStore, LoggingStore);
   registerSingleton(AppDependencies.UserStore, UserStore);
   registerSingleton(AppDependencies.LocalStorageStore, LocalStorageStore);
-  // registerSingleton(AppDependencies.RevolutPayoutStore, RevolutPayoutStore);
+  registerSingleton(AppDependencies.RevolutPayoutStore, RevolutPayoutStore);
   registerSingleton(AppDependencies.WalletStore, WalletStore);
-  // registerSingleton(AppDependencies.CoinbasePayoutStore, CoinbasePayoutStore);
+  registerSingleton(AppDependencies.CoinbasePayoutStore, CoinbasePayoutStore);
   registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
   registerSingleton(AppDependencies.BottomSheetStore, BottomSheetStore);
-  // registerSingleton(AppDependencies.VouchersStore, VouchersStore);
+  registerSingleton(AppDependencies.VouchersStore, VouchersStore);
   registerSingleton(AppDependencies.GraphQLPayoutStore, GraphQLPayoutStore);
-  // registerSingleton(AppDependencies.TangoStore, TangoStore);
-  // registerSingleton(AppDependencies.PaypalStore, PaypalStore);
+  registerSingleton(AppDependencies.TangoStore, TangoStore);
+  registerSingleton(AppDependencies.PaypalStore, PaypalStore);
   registerSingleton(AppDependencies.CorePayoutStore, CorePayoutStore);
-  // registerSingleton(AppDependencies.HyperWalletStore, HyperWalletStore);
+  registerSingleton(AppDependencies.HyperWalletStore, HyperWalletStore);
   registerSingleton(AppDependencies.ErrorStore, ErrorStore);
   // registerSingleton(AppDependencies.ConfigStore, ConfigStore);
   // registerSingleton(AppDependencies.AppDetailsScreenStore, AppDetailsScreenStore);
