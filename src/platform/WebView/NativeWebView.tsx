@@ -7,17 +7,25 @@ import {
   type NativeSyntheticEvent,
   type ViewProps,
 } from 'react-native';
-import type { WebViewHandle, WebViewHttpError, WebViewNavigation, WebViewProps } from './WebViewModule';
+import type {
+  WebViewHandle,
+  WebViewHttpError,
+  WebViewLoadError,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewStorageOptions,
+} from './WebViewModule';
 
 /** Name of the app's own native web view. */
 export const NATIVE_WEB_VIEW = 'NBNativeWebView';
 
-interface NativeWebViewProps extends ViewProps {
+interface NativeWebViewProps extends ViewProps, WebViewStorageOptions {
   source: WebViewProps['source'];
   injectedJavaScript?: string;
   javaScriptEnabled?: boolean;
   onNavigationStateChange?: (event: NativeSyntheticEvent<WebViewNavigation>) => void;
   onHttpError?: (event: NativeSyntheticEvent<WebViewHttpError>) => void;
+  onError?: (event: NativeSyntheticEvent<WebViewLoadError>) => void;
   onLoadEnd?: (event: NativeSyntheticEvent<{ url: string }>) => void;
 }
 
@@ -36,13 +44,14 @@ export function nativeWebView() {
       stopLoading: () => command('stopLoading'),
       injectJavaScript: (script: string) => command('injectJavaScript', [script]),
     }));
-    const { onNavigationStateChange, onHttpError, onLoadEnd, ...rest } = props;
+    const { onNavigationStateChange, onHttpError, onError, onLoadEnd, ...rest } = props;
     return (
       <Host
         ref={host}
         {...rest}
         onNavigationStateChange={(event) => onNavigationStateChange?.(event.nativeEvent)}
         onHttpError={(event) => onHttpError?.(event.nativeEvent)}
+        onError={(event) => onError?.(event.nativeEvent)}
         onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent)}
       />
     );
