@@ -24,24 +24,3 @@ export function trackAppState(initial: AppStateStatus = 'active'): { emit(state:
     },
   };
 }
-
-/**
- * Drives the mocked app state: sets the state the app starts in and returns `emit`, which sends a change
- * to every listener added since (inside `act`).
- */
-export function mockAppState(initial: AppStateStatus = 'active'): (state: AppStateStatus) => void {
-  const listeners = new Set<Listener>();
-  Object.defineProperty(AppState, 'currentState', { value: initial, configurable: true, writable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.add(listener as Listener);
-    return { remove: () => listeners.delete(listener as Listener) } as ReturnType<
-      typeof AppState.addEventListener
-    >;
-  });
-  return (state) => {
-    act(() => {
-      AppState.currentState = state;
-      listeners.forEach((listener) => listener(state));
-    });
-  };
-}
