@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { isSiltane, isTorvane } from '../../../core/flavor/flavorFlags';
 import { getAppName } from '../../../core/flavor/getAppName';
 import { reportError } from '../../../core/reporting/reportError';
@@ -88,8 +88,7 @@ export function PayoutPaypalLoginDialog({
   };
 
   const onNavigationStateChange = async (navigation: WebViewNavigation): Promise<void> => {
-    if ((appState ?? AppState.currentState) !== 'active' || webView.current === null || !localStorageStore)
-      return;
+    if (appState !== 'active' || webView.current === null || !localStorageStore) return;
     const result = await handlePayPalLogin(navigation, webView.current, { localStorageStore }, provider);
     if (result === 'none') return;
     hide();
