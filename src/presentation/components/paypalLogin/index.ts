@@ -2,3 +2,4 @@
 export { ConfirmPaypalRedirectionComponent } from './ConfirmPaypalRedirectionComponent';
 export { PayoutPaypalLoginDialog, type PayoutPaypalLoginDialogProps } from './PayoutPaypalLoginDialog';
 export { handlePayPalLogin, payPalLoginResultOf, type PayPalLoginResult } from './handlePayPalLogin';
+export { PayoutLoginHost } from './PayoutLoginHost';
