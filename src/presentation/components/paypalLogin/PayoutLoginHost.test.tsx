@@ -62,13 +62,16 @@ describe('PayoutLoginHost', () => {
     expect(host.core.setPayoutPayPalLoginDialogVisible).toHaveBeenCalledWith(false);
   });
 
-  test('shows the account form while the store asks for it; without an option nothing', () => {
+  test('shows the account form while the store asks for it; without an option nothing', async () => {
     const { screen, hyperWallet } = renderHost('hyperwalletPaypal');
     expect(screen.queryByTestId('hyperwallet-form')).toBeNull();
     act(() => {
       runInAction(() => {
         hyperWallet.showHyperWalletScreen = true;
       });
+    });
+    await act(async () => {
+      await Promise.resolve();
     });
     expect(screen.getByTestId('hyperwallet-form')).toBeTruthy();
     container.reset();
