@@ -10,7 +10,7 @@ import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { datePickerSimulation } from '../../../platform/DatePicker';
 import { toastSimulation } from '../../../platform/Toast';
 import type { HyperWalletCreateResult } from '../../stores/payout/HyperWalletStore';
-import { filterPickerItems } from './SearchablePickerModal';
+import { filterPickerItems } from './filterPickerItems';
 import { US_STATES } from './usStates';
 import { HyperWalletView } from '.';
 

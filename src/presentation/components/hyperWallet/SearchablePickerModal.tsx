@@ -3,13 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-n
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { BodyLarge } from '../text/BodyLarge';
-
-export interface PickerItem {
-  key: string;
-  label: string;
-  /** The text the search looks in; the label when not given. */
-  searchText?: string;
-}
+import { filterPickerItems, type PickerItem } from './filterPickerItems';
 
 export interface SearchablePickerModalProps<Item extends PickerItem> {
   visible: boolean;
@@ -17,12 +11,6 @@ export interface SearchablePickerModalProps<Item extends PickerItem> {
   items: readonly Item[];
   onItemSelected: (item: Item) => void;
   testID?: string;
-}
-
-/** The items whose search text, lower-cased, holds the search lower-cased and trimmed. */
-export function filterPickerItems<Item extends PickerItem>(items: readonly Item[], search: string): Item[] {
-  const wanted = search.trim().toLowerCase();
-  return items.filter((item) => (item.searchText ?? item.label).toLowerCase().includes(wanted));
 }
 
 /** A fading modal list with a search field on a panel at the bottom; the dimmed backdrop closes it. */

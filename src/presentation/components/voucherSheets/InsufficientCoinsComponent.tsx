@@ -15,6 +15,7 @@ import { FilledYellowButton } from '../buttons/FilledYellowButton';
 import { BodyMedium } from '../text/BodyMedium';
 import { TitleLarge } from '../text/TitleLarge';
 import { isDealOption } from './voucherSheetKind';
+import { offerText } from './offerText';
 import { VoucherLogoTile } from './VoucherLogoTile';
 
 export interface InsufficientCoinsComponentProps {
@@ -26,12 +27,6 @@ const buttonEvents = {
   clickEvent: VLEvents.VOUCHER_NOT_ENOUGH_COINS_CONFIRM_BUTTON_CLICK,
   showEvent: VLEvents.VOUCHER_NOT_ENOUGH_COINS_CONFIRM_BUTTON_SHOW,
 };
-
-/** The call to action alone when it equals the terms, else the call to action, an empty line and the terms. */
-export function offerText(cta: string | undefined, terms: string): string {
-  const action = cta ?? '';
-  return action === terms ? action : `${action}\n\n${terms}`;
-}
 
 /** Tells the user that the balance is too small for the voucher. */
 export function InsufficientCoinsComponent({

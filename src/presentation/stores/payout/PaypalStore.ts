@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import type { RxAxiosProviderException } from '../../../core/exceptions';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import { reportError } from '../../../core/reporting/reportError';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
@@ -20,7 +19,8 @@ import type { UserStore } from '../user/UserStore';
 import type { WalletStore } from '../wallet/WalletStore';
 import type { CorePayoutStore } from './CorePayoutStore';
 import { refreshPaypalLoginToken } from './refreshPaypalLoginToken';
-import { hasPayoutOptionData } from './VouchersStore';
+import { hasPayoutOptionData } from './hasPayoutOptionData';
+import { isFraudPayoutFailure } from './isFraudPayoutFailure';
 
 export type PaypalWalletSource = Pick<WalletStore, 'balance' | 'getAffiliateAndWelcomeBonusConfig'>;
 
@@ -33,16 +33,6 @@ export type PayoutClickOffers = Pick<
   ClickOfferStore,
   'getRandomClickOfferByPlacement' | 'onPayoutRequestSuccessful'
 >;
-
-/** HTTP status with which the backend refuses a payout type to a user flagged for fraud. */
-const FRAUD_RESPONSE_STATUS = 102;
-
-/** True for a refusal of a payout type to a user flagged for fraud. */
-export function isFraudPayoutFailure(failure: unknown): boolean {
-  if (typeof failure !== 'object' || failure === null) return false;
-  const raw = (failure as Partial<RxAxiosProviderException>).raw;
-  return (raw?.code ?? '') !== '' && raw?.response?.status === FRAUD_RESPONSE_STATUS;
-}
 
 /**
  * PayPal payouts: balance check, confirmation, identity check, a PayPal login once (with a token check

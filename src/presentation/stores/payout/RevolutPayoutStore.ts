@@ -16,7 +16,7 @@ import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { ErrorStore } from '../error/ErrorStore';
 import type { CorePayoutStore } from './CorePayoutStore';
 import type { PayoutEmailSource } from './TangoStore';
-import { hasPayoutOptionData } from './VouchersStore';
+import { hasPayoutOptionData } from './hasPayoutOptionData';
 
 const INTERNAL_SERVER_ERROR = 500;
 

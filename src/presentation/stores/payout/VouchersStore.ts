@@ -30,6 +30,7 @@ import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState'
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { LoggingStore } from '../logging/LoggingStore';
 import type { CorePayoutStore } from './CorePayoutStore';
+import { hasPayoutOptionData } from './hasPayoutOptionData';
 import type { PayoutBalanceSource, PayoutEmailSource } from './TangoStore';
 
 export type VoucherLogger = Pick<LoggingStore, 'logInAppEvent' | 'logPushwooshEvent'>;
@@ -37,11 +38,6 @@ export type VoucherLogger = Pick<LoggingStore, 'logInAppEvent' | 'logPushwooshEv
 export interface VoucherDetails {
   hasCode: boolean;
   isOnlyAffiliateLink: boolean;
-}
-
-/** True when the option carries what a request needs: a non-zero id and a type. */
-export function hasPayoutOptionData(option: PayoutOption | undefined): option is PayoutOption {
-  return option !== undefined && payoutOptionIdOf(option) !== 0 && (option.type ?? '') !== '';
 }
 
 /**
