@@ -6,12 +6,10 @@ import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue'
 import { FaceVerificationStatus } from '../../../data/types/FaceVerificationStatus';
 import { AppDependencies } from '../../../di/AppDependencies';
 import type { PerformCoinbasePayoutUseCase } from '../../../domain/usecases/payout/PerformCoinbasePayoutUseCase';
-import { i18n } from '../../../i18n/i18n';
-import { Toast } from '../../../platform/Toast';
-import { isValidEmail } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { CorePayoutStore } from './CorePayoutStore';
+import { saveCollectedEmail } from './saveCollectedEmail';
 import type { PayoutEmailSource } from './TangoStore';
 
 /**
@@ -78,11 +76,7 @@ export class CoinbasePayoutStore {
   }
 
   async onEmailCollectorConfirm(email: string, promotionMailSubscribed: boolean): Promise<void> {
-    if (!isValidEmail(email)) {
-      Toast.show(i18n.t('LOGIN_MAIL_INVALID_EMAIL'), 'short');
-      return;
-    }
-    await this.userStore.editUserProfile(undefined, email, undefined, undefined, promotionMailSubscribed);
+    if (!(await saveCollectedEmail(this.userStore, email, promotionMailSubscribed))) return;
     await this.continuePayoutLogic();
   }
 

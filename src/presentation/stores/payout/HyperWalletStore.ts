@@ -17,10 +17,10 @@ import type { PerformPaypalPayoutUseCase } from '../../../domain/usecases/payout
 import { i18n } from '../../../i18n/i18n';
 import { Toast } from '../../../platform/Toast';
 import { payoutOptionIdOf } from '../../utils/PayoutTypesAndHelpers/payoutCategoryHelpers';
-import { isValidEmail } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { CorePayoutStore } from './CorePayoutStore';
+import { saveCollectedEmail } from './saveCollectedEmail';
 import { refreshPaypalLoginToken } from './refreshPaypalLoginToken';
 import {
   FIELD_NAME_TO_LOCALE_MAP,
@@ -130,11 +130,7 @@ export class HyperWalletStore {
   }
 
   async onEmailCollectorConfirm(email: string, promotionMailSubscribed: boolean): Promise<void> {
-    if (!isValidEmail(email)) {
-      Toast.show(i18n.t('LOGIN_MAIL_INVALID_EMAIL'), 'short');
-      return;
-    }
-    await this.userStore.editUserProfile(undefined, email, undefined, undefined, promotionMailSubscribed);
+    if (!(await saveCollectedEmail(this.userStore, email, promotionMailSubscribed))) return;
     if (await this.isFaceVerified()) {
       this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYPAL_TERMS);
     }

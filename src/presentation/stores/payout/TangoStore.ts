@@ -6,12 +6,12 @@ import { FaceVerificationStatus } from '../../../data/types/FaceVerificationStat
 import { AppDependencies } from '../../../di/AppDependencies';
 import { i18n } from '../../../i18n/i18n';
 import { Toast } from '../../../platform/Toast';
-import { isValidEmail } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { UserStore } from '../user/UserStore';
 import type { WalletStore } from '../wallet/WalletStore';
 import type { CorePayoutStore } from './CorePayoutStore';
+import { saveCollectedEmail } from './saveCollectedEmail';
 
 export type PayoutBalanceSource = Pick<WalletStore, 'balance'>;
 
@@ -87,11 +87,7 @@ export class TangoStore {
 
   /** Saves a valid address to the profile and sends the verification mail; the user goes on from there. */
   async onEmailCollectorConfirm(email: string, promotionMailSubscribed: boolean): Promise<void> {
-    if (!isValidEmail(email)) {
-      Toast.show(i18n.t('LOGIN_MAIL_INVALID_EMAIL'), 'short');
-      return;
-    }
-    await this.userStore.editUserProfile(undefined, email, undefined, undefined, promotionMailSubscribed);
+    if (!(await saveCollectedEmail(this.userStore, email, promotionMailSubscribed))) return;
     if (this.userStore.hasUserEmail()) this.corePayoutStore.sendEmailVerificationAgain();
   }
 

@@ -24,12 +24,12 @@ import {
   payoutOptionIdOf,
 } from '../../utils/PayoutTypesAndHelpers/payoutCategoryHelpers';
 import { getMerchantTypes } from '../../utils/PayoutTypesAndHelpers/payoutOptionHelpers';
-import { isValidEmail } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { getBackEndVoucherType } from '../../utils/PayoutTypesAndHelpers/voucherKindHelpers';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { LoggingStore } from '../logging/LoggingStore';
 import type { CorePayoutStore } from './CorePayoutStore';
+import { saveCollectedEmail } from './saveCollectedEmail';
 import { hasPayoutOptionData } from './hasPayoutOptionData';
 import type { PayoutBalanceSource, PayoutEmailSource } from './TangoStore';
 
@@ -111,11 +111,7 @@ export class VouchersStore {
     option: PayoutOption | undefined,
     promotionMailSubscribed: boolean,
   ): Promise<void> {
-    if (!isValidEmail(email)) {
-      Toast.show(i18n.t('LOGIN_MAIL_INVALID_EMAIL'), 'short');
-      return;
-    }
-    await this.userStore.editUserProfile(undefined, email, undefined, undefined, promotionMailSubscribed);
+    if (!(await saveCollectedEmail(this.userStore, email, promotionMailSubscribed))) return;
     if (this.userStore.hasUserEmail()) await this.performPayout(option);
   }
 
