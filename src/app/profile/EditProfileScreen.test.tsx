@@ -40,7 +40,7 @@ async function sentAfterSave(): Promise<{ path: string; body: unknown }[]> {
   const before = requestsSeen().length;
   save();
   await waitFor(() => expect(screen.getByText(i18n.t('PROFILE_SAVE'))).toBeEnabled());
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await new Promise<void>((resolve) => setTimeout(resolve, 50));
   await bodiesRead();
   return requestsSeen()
     .slice(before)
