@@ -56,7 +56,3 @@ export interface BoosterExpiryContract {
   readonly showExpirationSnackbar: boolean;
   dismissExpirationSnackbar(): void;
 }
-
-export interface PayoutLockContract {
-  readonly isPayoutsLocked: boolean;
-}
