@@ -2,6 +2,11 @@ import { container } from '../../di/container';
 import { AppDependencies, type AppDependency } from '../../di/AppDependencies';
 import type { HeaderConfigService } from '../../data/headers/HeaderConfigService';
 import type { BottomSheetStore } from '../stores/bottomSheet/BottomSheetStore';
+import type { ProfileStore } from '../stores/profile/ProfileStore';
+import type { IAPStore } from '../stores/iap/IAPStore';
+import type { AffiliateStore } from '../stores/affiliate/AffiliateStore';
+import type { EmailCollectorStore } from '../stores/emailCollector/EmailCollectorStore';
+import type { DeepLinkStore } from '../stores/deepLink/DeepLinkStore';
 import type { HelpCenterStore } from '../stores/helpCenter/HelpCenterStore';
 import type { InAppReviewStore } from '../stores/inAppReview/InAppReviewStore';
 import type { WalletStore } from '../stores/wallet/WalletStore';
@@ -91,19 +96,19 @@ export interface Dependencies extends Record<DependencyKey, unknown> {
   questStore: unknown;
   loggingStore: LoggingStore;
   installedAppsStore: unknown;
-  deepLinkStore: unknown;
-  emailCollectorStore: unknown;
+  deepLinkStore: DeepLinkStore;
+  emailCollectorStore: EmailCollectorStore;
   streakStore: unknown;
   accountStore: AccountLevelStore;
-  affiliateStore: unknown;
+  affiliateStore: AffiliateStore;
   featureFlagStore: FeatureFlagStore;
   inAppReviewStore: InAppReviewStore;
   helpCenterStore: HelpCenterStore;
   graphQLStore: GraphQLPayoutStore;
   payoutLockerStore: PayoutLockerStore;
-  iapStore: unknown;
+  iapStore: IAPStore;
   onboardingStore: OnboardingStore;
-  profileStore: unknown;
+  profileStore: ProfileStore;
 }
 
 /**
