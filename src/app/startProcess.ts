@@ -1,5 +1,6 @@
 import { installUncaughtErrorHandler } from '../core/reporting/installUncaughtErrorHandler';
 import { registerDependencies, registerFlyValue } from '../di/registerDependencies';
+import { registerPayoutFlowSheetContents } from '../presentation/components/registerPayoutFlowSheetContents';
 import { rootStore, type RootStore } from '../presentation/stores/root/rootStore';
 import { registerEngagementSheetContents } from './engagement/registerEngagementSheetContents';
 // Sets up the translator in the device language while the root module loads.
@@ -18,6 +19,7 @@ export function startProcess(): RootStore {
     installUncaughtErrorHandler();
     registerDependencies();
     registerFlyValue();
+    registerPayoutFlowSheetContents();
     registerEngagementSheetContents();
   }
   return rootStore;
