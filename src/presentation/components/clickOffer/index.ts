@@ -4,3 +4,5 @@ export { ClickOfferContent } from './ClickOfferContent';
 export { ClickOfferDetailsScreen, type ClickOfferDetailsParams } from './ClickOfferDetailsScreen';
 export { ClickPromoOverlay, type ClickPromoOverlayProps } from './ClickPromoOverlay';
 export { StatusSnackbar } from './StatusSnackbar';
+export { ClickOfferWalletCard } from './ClickOfferWalletCard';
+export { RevolutSignupBonusWalletCard } from './RevolutSignupBonusWalletCard';

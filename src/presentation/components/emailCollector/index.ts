@@ -4,3 +4,4 @@ export { EmailCollectorEmailVerificationBottomSheet } from './EmailCollectorEmai
 export { EmailCollectorInfoBottomSheet } from './EmailCollectorInfoBottomSheet';
 export { EmailCollectorRewardInputBottomSheet } from './EmailCollectorRewardInputBottomSheet';
 export { EmailCollectorRewardSuccessBottomSheet } from './EmailCollectorRewardSuccessBottomSheet';
+export { EmailCollectorWalletCard } from './EmailCollectorWalletCard';

@@ -8,3 +8,4 @@ export { DailyStreakTaskCompletedBottomSheet } from './sheets/DailyStreakTaskCom
 export { LockedStreaksBottomSheet } from './sheets/LockedStreaksBottomSheet';
 export { NoStreaksBottomSheet } from './sheets/NoStreaksBottomSheet';
 export { StreaksInfoBottomSheet } from './sheets/StreaksInfoBottomSheet';
+export { StreakTaskCompletedWalletCard } from './StreakTaskCompletedWalletCard';
