@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import type { ClickOffer } from '../../../data/records/clickOffer/ClickOffer';
 import { ClickOfferStatus } from '../../../data/types/ClickOfferStatus';
 import { AppDependencies } from '../../../di/AppDependencies';
@@ -22,10 +22,6 @@ export interface ClickOfferDetailsParams {
   clickOffer?: ClickOffer;
 }
 
-/** The browser has no hardware back key. */
-const useBackKey: (action: () => void) => void =
-  Platform.OS === 'web' ? () => undefined : useHardwareBackButtonOrExit;
-
 /** One click offer with the button that starts (or restarts) its task. */
 export function ClickOfferDetailsScreen(): React.JSX.Element {
   const { colors } = useAppTheme();
@@ -35,7 +31,7 @@ export function ClickOfferDetailsScreen(): React.JSX.Element {
   const [store] = useDependency<ClickOfferStore>(AppDependencies.ClickOfferStore);
   const campaignName = offer?.campaignName ?? '';
   useScreenLogging(providerEvent(VLEvents.CLICK_OFFER_DETAILS_SCREEN_SHOW, campaignName));
-  useBackKey(() => navigation.goBack());
+  useHardwareBackButtonOrExit(() => navigation.goBack());
   const available = offer?.status === ClickOfferStatus.AVAILABLE;
   return (
     <View style={[styles.screen, { backgroundColor: colors.primarySurface }]}>

@@ -26,7 +26,7 @@ import {
   StreakRewardBar,
   StreakTaskCompletedCard,
 } from './cards';
-import { useStreakBackKey } from './useStreakBackKey';
+import { useHardwareBackButtonOrExit } from '../../hooks/useHardwareBackButtonOrExit';
 import { useStreakNavigation } from './useStreakNavigation';
 import { useStreakScreenOpening } from './useStreakScreenOpening';
 
@@ -46,7 +46,7 @@ export const StreakDetailsScreen = observer(function StreakDetailsScreen(): Reac
   useStreakScreenOpening();
   const toMain = (): void =>
     navigation.navigate(RouteNames.STREAKS_STACK, { screen: RouteNames.STREAKS_MAIN });
-  useStreakBackKey(toMain);
+  useHardwareBackButtonOrExit(toMain);
 
   const background = { backgroundColor: colors.primarySurface };
   const appBar = (title: string, counter: React.ReactNode): React.JSX.Element => (

@@ -20,7 +20,7 @@ import { LinearGradient } from '../gradient/LinearGradient';
 import { LoadingSpinner } from '../spinner/LoadingSpinner';
 import { TitleLarge } from '../text/TitleLarge';
 import { OfferwallAppCard, StreakCard, StreakCompletedCard } from './cards';
-import { useStreakBackKey } from './useStreakBackKey';
+import { useHardwareBackButtonOrExit } from '../../hooks/useHardwareBackButtonOrExit';
 import { useStreakNavigation } from './useStreakNavigation';
 import { useStreakScreenOpening } from './useStreakScreenOpening';
 
@@ -34,7 +34,9 @@ export const StreakMainScreen = observer(function StreakMainScreen(): React.JSX.
   const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
   useScreenLogging(VLEvents.STREAKS_SCREEN_SHOW);
   useStreakScreenOpening();
-  useStreakBackKey(() => navigation.navigate(RouteNames.TAB_NAVIGATION, { screen: RouteNames.GAMES }));
+  useHardwareBackButtonOrExit(() =>
+    navigation.navigate(RouteNames.TAB_NAVIGATION, { screen: RouteNames.GAMES }),
+  );
 
   const streaks = streakStore?.streaks ?? [];
   const allApps = offerwallStore?.allApps;

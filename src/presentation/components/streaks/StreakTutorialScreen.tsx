@@ -13,7 +13,7 @@ import type { StreakStore } from '../../stores/streak/StreakStore';
 import { FilledButton } from '../buttons/FilledButton';
 import { LinearGradient } from '../gradient/LinearGradient';
 import { TutorialContent } from '../tutorial/TutorialContent';
-import { useStreakBackKey } from './useStreakBackKey';
+import { useHardwareBackButtonOrExit } from '../../hooks/useHardwareBackButtonOrExit';
 import { useStreakNavigation } from './useStreakNavigation';
 import { markStreakTutorialShown } from './useStreakScreenOpening';
 
@@ -31,7 +31,7 @@ export function StreakTutorialScreen(): React.JSX.Element {
   const navigation = useStreakNavigation();
   const [streakStore] = useDependency<StreakStore>(AppDependencies.StreakStore);
   useScreenLogging(VLEvents.STREAKS_TUTORIAL_SCREEN_SHOW);
-  useStreakBackKey(() => navigation.goBack());
+  useHardwareBackButtonOrExit(() => navigation.goBack());
   useEffect(() => {
     markStreakTutorialShown(streakStore);
   }, [streakStore]);
