@@ -28,11 +28,10 @@ export function getIcon(boostType: string, isActive: boolean): React.JSX.Element
       : boostType === BOOST_TYPES.EVENING
         ? EveningBoostPicture
         : MegaBoostPicture;
-  const active =
-    isActive &&
-    (boostType === BOOST_TYPES.WEEKEND ||
-      boostType === BOOST_TYPES.EVENING ||
-      boostType === BOOST_TYPES.MEGA);
+  const known =
+    boostType === BOOST_TYPES.WEEKEND || boostType === BOOST_TYPES.EVENING || boostType === BOOST_TYPES.MEGA;
+  // Any other kind shows the inactive mega picture.
+  const active = known && isActive;
   return (
     <View
       testID={`boost-icon-${boostType}-${active ? 'active' : 'inactive'}`}

@@ -75,7 +75,7 @@ export const ActiveStreaksBottomSheet = observer(function ActiveStreaksBottomShe
               return <Card key={streak.appId} streak={streak} app={app} />;
             })}
             {recommended.map((app) => (
-              <OfferwallAppCard key={app.packageName} app={app} />
+              <OfferwallAppCard key={`offer-${app.packageName}`} app={app} />
             ))}
           </View>
           {line('STREAKS_ACTIVE_STREAKS_BOTTOMSHEET_DESC_2')}
