@@ -2,6 +2,7 @@ import { installUncaughtErrorHandler } from '../core/reporting/installUncaughtEr
 import { registerDependencies, registerFlyValue } from '../di/registerDependencies';
 import { registerPayoutFlowSheetContents } from '../presentation/components/registerPayoutFlowSheetContents';
 import { rootStore, type RootStore } from '../presentation/stores/root/rootStore';
+import { registerEngagementSheetContents } from './engagement/registerEngagementSheetContents';
 // Sets up the translator in the device language while the root module loads.
 import '../i18n/i18n';
 
@@ -9,7 +10,8 @@ let started = false;
 
 /**
  * Process start-up, run once by the root module while it loads: the root store exists (created on
- * import), then the uncaught-error handler is installed and every dependency token registered.
+ * import), then the uncaught-error handler is installed, every dependency token registered and the
+ * feature sheet contents handed to the sheet host.
  */
 export function startProcess(): RootStore {
   if (!started) {
@@ -18,6 +20,7 @@ export function startProcess(): RootStore {
     registerDependencies();
     registerFlyValue();
     registerPayoutFlowSheetContents();
+    registerEngagementSheetContents();
   }
   return rootStore;
 }
