@@ -68,17 +68,21 @@ async function openApp({ locale = 'en-US' } = {}) {
   return { page, problems };
 }
 
-test('the app opens on its root screen without errors', async () => {
+/** The first screen of the home stack: the splash with the product name. */
+function splashOf(page) {
+  return page.getByText('Quenmar', { exact: true });
+}
+
+test('the app opens on its splash screen without errors', async () => {
   const { page, problems } = await openApp();
-  await page.getByTestId('root-screen').waitFor();
-  await page.getByText('Welcome to Quenmar!').waitFor();
+  await splashOf(page).waitFor();
   await page.screenshot({ path: path.join(outDir, 'root.png') });
   assert.deepEqual(problems, []);
 });
 
 test('the theme and legacy font faces are registered and load', async () => {
   const { page, problems } = await openApp();
-  await page.getByTestId('root-screen').waitFor();
+  await splashOf(page).waitFor();
   // runs in the page
   const loaded = await page.evaluate(async () => {
     /* global document */
@@ -90,12 +94,12 @@ test('the theme and legacy font faces are registered and load', async () => {
   assert.deepEqual(problems, []);
 });
 
-// The first screen's greeting in each language that has a table, read from the table's source.
-function greetingOf(code) {
+// A display text of a language's table, read from the table's source.
+function textOf(code, key) {
   const source = readFileSync(path.join(root, 'src', 'i18n', 'tables', `${code}.ts`), 'utf8');
-  const match = /^\s*WELCOME_TO_APP: (['"])((?:\\.|(?!\1).)*)\1,$/m.exec(source);
-  assert.ok(match, `WELCOME_TO_APP not found in ${code}.ts`);
-  return match[2].replace(/\\(.)/g, '$1').replace('%{app}', 'Quenmar');
+  const match = new RegExp(`^\\s*${key}: (['"])((?:\\\\.|(?!\\1).)*)\\1,$`, 'm').exec(source);
+  assert.ok(match, `${key} not found in ${code}.ts`);
+  return match[2].replace(/\\(.)/g, '$1');
 }
 
 const languages = readdirSync(path.join(root, 'src', 'i18n', 'tables'))
@@ -103,9 +107,15 @@ const languages = readdirSync(path.join(root, 'src', 'i18n', 'tables'))
   .filter(Boolean);
 
 for (const code of languages) {
-  test(`the first screen speaks the browser language "${code}"`, async () => {
+  test(`the app speaks the browser language "${code}": losing the connection over the first screen`, async () => {
     const { page, problems } = await openApp({ locale: code });
-    await page.getByText(greetingOf(code), { exact: true }).waitFor();
+    await splashOf(page).waitFor();
+    const title = textOf(code, 'NO_NETWORK_DIALOG_TITLE');
+    const button = textOf(code, 'GENERAL_DIALOG_OK').toUpperCase();
+    // The dialog's font face is fetched per script; fetch what it draws while still online.
+    await page.evaluate((texts) => document.fonts.load('16px "Nunito-Black"', texts), `${title}${button}`);
+    await page.context().setOffline(true);
+    await page.getByText(title, { exact: true }).waitFor();
     await page.screenshot({ path: path.join(outDir, `root-${code}.png`) });
     assert.deepEqual(problems, []);
   });

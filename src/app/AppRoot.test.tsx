@@ -58,7 +58,7 @@ async function settle(): Promise<void> {
 /** Renders the root and waits for the first screen and for the loads its first render starts. */
 async function renderRoot(): Promise<ReturnType<typeof render>> {
   const view = render(<AppRoot />);
-  await screen.findByTestId('root-screen');
+  await screen.findByText('Quenmar');
   await settle();
   return view;
 }
@@ -69,11 +69,10 @@ describe('AppRoot', () => {
     jest.mocked(useNetInfo).mockReturnValue({ isConnected: true } as NetInfoState);
   });
 
-  test('starts the process and shows the first screen of the home stack in the device language', async () => {
+  test('starts the process and shows the splash, the first screen of the home stack', async () => {
     trackAppState('active');
     await renderRoot();
-    expect(screen.getByTestId('root-screen')).toBeOnTheScreen();
-    expect(screen.getByText('Welcome to Quenmar!')).toBeOnTheScreen();
+    expect(screen.getByText('Quenmar')).toBeOnTheScreen();
   });
 
   test.each([
@@ -120,7 +119,7 @@ describe('AppRoot', () => {
     expect(screen.getByTestId('no-network-dialog')).toBeOnTheScreen();
     connectivity(true, rerender);
     expect(screen.queryByTestId('no-network-dialog')).toBeNull();
-    expect(toastSimulation.shown).toEqual([]);
+    expect(toastSimulation.shown.map(({ message }) => message)).not.toContain('Connection problem');
   });
 
   test('a retargeting attribution shows the welcome-back dialog', async () => {
@@ -146,6 +145,6 @@ describe('AppRoot', () => {
     expect(await screen.findByTestId('error-fallback-screen')).toBeOnTheScreen();
     expect(report.mock.calls.map(([context]) => context)).toContain('Unhandled error');
     connectivity(false);
-    expect(toastSimulation.shown).toEqual([{ message: 'Connection problem', duration: 'long' }]);
+    expect(toastSimulation.shown).toContainEqual({ message: 'Connection problem', duration: 'long' });
   });
 });

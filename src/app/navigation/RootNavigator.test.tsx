@@ -4,10 +4,21 @@ import { act, screen } from '@testing-library/react-native';
 import { freshAppContainer } from '../../../test/appContainer';
 import { renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../../core/navigation/navigationRef';
+import { AppStateProvider } from '../../presentation/hooks/AppStateContext';
 import { RootNavigator } from './RootNavigator';
 
 // Route names are plain texts here.
 const ref = navigationRef as unknown as NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
+
+function renderRootNavigator(): void {
+  renderWithProviders(
+    <AppStateProvider>
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator />
+      </NavigationContainer>
+    </AppStateProvider>,
+  );
+}
 
 describe('RootNavigator', () => {
   beforeEach(async () => {
@@ -15,12 +26,8 @@ describe('RootNavigator', () => {
   });
 
   test('opens on the splash route inside the home stack', async () => {
-    renderWithProviders(
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>,
-    );
-    expect(await screen.findByTestId('root-screen')).toBeOnTheScreen();
+    renderRootNavigator();
+    expect(await screen.findByText('Quenmar')).toBeOnTheScreen();
     expect(ref.getRootState()?.routes.map(({ name }) => name)).toEqual(['homeStack']);
     expect(ref.getCurrentRoute()?.name).toBe('splash');
   });
@@ -30,24 +37,16 @@ describe('RootNavigator', () => {
     ['Nembry_Privacy', 'PRIVACY'],
     ['Nembry_Imprint', 'IMPRINT'],
   ])('the legal route %s shows the legal screen with its own page', async (route, title) => {
-    renderWithProviders(
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>,
-    );
-    await screen.findByTestId('root-screen');
+    renderRootNavigator();
+    await screen.findByText('Quenmar');
     act(() => ref.navigate(route));
     expect(await screen.findByText(title)).toBeOnTheScreen();
   });
 
   test('a route no navigator of this build mounts leads nowhere', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderWithProviders(
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>,
-    );
-    await screen.findByTestId('root-screen');
+    renderRootNavigator();
+    await screen.findByText('Quenmar');
     act(() => ref.navigate('streaksMain'));
     expect(ref.getCurrentRoute()?.name).toBe('splash');
   });
