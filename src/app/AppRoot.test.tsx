@@ -1,6 +1,7 @@
 import React from 'react';
 import NetInfo, { type NetInfoState, useNetInfo } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { trackAppState } from '../../test/appStateEvents';
 import * as reporting from '../core/reporting/reportError';
 import { AppDependencies } from '../di/AppDependencies';
@@ -8,6 +9,22 @@ import { container } from '../di/container';
 import { orlentSimulation } from '../platform/Orlent';
 import { toastSimulation } from '../platform/Toast';
 import { AppRoot } from './AppRoot';
+
+// The root and the shell are tested over a one-screen home stack; the screens have tests of their own.
+jest.mock('./navigation/routeTable', () => {
+  const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
+  function MockSplash(): React.JSX.Element {
+    return <MockText>Quenmar</MockText>;
+  }
+  const splash = { name: 'splash', component: MockSplash };
+  return {
+    homeStackScreens: [splash],
+    loginStackScreens: [splash],
+    gamesStackScreens: [],
+    payoutStackScreens: [],
+    tabScreens: {},
+  };
+});
 
 const mockedNetInfo = jest.mocked(NetInfo);
 

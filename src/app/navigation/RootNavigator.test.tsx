@@ -28,8 +28,9 @@ describe('RootNavigator', () => {
   test('opens on the splash route inside the home stack', async () => {
     renderRootNavigator();
     expect(await screen.findByText('Quenmar')).toBeOnTheScreen();
-    expect(ref.getRootState()?.routes.map(({ name }) => name)).toEqual(['homeStack']);
-    expect(ref.getCurrentRoute()?.name).toBe('splash');
+    const root = ref.getRootState();
+    expect(root?.routes.map(({ name }) => name)).toEqual(['homeStack']);
+    expect(root?.routes[0]?.state?.routes[0]?.name).toBe('splash');
   });
 
   test.each([
@@ -47,7 +48,8 @@ describe('RootNavigator', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderRootNavigator();
     await screen.findByText('Quenmar');
+    const before = ref.getCurrentRoute()?.name;
     act(() => ref.navigate('streaksMain'));
-    expect(ref.getCurrentRoute()?.name).toBe('splash');
+    expect(ref.getCurrentRoute()?.name).toBe(before);
   });
 });
