@@ -28,7 +28,7 @@ export const HYPER_WALLET_FIELDS: readonly HyperWalletFieldSpec[] = [
     serverName: 'firstName',
   },
   { field: 'lastName', label: 'LAST_NAME', errorKey: 'LAST_NAME_ERROR_HYPERWALLET', serverName: 'lastName' },
-  { field: 'email', label: 'PAYPAL_EMAIL', errorKey: 'LOGIN_MAIL_INVALID_EMAIL' },
+  { field: 'email', label: 'PAYPAL_EMAIL', errorKey: 'PAYPAL_EMAIL_ERROR' },
   {
     field: 'dateOfBirth',
     label: 'DATE_OF_BIRTH',
