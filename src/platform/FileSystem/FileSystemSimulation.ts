@@ -99,7 +99,7 @@ export class FileSystemSimulation implements FileSystemModule, Simulation {
       download.settle({ jobId, statusCode: answer.statusCode, bytesWritten: answer.contentLength });
     };
     if (this.holdDownloads) this.held.push(run);
-    else queueMicrotask(run);
+    else void Promise.resolve().then(run);
     return { jobId, promise };
   }
 

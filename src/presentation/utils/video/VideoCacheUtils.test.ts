@@ -30,7 +30,7 @@ describe('VideoCacheUtils', () => {
     const app = { packageName: 'p', videoUrl: URL } as PartnerApp;
     fs.holdDownloads = true;
     const pending = getPartnerAppVideo(app);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     stopPartnerAppVideoDownload(1);
     expect(await pending).toBe('');
     fs.holdDownloads = false;
