@@ -28,7 +28,10 @@ export function AppDetailsBadge({
       <View style={style}>
         <IapBadge
           showAnimation={false}
-          badgeLabel={i18n.t('IAP_BANNER_EARN_GEMS', { exchangeRate: exchangeRate ?? 0, currency: getAppCurrency() })}
+          badgeLabel={i18n.t('IAP_BANNER_EARN_GEMS', {
+            exchangeRate: exchangeRate ?? 0,
+            currency: getAppCurrency(),
+          })}
         />
       </View>
     );

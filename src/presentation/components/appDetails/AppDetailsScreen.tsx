@@ -151,7 +151,8 @@ export const AppDetailsScreen = observer(function AppDetailsScreen(): React.JSX.
   );
   const leftDays = Number.isNaN(readDays) ? (params.postbackDuration ?? 60) : readDays;
   const isPlaytime = app.campaignType === CAMPAIGN_TYPE_PLAYTIME;
-  const isUnified = isPlaytime && app.eventConfigs?.timeRewardMultiplierConfig?.isPlaytimeWithMultiplier === true;
+  const isUnified =
+    isPlaytime && app.eventConfigs?.timeRewardMultiplierConfig?.isPlaytimeWithMultiplier === true;
   const { showEvent: buttonShow, clickEvent: buttonClick } = getInstallLaunchButtonEvent(app, isInstalled);
 
   const launch = async (): Promise<void> => {
@@ -172,7 +173,9 @@ export const AppDetailsScreen = observer(function AppDetailsScreen(): React.JSX.
       {isPlaytime ? (
         <AppBarSecondaryWithWallet
           titleText={app.name}
-          coinCounterComponent={<CoinCounterOutlined onPress={() => navigation.navigate(RouteNames.WALLET)} />}
+          coinCounterComponent={
+            <CoinCounterOutlined onPress={() => navigation.navigate(RouteNames.WALLET)} />
+          }
         />
       ) : (
         <AppBarSecondary titleText={app.name} />
@@ -196,7 +199,9 @@ export const AppDetailsScreen = observer(function AppDetailsScreen(): React.JSX.
           <>
             <IAPCard
               inAppPurchaseRewardConfig={app.eventConfigs?.inAppPurchaseRewardConfig}
-              onPressHowItWorks={() => bottomSheetStore?.setBottomSheetContent(BottomSheetContentState.IAP_DETAILS)}
+              onPressHowItWorks={() =>
+                bottomSheetStore?.setBottomSheetContent(BottomSheetContentState.IAP_DETAILS)
+              }
               isPayoutLocked={isPayoutsLocked}
               isIAPQuestEnabled={checkIfIapEventAvailableSync(app)}
             />
@@ -214,7 +219,12 @@ export const AppDetailsScreen = observer(function AppDetailsScreen(): React.JSX.
           ) : null
         }
         staticDetails={
-          <AppDetailsStaticDetails app={app} isInstalled={isInstalled} isExpired={isExpired} leftDays={leftDays} />
+          <AppDetailsStaticDetails
+            app={app}
+            isInstalled={isInstalled}
+            isExpired={isExpired}
+            leftDays={leftDays}
+          />
         }
         footerSection={
           <View style={{ backgroundColor: colors.primarySurface }}>
@@ -250,7 +260,11 @@ export const AppDetailsScreen = observer(function AppDetailsScreen(): React.JSX.
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   launching: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.25)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -19,7 +19,11 @@ export interface AppRewardDetailsProps {
  * The install time that decides whether the mega boost counts: read from the SDK only for an installed
  * game while the boost runs; 0 otherwise, and undefined while it is being read.
  */
-export function useBoostInstallTime(app: PartnerApp, isInstalled: boolean, isBoostActive: boolean): number | undefined {
+export function useBoostInstallTime(
+  app: PartnerApp,
+  isInstalled: boolean,
+  isBoostActive: boolean,
+): number | undefined {
   const needsDate = isInstalled && isBoostActive && app.getInstallDate !== undefined;
   const [installTime, setInstallTime] = useState<number | undefined>(needsDate ? undefined : 0);
   useEffect(() => {
@@ -50,18 +54,33 @@ export const AppRewardDetails = observer(function AppRewardDetails({
   isInstalled,
 }: AppRewardDetailsProps): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
-  const { coins, timeToReach, factor, isPromo, isVlPromo, vlFactor, oldCoins, vlBoosterStartTime, isBoostActive } =
-    useAppDetails(app);
+  const {
+    coins,
+    timeToReach,
+    factor,
+    isPromo,
+    isVlPromo,
+    vlFactor,
+    oldCoins,
+    vlBoosterStartTime,
+    isBoostActive,
+  } = useAppDetails(app);
   const installTime = useBoostInstallTime(app, isInstalled, isBoostActive) ?? 0;
   const start = vlBoosterStartTime ?? 0;
   const boostApplies = isVlPromo && (installTime === 0 || installTime > start);
-  const boosted = (x: number): number => calculateBoostedReward(x, isVlPromo, vlFactor, factor, start, installTime);
+  const boosted = (x: number): number =>
+    calculateBoostedReward(x, isVlPromo, vlFactor, factor, start, installTime);
   const nextAmount = isVlPromo ? boosted(coins) : coins;
   const totalAmount = isVlPromo ? boosted(totalCoinsForApp) : totalCoinsForApp;
   const nextStruck = boostApplies ? oldCoins : undefined;
   const totalStruck = isPromo && boostApplies ? Math.round(totalCoinsForApp / factor) : undefined;
 
-  const cell = (amount: number, struck: number | undefined, caption: string, testID: string): React.ReactNode => (
+  const cell = (
+    amount: number,
+    struck: number | undefined,
+    caption: string,
+    testID: string,
+  ): React.ReactNode => (
     <View testID={testID} style={{ flex: 1, alignItems: 'center', gap: sizes.spacing1 }}>
       {struck !== undefined ? <CoinAmountVariants.Previous coins={struck} /> : null}
       <CoinAmountVariants.Large coins={amount} state={struck !== undefined ? 'highlighted' : 'normal'} />

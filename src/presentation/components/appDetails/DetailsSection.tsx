@@ -4,7 +4,13 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { TitleMedium } from '../text/TitleMedium';
 
 /** A card with a left-aligned title above its content. */
-export function DetailsSection({ title, children }: { title: string; children?: React.ReactNode }): React.JSX.Element {
+export function DetailsSection({
+  title,
+  children,
+}: {
+  title: string;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
   return (
     <View

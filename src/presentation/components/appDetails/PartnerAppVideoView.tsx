@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { reportError } from '../../../core/reporting/reportError';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
@@ -175,7 +183,15 @@ export function PartnerAppVideoView({
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   loadingBox: { width: 96, height: 96, alignItems: 'center', justifyContent: 'center' },
   cancel: { position: 'absolute', top: 0, right: 4, fontWeight: 'bold' },
   progress: { position: 'absolute', fontWeight: 'bold' },

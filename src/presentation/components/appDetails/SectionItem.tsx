@@ -11,12 +11,25 @@ export interface SectionItemProps {
 }
 
 /** A row of an icon (or a bullet) and a text. */
-export function SectionItem({ icon, children, rowStyle, bulletStyle, textStyle }: SectionItemProps): React.JSX.Element {
+export function SectionItem({
+  icon,
+  children,
+  rowStyle,
+  bulletStyle,
+  textStyle,
+}: SectionItemProps): React.JSX.Element {
   const { colors, fonts, sizes } = useAppTheme();
   return (
-    <View style={[{ flexDirection: 'row', alignItems: 'center', gap: sizes.spacing3, marginBottom: sizes.spacing3 }, rowStyle]}>
+    <View
+      style={[
+        { flexDirection: 'row', alignItems: 'center', gap: sizes.spacing3, marginBottom: sizes.spacing3 },
+        rowStyle,
+      ]}
+    >
       {icon ?? <Text style={[{ color: colors.onSecondarySurface }, bulletStyle]}>•</Text>}
-      <Text style={[fonts.bodyMedium, { color: colors.onSecondarySurface, flex: 1 }, textStyle]}>{children}</Text>
+      <Text style={[fonts.bodyMedium, { color: colors.onSecondarySurface, flex: 1 }, textStyle]}>
+        {children}
+      </Text>
     </View>
   );
 }

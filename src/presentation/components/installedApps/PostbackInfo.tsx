@@ -26,7 +26,11 @@ export function postbackVariant(isExpired: boolean, leftDays?: number): Postback
 }
 
 /** How long an installed game still earns: expired, ending soon or running. */
-export function PostbackInfo({ isExpired, leftDays, showWarningDescription = false }: PostbackInfoProps): React.JSX.Element {
+export function PostbackInfo({
+  isExpired,
+  leftDays,
+  showWarningDescription = false,
+}: PostbackInfoProps): React.JSX.Element {
   const { colors, fonts, sizes } = useAppTheme();
   const variant = postbackVariant(isExpired, leftDays);
   const shownDays = leftDays !== undefined && leftDays > 0 ? leftDays : undefined;
@@ -52,8 +56,12 @@ export function PostbackInfo({ isExpired, leftDays, showWarningDescription = fal
   } else if (variant === 'expiringSoon') {
     content = (
       <View style={{ flexShrink: 1 }}>
-        <Text style={[bodyStyle, highlight]}>{i18n.t('POSTBACK_EXPIRE_SOON_TITLE', { days: shownDays ?? 0 })}</Text>
-        {showWarningDescription ? <Text style={bodyStyle}>{i18n.t('POSTBACK_EXPIRE_SOON_DESCRIPTION')}</Text> : null}
+        <Text style={[bodyStyle, highlight]}>
+          {i18n.t('POSTBACK_EXPIRE_SOON_TITLE', { days: shownDays ?? 0 })}
+        </Text>
+        {showWarningDescription ? (
+          <Text style={bodyStyle}>{i18n.t('POSTBACK_EXPIRE_SOON_DESCRIPTION')}</Text>
+        ) : null}
       </View>
     );
   } else {

@@ -26,7 +26,10 @@ export function getPostbackState(
   now: number = Date.now(),
 ): PostbackState {
   const days = duration ?? DEFAULT_POSTBACK_DURATION_DAYS;
-  const installTime = installDate === '' || installDate === null || installDate === undefined ? NaN : new Date(installDate).getTime();
+  const installTime =
+    installDate === '' || installDate === null || installDate === undefined
+      ? NaN
+      : new Date(installDate).getTime();
   if (Number.isNaN(installTime)) return { isExpired: false, leftDays: NaN };
   const windowStart = new Date(now);
   windowStart.setDate(windowStart.getDate() - days);

@@ -72,7 +72,10 @@ export const IAPCard = observer(function IAPCard({
       <View testID="iap-card" style={card}>
         <View style={{ flexDirection: 'row', gap: sizes.spacing3 }}>
           <View style={{ flex: 1, gap: sizes.spacing1 }}>
-            <TitleMedium text={i18n.t('IAP_CARD_EXCHANGE_RATE', { exchangeRate, currency })} style={{ textAlign: 'left' }} />
+            <TitleMedium
+              text={i18n.t('IAP_CARD_EXCHANGE_RATE', { exchangeRate, currency })}
+              style={{ textAlign: 'left' }}
+            />
             <BodySmall text={i18n.t('IAP_CARD_CASHBACK_DESCRIPTION', { exchangeRate, currency })} />
           </View>
           <View style={{ width: 75, height: 57, alignItems: 'center', justifyContent: 'center' }}>
@@ -80,7 +83,10 @@ export const IAPCard = observer(function IAPCard({
           </View>
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-          <Pressable onPress={onPressHowItWorks} style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+          <Pressable
+            onPress={onPressHowItWorks}
+            style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
+          >
             <LabelMedium text={i18n.t('IAP_CARD_HOW_IT_WORKS')} style={{ color: 'primary' }} />
             <Icon source="information-outline" size={18} color={colors.primary} />
           </Pressable>
@@ -99,15 +105,28 @@ export const IAPCard = observer(function IAPCard({
     <View testID="iap-card" style={card}>
       <TitleMedium text={title} style={{ textAlign: 'left' }} />
       <BodySmall text={text} />
-      <View style={{ padding: sizes.spacing3, borderRadius: sizes.radius3, backgroundColor: colors.primarySurface, gap: sizes.spacing2 }}>
+      <View
+        style={{
+          padding: sizes.spacing3,
+          borderRadius: sizes.radius3,
+          backgroundColor: colors.primarySurface,
+          gap: sizes.spacing2,
+        }}
+      >
         {figures.hasCompleted ? (
           <View testID="iap-your-reward" style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
             <BodyMedium text={i18n.t('IAP_CARD_YOUR_REWARD')} />
-            <CoinAmountVariants.Medium coins={figures.maxReached ? figures.cap : figures.completed} isIconRight={false} />
+            <CoinAmountVariants.Medium
+              coins={figures.maxReached ? figures.cap : figures.completed}
+              isIconRight={false}
+            />
           </View>
         ) : null}
         {figures.hasPending ? (
-          <View testID="iap-on-its-way" style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+          <View
+            testID="iap-on-its-way"
+            style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
+          >
             <BodyMedium text={i18n.t('IAP_CARD_ON_ITS_WAY')} />
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: sizes.spacing1 }}>
               <CoinAmountVariants.Medium coins={figures.pending} isIconRight={false} state="disabled" />
@@ -131,7 +150,10 @@ export const IAPCard = observer(function IAPCard({
       </View>
       {!figures.maxReached ? cashbackButton : null}
       {!figures.hasCompleted ? (
-        <View testID="iap-info-row" style={{ flexDirection: 'row', alignItems: 'center', gap: sizes.spacing1 }}>
+        <View
+          testID="iap-info-row"
+          style={{ flexDirection: 'row', alignItems: 'center', gap: sizes.spacing1 }}
+        >
           <Icon source="information-outline" size={14} color={colors.onSecondarySurface} />
           <View style={{ flex: 1 }}>
             <BodyExtraSmall text={keepSpending} />

@@ -14,7 +14,10 @@ export interface IapFigures {
   progress: number;
 }
 
-export function getIapFigures(config: InAppPurchaseRewardConfig | undefined, rate: number | undefined): IapFigures {
+export function getIapFigures(
+  config: InAppPurchaseRewardConfig | undefined,
+  rate: number | undefined,
+): IapFigures {
   const pending = config?.pendingRewards?.totalCoins ?? 0;
   const completed = config?.completedRewards?.totalCoins ?? 0;
   const cap = config?.maxLimitPerCampaignCoins ?? 0;
