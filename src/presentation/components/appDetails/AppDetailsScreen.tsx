@@ -83,15 +83,16 @@ export const AppDetailsScreen = observer(function AppDetailsScreen(): React.JSX.
   const { isMostProfitable, isUsersChoice } = useAppDetails(shown);
 
   const selectedPackage = detailsStore?.selectedAppPackageName;
-  const clicked = offerwallStore?.clickedAppsForPotentialInstall ?? [];
+  const clicked = offerwallStore?.clickedAppsForPotentialInstall;
+  const lastClicked = clicked && clicked.length > 0 ? clicked[clicked.length - 1] : undefined;
   const candidate = detailsStore?.selectedApp;
   useEffect(() => {
-    if (selectedPackage === undefined && clicked.length > 0) {
-      detailsStore?.setSelectedAppPackageName(clicked[clicked.length - 1]);
+    if (selectedPackage === undefined && lastClicked !== undefined) {
+      detailsStore?.setSelectedAppPackageName(lastClicked);
       return;
     }
     if (selectedPackage !== undefined && candidate && candidate !== shown) setShown(candidate);
-  }, [selectedPackage, clicked, candidate, shown, detailsStore]);
+  }, [selectedPackage, lastClicked, candidate, shown, detailsStore]);
 
   useEffect(() => {
     if (selectedPackage === undefined) return;

@@ -25,17 +25,14 @@ export function useBoostInstallTime(
   isBoostActive: boolean,
 ): number | undefined {
   const needsDate = isInstalled && isBoostActive && app.getInstallDate !== undefined;
-  const [installTime, setInstallTime] = useState<number | undefined>(needsDate ? undefined : 0);
+  const [read, setRead] = useState<{ app: PartnerApp; time: number } | undefined>(undefined);
   useEffect(() => {
-    if (!needsDate || !app.getInstallDate) {
-      setInstallTime(0);
-      return;
-    }
+    if (!needsDate || !app.getInstallDate) return;
     let current = true;
     app.getInstallDate().then(
       (date) => {
         const time = new Date(date).getTime();
-        if (current) setInstallTime(Number.isNaN(time) ? 0 : time);
+        if (current) setRead({ app, time: Number.isNaN(time) ? 0 : time });
       },
       // A failed read keeps the previous value.
       () => undefined,
@@ -44,7 +41,8 @@ export function useBoostInstallTime(
       current = false;
     };
   }, [app, needsDate]);
-  return installTime;
+  if (!needsDate) return 0;
+  return read?.time;
 }
 
 /** The next-reward and total figures, boosted where the mega boost applies. */

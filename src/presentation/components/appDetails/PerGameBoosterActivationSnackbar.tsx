@@ -19,7 +19,9 @@ export function PerGameBoosterActivationSnackbar({
 }): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
   const close = useRef(onClose);
-  close.current = onClose;
+  useEffect(() => {
+    close.current = onClose;
+  });
   useEffect(() => {
     const timer = setTimeout(() => close.current(), PER_GAME_BOOSTER_SNACKBAR_MS);
     return () => clearTimeout(timer);

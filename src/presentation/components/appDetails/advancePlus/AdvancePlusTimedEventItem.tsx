@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { NormalizedAdvancePlusEvent } from '../../../../domain/offerwall';
@@ -13,6 +13,13 @@ import { LabelSmall } from '../../text/LabelSmall';
 import { TitleSmall } from '../../text/TitleSmall';
 
 export type TimedEventState = 'normal' | 'completed' | 'failed';
+
+/** The look a task record asks for; a task that is neither timed nor completed keeps the current one. */
+function nextState(task: NormalizedAdvancePlusEvent, current: TimedEventState): TimedEventState {
+  const completed = isCompletedTask(task);
+  if (task.isBoostedEvent) return completed ? 'completed' : task.isBoostedEventExpired ? 'failed' : 'normal';
+  return completed ? 'completed' : current;
+}
 
 export interface AdvancePlusTimedEventItemProps {
   eventItem: NormalizedAdvancePlusEvent;
@@ -33,15 +40,12 @@ export function AdvancePlusTimedEventItem({
   onPress,
 }: AdvancePlusTimedEventItemProps): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
-  const [state, setState] = useState<TimedEventState>('normal');
-  const completed = isCompletedTask(eventItem);
-  useEffect(() => {
-    if (eventItem.isBoostedEvent) {
-      setState(completed ? 'completed' : eventItem.isBoostedEventExpired ? 'failed' : 'normal');
-    } else if (completed) {
-      setState('completed');
-    }
-  }, [eventItem, completed]);
+  const [state, setState] = useState<TimedEventState>(() => nextState(eventItem, 'normal'));
+  const [shownItem, setShownItem] = useState(eventItem);
+  if (shownItem !== eventItem) {
+    setShownItem(eventItem);
+    setState(nextState(eventItem, state));
+  }
   const seconds = useCountdown(Math.max(0, eventItem.timeToExpireBoostedEventInSeconds), isAppInstalled);
   const timeText = seconds > 0 ? secondsToTime(seconds) : '00:00:00';
   const frame = isAppInstalled

@@ -37,10 +37,7 @@ export function Tasks({ app, isInstalled }: TasksProps): React.JSX.Element {
     const event = getActiveEvent(events);
     const remaining = status.remainingSecondsToNextLevel;
     const next = app.getNextRewardLevel;
-    if (!next) {
-      setExpiryText(secondsToTimeHHMMSS(0));
-      return;
-    }
+    if (!next) return;
     next().then(
       (level) => {
         if (current)
@@ -106,7 +103,7 @@ export function Tasks({ app, isInstalled }: TasksProps): React.JSX.Element {
                 <Icon source="rocket-launch" size={18} color={colors.promo5} />
                 <LabelMedium text={i18n.t('UNIFIED_PLAYTIME_ACTIVE_FOR')} />
               </View>
-              <LabelMedium text={expiryText} />
+              <LabelMedium text={app.getNextRewardLevel ? expiryText : secondsToTimeHHMMSS(0)} />
             </View>
           </View>
         </View>
