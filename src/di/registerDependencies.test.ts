@@ -206,6 +206,7 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.PayoutLockerStore, 'singleton', 'PayoutLockerStore'],
   [AppDependencies.BoosterRewardStore, 'singleton', 'BoosterRewardStore'],
   [AppDependencies.OfferwallStore, 'singleton', 'OfferwallStore'],
+  [AppDependencies.SplashStore, 'singleton', 'SplashStore'],
   [AppDependencies.ClickOfferStore, 'singleton', 'ClickOfferStore'],
   [AppDependencies.AccountLevelStore, 'singleton', 'AccountLevelStore'],
   [AppDependencies.StreakStore, 'singleton', 'StreakStore'],
@@ -214,10 +215,16 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.PerGameBoosterStore, 'singleton', 'PerGameBoosterStore'],
   [AppDependencies.InstalledAppsStore, 'singleton', 'InstalledAppsStore'],
   [AppDependencies.InstalledAppsStore, 'singleton', 'InstalledAppsStore'],
+  [AppDependencies.DeepLinkStore, 'singleton', 'DeepLinkStore'],
+  [AppDependencies.EmailCollectorStore, 'singleton', 'EmailCollectorStore'],
+  [AppDependencies.AffiliateStore, 'singleton', 'AffiliateStore'],
   [AppDependencies.FeatureFlagStore, 'singleton', 'FeatureFlagStore'],
   [AppDependencies.InAppReviewStore, 'singleton', 'InAppReviewStore'],
   [AppDependencies.HelpCenterStore, 'singleton', 'HelpCenterStore'],
+  [AppDependencies.IAPStore, 'singleton', 'IAPStore'],
   [AppDependencies.OnboardingStore, 'singleton', 'OnboardingStore'],
+  [AppDependencies.ExchangeRateStore, 'singleton', 'ExchangeRateStore'],
+  [AppDependencies.ProfileStore, 'singleton', 'ProfileStore'],
 ];
 
 /** Each registered token once, with its lifetime and class. */

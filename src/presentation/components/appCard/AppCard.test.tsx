@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { Text } from 'react-native';
@@ -13,6 +13,7 @@ import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import { AppCard } from './AppCard';
 import { AppCardBadge } from './AppCardBadge';
+import { AppCardDetailsContent } from './AppCardDetailsContent';
 import { AppCardSecondBadge } from './AppCardSecondBadge';
 
 const app = (packageName: string, fields: Partial<PartnerApp> = {}): PartnerApp => ({
@@ -90,5 +91,26 @@ describe('AppCard', () => {
     expect(log.mock.calls).toEqual([[VLEvents.UNIFIED_CARD_SHOW], [VLEvents.UNIFIED_CARD_SHOW]]);
     fireEvent.press(screen.getByText('footer'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppCardDetailsContent', () => {
+  afterEach(async () => {
+    await resetPersistedStores();
+  });
+
+  it('a unified app at 250 % with 40 next-level coins shows 100 max per min, without old values', async () => {
+    await offering([]);
+    const event = { eventName: 'e', description: '', multiplierFactorPercentage: 250, multiplierLevels: 1 };
+    const unified = app('u', {
+      eventConfigs: { timeRewardMultiplierConfig: { isPlaytimeWithMultiplier: true, events: [event] } },
+      getNextRewardLevel: () => Promise.resolve({ level: 1, seconds: 60, value: 40 }),
+    });
+    const screen = renderWithProviders(<AppCardDetailsContent app={unified} totalCoinsForApp={700} />);
+    await waitFor(() => expect(screen.getByText('100')).toBeTruthy());
+    expect(screen.getByText('max per min')).toBeTruthy();
+    expect(screen.getByText('700')).toBeTruthy();
+    expect(screen.queryByTestId('card-old-value')).toBeNull();
+    expect(screen.queryByTestId('card-figure-highlighted')).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ import { OfferwallEventType } from '../../../domain/usecases/offerwall/Offerwall
 import { facebookAppEventsSimulation } from '../../../platform/FacebookAppEvents';
 import { loggerSimulation } from '../../../platform/NBNativeLogger';
 import { playtimeSimulation } from '../../../platform/Playtime';
+import { pushwooshSimulation } from '../../../platform/Pushwoosh';
 import { toastSimulation } from '../../../platform/Toast';
 import type { OfferwallStore } from './OfferwallStore';
 
@@ -268,8 +269,20 @@ describe('OfferwallStore', () => {
       expect(await AsyncStorage.getItem('email_sent_to_pushwoosh')).toBeNull();
     });
 
-    it('turns revenue messages into purchase events in EUR', async () => {
+    it('enables push messaging with the stored user id and the attribution test group', async () => {
       const store = await newStore();
+      store.enablePushwoosh();
+      await new Promise<void>((resolve) => setTimeout(resolve, 50));
+      expect(store.isPushwooshEnabled).toBe(true);
+      expect(pushwooshSimulation.state.userId).toBe('user-1');
+      expect(pushwooshSimulation.state.tags).toHaveProperty('test_group_id');
+      expect(loggerSimulation.state.records.map((record) => record.message)).toContain('Got push token');
+    });
+
+    it('turns revenue messages into purchase events in EUR; one failing purchase does not stop the next', async () => {
+      const store = await newStore();
+      facebookAppEventsSimulation.failures.set('logPurchase', new Error('fb'), 1);
+      queueDemoMessage('fb_events', { eventName: 'revenueScore', value: 9 });
       queueDemoMessage('fb_events', { eventName: 'revenueScore', value: 1.25 });
       queueDemoMessage('fb_events', { eventName: 'other', value: 3 });
       store.sendRevenueEventsToFacebook();
@@ -277,6 +290,7 @@ describe('OfferwallStore', () => {
       expect(facebookAppEventsSimulation.purchases).toEqual([
         { amount: 1.25, currency: 'EUR', parameters: {} },
       ]);
+      expect(report).toHaveBeenCalledWith('Failed to send revenue event to Facebook', new Error('fb'));
       expect(
         loggerSimulation.state.records.find((r) => r.message === 'FB Revenue event sent')?.extra,
       ).toEqual({
