@@ -1,5 +1,6 @@
 import { installUncaughtErrorHandler } from '../core/reporting/installUncaughtErrorHandler';
 import { registerDependencies, registerFlyValue } from '../di/registerDependencies';
+import { registerOfferwallSheetContents } from '../presentation/components/earningSheets/registerOfferwallSheetContents';
 import { rootStore, type RootStore } from '../presentation/stores/root/rootStore';
 // Sets up the translator in the device language while the root module loads.
 import '../i18n/i18n';
@@ -16,6 +17,7 @@ export function startProcess(): RootStore {
     installUncaughtErrorHandler();
     registerDependencies();
     registerFlyValue();
+    registerOfferwallSheetContents();
   }
   return rootStore;
 }
