@@ -101,7 +101,13 @@ describe('AppDetailsScreen', () => {
       packageName: 'ap',
       name: 'Plus Game',
       campaignType: 'advance_plus',
-      advancePlusConfig: { sequentialEvents: [task({ name: 'one', description: 'First task' })] },
+      advancePlusConfig: {
+        sequentialEvents: [task({ name: 'one', description: 'First task' })],
+        bonusEvents: [],
+        totalCoins: 100,
+        highestBonusEventCoins: 0,
+        highestSequentialEventCoins: 100,
+      },
     });
     const { screen } = await open(app, {
       totalCoins: 100,

@@ -6,7 +6,7 @@ import { AppDependencies } from '../../../di/AppDependencies';
 import { container } from '../../../di/container';
 import { fyberIntegrationSimulation as fyber } from '../../../platform/NBNativeFyberIntegration';
 import { tapjoyIntegrationSimulation as tapjoy } from '../../../platform/NBNativeTapjoyIntegration';
-import { LocalStorageStore } from '../../stores/localStorage/LocalStorageStore';
+import { type LocalStorageStore } from '../../stores/localStorage/LocalStorageStore';
 import { isWhiteColor } from './MonetizationButton';
 import { UseMonetizationComponent } from './UseMonetizationComponent';
 
