@@ -1,3 +1,4 @@
+import { PLAYTIME_DEMO_CDN } from '../Playtime/playtimeCatalogue';
 import type { Simulation } from '../simulation/simulations';
 import { SimulatedFailures } from '../simulation/SimulatedFailures';
 import type { DownloadOptions, DownloadResult, FileSystemModule } from './FileSystemModule';
@@ -17,6 +18,8 @@ interface RunningDownload {
 type Operation = 'downloadFile' | 'moveFile' | 'mkdir' | 'stopDownload';
 
 const DEFAULT_REMOTE: SimulatedRemoteFile = { statusCode: 200, contentLength: 1000 };
+/** The demo's partner-app host serves no videos: their downloads answer 404 and the picture stays. */
+const DEMO_HOST_REMOTE: SimulatedRemoteFile = { statusCode: 404, contentLength: 0 };
 
 /**
  * An in-memory file system. Each file remembers the address it was downloaded from (its content).
@@ -84,7 +87,9 @@ export class FileSystemSimulation implements FileSystemModule, Simulation {
         download.settle(failure instanceof Error ? failure : new Error(String(failure)));
         return;
       }
-      const answer = this.remote.get(options.fromUrl) ?? DEFAULT_REMOTE;
+      const answer =
+        this.remote.get(options.fromUrl) ??
+        (options.fromUrl.startsWith(PLAYTIME_DEMO_CDN) ? DEMO_HOST_REMOTE : DEFAULT_REMOTE);
       options.begin?.({ jobId, contentLength: answer.contentLength });
       const step = Math.max(1, options.progressDivider ?? 1);
       for (let percent = step; percent <= 100; percent += step) {

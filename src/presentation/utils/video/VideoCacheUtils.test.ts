@@ -39,3 +39,12 @@ describe('VideoCacheUtils', () => {
     expect(await getPartnerAppVideo({ ...app, videoUrl: '' })).toBe('');
   });
 });
+
+describe('the demo partner-app host', () => {
+  it('serves no videos, so the cache stays empty', async () => {
+    expect(await VideoCacheUtils.preLoadVideo('https://cdn.quenmar.demo/partner-apps/x/promo.mp4')).toBe('');
+    expect([...fs.files.keys()].some((path) => path.includes('/videos/') && !path.includes('download'))).toBe(
+      false,
+    );
+  });
+});
