@@ -1,6 +1,7 @@
 import { installUncaughtErrorHandler } from '../core/reporting/installUncaughtErrorHandler';
 import { registerDependencies, registerFlyValue } from '../di/registerDependencies';
 import { registerOfferwallSheetContents } from '../presentation/components/earningSheets/registerOfferwallSheetContents';
+import { registerPayoutFlowSheetContents } from '../presentation/components/registerPayoutFlowSheetContents';
 import { rootStore, type RootStore } from '../presentation/stores/root/rootStore';
 // Sets up the translator in the device language while the root module loads.
 import '../i18n/i18n';
@@ -18,6 +19,7 @@ export function startProcess(): RootStore {
     registerDependencies();
     registerFlyValue();
     registerOfferwallSheetContents();
+    registerPayoutFlowSheetContents();
   }
   return rootStore;
 }

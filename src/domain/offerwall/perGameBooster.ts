@@ -6,7 +6,7 @@ import type { NormalizedPartnerApp } from './normalizePartnerApps';
 export const PerGameBoosterApps = {
   MonopolyGo: 'com.scopely.monopolygo',
   MatchFactory: 'net.peakgames.match',
-  ToyBlast: 'com.peakgames.toyblast',
+  ToyBlast: 'net.peakgames.amy',
   CandyCrushSaga: 'com.king.candycrushsaga',
   CoinMaster: 'com.moonactive.coinmaster',
   ToonBlast: 'net.peakgames.toonblast',
@@ -15,7 +15,7 @@ export const PerGameBoosterApps = {
   RAIDShadowLegends: 'com.plarium.raidlegends',
   RoadTripRoyalMergeGames: 'com.vizorapps.roadtrip',
   RoyalMatch: 'com.dreamgames.royalmatch',
-  AlicesDreamMergeGames: 'com.gamelab.alicesdream',
+  AlicesDreamMergeGames: 'com.mergeland.alices.wonder.adventure',
   MarvelStrikeForceSquadRPG: 'com.foxnextgames.m3',
   MergeDragons: 'com.gramgames.mergedragons',
   TravelTown: 'io.randomco.travel',

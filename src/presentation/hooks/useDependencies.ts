@@ -1,7 +1,19 @@
+import type { HyperWalletStore } from '../stores/payout/HyperWalletStore';
+import type { PaypalStore } from '../stores/payout/PaypalStore';
+import type { TangoStore } from '../stores/payout/TangoStore';
+import type { VouchersStore } from '../stores/payout/VouchersStore';
+import type { CoinbasePayoutStore } from '../stores/payout/CoinbasePayoutStore';
+import type { RevolutPayoutStore } from '../stores/payout/RevolutPayoutStore';
 import { container } from '../../di/container';
 import { AppDependencies, type AppDependency } from '../../di/AppDependencies';
 import type { HeaderConfigService } from '../../data/headers/HeaderConfigService';
 import type { BottomSheetStore } from '../stores/bottomSheet/BottomSheetStore';
+import type { SplashStore } from '../stores/splash/SplashStore';
+import type { ProfileStore } from '../stores/profile/ProfileStore';
+import type { IAPStore } from '../stores/iap/IAPStore';
+import type { AffiliateStore } from '../stores/affiliate/AffiliateStore';
+import type { EmailCollectorStore } from '../stores/emailCollector/EmailCollectorStore';
+import type { DeepLinkStore } from '../stores/deepLink/DeepLinkStore';
 import type { HelpCenterStore } from '../stores/helpCenter/HelpCenterStore';
 import type { InAppReviewStore } from '../stores/inAppReview/InAppReviewStore';
 import type { WalletStore } from '../stores/wallet/WalletStore';
@@ -76,22 +88,22 @@ type DependencyKey = (typeof dependencyLookupTable)[number][0];
  */
 export interface Dependencies extends Record<DependencyKey, unknown> {
   userStore: UserStore;
-  revolutPayoutStore: unknown;
+  revolutPayoutStore: RevolutPayoutStore;
   walletStore: WalletStore;
-  coinbasePayoutStore: unknown;
+  coinbasePayoutStore: CoinbasePayoutStore;
   clickOfferStore: ClickOfferStore;
   bottomSheetStore: BottomSheetStore;
-  vouchersStore: unknown;
-  tangoStore: unknown;
-  paypalStore: unknown;
+  vouchersStore: VouchersStore;
+  tangoStore: TangoStore;
+  paypalStore: PaypalStore;
   corePayoutStore: CorePayoutStore;
-  hyperWalletStore: unknown;
+  hyperWalletStore: HyperWalletStore;
   errorStore: ErrorStore;
   configStore: ConfigStore;
   appDetailsScreenStore: AppDetailsScreenStore;
   boosterRewardStore: BoosterRewardStore;
   offerWallStore: OfferwallStore;
-  splashStore: unknown;
+  splashStore: SplashStore;
   headerConfig: HeaderConfigService;
   accountLevelStore: AccountLevelStore;
   perGameBoosterStore: PerGameBoosterStore;
@@ -100,19 +112,19 @@ export interface Dependencies extends Record<DependencyKey, unknown> {
   questStore: QuestStore;
   loggingStore: LoggingStore;
   installedAppsStore: InstalledAppsStore;
-  deepLinkStore: unknown;
-  emailCollectorStore: unknown;
+  deepLinkStore: DeepLinkStore;
+  emailCollectorStore: EmailCollectorStore;
   streakStore: StreakStore;
   accountStore: AccountLevelStore;
-  affiliateStore: unknown;
+  affiliateStore: AffiliateStore;
   featureFlagStore: FeatureFlagStore;
   inAppReviewStore: InAppReviewStore;
   helpCenterStore: HelpCenterStore;
   graphQLStore: GraphQLPayoutStore;
   payoutLockerStore: PayoutLockerStore;
-  iapStore: unknown;
+  iapStore: IAPStore;
   onboardingStore: OnboardingStore;
-  profileStore: unknown;
+  profileStore: ProfileStore;
 }
 
 /**

@@ -264,7 +264,7 @@ export class OfferwallStore {
   waitUntilInitialized(): Promise<void> {
     if (this.isInitialized) return Promise.resolve();
     return new Promise((resolve) => {
-      const poll = setInterval(() => {
+      const poll = setUnrefInterval(() => {
         if (!this.isInitialized) return;
         clearInterval(poll);
         resolve();

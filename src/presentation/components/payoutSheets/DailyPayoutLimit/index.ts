@@ -1,0 +1,1 @@
+export { DailyPayoutLimitReached } from './DailyPayoutLimitReached';
