@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { addHardwareBackListener } from '../../../core/navigation/addHardwareBackListener';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { reportError } from '../../../core/reporting/reportError';
 import { CAMPAIGN_TYPE_ADVANCE_PLUS, CAMPAIGN_TYPE_PLAYTIME } from '../../../data/offerwall/campaignTypes';
@@ -57,10 +58,6 @@ interface DetailsNavigation {
   navigate(route: string, params?: object): void;
   goBack(): void;
 }
-
-const onWeb = Platform.OS === 'web';
-// React Native's back handler only logs an error in the browser, where there is no hardware key.
-const useAppWideBackButton = onWeb ? () => undefined : useHardwareBackButton;
 
 /** One partner game: video, badge, cashback, reward figures or tasks, postback window and the launch button. */
 export const AppDetailsScreen = observer(function AppDetailsScreen(): React.JSX.Element {
@@ -126,10 +123,10 @@ export const AppDetailsScreen = observer(function AppDetailsScreen(): React.JSX.
   }
   useScreenLogging(showEvent, shown === undefined);
 
-  useAppWideBackButton();
+  useHardwareBackButton();
   useEffect(() => {
-    if (onWeb || !shown) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    if (!shown) return;
+    const subscription = addHardwareBackListener(() => {
       detailsStore?.setSelectedApp(undefined);
       navigation.goBack();
       return true;

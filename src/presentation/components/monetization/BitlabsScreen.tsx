@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { getAdvertiserId } from '../../../data/signIn/getAdvertiserId';
 import { BitLabsOfferWall } from '../../../platform/BitLabs';
@@ -15,9 +15,6 @@ interface SurveyNavigation {
   navigate(route: string): void;
   goBack(): void;
 }
-
-// React Native's back handler only logs an error in the browser, where there is no hardware key.
-const useBackButton = Platform.OS === 'web' ? () => undefined : useHardwareBackButtonOrExit;
 
 /** The survey wall over the whole screen; its exit leads back to the discover screen. */
 export function BitlabsScreen(): React.JSX.Element {
@@ -37,7 +34,7 @@ export function BitlabsScreen(): React.JSX.Element {
       current = false;
     };
   }, []);
-  useBackButton(() => navigation.goBack());
+  useHardwareBackButtonOrExit(() => navigation.goBack());
   return (
     <View style={{ flex: 1 }}>
       <BitLabsOfferWall
