@@ -131,3 +131,54 @@ describe('AppDetailsScreen', () => {
     ]);
   });
 });
+
+describe('AppDetailsScreen analytics', () => {
+  afterEach(async () => {
+    cleanup();
+    container.reset();
+    await resetPersistedStores();
+  });
+
+  it('logs the unified show event once, with the finished-event count', async () => {
+    const unified = partnerApp({
+      packageName: 'u',
+      name: 'Unified',
+      eventConfigs: {
+        timeRewardMultiplierConfig: {
+          isPlaytimeWithMultiplier: true,
+          events: [
+            {
+              eventName: 'a',
+              description: '',
+              status: 'Finished',
+              multiplierFactorPercentage: 200,
+              multiplierLevels: 1,
+            },
+            {
+              eventName: 'b',
+              description: '',
+              status: 'Pending',
+              multiplierFactorPercentage: 300,
+              multiplierLevels: 1,
+            },
+          ],
+        },
+      },
+    } as Partial<PartnerApp>);
+    const { screen, logger } = await open(unified);
+    await waitFor(() => expect(screen.getByText('Unified')).toBeTruthy());
+    await act(async () => undefined);
+    const shows = logger.logInAppEvent.mock.calls.filter(
+      ([event]: [{ action: string; name: string }]) =>
+        event.name === VLEvents.APP_DETAILS_UNIFIED_SCREEN_SHOW.name &&
+        event.action === VLEvents.APP_DETAILS_UNIFIED_SCREEN_SHOW.action,
+    );
+    expect(shows).toHaveLength(1);
+    expect(shows[0][0].dimensions).toEqual(
+      expect.arrayContaining([
+        { key: 'boost_active', value: 'true' },
+        { key: 'boost_completed', value: '1' },
+      ]),
+    );
+  });
+});

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { addHardwareBackListener } from '../../../core/navigation/addHardwareBackListener';
 import { RouteNames } from '../../../core/navigation/RouteNames';
@@ -111,16 +111,16 @@ export const AppDetailsScreen = observer(function AppDetailsScreen(): React.JSX.
     }
   }, [shown, isInstalled, detailsStore]);
 
-  let showEvent = VLEvents.NO_OP;
-  if (shown) {
-    showEvent = getAppDetailsScreenShowEvent(shown);
-    if (showEvent === VLEvents.APP_DETAILS_UNIFIED_SCREEN_SHOW) {
-      showEvent = setValueOfDimension(showEvent, [
-        { key: 'boost_active', value: 'true' },
-        { key: 'boost_completed', value: String(getFinishedEventsCount(shown)) },
-      ]);
-    }
-  }
+  // One event per shown game: the logging hook logs again whenever the event changes.
+  const showEvent = useMemo(() => {
+    if (!shown) return VLEvents.NO_OP;
+    const event = getAppDetailsScreenShowEvent(shown);
+    if (event !== VLEvents.APP_DETAILS_UNIFIED_SCREEN_SHOW) return event;
+    return setValueOfDimension(event, [
+      { key: 'boost_active', value: 'true' },
+      { key: 'boost_completed', value: String(getFinishedEventsCount(shown)) },
+    ]);
+  }, [shown]);
   useScreenLogging(showEvent, shown === undefined);
 
   useHardwareBackButton();
