@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { EventDimensionKeys } from '../../../data/types/analytics/EventDimensionKeys';
 import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
@@ -30,14 +30,24 @@ export function RemoveExpiredAppsBottomSheet({
   onCancelClick,
 }: RemoveExpiredAppsBottomSheetProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const bundle = (event: InAppEvent): InAppEvent =>
-    setValueOfDimension(event, [
-      { key: EventDimensionKeys.OL_AD_BUNDLE_ID, value: packageName ?? 'unknown' },
-    ]);
+  // Built once per package: the layout and the buttons log again whenever their event changes.
+  const events = useMemo(() => {
+    const bundle = (event: InAppEvent): InAppEvent =>
+      setValueOfDimension(event, [
+        { key: EventDimensionKeys.OL_AD_BUNDLE_ID, value: packageName ?? 'unknown' },
+      ]);
+    return {
+      sheet: bundle(VLEvents.INSTALL_APP_REMOVAL_BOTTOM_SHEET_SHOW),
+      confirmShow: bundle(VLEvents.INSTALL_APP_REMOVAL_CONFIRM_BUTTON_SHOW),
+      confirmClick: bundle(VLEvents.INSTALL_APP_REMOVAL_CONFIRM_BUTTON_CLICK),
+      cancelShow: bundle(VLEvents.INSTALL_APP_REMOVAL_CANCEL_BUTTON_SHOW),
+      cancelClick: bundle(VLEvents.INSTALL_APP_REMOVAL_CANCEL_BUTTON_CLICK),
+    };
+  }, [packageName]);
   return (
     <InfoSmall
       backDropColor={colors.error}
-      showEvent={bundle(VLEvents.INSTALL_APP_REMOVAL_BOTTOM_SHEET_SHOW)}
+      showEvent={events.sheet}
       iconComponent={<ImageViewWithLoader url={appIconUrl ?? ''} width={50} height={50} borderRadius={25} />}
       contentComponent={
         <View style={{ alignItems: 'center', gap: 8 }}>
@@ -52,14 +62,14 @@ export function RemoveExpiredAppsBottomSheet({
         <>
           <FilledErrorButton
             text={i18n.t('EXPIRED_GAME_BS_BUTTON_TITLE')}
-            showEvent={bundle(VLEvents.INSTALL_APP_REMOVAL_CONFIRM_BUTTON_SHOW)}
-            clickEvent={bundle(VLEvents.INSTALL_APP_REMOVAL_CONFIRM_BUTTON_CLICK)}
+            showEvent={events.confirmShow}
+            clickEvent={events.confirmClick}
             onPress={onSubmitClick}
           />
           <TextButton
             text={i18n.t('GENERAL_DIALOG_CANCEL')}
-            showEvent={bundle(VLEvents.INSTALL_APP_REMOVAL_CANCEL_BUTTON_SHOW)}
-            clickEvent={bundle(VLEvents.INSTALL_APP_REMOVAL_CANCEL_BUTTON_CLICK)}
+            showEvent={events.cancelShow}
+            clickEvent={events.cancelClick}
             onPress={onCancelClick}
           />
         </>
