@@ -3,6 +3,7 @@ import { registerDependencies, registerFlyValue } from '../di/registerDependenci
 import { registerOfferwallSheetContents } from '../presentation/components/earningSheets/registerOfferwallSheetContents';
 import { registerPayoutFlowSheetContents } from '../presentation/components/registerPayoutFlowSheetContents';
 import { rootStore, type RootStore } from '../presentation/stores/root/rootStore';
+import { registerEngagementSheetContents } from './engagement/registerEngagementSheetContents';
 // Sets up the translator in the device language while the root module loads.
 import '../i18n/i18n';
 
@@ -10,7 +11,8 @@ let started = false;
 
 /**
  * Process start-up, run once by the root module while it loads: the root store exists (created on
- * import), then the uncaught-error handler is installed and every dependency token registered.
+ * import), then the uncaught-error handler is installed, every dependency token registered and the
+ * feature sheet contents handed to the sheet host.
  */
 export function startProcess(): RootStore {
   if (!started) {
@@ -20,6 +22,7 @@ export function startProcess(): RootStore {
     registerFlyValue();
     registerOfferwallSheetContents();
     registerPayoutFlowSheetContents();
+    registerEngagementSheetContents();
   }
   return rootStore;
 }
