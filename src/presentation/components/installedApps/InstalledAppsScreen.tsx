@@ -18,6 +18,7 @@ import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsSto
 import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import type { UsageStore } from '../../stores/usage/UsageStore';
 import { MainAppBar } from '../appBar/MainAppBar';
+import { StatusSnackbar } from '../clickOffer/StatusSnackbar';
 import { LoadingSpinner } from '../spinner/LoadingSpinner';
 import { AppTeaser } from './AppTeaser';
 import { ExpiredGameRemovedSuccessfulSnackBar } from './ExpiredGameRemovedSuccessfulSnackBar';
@@ -93,6 +94,7 @@ export const InstalledAppsScreen = observer(function InstalledAppsScreen(): Reac
     <View style={{ flex: 1, backgroundColor: colors.primarySurface }}>
       <MainAppBar showBoosterBanners={!isPayoutsLocked} />
       <View style={{ flex: 1, justifyContent: isLoading ? 'center' : undefined }}>{body}</View>
+      <StatusSnackbar />
       <ExpiredGameRemovedSuccessfulSnackBar />
     </View>
   );
