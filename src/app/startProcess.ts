@@ -1,5 +1,6 @@
 import { installUncaughtErrorHandler } from '../core/reporting/installUncaughtErrorHandler';
 import { registerDependencies, registerFlyValue } from '../di/registerDependencies';
+import { registerOfferwallSheetContents } from '../presentation/components/earningSheets/registerOfferwallSheetContents';
 import { registerPayoutFlowSheetContents } from '../presentation/components/registerPayoutFlowSheetContents';
 import { rootStore, type RootStore } from '../presentation/stores/root/rootStore';
 import { registerEngagementSheetContents } from './engagement/registerEngagementSheetContents';
@@ -19,6 +20,7 @@ export function startProcess(): RootStore {
     installUncaughtErrorHandler();
     registerDependencies();
     registerFlyValue();
+    registerOfferwallSheetContents();
     registerPayoutFlowSheetContents();
     registerEngagementSheetContents();
   }

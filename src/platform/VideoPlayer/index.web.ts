@@ -1,0 +1,2 @@
+export { HtmlVideoPlayer as VideoPlayer } from './HtmlVideoPlayer';
+export type { VideoPlayerProps } from './VideoPlayerModule';

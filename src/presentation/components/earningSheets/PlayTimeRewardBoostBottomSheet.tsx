@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { AppDependencies } from '../../../di/AppDependencies';
+import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
+import { getActiveEvent } from '../../../domain/offerwall';
+import { i18n } from '../../../i18n/i18n';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { useDependency } from '../../hooks/useDependency';
+import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
+import type { AppDetailsScreenStore } from '../../stores/offerwall/AppDetailsScreenStore';
+import { multiplierOf } from '../../utils/offerwall/multiplierEvents';
+import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
+import { FilledButton } from '../buttons/FilledButton';
+import { CoinRewardPicture } from './CoinRewardPicture';
+
+/** Announces the multiplier that has just become active for a play-time game. */
+export const PlayTimeRewardBoostBottomSheet = observer(
+  function PlayTimeRewardBoostBottomSheet(): React.JSX.Element {
+    const { colors } = useAppTheme();
+    const [detailsStore] = useDependency<AppDetailsScreenStore>(AppDependencies.AppDetailsScreenStore);
+    const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+    const app = detailsStore?.getActiveBoosterPlaytimeRewardBoostApp();
+    const event = getActiveEvent(app?.eventConfigs?.timeRewardMultiplierConfig?.events);
+    const boostMultiplier = multiplierOf(event?.multiplierFactorPercentage);
+    return (
+      <PromoSmall
+        backDropColor={colors.primary}
+        showEvent={VLEvents.PLAYTIME_REWARD_BOTTOMSHEET_SHOW}
+        headline={i18n.t('BOOSTER_BOTTOMSHEET_TITLE', { boostMultiplier })}
+        description={i18n.t('BOOSTER_BOTTOMSHEET_DESC', { boostMultiplier })}
+        iconComponent={<CoinRewardPicture text={`x${boostMultiplier}`} />}
+        buttonComponent={
+          <FilledButton
+            text={i18n.t('GREAT')}
+            showEvent={VLEvents.PLAYTIME_REWARD_BOOST_BS_GREAT_BUTTON_SHOW}
+            clickEvent={VLEvents.PLAYTIME_REWARD_BOOST_BS_GREAT_BUTTON_CLICK}
+            onPress={() => sheet?.collapse()}
+          />
+        }
+      />
+    );
+  },
+);
