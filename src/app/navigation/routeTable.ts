@@ -1,8 +1,11 @@
 import type React from 'react';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import { AppDetailsScreen } from '../../presentation/components/appDetails/AppDetailsScreen';
 import { DiscoverScreen } from '../../presentation/components/discover/DiscoverScreen';
 import { HelpCenterScreen } from '../../presentation/components/helpCenter/HelpCenterScreen';
+import { InstalledAppsScreen } from '../../presentation/components/installedApps/InstalledAppsScreen';
 import { LegalPageScreen } from '../../presentation/components/legal/LegalPageScreen';
+import { BitlabsScreen } from '../../presentation/components/monetization/BitlabsScreen';
 import { MailLoginScreen } from '../login/MailLoginScreen';
 import { AgeAndGenderScreen } from '../onboarding/AgeAndGenderScreen';
 import { TermsOfServiceScreen } from '../onboarding/TermsOfServiceScreen';
@@ -41,7 +44,7 @@ export const homeStackScreens: readonly ScreenEntry[] = [
   { name: RouteNames.NEMBRY_TOS, component: LegalPageScreen },
   { name: RouteNames.NEMBRY_PRIVACY, component: LegalPageScreen },
   { name: RouteNames.NEMBRY_WEBVIEW, component: WebViewScreen },
-  // { name: RouteNames.APP_DETAILS, component: AppDetailsScreen },
+  { name: RouteNames.APP_DETAILS, component: AppDetailsScreen },
 ];
 
 /** Login stack, first screen "splash". */
@@ -53,7 +56,7 @@ export const loginStackScreens: readonly ScreenEntry[] = [
 /** Games stack (the first tab), first screen "discover". */
 export const gamesStackScreens: readonly ScreenEntry[] = [
   { name: RouteNames.GAMES, component: DiscoverScreen },
-  // { name: RouteNames.BITLABS_SCREEN, component: BitlabsScreen },
+  { name: RouteNames.BITLABS_SCREEN, component: BitlabsScreen },
 ];
 
 /** Payout stack (a tab), its only screen "payouts". */
@@ -65,7 +68,7 @@ export const payoutStackScreens: readonly ScreenEntry[] = [
 export const tabScreens: Readonly<
   Partial<Record<'active' | 'wallet' | 'profile', ScreenEntry['component']>>
 > = {
-  // active: InstalledAppsScreen,
+  active: InstalledAppsScreen,
   // wallet: WalletScreen,
   profile: ProfileScreen,
 };
