@@ -24,7 +24,10 @@ export function TotalEarnedComponent({
   return (
     <View
       testID="total-earned"
-      style={[styles.card, { backgroundColor: colors.primary, borderRadius: sizes.radius3, padding: sizes.spacing4 }]}
+      style={[
+        styles.card,
+        { backgroundColor: colors.primary, borderRadius: sizes.radius3, padding: sizes.spacing4 },
+      ]}
     >
       <ShimmerView isLoading={isLoading} style={styles.column} shimmerStyle={styles.hidden}>
         <TitleSmall text={i18n.t('TOTAL_EARNED')} style={{ color: 'white', textAlign: 'left' }} />
