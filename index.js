@@ -1,7 +1,7 @@
 // Native entry (Metro).
 import 'reflect-metadata';
 import { AppRegistry } from 'react-native';
-import { App } from './src/app/App';
+import { AppRoot } from './src/app/AppRoot';
 import { registeredAppName } from './src/app/appName';
 
-AppRegistry.registerComponent(registeredAppName, () => App);
+AppRegistry.registerComponent(registeredAppName, () => AppRoot);

@@ -1,7 +1,7 @@
 import 'reflect-metadata';
 import { AppRegistry } from 'react-native';
 import iconFont from 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
-import { App } from '../src/app/App';
+import { AppRoot } from '../src/app/AppRoot';
 import { registeredAppName } from '../src/app/appName';
 import { i18nReady } from '../src/i18n/i18n';
 import { registerFonts } from './registerFonts';
@@ -18,7 +18,7 @@ async function main(): Promise<void> {
     await startDemoWorker();
   }
   await i18nReady;
-  AppRegistry.registerComponent(registeredAppName, () => App);
+  AppRegistry.registerComponent(registeredAppName, () => AppRoot);
   AppRegistry.runApplication(registeredAppName, { rootTag: document.getElementById('root') });
 }
 

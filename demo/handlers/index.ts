@@ -9,6 +9,7 @@ import { graphqlHandlers } from './graphql';
 import { payoutHandlers } from './payout';
 import { rewardHandlers } from './reward';
 import { supportHandlers } from './support';
+import { legalHandlers } from './legal';
 import { userHandlers } from './user';
 import { walletHandlers } from './wallet';
 
@@ -25,5 +26,6 @@ export const handlers: RequestHandler[] = [
   ...configHandlers,
   ...rewardHandlers,
   ...supportHandlers,
+  ...legalHandlers,
   ...clickOfferHandlers,
 ];

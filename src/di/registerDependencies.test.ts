@@ -205,6 +205,8 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.ClickOfferStore, 'singleton', 'ClickOfferStore'],
   [AppDependencies.AccountLevelStore, 'singleton', 'AccountLevelStore'],
   [AppDependencies.FeatureFlagStore, 'singleton', 'FeatureFlagStore'],
+  [AppDependencies.InAppReviewStore, 'singleton', 'InAppReviewStore'],
+  [AppDependencies.HelpCenterStore, 'singleton', 'HelpCenterStore'],
   [AppDependencies.OnboardingStore, 'singleton', 'OnboardingStore'],
 ];
 

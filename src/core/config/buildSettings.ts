@@ -18,6 +18,9 @@ export const buildSettingNames = [
   'FYBER_SECURITY_TOKEN',
   'TAPJOY_SECURITY_TOKEN',
   'GOOGLE_REVIEW_ACCOUNT',
+  'SUPPORT_SITE_URL',
+  'LIVE_CHAT_SCRIPT_URL',
+  'SUPPORT_WIDGET_SNIPPET_URL',
 ] as const;
 
 export type BuildSettingName = (typeof buildSettingNames)[number];

@@ -6,6 +6,10 @@ import { genderValue, registrationTypeValue } from '../valueSets';
 export const ProfileData = defineRecord(
   'ProfileData',
   z.object({
+    /** Support details: the marketing segment, the user score and the high-spender flag. */
+    segment: z.string().nullish(),
+    vlScore: z.number().nullish(),
+    isWhale: z.boolean().nullish(),
     birthDate: z.string().nullable(),
     /** A `FraudStatus` level. */
     fraudStatus: z.number(),

@@ -1,0 +1,126 @@
+import React from 'react';
+import NetInfo, { type NetInfoState, useNetInfo } from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import { trackAppState } from '../../test/appStateEvents';
+import * as reporting from '../core/reporting/reportError';
+import { AppDependencies } from '../di/AppDependencies';
+import { container } from '../di/container';
+import { toastSimulation } from '../platform/Toast';
+import { AppRoot } from './AppRoot';
+
+const mockedNetInfo = jest.mocked(NetInfo);
+
+function fakeStores(isTosAccepted: boolean) {
+  const calls: string[] = [];
+  const record =
+    (name: string) =>
+    (...args: unknown[]): void => {
+      calls.push(args.length > 0 ? `${name}(${args.map(String).join(',')})` : name);
+    };
+  const stores = {
+    [AppDependencies.OfferwallStore]: {
+      allApps: [],
+      initSdk: record('initSdk'),
+      fetchOfferwallApps: record('fetchOfferwallApps'),
+      checkUsagePermissionAccepted: record('checkUsagePermissionAccepted'),
+      resetLoadingState: record('resetLoadingState'),
+      enableLongOfferwall: record('enableLongOfferwall'),
+      sendAdjoeOfferwallEvent: record('sendAdjoeOfferwallEvent'),
+    },
+    [AppDependencies.InstalledAppsStore]: {
+      fetchInstalledApps: record('fetchInstalledApps'),
+      setHasLoadedInstalledApps: record('setHasLoadedInstalledApps'),
+    },
+    [AppDependencies.ClickOfferStore]: { onForeground: record('clickOffers.onForeground') },
+    [AppDependencies.SplashStore]: { isTosAccepted, isInitialized: false, init: () => Promise.resolve() },
+    [AppDependencies.OnboardingStore]: { checkIfUsagePermissionHasChanged: record('checkUsagePermission') },
+  };
+  Object.entries(stores).forEach(([token, store]) => container.registerInstance(token, store));
+  return calls;
+}
+
+/** The platform reports a connection state: the root's watch hears it, then the dialog's own reading. */
+function connectivity(isConnected: boolean | null, rerender?: (ui: React.ReactElement) => void): void {
+  const listener = mockedNetInfo.addEventListener.mock.calls.at(-1)?.[0];
+  jest.mocked(useNetInfo).mockReturnValue({ isConnected } as NetInfoState);
+  act(() => listener?.({ isConnected } as NetInfoState));
+  rerender?.(<AppRoot />);
+}
+
+describe('AppRoot', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.mocked(useNetInfo).mockReturnValue({ isConnected: true } as NetInfoState);
+  });
+
+  test('starts the process and shows the first screen of the home stack in the device language', async () => {
+    trackAppState('active');
+    render(<AppRoot />);
+    expect(await screen.findByTestId('root-screen')).toBeOnTheScreen();
+    expect(screen.getByText('Welcome to Quenmar!')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [
+      false,
+      ['initSdk', 'checkUsagePermission', 'initSdk'],
+      ['resetLoadingState', 'setHasLoadedInstalledApps(false)'],
+    ],
+    [
+      true,
+      [
+        'checkUsagePermission',
+        'initSdk',
+        'clickOffers.onForeground',
+        'fetchOfferwallApps',
+        'fetchInstalledApps',
+        'checkUsagePermissionAccepted',
+      ],
+      ['resetLoadingState', 'setHasLoadedInstalledApps(false)'],
+    ],
+  ])(
+    'terms accepted %s: launch, foreground and background actions',
+    async (accepted, foreground, background) => {
+      const appState = trackAppState('active');
+      const calls = fakeStores(accepted);
+      render(<AppRoot />);
+      await screen.findByTestId('root-screen');
+      expect(calls).toEqual(['initSdk']);
+      calls.length = 0;
+      appState.emit('active');
+      expect(calls).toEqual(accepted ? foreground : foreground.slice(1));
+      calls.length = 0;
+      appState.emit('background');
+      expect(calls).toEqual(background);
+    },
+  );
+
+  test('the no-network dialog follows the connection: nothing unknown, shown offline, hidden online', async () => {
+    trackAppState('active');
+    const { rerender } = render(<AppRoot />);
+    await screen.findByTestId('root-screen');
+    connectivity(null, rerender);
+    expect(screen.queryByTestId('no-network-dialog')).toBeNull();
+    connectivity(false, rerender);
+    expect(screen.getByTestId('no-network-dialog')).toBeOnTheScreen();
+    connectivity(true, rerender);
+    expect(screen.queryByTestId('no-network-dialog')).toBeNull();
+    expect(toastSimulation.shown).toEqual([]);
+  });
+
+  test('a drawing failure is reported and the fallback shown; losing the connection then gives a toast', async () => {
+    trackAppState('active');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const report = jest.spyOn(reporting, 'reportError').mockImplementation(() => undefined);
+    container.registerInstance(AppDependencies.BoosterRewardStore, {
+      get showExpirationSnackbar(): boolean {
+        throw new Error('booster state broken');
+      },
+    });
+    render(<AppRoot />);
+    expect(await screen.findByTestId('error-fallback-screen')).toBeOnTheScreen();
+    expect(report.mock.calls.map(([context]) => context)).toContain('Unhandled error');
+    connectivity(false);
+    expect(toastSimulation.shown).toEqual([{ message: 'Connection problem', duration: 'long' }]);
+  });
+});

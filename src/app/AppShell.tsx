@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { isTorvane } from '../core/flavor/flavorFlags';
+import { navigationRef } from '../core/navigation/navigationRef';
+import { AppDependencies } from '../di/AppDependencies';
+import { getLocale } from '../i18n/getLocale';
+import { i18n } from '../i18n/i18n';
+import type { DialogHandleHolder } from '../presentation/components/dialogs/DialogHandle';
+import { NoNetworkDialog } from '../presentation/components/dialogs/NoNetworkDialog';
+import { RetargetingDialog } from '../presentation/components/dialogs/RetargetingDialog';
+import type {
+  ClickOfferStoreContract,
+  InstalledAppsStoreContract,
+  OfferwallStoreContract,
+  SplashStoreContract,
+} from '../presentation/hooks/storeContracts';
+import { useAppState } from '../presentation/hooks/useAppState';
+import { useCheckIfUsagePermissionHasChanged } from '../presentation/hooks/useCheckIfUsagePermissionHasChanged';
+import { useDependency } from '../presentation/hooks/useDependency';
+import { BoosterExpirySnackbar } from './BoosterExpirySnackbar';
+import { ErrorMessageSnackbar } from './ErrorMessageSnackbar';
+import { RootNavigator } from './navigation/RootNavigator';
+
+export interface AppShellProps {
+  retargetingDialog: DialogHandleHolder;
+  noNetworkDialog: DialogHandleHolder;
+}
+
+function applyDeviceLanguage(): void {
+  void i18n.changeLanguage(getLocale());
+}
+
+/**
+ * The inner root: ties start, foreground and background to the feature stores, and holds the two root
+ * dialogs and the navigation container.
+ */
+export function AppShell({ retargetingDialog, noNetworkDialog }: AppShellProps): React.JSX.Element {
+  const [offerwallStore] = useDependency<OfferwallStoreContract>(AppDependencies.OfferwallStore);
+  const [installedAppsStore] = useDependency<InstalledAppsStoreContract>(AppDependencies.InstalledAppsStore);
+  const [clickOfferStore] = useDependency<ClickOfferStoreContract>(AppDependencies.ClickOfferStore);
+  const [splashStore] = useDependency<SplashStoreContract>(AppDependencies.SplashStore);
+  // const streaks = useStreaks();
+  // const quests = useQuests();
+
+  useCheckIfUsagePermissionHasChanged();
+  useAppState({
+    onStart: () => {
+      offerwallStore?.initSdk();
+      applyDeviceLanguage();
+    },
+    onForeground: () => {
+      offerwallStore?.initSdk();
+      if (splashStore?.isTosAccepted === true) {
+        clickOfferStore?.onForeground();
+        offerwallStore?.fetchOfferwallApps();
+        installedAppsStore?.fetchInstalledApps();
+        offerwallStore?.checkUsagePermissionAccepted();
+        // streaks.onForeground();
+        // quests.onForeground();
+      }
+      applyDeviceLanguage();
+    },
+    onBackground: () => {
+      offerwallStore?.resetLoadingState();
+      installedAppsStore?.setHasLoadedInstalledApps(false);
+      // streaks.onBackground();
+      // quests.onBackground();
+    },
+  });
+
+  return (
+    <View style={styles.shell}>
+      <RetargetingDialog handleRef={retargetingDialog} />
+      <NoNetworkDialog handleRef={noNetworkDialog} onDismiss={() => BackHandler.exitApp()} />
+      <NavigationContainer ref={navigationRef}>
+        {/* <BottomSheetHandler /> */}
+        <RootNavigator />
+        {isTorvane && <ErrorMessageSnackbar />}
+        <BoosterExpirySnackbar />
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: '#fff' },
+});

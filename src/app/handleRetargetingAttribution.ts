@@ -1,0 +1,53 @@
+import { reportError } from '../core/reporting/reportError';
+import { AsyncStorageKeys } from '../data/types/AsyncStorageKeys';
+import type { OrlentAttribution, OrlentRetargetingParameters } from '../platform/Orlent';
+import type { DialogHandleHolder } from '../presentation/components/dialogs/DialogHandle';
+import type { OfferwallStoreContract, UserStoreContract } from '../presentation/hooks/storeContracts';
+import type { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
+
+export interface RetargetingCollaborators {
+  localStorageStore: Pick<LocalStorageStore, 'getLocalStorageDataValue' | 'setLocalStorageValue'> | null;
+  userStore: UserStoreContract | null;
+  offerwallStore: Pick<OfferwallStoreContract, 'enableLongOfferwall'> | null;
+  getRetargetingParameters: () => Promise<OrlentRetargetingParameters>;
+  retargetingDialog: DialogHandleHolder;
+}
+
+/**
+ * Welcomes a user who came back through a retargeting campaign, once per installation: stores the
+ * mark, takes over the campaign's promotion, switches to the long offerwall and shows the dialog.
+ */
+export async function handleRetargetingAttribution(
+  attribution: OrlentAttribution,
+  {
+    localStorageStore,
+    userStore,
+    offerwallStore,
+    getRetargetingParameters,
+    retargetingDialog,
+  }: RetargetingCollaborators,
+): Promise<void> {
+  if (attribution.campaign?.type !== 'retargeting' || localStorageStore === null) return;
+  let alreadyWelcomed: boolean;
+  try {
+    alreadyWelcomed = await localStorageStore.getLocalStorageDataValue(
+      AsyncStorageKeys.IS_RETARGET_USER,
+      false,
+    );
+  } catch {
+    return;
+  }
+  if (alreadyWelcomed) return;
+
+  let parameters: OrlentRetargetingParameters | undefined;
+  try {
+    parameters = await getRetargetingParameters();
+  } catch (failure) {
+    reportError('Could not get retargeting parameters', failure);
+  }
+  const promotion = parameters?.promotion ?? '';
+  await localStorageStore.setLocalStorageValue(AsyncStorageKeys.IS_RETARGET_USER, true);
+  if (promotion !== '') userStore?.setUserPromotion(promotion);
+  offerwallStore?.enableLongOfferwall();
+  retargetingDialog.current?.show();
+}

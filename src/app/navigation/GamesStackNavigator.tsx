@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { gamesStackScreens } from './routeTable';
+
+const Stack = createNativeStackNavigator();
+
+/** The games tab: discover and the survey wall. */
+export function GamesStackNavigator(): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.GAMES} screenOptions={{ headerShown: false }}>
+      {gamesStackScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

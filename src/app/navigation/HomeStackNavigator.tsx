@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { MainTabNavigator } from './MainTabNavigator';
+import { gamesStackScreens, homeStackScreens } from './routeTable';
+
+const Stack = createNativeStackNavigator();
+
+/** The home stack: splash and onboarding screens, the screens opened over the tabs, and the tab host. */
+export function HomeStackNavigator(): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.SPLASH} screenOptions={{ headerShown: false }}>
+      {homeStackScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {gamesStackScreens.length > 0 && (
+        <Stack.Screen name={RouteNames.DRAWER_STACK} component={MainTabNavigator} />
+      )}
+    </Stack.Navigator>
+  );
+}

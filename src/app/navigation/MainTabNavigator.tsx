@@ -1,0 +1,108 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { AppDependencies } from '../../di/AppDependencies';
+import { i18n } from '../../i18n/i18n';
+import type { PayoutLockContract } from '../../presentation/hooks/storeContracts';
+import { useDependency } from '../../presentation/hooks/useDependency';
+import { LegacyColors } from '../../theme/legacy/LegacyColors';
+import { LegacyFontFamily } from '../../theme/legacy/LegacyFontFamily';
+import { GamesStackNavigator } from './GamesStackNavigator';
+import { PayoutStackNavigator } from './PayoutStackNavigator';
+import { payoutStackScreens, tabScreens, type ScreenEntry } from './routeTable';
+import { TabIcon, type TabIconKind } from './TabIcon';
+
+const Tab = createBottomTabNavigator();
+
+interface TabDefinition {
+  name: string;
+  component: ScreenEntry['component'] | undefined;
+  labelKey: string;
+  icon: TabIconKind;
+}
+
+/** The tabs behind the payout lock, in bar order; a tab whose screen is not in the build is left out. */
+function unlockedTabs(): TabDefinition[] {
+  const tabs: TabDefinition[] = [
+    {
+      name: RouteNames.MY_GAMES,
+      component: tabScreens.active,
+      labelKey: 'NAVIGATION_INSTALLED_APPS',
+      icon: 'library',
+    },
+    {
+      name: RouteNames.PAYOUT_STACK,
+      component: payoutStackScreens.length > 0 ? PayoutStackNavigator : undefined,
+      labelKey: 'NAVIGATION_REWARDS',
+      icon: 'payouts',
+    },
+    { name: RouteNames.WALLET, component: tabScreens.wallet, labelKey: 'MY_WALLET', icon: 'library' },
+    {
+      name: RouteNames.PROFILE,
+      component: tabScreens.profile,
+      labelKey: 'NAVIGATION_PROFILE',
+      icon: 'profile',
+    },
+  ];
+  return tabs.filter((tab) => tab.component !== undefined);
+}
+
+/**
+ * The tab host, mounted as "drawerStack". While payouts are locked only the games tab exists and the
+ * bar is hidden; once they are unlocked the other tabs and the bar appear.
+ */
+export const MainTabNavigator = observer(function MainTabNavigator(): React.JSX.Element {
+  const [payoutLocker] = useDependency<PayoutLockContract>(AppDependencies.PayoutLockerStore);
+  // Payouts count as locked until the lock store says otherwise.
+  const isPayoutsLocked = payoutLocker?.isPayoutsLocked ?? true;
+  const [showTabs, setShowTabs] = useState(false);
+  useEffect(() => setShowTabs(!isPayoutsLocked), [isPayoutsLocked]);
+  const insets = useSafeAreaInsets();
+
+  return (
+    <Tab.Navigator
+      initialRouteName={RouteNames.GAMES_STACK}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: LegacyColors.primary,
+        tabBarInactiveTintColor: LegacyColors.grey,
+        tabBarLabelStyle: { fontFamily: LegacyFontFamily.semi_bold, fontSize: 14, marginTop: 6 },
+        tabBarStyle: showTabs
+          ? {
+              backgroundColor: LegacyColors.black,
+              borderTopWidth: 0,
+              height: 66 + insets.bottom,
+              paddingTop: 12,
+              paddingBottom: insets.bottom,
+            }
+          : { display: 'none' },
+      }}
+    >
+      <Tab.Screen
+        name={RouteNames.GAMES_STACK}
+        component={GamesStackNavigator}
+        options={{
+          tabBarLabel: showTabs ? i18n.t('HEADER_DISCOVER') : () => null,
+          tabBarIcon: ({ focused, color, size }) =>
+            showTabs ? <TabIcon kind="discover" focused={focused} color={color} size={size} /> : null,
+        }}
+      />
+      {showTabs &&
+        unlockedTabs().map(({ name, component, labelKey, icon }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component as ScreenEntry['component']}
+            options={{
+              tabBarLabel: i18n.t(labelKey),
+              tabBarIcon: ({ focused, color, size }) => (
+                <TabIcon kind={icon} focused={focused} color={color} size={size} />
+              ),
+            }}
+          />
+        ))}
+    </Tab.Navigator>
+  );
+});

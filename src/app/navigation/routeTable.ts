@@ -1,0 +1,54 @@
+import type React from 'react';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { WelcomeScreen } from '../WelcomeScreen';
+
+// Screens of the navigators, one line each. A commented line is enabled (and its screen imported)
+// once the screen exists; a navigator without any screen is not mounted.
+
+export interface ScreenEntry {
+  name: string;
+  component: React.ComponentType<object>;
+}
+
+/** Home stack, first screen "splash"; the tab host "drawerStack" is added by the navigator. */
+export const homeStackScreens: readonly ScreenEntry[] = [
+  // The first screen, until the splash screen lands.
+  { name: RouteNames.SPLASH, component: WelcomeScreen },
+  // { name: RouteNames.AGBS, component: TermsOfServiceScreen },
+  // { name: RouteNames.AGE_AND_GENDER, component: AgeAndGenderScreen },
+  // { name: RouteNames.REGISTER_USAGE_PERMISSION, component: UsagePermissionScreen },
+  // { name: RouteNames.WALLET, component: WalletScreen },
+  // { name: RouteNames.HELP_CENTER, component: HelpCenterScreen },
+  // { name: RouteNames.EDIT_PROFILE, component: EditProfileScreen },
+  // { name: RouteNames.NEMBRY_IMPRINT, component: LegalPageScreen },
+  // { name: RouteNames.NEMBRY_TOS, component: LegalPageScreen },
+  // { name: RouteNames.NEMBRY_PRIVACY, component: LegalPageScreen },
+  // { name: RouteNames.NEMBRY_WEBVIEW, component: WebViewScreen },
+  // { name: RouteNames.APP_DETAILS, component: AppDetailsScreen },
+];
+
+/** Login stack, first screen "splash". */
+export const loginStackScreens: readonly ScreenEntry[] = [
+  { name: RouteNames.SPLASH, component: WelcomeScreen },
+  // { name: RouteNames.LOGIN_MAIL, component: MailLoginScreen },
+];
+
+/** Games stack (the first tab), first screen "discover". */
+export const gamesStackScreens: readonly ScreenEntry[] = [
+  // { name: RouteNames.GAMES, component: DiscoverScreen },
+  // { name: RouteNames.BITLABS_SCREEN, component: BitlabsScreen },
+];
+
+/** Payout stack (a tab), its only screen "payouts". */
+export const payoutStackScreens: readonly ScreenEntry[] = [
+  // { name: RouteNames.PAYOUTS, component: PayoutsScreen },
+];
+
+/** The tab host's single-screen tabs. */
+export const tabScreens: Readonly<
+  Partial<Record<'active' | 'wallet' | 'profile', ScreenEntry['component']>>
+> = {
+  // active: InstalledAppsScreen,
+  // wallet: WalletScreen,
+  // profile: ProfileScreen,
+};

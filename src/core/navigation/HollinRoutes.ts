@@ -1,0 +1,22 @@
+/** The Hollin flavour's own route names. */
+export const HollinRoutes = {
+  SPLASH: 'Splash',
+  WELCOME: 'Welcome',
+  ACCEPT_TOS: 'AcceptTos',
+  REJECT_TOS: 'RejectTos',
+  TOS_DETAILS: 'TosDetails',
+  USAGE_PERMISSION: 'Usage Permission',
+  AGE_AND_GENDER: 'Age And Gender',
+  GAMES_PREVIEW: 'Games Preview',
+  GAMES_DASHBOARD: 'Games Dashboard',
+  MAIN: 'Main',
+  WALLET: 'wallet',
+  PROFILE_DETAILS: 'ProfileDetails',
+  REWARD_DETAILS: 'RewardDetails',
+  GAME_DETAILS: 'GameDetails',
+  DISCOVER_STACK: 'DiscoverStack',
+  GAMES_STACK: 'GamesStack',
+  REWARDS: 'Rewards',
+  PROFILE: 'Profile',
+  GAME_LIST: 'Game List',
+} as const;

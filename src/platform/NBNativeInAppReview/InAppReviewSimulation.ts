@@ -1,0 +1,34 @@
+import { SimulatedFailures } from '../simulation/SimulatedFailures';
+import type { Simulation } from '../simulation/simulations';
+import { IN_APP_REVIEW_NOT_SUPPORTED, type NBNativeInAppReviewModule } from './NBNativeInAppReviewModule';
+
+/** A failure as the native module reports it: a message and a code. */
+export class InAppReviewFailure extends Error {
+  constructor(
+    readonly code: string,
+    message = code,
+  ) {
+    super(message);
+  }
+}
+
+/** The review flow ends at once; `supported` false makes it fail as on a device without one. */
+export class InAppReviewSimulation implements NBNativeInAppReviewModule, Simulation {
+  supported = true;
+  showCount = 0;
+  readonly failures = new SimulatedFailures<keyof NBNativeInAppReviewModule>();
+
+  show(): Promise<void> {
+    return this.failures.run('show', () => {
+      if (!this.supported)
+        throw new InAppReviewFailure(IN_APP_REVIEW_NOT_SUPPORTED, 'In-app review is not supported');
+      this.showCount += 1;
+    });
+  }
+
+  reset(): void {
+    this.supported = true;
+    this.showCount = 0;
+    this.failures.clear();
+  }
+}

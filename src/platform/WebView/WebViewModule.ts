@@ -1,0 +1,41 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The address a web view loads, with the request headers of that first request. */
+export interface WebViewSource {
+  uri: string;
+  headers?: Readonly<Record<string, string>>;
+}
+
+/** A change of the page or of its loading state. */
+export interface WebViewNavigation {
+  url: string;
+  loading: boolean;
+  title?: string;
+}
+
+/** A page that answered with an HTTP error status. */
+export interface WebViewHttpError {
+  url: string;
+  statusCode: number;
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  /** Run inside every page once it has loaded. */
+  injectedJavaScript?: string;
+  javaScriptEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onHttpError?: (error: WebViewHttpError) => void;
+  /** A page has finished loading. */
+  onLoadEnd?: (page: { url: string }) => void;
+}
+
+/** What a caller can ask of a shown web view. */
+export interface WebViewHandle {
+  /** Stops loading the page being requested; the web view stays on the page it shows. */
+  stopLoading(): void;
+  /** Runs a script inside the page shown now. */
+  injectJavaScript(script: string): void;
+}

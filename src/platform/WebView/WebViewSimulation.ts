@@ -1,0 +1,63 @@
+import type { Simulation } from '../simulation/simulations';
+import type { WebViewProps } from './WebViewModule';
+
+/** One mounted simulated web view: its latest properties and what was asked of it. */
+export interface SimulatedWebViewRecord {
+  props: WebViewProps;
+  /** The page shown: the source, or the last link followed and not stopped. */
+  url: string;
+  stopCount: number;
+  injected: string[];
+}
+
+/**
+ * Stand-in for the platform web view where none exists (tests): mounted views record their properties
+ * and the calls made on them; tests drive page events through `navigate`, `finishLoading` and `answer`.
+ */
+export class WebViewSimulation implements Simulation {
+  views: SimulatedWebViewRecord[] = [];
+
+  /** The most recently mounted view still on screen. */
+  current(): SimulatedWebViewRecord {
+    const view = this.views[this.views.length - 1];
+    if (view === undefined) throw new Error('No web view is shown');
+    return view;
+  }
+
+  mount(props: WebViewProps): SimulatedWebViewRecord {
+    const view: SimulatedWebViewRecord = { props, url: props.source.uri, stopCount: 0, injected: [] };
+    this.views.push(view);
+    return view;
+  }
+
+  unmount(view: SimulatedWebViewRecord): void {
+    this.views = this.views.filter((candidate) => candidate !== view);
+  }
+
+  /** A link in the page was followed: reports the request; the page changes unless loading was stopped. */
+  navigate(url: string): void {
+    const view = this.current();
+    const stopsBefore = view.stopCount;
+    view.props.onNavigationStateChange?.({ url, loading: true });
+    if (view.stopCount === stopsBefore) {
+      view.url = url;
+      view.props.onNavigationStateChange?.({ url, loading: false });
+    }
+  }
+
+  /** The page shown finished loading. */
+  finishLoading(): void {
+    const view = this.current();
+    view.props.onLoadEnd?.({ url: view.url });
+  }
+
+  /** The page shown answered with an HTTP status of 400 or more. */
+  answer(statusCode: number): void {
+    const view = this.current();
+    view.props.onHttpError?.({ url: view.url, statusCode });
+  }
+
+  reset(): void {
+    this.views = [];
+  }
+}

@@ -1,0 +1,17 @@
+import { registerSimulation } from '../simulation/simulations';
+import { nativeWebView } from './NativeWebView';
+import { createSimulatedWebView } from './SimulatedWebView';
+import { WebViewSimulation } from './WebViewSimulation';
+
+export type {
+  WebViewHandle,
+  WebViewHttpError,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewSource,
+} from './WebViewModule';
+
+export const webViewSimulation = registerSimulation(new WebViewSimulation());
+
+/** The app's native web view when present, else the simulation. */
+export const WebView = nativeWebView() ?? createSimulatedWebView(webViewSimulation);

@@ -1,0 +1,12 @@
+// The browser build shows pages in a frame; there is no native web view and no simulation.
+import { IframeWebView } from './IframeWebView';
+
+export type {
+  WebViewHandle,
+  WebViewHttpError,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewSource,
+} from './WebViewModule';
+
+export const WebView = IframeWebView;

@@ -1,0 +1,97 @@
+import React from 'react';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderWithProviders } from '../../../../test/render';
+import { freshAppContainer } from '../../../../test/appContainer';
+import * as reporting from '../../../core/reporting/reportError';
+import { AppDependencies } from '../../../di/AppDependencies';
+import { webViewSimulation } from '../../../platform/WebView';
+import { HelpCenterScreen, type HelpCenterScreenProps } from './HelpCenterScreen';
+
+const Stack = createNativeStackNavigator();
+const SITE = 'https://support.quenmar.demo/hc';
+const CATEGORY = '/categories/9947985377169-Quenmar';
+
+function Profile(): React.JSX.Element {
+  return <Text>profile screen</Text>;
+}
+
+function renderHelpCenter(params?: { context?: string }) {
+  const navigation = React.createRef<NavigationContainerRef<ParamListBase>>();
+  const screen = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName="help_center">
+        <Stack.Screen
+          name="help_center"
+          initialParams={params}
+          component={HelpCenterScreen as React.ComponentType<Partial<HelpCenterScreenProps>>}
+        />
+        <Stack.Screen name="profile" component={Profile} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return { screen, navigation };
+}
+
+const shownUrl = () => webViewSimulation.current().props.source.uri;
+
+beforeEach(async () => {
+  const container = await freshAppContainer();
+  container.registerInstance(AppDependencies.UserStore, {
+    user: { email: 'demo@quenmar.demo', segment: 'casual', vlScore: 3, isWhale: false },
+  });
+  await AsyncStorage.setItem('user_id', 'user-7');
+  jest.spyOn(reporting, 'reportError').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('HelpCenterScreen', () => {
+  test('opens the flavour category in the device language and switches to the fallback on a 404', async () => {
+    renderHelpCenter();
+    await waitFor(() => expect(shownUrl()).toBe(`${SITE}/en${CATEGORY}`));
+    act(() => webViewSimulation.answer(500));
+    expect(shownUrl()).toBe(`${SITE}/en${CATEGORY}`);
+    act(() => webViewSimulation.answer(404));
+    await waitFor(() => expect(shownUrl()).toBe(`${SITE}/en-us${CATEGORY}`));
+  });
+
+  test('the cancellation context opens the ticket form with that context', async () => {
+    renderHelpCenter({ context: 'cancellation' });
+    await waitFor(() =>
+      expect(shownUrl()).toBe(
+        `${SITE}/en-us/requests/new?ticket_form_id=1900000148993&tf_360025546037=cancellation`,
+      ),
+    );
+  });
+
+  test('runs the prefill and chat scripts in support-site pages only', async () => {
+    renderHelpCenter();
+    await waitFor(() => expect(shownUrl()).toContain(SITE));
+    act(() => webViewSimulation.finishLoading());
+    await waitFor(() => expect(webViewSimulation.current().injected).toHaveLength(1));
+    const [script] = webViewSimulation.current().injected;
+    expect(script).toContain("'user-7'");
+    expect(script).toContain('tidioIdentify');
+    act(() => webViewSimulation.navigate('https://elsewhere.example/page'));
+    act(() => webViewSimulation.finishLoading());
+    expect(webViewSimulation.current().injected).toHaveLength(1);
+  });
+
+  test('leaving the screen drops the page and coming back shows it again', async () => {
+    const { screen, navigation } = renderHelpCenter();
+    await waitFor(() => expect(webViewSimulation.views).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('screen-header-right'));
+    await waitFor(() => expect(screen.getByText('profile screen')).toBeTruthy());
+    await waitFor(() => expect(webViewSimulation.views).toHaveLength(0));
+    act(() => navigation.current?.goBack());
+    await waitFor(() => expect(shownUrl()).toBe(`${SITE}/en${CATEGORY}`));
+  });
+});

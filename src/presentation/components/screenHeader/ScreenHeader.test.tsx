@@ -1,0 +1,42 @@
+import React from 'react';
+import { fireEvent } from '@testing-library/react-native';
+import { styleOf } from '../../../../test/hostTree';
+import { renderWithProviders } from '../../../../test/render';
+import { CloseIcon } from '../../../res/shared/images/CloseIcon';
+import { ScreenHeader } from './ScreenHeader';
+
+describe('ScreenHeader', () => {
+  test('shows the title only with showTitle, in the given colour', () => {
+    const hidden = renderWithProviders(<ScreenHeader title="Help" />);
+    expect(hidden.queryByText('Help')).toBeNull();
+    const shown = renderWithProviders(<ScreenHeader title="Help" showTitle titleColor="#123456" />);
+    expect(styleOf(shown.getByText('Help'))).toMatchObject({ color: '#123456', fontSize: 24 });
+  });
+
+  test('runs the actions of the side buttons, and ignores a press without one', () => {
+    const onLeft = jest.fn();
+    const onRight = jest.fn();
+    const screen = renderWithProviders(
+      <ScreenHeader
+        showLeftIcon
+        leftIcon="chevron-left"
+        onPressLeftIcon={onLeft}
+        showRightIcon
+        rightIcon={CloseIcon}
+        onPressRightIcon={onRight}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('screen-header-left'));
+    fireEvent.press(screen.getByTestId('screen-header-right'));
+    expect([onLeft.mock.calls.length, onRight.mock.calls.length]).toEqual([1, 1]);
+
+    const bare = renderWithProviders(<ScreenHeader showLeftIcon leftIcon="chevron-left" />);
+    expect(() => fireEvent.press(bare.getByTestId('screen-header-left'))).not.toThrow();
+  });
+
+  test('draws no side buttons unless asked', () => {
+    const screen = renderWithProviders(<ScreenHeader leftIcon="chevron-left" rightIcon={CloseIcon} />);
+    expect(screen.queryByTestId('screen-header-left')).toBeNull();
+    expect(screen.queryByTestId('screen-header-right')).toBeNull();
+  });
+});

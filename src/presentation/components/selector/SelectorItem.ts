@@ -1,0 +1,5 @@
+/** One choice of a selector. */
+export interface SelectorItem {
+  label: string;
+  value: string;
+}

@@ -1,0 +1,62 @@
+import { container } from '../../di/container';
+import { AppDependencies } from '../../di/AppDependencies';
+import { areDependenciesRegistered, dependencyLookupTable, useDependencies } from './useDependencies';
+import { useDependency } from './useDependency';
+
+const constructed: string[] = [];
+
+/** A class that records its construction under the token. */
+function recordingClass(token: string): new () => { token: string } {
+  return class {
+    readonly token = token;
+    constructor() {
+      constructed.push(token);
+    }
+  };
+}
+
+function registerEveryToken(except?: string): void {
+  for (const [, token] of dependencyLookupTable) {
+    if (token === except || container.isRegistered(token)) continue;
+    container.registerSingleton(token, recordingClass(token));
+  }
+}
+
+describe('useDependencies', () => {
+  beforeEach(() => {
+    constructed.length = 0;
+    container.reset();
+  });
+  afterAll(() => container.reset());
+
+  test('gives the same singletons on every call; both account-level keys hold one object', () => {
+    registerEveryToken();
+    expect(areDependenciesRegistered()).toBe(true);
+    const first = useDependencies();
+    const second = useDependencies();
+    expect(Object.keys(first)).toHaveLength(38);
+    for (const key of Object.keys(first) as (keyof typeof first)[]) expect(second[key]).toBe(first[key]);
+    expect(first.accountStore).toBe(first.accountLevelStore);
+    expect(constructed).toHaveLength(37);
+    expect(constructed).not.toContain(AppDependencies.ExchangeRateStore);
+  });
+
+  test('fails with the token that could not be resolved', () => {
+    registerEveryToken(AppDependencies.SplashStore);
+    expect(areDependenciesRegistered()).toBe(false);
+    expect(() => useDependencies()).toThrow(new Error('Failed to resolve dependency: SplashStore'));
+  });
+
+  test('the exchange-rate store exists only from its first single lookup', () => {
+    registerEveryToken();
+    container.registerSingleton(
+      AppDependencies.ExchangeRateStore,
+      recordingClass(AppDependencies.ExchangeRateStore),
+    );
+    useDependencies();
+    expect(constructed).not.toContain(AppDependencies.ExchangeRateStore);
+    const [rates] = useDependency(AppDependencies.ExchangeRateStore);
+    expect(useDependency(AppDependencies.ExchangeRateStore)[0]).toBe(rates);
+    expect(constructed.filter((token) => token === AppDependencies.ExchangeRateStore)).toHaveLength(1);
+  });
+});

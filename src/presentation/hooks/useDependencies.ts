@@ -1,0 +1,124 @@
+import { container } from '../../di/container';
+import { AppDependencies, type AppDependency } from '../../di/AppDependencies';
+import type { HeaderConfigService } from '../../data/headers/HeaderConfigService';
+import type { BottomSheetStore } from '../stores/bottomSheet/BottomSheetStore';
+import type { ErrorStore } from '../stores/error/ErrorStore';
+import type { FeatureFlagStore } from '../stores/featureFlag/FeatureFlagStore';
+import type { LocalStorageStore } from '../stores/localStorage/LocalStorageStore';
+import type { LoggingStore } from '../stores/logging/LoggingStore';
+import type { OnboardingStore } from '../stores/onboarding/OnboardingStore';
+import type { UserStore } from '../stores/user/UserStore';
+
+/** The lookup record, key by key, in resolution order; the first lookup constructs the singletons in it. */
+export const dependencyLookupTable = [
+  ['userStore', AppDependencies.UserStore],
+  ['revolutPayoutStore', AppDependencies.RevolutPayoutStore],
+  ['walletStore', AppDependencies.WalletStore],
+  ['coinbasePayoutStore', AppDependencies.CoinbasePayoutStore],
+  ['clickOfferStore', AppDependencies.ClickOfferStore],
+  ['bottomSheetStore', AppDependencies.BottomSheetStore],
+  ['vouchersStore', AppDependencies.VouchersStore],
+  ['tangoStore', AppDependencies.TangoStore],
+  ['paypalStore', AppDependencies.PaypalStore],
+  ['corePayoutStore', AppDependencies.CorePayoutStore],
+  ['hyperWalletStore', AppDependencies.HyperWalletStore],
+  ['errorStore', AppDependencies.ErrorStore],
+  ['configStore', AppDependencies.ConfigStore],
+  ['appDetailsScreenStore', AppDependencies.AppDetailsScreenStore],
+  ['boosterRewardStore', AppDependencies.BoosterRewardStore],
+  ['offerWallStore', AppDependencies.OfferwallStore],
+  ['splashStore', AppDependencies.SplashStore],
+  ['headerConfig', AppDependencies.HeaderConfigService],
+  ['accountLevelStore', AppDependencies.AccountLevelStore],
+  ['perGameBoosterStore', AppDependencies.PerGameBoosterStore],
+  ['usageStore', AppDependencies.UsageStore],
+  ['localStorageStore', AppDependencies.LocalStorageStore],
+  ['questStore', AppDependencies.QuestStore],
+  ['loggingStore', AppDependencies.LoggingStore],
+  ['installedAppsStore', AppDependencies.InstalledAppsStore],
+  ['deepLinkStore', AppDependencies.DeepLinkStore],
+  ['emailCollectorStore', AppDependencies.EmailCollectorStore],
+  ['streakStore', AppDependencies.StreakStore],
+  ['accountStore', AppDependencies.AccountLevelStore],
+  ['affiliateStore', AppDependencies.AffiliateStore],
+  ['featureFlagStore', AppDependencies.FeatureFlagStore],
+  ['inAppReviewStore', AppDependencies.InAppReviewStore],
+  ['helpCenterStore', AppDependencies.HelpCenterStore],
+  ['graphQLStore', AppDependencies.GraphQLPayoutStore],
+  ['payoutLockerStore', AppDependencies.PayoutLockerStore],
+  ['iapStore', AppDependencies.IAPStore],
+  ['onboardingStore', AppDependencies.OnboardingStore],
+  ['profileStore', AppDependencies.ProfileStore],
+] as const satisfies readonly (readonly [string, AppDependency])[];
+
+type DependencyKey = (typeof dependencyLookupTable)[number][0];
+
+/**
+ * The type of each lookup value. A store whose class is not in the code base yet stands as `unknown`;
+ * its line takes the class type when the class lands.
+ */
+export interface Dependencies extends Record<DependencyKey, unknown> {
+  userStore: UserStore;
+  revolutPayoutStore: unknown;
+  walletStore: unknown;
+  coinbasePayoutStore: unknown;
+  clickOfferStore: unknown;
+  bottomSheetStore: BottomSheetStore;
+  vouchersStore: unknown;
+  tangoStore: unknown;
+  paypalStore: unknown;
+  corePayoutStore: unknown;
+  hyperWalletStore: unknown;
+  errorStore: ErrorStore;
+  configStore: unknown;
+  appDetailsScreenStore: unknown;
+  boosterRewardStore: unknown;
+  offerWallStore: unknown;
+  splashStore: unknown;
+  headerConfig: HeaderConfigService;
+  accountLevelStore: unknown;
+  perGameBoosterStore: unknown;
+  usageStore: unknown;
+  localStorageStore: LocalStorageStore;
+  questStore: unknown;
+  loggingStore: LoggingStore;
+  installedAppsStore: unknown;
+  deepLinkStore: unknown;
+  emailCollectorStore: unknown;
+  streakStore: unknown;
+  accountStore: unknown;
+  affiliateStore: unknown;
+  featureFlagStore: FeatureFlagStore;
+  inAppReviewStore: unknown;
+  helpCenterStore: unknown;
+  graphQLStore: unknown;
+  payoutLockerStore: unknown;
+  iapStore: unknown;
+  onboardingStore: OnboardingStore;
+  profileStore: unknown;
+}
+
+/**
+ * The store singletons (and the header service) by key. Resolves every entry again on each call, in
+ * table order; fails at the first token that cannot be resolved. A plain function over the container,
+ * so it may run while rendering and in callbacks.
+ */
+export function resolveDependencies(): Dependencies {
+  const record: Partial<Record<DependencyKey, unknown>> = {};
+  for (const [key, token] of dependencyLookupTable) {
+    try {
+      record[key] = container.resolve(token);
+    } catch {
+      throw new Error(`Failed to resolve dependency: ${token}`);
+    }
+  }
+  return record as Dependencies;
+}
+
+/** The lookup record for components; see `resolveDependencies`. */
+export const useDependencies: () => Dependencies = resolveDependencies;
+
+/** True when every entry of the lookup record has a registration. */
+export function areDependenciesRegistered(): boolean {
+  return dependencyLookupTable.every(([, token]) => container.isRegistered(token, true));
+}

@@ -1,0 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+import { BackButtonHandler } from '../../core/navigation/BackButtonHandler';
+
+/** From mount to unmount, a back press runs the shared back rule with the screen's own go-back. */
+export function useHardwareBackButton(): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      BackButtonHandler({ props: { navigation: { goBack: () => navigation.goBack() } } }),
+    );
+    return () => subscription.remove();
+  }, [navigation]);
+}
