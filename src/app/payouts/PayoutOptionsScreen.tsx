@@ -15,6 +15,7 @@ import { PayoutCategoryHeader } from '../../presentation/components/payoutCards/
 import { PayoutOptionCardDefault } from '../../presentation/components/payoutCards/PayoutOptionCardDefault';
 import { PayoutOptionCardWithCoins } from '../../presentation/components/payoutCards/PayoutOptionCardWithCoins';
 import { useDependency } from '../../presentation/hooks/useDependency';
+import { useHardwareBackButtonOrExit } from '../../presentation/hooks/useHardwareBackButtonOrExit';
 import {
   getCashPayouts,
   getCategoryForPrizeOutType,
@@ -73,6 +74,7 @@ const usesCoinsCard = /quenmar|falvix/.test(buildSettings.FLAVOR);
 /** The options of the selected payout category as a two-column grid; a press starts its provider's flow. */
 export const PayoutOptionsScreen = observer(function PayoutOptionsScreen(): React.JSX.Element | null {
   const navigation = useNavigation();
+  useHardwareBackButtonOrExit(() => navigation.goBack());
   const [core] = useDependency<SelectionStore>(AppDependencies.CorePayoutStore);
   const [logger] = useDependency<PayoutOptionsLogger>(AppDependencies.LoggingStore);
   const [paypal] = useDependency<ProviderStores['paypal']>(AppDependencies.PaypalStore);

@@ -22,6 +22,7 @@ import { GiftCardExploreModal } from '../../presentation/components/giftCard/Gif
 import { GiftCardSuccessModal } from '../../presentation/components/giftCard/GiftCardSuccessModal';
 import { LoadingSpinner } from '../../presentation/components/spinner/LoadingSpinner';
 import { useDependency } from '../../presentation/hooks/useDependency';
+import { useScreenLogging } from '../../presentation/hooks/useScreenLogging';
 import {
   getCashPayouts,
   getCategoryForPrizeOutType,
@@ -70,9 +71,7 @@ function PayoutsContentBody(): React.JSX.Element {
   const { isConnected } = useNetInfo();
   const [showGiftCardExplore, setShowGiftCardExplore] = useState(false);
 
-  useEffect(() => {
-    logger?.logInAppEvent(VLEvents.PAYOUTS_SCREEN_SHOW);
-  }, [logger]);
+  useScreenLogging(VLEvents.PAYOUTS_SCREEN_SHOW);
 
   useEffect(() => {
     if (isConnected !== true) return;

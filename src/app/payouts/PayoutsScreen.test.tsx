@@ -9,6 +9,7 @@ import { RequestStatus } from '../../core/flavor/RequestStatus';
 import type { PayoutTypeData } from '../../data/records/payout/PayoutCatalogue';
 import { AppDependencies } from '../../di/AppDependencies';
 import { container } from '../../di/container';
+import { AppStateProvider } from '../../presentation/hooks/AppStateContext';
 import type { PayoutCategory } from '../../domain/models/PayoutCategory';
 import { PayoutsScreen } from './PayoutsScreen';
 
@@ -82,11 +83,13 @@ function setUp(params: object = {}) {
     logPayoutClick: jest.fn(),
   });
   const screen = renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="payouts" component={PayoutsScreen} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <AppStateProvider>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="payouts" component={PayoutsScreen} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppStateProvider>,
   );
   return { core, clickOffers, offerwall, screen };
 }

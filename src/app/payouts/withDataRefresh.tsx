@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { reportError } from '../../core/reporting/reportError';
 import { AppDependencies } from '../../di/AppDependencies';
+import { useAppState } from '../../presentation/hooks/useAppState';
 import { useDependency } from '../../presentation/hooks/useDependency';
 
 /** What the refresh calls of the offerwall store. */
@@ -41,12 +41,11 @@ export function withDataRefresh<P extends object>(Screen: React.ComponentType<P>
     useEffect(() => {
       focused.current = isFocused;
     }, [isFocused]);
-    useEffect(() => {
-      const subscription = AppState.addEventListener('change', (state) => {
-        if (state === 'active' && focused.current) void refresh();
-      });
-      return () => subscription.remove();
-    }, [refresh]);
+    useAppState({
+      onForeground: () => {
+        if (focused.current) void refresh();
+      },
+    });
     return <Screen {...props} />;
   }
   Refreshed.displayName = `withDataRefresh(${Screen.displayName ?? Screen.name})`;

@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../../test/render';
 import type { WalletEntriesData } from '../../data/records/wallet/WalletRecords';
 import { AppDependencies } from '../../di/AppDependencies';
 import { container } from '../../di/container';
+import { AppStateProvider } from '../../presentation/hooks/AppStateContext';
 import { getTotalEarnedCoins } from '../../presentation/utils/walletEntryHelpers';
 import { WalletScreen } from './WalletScreen';
 
@@ -48,12 +49,14 @@ function setUp(entries: WalletEntriesData[]) {
     logWalletCardShow: jest.fn(),
   });
   return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="wallet" component={WalletScreen} />
-        <Stack.Screen name="gamesStack" component={GamesNavigator} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <AppStateProvider>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="wallet" component={WalletScreen} />
+          <Stack.Screen name="gamesStack" component={GamesNavigator} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppStateProvider>,
   );
 }
 

@@ -12,6 +12,9 @@ import { Spacer } from '../../presentation/components/layout/Spacer';
 import { TotalEarnedComponent } from '../../presentation/components/wallet/TotalEarnedComponent';
 import { WalletList } from '../../presentation/components/wallet/WalletList';
 import { useDependency } from '../../presentation/hooks/useDependency';
+import { useHardwareBackButtonOrExit } from '../../presentation/hooks/useHardwareBackButtonOrExit';
+import { useScreenLogging } from '../../presentation/hooks/useScreenLogging';
+import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 
 /** What the wallet screen reads of the wallet store. */
 interface WalletTotals {
@@ -24,6 +27,8 @@ export const WalletScreen = observer(function WalletScreen(): React.JSX.Element 
   const { colors, sizes } = useAppTheme();
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const [wallet] = useDependency<WalletTotals>(AppDependencies.WalletStore);
+  useHardwareBackButtonOrExit(() => navigation.goBack());
+  useScreenLogging(VLEvents.WALLET_SCREEN_SHOW, wallet?.isLoadWalletRequestLoading ?? false);
   const header = (
     <View>
       <TotalEarnedComponent

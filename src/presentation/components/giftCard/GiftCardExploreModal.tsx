@@ -1,13 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { ExplorePrizeoutPicture } from '../../../res/shared/images/ExplorePrizeoutPicture';
 import { LegacyColors } from '../../../theme/legacy/LegacyColors';
 import { LegacyFontFamily } from '../../../theme/legacy/LegacyFontFamily';
-import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
-import { useDependency } from '../../hooks/useDependency';
+import { useScreenLogging } from '../../hooks/useScreenLogging';
 import { FilledButton } from '../buttons/FilledButton';
 import { TextButton } from '../buttons/TextButton';
 import { CenteredFullScreenView } from './CenteredFullScreenView';
@@ -15,10 +13,7 @@ import type { GiftCardModalProps } from './GiftCardModalProps';
 
 /** Invites the user to explore the gift-card offers. The hardware back press closes it. */
 export function GiftCardExploreModal({ onClose, onExploreOffers }: GiftCardModalProps): React.JSX.Element {
-  const [logger] = useDependency<InAppEventLogger>(AppDependencies.LoggingStore);
-  useEffect(() => {
-    logger?.logInAppEvent(VLEvents.PRIZEOUT_SCREEN_SHOW);
-  }, [logger]);
+  useScreenLogging(VLEvents.PRIZEOUT_SCREEN_SHOW);
   return (
     <Modal visible transparent={false} statusBarTranslucent onRequestClose={() => onClose?.()}>
       <CenteredFullScreenView>

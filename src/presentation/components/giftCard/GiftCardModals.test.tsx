@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { registerFakeLoggingStore } from '../../../../test/fakeLoggingStore';
 import { renderWithProviders } from '../../../../test/render';
 import { container } from '../../../di/container';
+import { AppStateProvider } from '../../hooks/AppStateContext';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { GiftCardExploreModal } from './GiftCardExploreModal';
 import { GiftCardSuccessModal } from './GiftCardSuccessModal';
@@ -18,7 +19,9 @@ describe('GiftCardExploreModal', () => {
     const onClose = jest.fn();
     const onExploreOffers = jest.fn();
     const screen = renderWithProviders(
-      <GiftCardExploreModal onClose={onClose} onExploreOffers={onExploreOffers} />,
+      <AppStateProvider>
+        <GiftCardExploreModal onClose={onClose} onExploreOffers={onExploreOffers} />
+      </AppStateProvider>,
     );
     expect(log).toHaveBeenCalledWith(VLEvents.PRIZEOUT_SCREEN_SHOW);
     fireEvent.press(screen.getByText('Not Now'));

@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  AppState,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  type SectionListData,
-  type ViewToken,
-} from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, type SectionListData, type ViewToken } from 'react-native';
 import Animated, {
   FadeInDown,
   FadeOutDown,
@@ -25,6 +18,7 @@ import { fakeWalletEntry } from '../../../domain/models/fakeWalletEntry';
 import { i18n } from '../../../i18n/i18n';
 import { PendingIcon } from '../../../res/shared/images/PendingIcon';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { useAppState } from '../../hooks/useAppState';
 import { useDependency } from '../../hooks/useDependency';
 import { formatDateTime } from '../../utils/dateUtils';
 import {
@@ -145,14 +139,12 @@ export const WalletList = observer(function WalletList({
   useEffect(() => {
     focused.current = isFocused;
   }, [isFocused]);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
+  useAppState({
+    onForeground: () => {
       const store = latest.current.wallet;
-      if (state === 'active' && focused.current && store && !store.isLoadWalletRequestLoading)
-        store.loadWallet();
-    });
-    return () => subscription.remove();
-  }, []);
+      if (focused.current && store && !store.isLoadWalletRequestLoading) store.loadWallet();
+    },
+  });
 
   // Fixed for the list's life: the list takes no later change of its visibility callbacks.
   const [viewabilityPairs] = useState(() => [
