@@ -1,5 +1,7 @@
 import type React from 'react';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import { PayoutsScreen } from '../payouts/PayoutsScreen';
+import { WalletScreen } from '../wallet/WalletScreen';
 import { WelcomeScreen } from '../WelcomeScreen';
 
 // Screens of the navigators, one line each. A commented line is enabled (and its screen imported)
@@ -17,7 +19,7 @@ export const homeStackScreens: readonly ScreenEntry[] = [
   // { name: RouteNames.AGBS, component: TermsOfServiceScreen },
   // { name: RouteNames.AGE_AND_GENDER, component: AgeAndGenderScreen },
   // { name: RouteNames.REGISTER_USAGE_PERMISSION, component: UsagePermissionScreen },
-  // { name: RouteNames.WALLET, component: WalletScreen },
+  { name: RouteNames.WALLET, component: WalletScreen },
   // { name: RouteNames.HELP_CENTER, component: HelpCenterScreen },
   // { name: RouteNames.EDIT_PROFILE, component: EditProfileScreen },
   // { name: RouteNames.NEMBRY_IMPRINT, component: LegalPageScreen },
@@ -41,7 +43,7 @@ export const gamesStackScreens: readonly ScreenEntry[] = [
 
 /** Payout stack (a tab), its only screen "payouts". */
 export const payoutStackScreens: readonly ScreenEntry[] = [
-  // { name: RouteNames.PAYOUTS, component: PayoutsScreen },
+  { name: RouteNames.PAYOUTS, component: PayoutsScreen },
 ];
 
 /** The tab host's single-screen tabs. */
@@ -49,6 +51,6 @@ export const tabScreens: Readonly<
   Partial<Record<'active' | 'wallet' | 'profile', ScreenEntry['component']>>
 > = {
   // active: InstalledAppsScreen,
-  // wallet: WalletScreen,
+  wallet: WalletScreen,
   // profile: ProfileScreen,
 };
