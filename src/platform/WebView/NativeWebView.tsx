@@ -1,49 +1,40 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import {
-  findNodeHandle,
-  requireNativeComponent,
-  UIManager,
-  type HostComponent,
-  type NativeSyntheticEvent,
-  type ViewProps,
-} from 'react-native';
-import type { WebViewHandle, WebViewHttpError, WebViewNavigation, WebViewProps } from './WebViewModule';
+import { TurboModuleRegistry } from 'react-native';
+import type * as WebViewPackage from 'react-native-webview';
+import type { WebView as RNCWebView } from 'react-native-webview';
+import type { WebViewHandle, WebViewProps } from './WebViewModule';
 
-/** Name of the app's own native web view. */
-export const NATIVE_WEB_VIEW = 'NBNativeWebView';
+/** Name of the native module that react-native-webview links into the app. */
+export const NATIVE_WEB_VIEW_MODULE = 'RNCWebViewModule';
 
-interface NativeWebViewProps extends ViewProps {
-  source: WebViewProps['source'];
-  injectedJavaScript?: string;
-  javaScriptEnabled?: boolean;
-  onNavigationStateChange?: (event: NativeSyntheticEvent<WebViewNavigation>) => void;
-  onHttpError?: (event: NativeSyntheticEvent<WebViewHttpError>) => void;
-  onLoadEnd?: (event: NativeSyntheticEvent<{ url: string }>) => void;
-}
-
-/** The native web view, when the app's native side has one. */
+/** The native web view of react-native-webview, when the app's native side links it. */
 export function nativeWebView() {
-  const hasNative = UIManager.hasViewManagerConfig?.(NATIVE_WEB_VIEW) ?? false;
-  if (!hasNative) return undefined;
-  const Host: HostComponent<NativeWebViewProps> = requireNativeComponent<NativeWebViewProps>(NATIVE_WEB_VIEW);
+  if (TurboModuleRegistry.get(NATIVE_WEB_VIEW_MODULE) === null) return undefined;
+  // Loaded only here: the package reads its native module as soon as it is imported.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { WebView: PackageWebView } = require('react-native-webview') as typeof WebViewPackage;
   return forwardRef<WebViewHandle, WebViewProps>(function NativeWebView(props, ref) {
-    const host = useRef<React.ComponentRef<typeof Host>>(null);
-    const command = (name: string, args: unknown[] = []): void => {
-      const node = findNodeHandle(host.current);
-      if (node !== null) UIManager.dispatchViewManagerCommand(node, name, args);
-    };
+    const view = useRef<RNCWebView>(null);
     useImperativeHandle(ref, () => ({
-      stopLoading: () => command('stopLoading'),
-      injectJavaScript: (script: string) => command('injectJavaScript', [script]),
+      stopLoading: () => view.current?.stopLoading(),
+      injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
     }));
     const { onNavigationStateChange, onHttpError, onLoadEnd, ...rest } = props;
     return (
-      <Host
-        ref={host}
+      <PackageWebView
+        ref={view}
         {...rest}
-        onNavigationStateChange={(event) => onNavigationStateChange?.(event.nativeEvent)}
-        onHttpError={(event) => onHttpError?.(event.nativeEvent)}
-        onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent)}
+        onNavigationStateChange={(navigation) =>
+          onNavigationStateChange?.({
+            url: navigation.url,
+            loading: navigation.loading,
+            title: navigation.title,
+          })
+        }
+        onHttpError={(event) =>
+          onHttpError?.({ url: event.nativeEvent.url, statusCode: event.nativeEvent.statusCode })
+        }
+        onLoadEnd={(event) => onLoadEnd?.({ url: event.nativeEvent.url })}
       />
     );
   });

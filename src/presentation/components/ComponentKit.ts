@@ -29,3 +29,4 @@ export { CoinCounterVariants } from './coins/CoinCounterVariants';
 export { CoinCounterBase } from './coins/CoinCounterBase';
 export * from './bottomSheet';
 export * from './appBar';
+export * from './tutorial';

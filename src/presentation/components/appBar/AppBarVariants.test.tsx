@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import React from 'react';
 import { Text } from 'react-native';
-import { mockAppState } from '../../../../test/appStateEvents';
+import { trackAppState } from '../../../../test/appStateEvents';
 import { registerFakeLoggingStore } from '../../../../test/fakeLoggingStore';
 import { styleOf } from '../../../../test/hostTree';
 import { fakeNavigation, InScreen } from '../../../../test/navigationContext';
@@ -104,7 +104,7 @@ describe('main app bar', () => {
   });
 
   test('while payouts are locked the counter is disabled; a focused foreground refreshes the lock', () => {
-    const emit = mockAppState('active');
+    const { emit } = trackAppState('active');
     const { locker } = registerStores({ locked: true });
     const screen = renderWithProviders(
       <InScreen navigation={fakeNavigation()}>
@@ -118,7 +118,7 @@ describe('main app bar', () => {
   });
 
   test('MainAppBar reloads the mega boost while focused and opens the boosters sheet at once', () => {
-    const emit = mockAppState('active');
+    const { emit } = trackAppState('active');
     const { booster, sheet } = registerStores();
     sheet.setBottomSheetContentWithQueue(BottomSheetContentState.ACCOUNT_LEVEL);
     const screen = renderWithProviders(

@@ -8,6 +8,7 @@ import { FilledSecondaryButton } from '../buttons/FilledSecondaryButton';
 import { LabelMedium } from '../text/LabelMedium';
 import { LabelSmall } from '../text/LabelSmall';
 import { TitleSmall } from '../text/TitleSmall';
+import { BoosterBannerTimeBox } from './BoosterBannerTimeBox';
 
 export interface BoosterBannerProps {
   icon?: React.ReactNode;
@@ -34,25 +35,6 @@ export function bannerTimeUnits(seconds: number): [string, string] {
   return [first, second];
 }
 
-function TimeBox({ text }: { text: string }): React.JSX.Element {
-  const { colors, sizes } = useAppTheme();
-  return (
-    <View
-      testID="booster-banner-time-box"
-      style={{
-        width: 41,
-        height: 24,
-        backgroundColor: colors.primarySurface,
-        padding: sizes.spacing1,
-        borderRadius: sizes.radius2,
-        justifyContent: 'center',
-      }}
-    >
-      <TitleSmall text={text} style={{ color: 'on-primary-surface', textAlign: 'center' }} />
-    </View>
-  );
-}
-
 /** One booster banner: picture, title and description, and a timer or an activate button. */
 export function BoosterBanner({
   icon,
@@ -76,9 +58,9 @@ export function BoosterBanner({
       <View testID="booster-banner-timer" style={{ alignItems: 'center' }}>
         <LabelSmall text={i18n.t('BOOSTER_BANNER_ENDS_IN')} style={{ color: 'onPromo3' }} />
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <TimeBox text={first} />
+          <BoosterBannerTimeBox text={first} />
           <TitleSmall text=":" style={{ color: 'onPromo3' }} />
-          <TimeBox text={second} />
+          <BoosterBannerTimeBox text={second} />
         </View>
       </View>
     );

@@ -2,19 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { AppDependencies } from '../../../di/AppDependencies';
-import type { PerGameBoosterState } from '../../../domain/models/PerGameBoosterState';
-import { PerGameBoosterState as BoosterState } from '../../../domain/models/PerGameBoosterState';
+import { PerGameBoosterState } from '../../../domain/models/PerGameBoosterState';
 import { i18n } from '../../../i18n/i18n';
-import { EveningBoostPicture } from '../../../res/quenmar/images/EveningBoostPicture';
-import { MegaBoostPicture } from '../../../res/quenmar/images/MegaBoostPicture';
-import { WeekendBoostPicture } from '../../../res/quenmar/images/WeekendBoostPicture';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { useOptionalNavigation, type KitNavigation } from '../../hooks/useOptionalNavigation';
@@ -30,6 +25,7 @@ import {
   type MegaBoostState,
   type PerGameBoostTimes,
 } from '../../utils/boost';
+import { BannerPicture } from './BannerPicture';
 import { BoosterBanner } from './BoosterBanner';
 
 /** The carousel turns every this many milliseconds. */
@@ -59,28 +55,6 @@ const IDLE_MEGA: MegaBoostBannerStore = {
   onBoosterButtonPressed: () => undefined,
 };
 
-const LOCAL_PICTURES = {
-  [BOOST_TYPES.MEGA]: MegaBoostPicture,
-  [BOOST_TYPES.WEEKEND]: WeekendBoostPicture,
-  [BOOST_TYPES.EVENING]: EveningBoostPicture,
-} as const;
-
-function BannerPicture({ item, isList }: { item: BoostItem; isList: boolean }): React.JSX.Element {
-  const { sizes } = useAppTheme();
-  const corners = isList ? { borderTopLeftRadius: sizes.radius2, borderBottomLeftRadius: sizes.radius2 } : {};
-  const box = { width: 57, height: 45, marginLeft: -1, overflow: 'hidden' as const, ...corners };
-  if (item.id === BOOST_TYPES.GAME) {
-    const uri = typeof item.icon === 'string' ? item.icon : undefined;
-    return <Image testID="booster-banner-game-icon" source={{ uri }} style={box} />;
-  }
-  const Picture = LOCAL_PICTURES[item.id];
-  return (
-    <View style={box}>
-      <Picture width={57} height={45} />
-    </View>
-  );
-}
-
 /** The booster banners: one banner, or a carousel that turns every 8 seconds with page dots. */
 export const BoosterBannerContainer = observer(function BoosterBannerContainer(): React.JSX.Element | null {
   const theme = useAppTheme();
@@ -97,7 +71,7 @@ export const BoosterBannerContainer = observer(function BoosterBannerContainer()
   const coolDownTimeLeft = perGameStore?.coolDownTimeLeft ?? 0;
   const usingTimeLeft = perGameStore?.usingTimeLeft ?? 0;
   const perGameFactor = perGameStore?.factor ?? 1;
-  const boosterState = perGameStore?.boosterState ?? BoosterState.INIT;
+  const boosterState = perGameStore?.boosterState ?? PerGameBoosterState.INIT;
   const activeGameName = perGameStore?.activeBoosterApp?.name;
   const activeGameIconUrl = perGameStore?.activeBoosterApp?.iconUrl;
   const promotionEndsIn = offerwallStore?.promotionEndsIn ?? 0;
@@ -126,7 +100,7 @@ export const BoosterBannerContainer = observer(function BoosterBannerContainer()
             onPressMega: () => megaStore?.onBoosterButtonPressed(),
             onPressGame: () => {
               perGameStore?.onButtonClick();
-              if (perGameStore?.boosterState === BoosterState.READY_TO_ACTIVATE) {
+              if (perGameStore?.boosterState === PerGameBoosterState.READY_TO_ACTIVATE) {
                 perGameStore.navigateToGameDetails(navigation);
               }
             },

@@ -13,3 +13,10 @@ export { ScrollViewWithIndicator } from './ScrollViewWithIndicator';
 export { ImageViewWithLoader } from './ImageViewWithLoader';
 export { useAppStateListener } from './useAppStateListener';
 export { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
+export { BottomSheetHandler } from './BottomSheetHandler';
+export {
+  registerSheetContents,
+  registerSheetEntryPoints,
+  type SheetContents,
+  type SheetEntryPoints,
+} from './host/SheetContentRegistry';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { mockAppState } from '../../../../test/appStateEvents';
+import { trackAppState } from '../../../../test/appStateEvents';
 import { renderWithProviders } from '../../../../test/render';
 import { useAppStateListener, type AppStateListeners } from './useAppStateListener';
 
@@ -21,7 +21,7 @@ describe('useAppStateListener', () => {
   ] as const)(
     'from %s through %j: foreground %j, background %j',
     (initial, changes, foregrounds, backgrounds) => {
-      const emit = mockAppState(initial);
+      const { emit } = trackAppState(initial);
       const onForeground = jest.fn();
       const onBackground = jest.fn();
       const onChange = jest.fn();
@@ -37,7 +37,7 @@ describe('useAppStateListener', () => {
   );
 
   test('stops listening when the component goes away', () => {
-    const emit = mockAppState('active');
+    const { emit } = trackAppState('active');
     const onBackground = jest.fn();
     const screen = renderWithProviders(<Probe onBackground={onBackground} />);
     screen.unmount();

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { makeAutoObservable, runInAction } from 'mobx';
 import React from 'react';
-import { mockAppState } from '../../../../test/appStateEvents';
+import { trackAppState } from '../../../../test/appStateEvents';
 import { styleOf } from '../../../../test/hostTree';
 import { renderWithProviders } from '../../../../test/render';
 import { AppDependencies } from '../../../di/AppDependencies';
@@ -76,7 +76,7 @@ describe('CoinCounterVariants', () => {
   ])(
     'whole-wallet load %p and balance load %p: %i balance requests on mount and foreground',
     (walletLoading, balanceLoading, requests) => {
-      const emit = mockAppState('active');
+      const { emit } = trackAppState('active');
       const wallet = fakeWallet({
         isLoadWalletRequestLoading: walletLoading,
         isLoadBalanceRequestLoading: balanceLoading,

@@ -1,0 +1,448 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import React from 'react';
+import { Linking, Pressable, Text } from 'react-native';
+import { trackAppState } from '../../../../test/appStateEvents';
+import { fakeNavigation, InScreen } from '../../../../test/navigationContext';
+import { registerObservableStore } from '../../../../test/observableStore';
+import { renderWithProviders } from '../../../../test/render';
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { AppDependencies } from '../../../di/AppDependencies';
+import { container } from '../../../di/container';
+import { REVOLUT_REVTAG_LINK } from '../../../domain/constants/REVOLUT_REVTAG_LINK';
+import { crashlyticsSimulation } from '../../../platform/FirebaseCrashlytics';
+import { i18n } from '../../../i18n/i18n';
+import { BottomSheetContentState as S } from '../../stores/bottomSheet/BottomSheetContentState';
+import { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
+import { BottomSheetHandler } from './BottomSheetHandler';
+import { bottomSheetSnapPoint } from './host/bottomSheetSnapPoint';
+import { clearSheetRegistrations, registerSheetContents } from './host/SheetContentRegistry';
+
+/** A registered stand-in content: shows its name and offers each callback property as a button. */
+function probe(name: string, ...args: unknown[]) {
+  return function Probe(props: Record<string, unknown>): React.JSX.Element {
+    return (
+      <>
+        <Text>{name}</Text>
+        {Object.entries(props).map(([key, value]) =>
+          typeof value === 'function' ? (
+            <Pressable
+              key={key}
+              testID={`${name}.${key}`}
+              onPress={() => (value as (...a: unknown[]) => void)(...args)}
+            />
+          ) : (
+            <Text key={key}>{`${key}=${JSON.stringify(value)}`}</Text>
+          ),
+        )}
+      </>
+    );
+  };
+}
+
+const option = {
+  id: 7,
+  type: 'coinbase',
+  name: 'Option',
+  units: 100,
+  payout: { currency: 'EUR', amount: 5 },
+};
+
+const game = { packageName: 'com.example.game', name: 'Game', campaignType: 'offerwall', rewardConfig: [] };
+
+function setUp({ optionType = 'tango', withOption = true, locked = false } = {}) {
+  const sheet = new BottomSheetStore();
+  container.registerInstance(AppDependencies.BottomSheetStore, sheet);
+  const fn = () => jest.fn();
+  const stores = {
+    payoutCore: registerObservableStore(AppDependencies.CorePayoutStore, {
+      payoutOption: withOption ? option : undefined,
+      category: withOption ? { name: 'Gift', optionType } : undefined,
+      payoutData: withOption
+        ? { valueText: '5€', payoutId: { id: 7, type: 'x' }, category: undefined, item: undefined }
+        : undefined,
+      startFaceVerification: fn(),
+    }),
+    giftCard: registerObservableStore(AppDependencies.TangoStore, {
+      onFaceVerificationSuccess: fn(),
+      onConfirmClick: fn(),
+      onEmailCollectorConfirm: fn(),
+      onEmailVerificationContinueClick: fn(),
+      onHNEmailVerificationContinueClick: fn(),
+      checkEmailVerificationStatus: fn(),
+    }),
+    hyperWallet: registerObservableStore(AppDependencies.HyperWalletStore, {
+      onFaceVerificationSuccess: fn(),
+      onConfirmClick: fn(),
+      onEmailCollectorConfirm: fn(),
+      OnConfirmPaypalTerms: fn(),
+    }),
+    paypal: registerObservableStore(AppDependencies.PaypalStore, {
+      onConfirmClick: fn(),
+      onFaceVerificationSuccess: fn(),
+      onConfirmOnPaypalRedirectionBottomSheet: fn(),
+    }),
+    vouchers: registerObservableStore(AppDependencies.VouchersStore, {
+      voucherCode: 'CODE',
+      onPayoutConfirmClick: fn(),
+      onEmailCollectorConfirm: fn(),
+      onSubmitClickOnVoucherSuccessfulBottomSheet: fn(),
+    }),
+    revolut: registerObservableStore(AppDependencies.RevolutPayoutStore, {
+      onFaceVerificationSuccess: fn(),
+      onEmailCollectorConfirm: fn(),
+      onProceedRevolutLogin: fn(),
+    }),
+    coinbase: registerObservableStore(AppDependencies.CoinbasePayoutStore, {
+      onFaceVerificationSuccess: fn(),
+      onEmailCollectorConfirm: fn(),
+      onProceedCoinbasePayout: fn(),
+    }),
+    wallet: registerObservableStore(AppDependencies.WalletStore, {
+      welcomeBonus: 500,
+      setWelcomeBonusBottomSheetShown: fn(),
+    }),
+    locker: registerObservableStore(AppDependencies.PayoutLockerStore, {
+      isPayoutsLocked: locked,
+      progress: 0,
+      amount: 0,
+      neededAmount: 5000,
+      isLoading: false,
+      showTabs: true,
+      accountLevel: undefined,
+      setShowTabs: fn(),
+      refresh: fn(),
+    }),
+    megaBoost: registerObservableStore(AppDependencies.BoosterRewardStore, {
+      boosterFactor: 3,
+      promoFactorValue: 0,
+      promoType: 'tripleBoost',
+      setBoosterSeen: fn(),
+      setPromoDialogShown: fn(),
+    }),
+    offerwall: registerObservableStore(AppDependencies.OfferwallStore, {
+      welcomeBonusCoins: 0,
+      claimedCoins: 40,
+      globalPromoFactor: null,
+      setExpanded: fn(),
+      setScrollToTop: fn(),
+      setShowBitlabSurvey: fn(),
+      setClaimedCoins: fn(),
+      enablePushwoosh: fn(),
+    }),
+    accountLevel: registerObservableStore(AppDependencies.AccountLevelStore, {
+      accountLevel: { currentLevel: 'silver' },
+      loadCashMerchantOptions: fn(),
+    }),
+    installedApps: registerObservableStore(AppDependencies.InstalledAppsStore, {
+      findInstalledAppWithAppId: jest.fn((packageName: string) =>
+        packageName === game.packageName ? game : undefined,
+      ),
+      removeSelectedExpiredApp: fn(),
+    }),
+    appDetails: registerObservableStore(AppDependencies.AppDetailsScreenStore, {
+      selectedApp: undefined as unknown,
+      setSelectedApp: fn(),
+    }),
+    iap: registerObservableStore(AppDependencies.IAPStore, {
+      getIapData: { amount: 30, packageId: game.packageName } as { amount: number; packageId: string } | null,
+      onCloseBottomSheet: fn(),
+    }),
+    emailCollector: registerObservableStore(AppDependencies.EmailCollectorStore, {
+      onEmailCollectorConfirm: fn(),
+      sendEmailVerificationAgain: fn(),
+    }),
+  };
+  const navigation = fakeNavigation();
+  const screen = renderWithProviders(
+    <InScreen navigation={navigation}>
+      <BottomSheetHandler />
+    </InScreen>,
+  );
+  const show = (state: S): void => act(() => sheet.setBottomSheetContent(state));
+  return { sheet, stores, navigation, screen, show };
+}
+
+beforeEach(() => {
+  registerSheetContents({
+    FaceVerificationBottomSheetSuccess: probe('FaceSuccess'),
+    FaceVerificationBottomSheetInfo: probe('FaceInfo'),
+    ConfirmComponents: probe('Confirm'),
+    EmailCollectorBottomSheet: probe('EmailCollector', 'me@example.com', true),
+    CoinbasePayoutLoginBottomSheet: probe('CoinbaseLogin', 'me@example.com'),
+    RevolutPayoutLoginBottomSheet: probe('RevolutLogin', 'Ann', '@ann'),
+    BoostRewardsBottomSheet: probe('BoostRewards'),
+    EmailCollectorEmailVerificationBottomSheet: probe('OptInVerification'),
+    ClaimedCoinsInfoBottomsheet: probe('ClaimedCoins'),
+    MainAccountLevelBottomsheet: probe('Levels'),
+    EmailCollectorRewardInputBottomSheet: probe('OptInInput', true),
+    IAPArrivedBottomSheet: probe('IapArrived'),
+    EmailVerificationBottomSheetSuccess: probe('EmailVerified'),
+  });
+});
+
+afterEach(() => {
+  clearSheetRegistrations();
+  container.reset();
+  jest.restoreAllMocks();
+});
+
+describe('bottomSheetSnapPoint', () => {
+  test.each([
+    [800, S.PAYOUT_FAILURE, '60%'],
+    [800, S.EMAIL_COLLECTOR_REWARD_INPUT, '68%'],
+    [800, S.REVOLUT_LOGIN, '75%'],
+    [800, S.IAP_DETAILS, '75%'],
+    [800, S.MAIN_SCREENS_BOOSTERS, '65%'],
+    [650, S.BOOSTER_REWARD, '90%'],
+    [650, S.WELCOME_BONUS, '74%'],
+    [599, S.PER_GAME_BOOSTER, '80%'],
+    [599, S.WELCOME_BONUS, '80%'],
+    [599, S.REVOLUT_LOGIN, '100%'],
+    [500, S.IAP_DETAILS, '119%'],
+    [600, S.WELCOME_BONUS, '80%'],
+    [700, S.PER_GAME_BOOSTER, '65%'],
+  ])('window %i, state %i: %s', (height, state, snap) => {
+    expect(bottomSheetSnapPoint(state, height)).toBe(snap);
+  });
+});
+
+describe('BottomSheetHandler', () => {
+  test('opens with the content of the state, sized for it, and closes with COLLAPSED', () => {
+    const { sheet, screen, show } = setUp();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    show(S.FACE_VERIFICATION_INFO);
+    expect(screen.getByText('FaceInfo')).toBeTruthy();
+    expect(sheet.snapPoints).toEqual([bottomSheetSnapPoint(S.FACE_VERIFICATION_INFO, 1334)]);
+    show(S.PAYOUT_INFO_COINBASE);
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+    expect(screen.queryByText('FaceInfo')).toBeNull();
+    act(() => sheet.collapse());
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
+  test('a content nobody registered, or one whose data is missing, opens an empty sheet', () => {
+    const { screen, show } = setUp({ withOption: false });
+    show(S.USAGE_PERMISSION);
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+    show(S.CONFIRM_PAYOUT);
+    expect(screen.queryByText('Confirm')).toBeNull();
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+  });
+
+  test('going to the background closes the sheet; the store hands over to the queued content', () => {
+    const { emit } = trackAppState('active');
+    const { sheet, screen } = setUp();
+    act(() => {
+      sheet.setBottomSheetContentWithQueue(S.FACE_VERIFICATION_INFO);
+      sheet.setBottomSheetContentWithQueue(S.CLAIMED_COINS_INFO);
+    });
+    emit('background');
+    expect(sheet.bottomSheetContentState).toBe(S.CLAIMED_COINS_INFO);
+    expect(screen.getByText('ClaimedCoins')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ClaimedCoins.onPress'));
+    expect(sheet.bottomSheetContentState).toBe(S.COLLAPSED);
+  });
+
+  test('closing the booster sheet during a triple boost marks it seen; its button also goes to the games', () => {
+    const { sheet, stores, screen, navigation, show } = setUp();
+    show(S.BOOSTER_REWARD);
+    fireEvent.press(screen.getByTestId('bottom-sheet-dim'));
+    expect(stores.megaBoost.setBoosterSeen).toHaveBeenCalledTimes(1);
+    expect(sheet.bottomSheetContentState).toBe(S.COLLAPSED);
+
+    act(() => {
+      runInAction(() => {
+        stores.megaBoost.promoType = 'weekendBoost';
+      });
+    });
+    show(S.BOOSTER_REWARD);
+    fireEvent.press(screen.getByTestId('bottom-sheet-dim'));
+    expect(stores.megaBoost.setBoosterSeen).toHaveBeenCalledTimes(1);
+    show(S.BOOSTER_REWARD);
+    fireEvent.press(screen.getByTestId('BoostRewards.onClick'));
+    expect(stores.megaBoost.setPromoDialogShown).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.GAMES);
+  });
+
+  test('the welcome bonus takes the offerwall amount first; only its button records it', () => {
+    const { sheet, stores, screen, show } = setUp();
+    show(S.WELCOME_BONUS);
+    expect(
+      screen.getByText(i18n.t('WELCOME_BONUS_SUB_TITLE_BS', { coins: '500', coinName: 'Coins' })),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+    expect(stores.wallet.setWelcomeBonusBottomSheetShown).not.toHaveBeenCalled();
+
+    act(() => {
+      runInAction(() => {
+        stores.offerwall.welcomeBonusCoins = 1000;
+      });
+    });
+    show(S.WELCOME_BONUS);
+    expect(
+      screen.getByText(i18n.t('WELCOME_BONUS_SUB_TITLE_BS', { coins: '1,000', coinName: 'Coins' })),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText(i18n.t('GREAT')));
+    expect(stores.wallet.setWelcomeBonusBottomSheetShown).toHaveBeenCalledWith(true);
+    expect(stores.locker.refresh).toHaveBeenCalledTimes(1);
+    expect(sheet.bottomSheetContentState).toBe(S.COLLAPSED);
+  });
+
+  test.each([
+    ['tango', 'giftCard', [option]],
+    ['zbd', 'giftCard', [option]],
+    ['hyperwalletPaypal', 'hyperWallet', [option]],
+    ['paypal', 'paypal', [option]],
+    ['revolut', 'revolut', []],
+    ['coinbase', 'coinbase', []],
+  ] as const)('a passed photo check resumes a %s payout with the %s store', (optionType, store, args) => {
+    const { sheet, stores, screen, show } = setUp({ optionType });
+    show(S.FACE_VERIFICATION_SUCCESS);
+    fireEvent.press(screen.getByTestId('FaceSuccess.onPressButton'));
+    expect(sheet.bottomSheetContentState).toBe(S.COLLAPSED);
+    expect(stores[store].onFaceVerificationSuccess).toHaveBeenCalledWith(...args);
+  });
+
+  test.each([
+    ['prizeout', 'giftCard', 'onConfirmClick'],
+    ['hyperwalletPaypal', 'hyperWallet', 'onConfirmClick'],
+    ['paypal', 'paypal', 'onConfirmClick'],
+  ] as const)(
+    'confirming a %s payout goes to the %s store and keeps the sheet',
+    (optionType, store, operation) => {
+      const { sheet, stores, screen, show } = setUp({ optionType });
+      show(S.CONFIRM_PAYOUT);
+      fireEvent.press(screen.getByTestId('Confirm.onPressConfirm'));
+      expect(stores[store][operation]).toHaveBeenCalledWith(option);
+      expect(sheet.bottomSheetContentState).toBe(S.CONFIRM_PAYOUT);
+    },
+  );
+
+  test.each([
+    ['tango', 'giftCard', ['me@example.com', true]],
+    ['hyperwalletPaypal', 'hyperWallet', ['me@example.com', true]],
+    ['voucherSponsored', 'vouchers', ['me@example.com', option, true]],
+    ['revolut', 'revolut', ['me@example.com', true]],
+    ['coinbase', 'coinbase', ['me@example.com', true]],
+  ] as const)('the e-mail of a %s payout goes to the %s store', (optionType, store, args) => {
+    const { stores, screen, show } = setUp({ optionType });
+    show(S.EMAIL_COLLECTOR);
+    expect(screen.getByText(`payoutType="${optionType}"`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('EmailCollector.onConfirmPress'));
+    expect(stores[store].onEmailCollectorConfirm).toHaveBeenCalledWith(...args);
+  });
+
+  test('Coinbase login pays out the selected option, or only collapses without one', () => {
+    const { sheet, stores, screen, show } = setUp({ optionType: 'coinbase' });
+    show(S.COINBASE_LOGIN);
+    expect(screen.getByText('displayAmount="5€"')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('CoinbaseLogin.onPressButton'));
+    expect(stores.coinbase.onProceedCoinbasePayout).toHaveBeenCalledWith(
+      { id: 7, type: 'coinbase' },
+      'me@example.com',
+    );
+
+    act(() => {
+      runInAction(() => {
+        stores.payoutCore.payoutOption = undefined;
+      });
+    });
+    fireEvent.press(screen.getByTestId('CoinbaseLogin.onPressButton'));
+    expect(stores.coinbase.onProceedCoinbasePayout).toHaveBeenCalledTimes(1);
+    expect(sheet.bottomSheetContentState).toBe(S.COLLAPSED);
+  });
+
+  test('the RevTag link collapses, opens the help page and reports when it cannot', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    const { sheet, screen, show } = setUp({ optionType: 'revolut' });
+    show(S.REVOLUT_LOGIN);
+    fireEvent.press(screen.getByTestId('RevolutLogin.onPressLink'));
+    expect(sheet.bottomSheetContentState).toBe(S.COLLAPSED);
+    expect(openURL).toHaveBeenCalledWith(REVOLUT_REVTAG_LINK);
+    await waitFor(() =>
+      expect(crashlyticsSimulation.state.recordedErrors.map(({ jsErrorName }) => jsErrorName)).toContain(
+        'Could not open Revolut revtag info link | no browser',
+      ),
+    );
+  });
+
+  test('the opt-in verification sends again to the payload address or returns to the input', () => {
+    const { sheet, stores, screen } = setUp();
+    act(() =>
+      sheet.setBottomSheetContentWithPayLoad(S.EMAIL_COLLECTOR_EMAIL_VERIFICATION, { email: 'a@b.co' }),
+    );
+    expect(screen.getByText('email="a@b.co"')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('OptInVerification.onSendAgain'));
+    expect(stores.emailCollector.sendEmailVerificationAgain).toHaveBeenCalledWith('a@b.co');
+    fireEvent.press(screen.getByTestId('OptInVerification.onChangeEmail'));
+    expect(sheet.bottomSheetContentState).toBe(S.EMAIL_COLLECTOR_REWARD_INPUT);
+  });
+
+  test('the layout probes: a tall one scrolls inside the sheet', () => {
+    const { screen, show } = setUp();
+    show(S.INFO_LARGE);
+    fireEvent(screen.getByTestId('bottom-sheet-content-scroll'), 'contentSizeChange', 300, 900);
+    fireEvent(screen.getByTestId('bottom-sheet-button-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } },
+    });
+    expect(screen.getByTestId('bottom-sheet-content-scroll').props.scrollEnabled).toBe(true);
+    expect(screen.getByText('Button text')).toBeTruthy();
+  });
+
+  test.each([
+    [true, RouteNames.GAMES_STACK, 0],
+    [false, RouteNames.ACCOUNT_LEVEL_STATUS, 1],
+  ])('the levels sheet with payouts locked %p goes to %s', (locked, route, loads) => {
+    const { sheet, stores, screen, navigation, show } = setUp({ locked });
+    show(S.MAIN_SCREENS_LEVELS);
+    fireEvent.press(screen.getByTestId('Levels.onPressButton'));
+    expect(sheet.bottomSheetContentState).toBe(S.COLLAPSED);
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(stores.accountLevel.loadCashMerchantOptions).toHaveBeenCalledTimes(loads);
+  });
+
+  test('the opt-in input opened from the profile sets the context of the focused screen, else opens the profile', () => {
+    const { sheet, screen, navigation, show } = setUp();
+    show(S.EMAIL_COLLECTOR_REWARD_INPUT);
+    expect(sheet.snapPoints).toEqual([bottomSheetSnapPoint(S.EMAIL_COLLECTOR_REWARD_INPUT, 1334)]);
+    fireEvent.press(screen.getByTestId('OptInInput.onPressPrivacy'));
+    expect(navigation.setParams).toHaveBeenCalledWith({ context: 'privacy' });
+    expect(sheet.bottomSheetContentState).toBe(S.COLLAPSED);
+
+    registerSheetContents({ EmailCollectorRewardInputBottomSheet: probe('OptInInput', false) });
+    show(S.EMAIL_COLLECTOR_REWARD_INPUT);
+    fireEvent.press(screen.getByTestId('OptInInput.onPressTerms'));
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.PROFILE, {
+      screen: RouteNames.PROFILE,
+      params: { context: 'terms' },
+    });
+  });
+
+  test('an in-app-purchase reward opens the installed game it paid for, then hands on', () => {
+    const { stores, screen, navigation, show } = setUp();
+    show(S.IAP_SUCCEEDED);
+    fireEvent.press(screen.getByTestId('IapArrived.onButtonPress'));
+    expect(stores.appDetails.setSelectedApp).toHaveBeenCalledWith(game);
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.APP_DETAILS, {
+      isInstalled: true,
+      totalCoins: 0,
+    });
+    expect(stores.iap.onCloseBottomSheet).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      runInAction(() => {
+        stores.iap.getIapData = null;
+      });
+    });
+    expect(screen.queryByText('IapArrived')).toBeNull();
+  });
+
+  test('a verified address in this flavour only collapses the sheet', () => {
+    const { sheet, stores, screen, show } = setUp();
+    show(S.EMAIL_VERIFICATION_SUCCESS);
+    fireEvent.press(screen.getByTestId('EmailVerified.onButtonClick'));
+    expect(sheet.bottomSheetContentState).toBe(S.COLLAPSED);
+    expect(stores.giftCard.onEmailVerificationContinueClick).not.toHaveBeenCalled();
+  });
+});
