@@ -1,6 +1,7 @@
 import { installUncaughtErrorHandler } from '../core/reporting/installUncaughtErrorHandler';
 import { registerDependencies, registerFlyValue } from '../di/registerDependencies';
 import { rootStore, type RootStore } from '../presentation/stores/root/rootStore';
+import { registerPayoutSheetContents } from './payouts/registerPayoutSheetContents';
 // Sets up the translator in the device language while the root module loads.
 import '../i18n/i18n';
 
@@ -8,7 +9,8 @@ let started = false;
 
 /**
  * Process start-up, run once by the root module while it loads: the root store exists (created on
- * import), then the uncaught-error handler is installed and every dependency token registered.
+ * import), then the uncaught-error handler is installed, every dependency token registered and the
+ * feature sheet contents handed to the sheet host.
  */
 export function startProcess(): RootStore {
   if (!started) {
@@ -16,6 +18,7 @@ export function startProcess(): RootStore {
     installUncaughtErrorHandler();
     registerDependencies();
     registerFlyValue();
+    registerPayoutSheetContents();
   }
   return rootStore;
 }
