@@ -214,8 +214,9 @@ export const authHandlers = [
       return backendError(400, Code.REGISTER_TYPE_NOT_EMAIL, Message.REGISTER_TYPE_NOT_EMAIL);
     }
     const body = await jsonBody(request);
+    // The backend words a wrong old password as a mismatch.
     if ('oldPassword' in body && text(body.oldPassword) !== account.password) {
-      return backendError(400, Code.INVALID_PASSWORD, Message.INVALID_PASSWORD);
+      return backendError(400, Code.INVALID_PASSWORD, 'password mismatch');
     }
     if (text(body.newPassword) !== '') updateAccount(account.userId, { password: text(body.newPassword) });
     return HttpResponse.json({});

@@ -5,6 +5,7 @@ import { trackAppState } from '../../test/appStateEvents';
 import * as reporting from '../core/reporting/reportError';
 import { AppDependencies } from '../di/AppDependencies';
 import { container } from '../di/container';
+import { orlentSimulation } from '../platform/Orlent';
 import { toastSimulation } from '../platform/Toast';
 import { AppRoot } from './AppRoot';
 
@@ -47,6 +48,21 @@ function connectivity(isConnected: boolean | null, rerender?: (ui: React.ReactEl
   rerender?.(<AppRoot />);
 }
 
+/** Lets the loads that the root's renders and app-state changes started finish. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, 100));
+  });
+}
+
+/** Renders the root and waits for the first screen and for the loads its first render starts. */
+async function renderRoot(): Promise<ReturnType<typeof render>> {
+  const view = render(<AppRoot />);
+  await screen.findByTestId('root-screen');
+  await settle();
+  return view;
+}
+
 describe('AppRoot', () => {
   afterEach(() => {
     jest.restoreAllMocks();
@@ -55,8 +71,8 @@ describe('AppRoot', () => {
 
   test('starts the process and shows the first screen of the home stack in the device language', async () => {
     trackAppState('active');
-    render(<AppRoot />);
-    expect(await screen.findByTestId('root-screen')).toBeOnTheScreen();
+    await renderRoot();
+    expect(screen.getByTestId('root-screen')).toBeOnTheScreen();
     expect(screen.getByText('Welcome to Quenmar!')).toBeOnTheScreen();
   });
 
@@ -83,8 +99,7 @@ describe('AppRoot', () => {
     async (accepted, foreground, background) => {
       const appState = trackAppState('active');
       const calls = fakeStores(accepted);
-      render(<AppRoot />);
-      await screen.findByTestId('root-screen');
+      await renderRoot();
       expect(calls).toEqual(['initSdk']);
       calls.length = 0;
       appState.emit('active');
@@ -92,13 +107,13 @@ describe('AppRoot', () => {
       calls.length = 0;
       appState.emit('background');
       expect(calls).toEqual(background);
+      await settle();
     },
   );
 
   test('the no-network dialog follows the connection: nothing unknown, shown offline, hidden online', async () => {
     trackAppState('active');
-    const { rerender } = render(<AppRoot />);
-    await screen.findByTestId('root-screen');
+    const { rerender } = await renderRoot();
     connectivity(null, rerender);
     expect(screen.queryByTestId('no-network-dialog')).toBeNull();
     connectivity(false, rerender);
@@ -106,6 +121,16 @@ describe('AppRoot', () => {
     connectivity(true, rerender);
     expect(screen.queryByTestId('no-network-dialog')).toBeNull();
     expect(toastSimulation.shown).toEqual([]);
+  });
+
+  test('a retargeting attribution shows the welcome-back dialog', async () => {
+    trackAppState('active');
+    await renderRoot();
+    await act(async () => {
+      orlentSimulation.deliverAttribution({ campaign: { type: 'retargeting' } });
+      await new Promise<void>((resolve) => setTimeout(resolve, 50));
+    });
+    expect(await screen.findByText('WELCOME BACK!')).toBeOnTheScreen();
   });
 
   test('a drawing failure is reported and the fallback shown; losing the connection then gives a toast', async () => {

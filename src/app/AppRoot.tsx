@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isMountedRef } from '../core/navigation/isMountedRef';
 import { reportError } from '../core/reporting/reportError';
+import type { HeaderConfigService } from '../data/headers/HeaderConfigService';
 import { AppDependencies } from '../di/AppDependencies';
 import { i18n } from '../i18n/i18n';
 import { Orlent } from '../platform/Orlent';
@@ -39,9 +40,7 @@ function onUnhandledError(error: unknown): void {
 export function AppRoot(): React.JSX.Element {
   // The first render constructs every store singleton, once all of them are registered.
   if (areDependenciesRegistered()) resolveDependencies();
-  const [headerConfig] = useDependency<{ loadConfig(requireToken?: boolean): Promise<void> }>(
-    AppDependencies.HeaderConfigService,
-  );
+  const [headerConfig] = useDependency<HeaderConfigService>(AppDependencies.HeaderConfigService);
   const retargetingDialog = useRef<DialogHandle | null>(null);
   const noNetworkDialog = useRef<DialogHandle | null>(null);
 

@@ -6,6 +6,7 @@ import { navigationRef } from '../core/navigation/navigationRef';
 import { AppDependencies } from '../di/AppDependencies';
 import { getLocale } from '../i18n/getLocale';
 import { i18n } from '../i18n/i18n';
+import { BottomSheetHandler } from '../presentation/components/bottomSheet/BottomSheetHandler';
 import type { DialogHandleHolder } from '../presentation/components/dialogs/DialogHandle';
 import { NoNetworkDialog } from '../presentation/components/dialogs/NoNetworkDialog';
 import { RetargetingDialog } from '../presentation/components/dialogs/RetargetingDialog';
@@ -28,7 +29,8 @@ export interface AppShellProps {
 }
 
 function applyDeviceLanguage(): void {
-  void i18n.changeLanguage(getLocale());
+  // On a failed table load the language stays as it was.
+  i18n.changeLanguage(getLocale()).catch(() => undefined);
 }
 
 /**
@@ -74,7 +76,7 @@ export function AppShell({ retargetingDialog, noNetworkDialog }: AppShellProps):
       <RetargetingDialog handleRef={retargetingDialog} />
       <NoNetworkDialog handleRef={noNetworkDialog} onDismiss={() => BackHandler.exitApp()} />
       <NavigationContainer ref={navigationRef}>
-        {/* <BottomSheetHandler /> */}
+        <BottomSheetHandler />
         <RootNavigator />
         {isTorvane && <ErrorMessageSnackbar />}
         <BoosterExpirySnackbar />

@@ -204,10 +204,16 @@ const registrations: [AppDependency, Lifetime, string][] = [
   [AppDependencies.PayoutLockerStore, 'singleton', 'PayoutLockerStore'],
   [AppDependencies.ClickOfferStore, 'singleton', 'ClickOfferStore'],
   [AppDependencies.AccountLevelStore, 'singleton', 'AccountLevelStore'],
+  [AppDependencies.DeepLinkStore, 'singleton', 'DeepLinkStore'],
+  [AppDependencies.EmailCollectorStore, 'singleton', 'EmailCollectorStore'],
+  [AppDependencies.AffiliateStore, 'singleton', 'AffiliateStore'],
   [AppDependencies.FeatureFlagStore, 'singleton', 'FeatureFlagStore'],
   [AppDependencies.InAppReviewStore, 'singleton', 'InAppReviewStore'],
   [AppDependencies.HelpCenterStore, 'singleton', 'HelpCenterStore'],
+  [AppDependencies.IAPStore, 'singleton', 'IAPStore'],
   [AppDependencies.OnboardingStore, 'singleton', 'OnboardingStore'],
+  [AppDependencies.ExchangeRateStore, 'singleton', 'ExchangeRateStore'],
+  [AppDependencies.ProfileStore, 'singleton', 'ProfileStore'],
 ];
 
 /** Each registered token once, with its lifetime and class. */

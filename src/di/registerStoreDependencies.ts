@@ -7,9 +7,15 @@ import { LoggingStore } from '../presentation/stores/logging/LoggingStore';
 import { UserStore } from '../presentation/stores/user/UserStore';
 import { FeatureFlagStore } from '../presentation/stores/featureFlag/FeatureFlagStore';
 import { OnboardingStore } from '../presentation/stores/onboarding/OnboardingStore';
+import { DeepLinkStore } from '../presentation/stores/deepLink/DeepLinkStore';
+import { EmailCollectorStore } from '../presentation/stores/emailCollector/EmailCollectorStore';
+import { IAPStore } from '../presentation/stores/iap/IAPStore';
+import { ExchangeRateStore } from '../presentation/stores/iap/ExchangeRateStore';
+import { InAppReviewStore } from '../presentation/stores/inAppReview/InAppReviewStore';
+import { AffiliateStore } from '../presentation/stores/affiliate/AffiliateStore';
+import { ProfileStore } from '../presentation/stores/profile/ProfileStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
 import { HelpCenterStore } from '../presentation/stores/helpCenter/HelpCenterStore';
-import { InAppReviewStore } from '../presentation/stores/inAppReview/InAppReviewStore';
 import { ClickOfferStore } from '../presentation/stores/clickOffer/ClickOfferStore';
 import { CorePayoutStore } from '../presentation/stores/payout/CorePayoutStore';
 import { GraphQLPayoutStore } from '../presentation/stores/payout/GraphQLPayoutStore';
@@ -42,6 +48,7 @@ export function registerStoreDependencies(): void {
   registerSingleton(AppDependencies.PayoutLockerStore, PayoutLockerStore);
   // registerSingleton(AppDependencies.BoosterRewardStore, BoosterRewardStore);
   // registerSingleton(AppDependencies.OfferwallStore, OfferwallStore);
+  // Enabled once the offerwall store is registered.
   // registerSingleton(AppDependencies.SplashStore, SplashStore);
   registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
   registerSingleton(AppDependencies.AccountLevelStore, AccountLevelStore);
@@ -51,14 +58,14 @@ export function registerStoreDependencies(): void {
   // registerSingleton(AppDependencies.PerGameBoosterStore, PerGameBoosterStore);
   // registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
   // registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
-  // registerSingleton(AppDependencies.DeepLinkStore, DeepLinkStore);
-  // registerSingleton(AppDependencies.EmailCollectorStore, EmailCollectorStore);
-  // registerSingleton(AppDependencies.AffiliateStore, AffiliateStore);
+  registerSingleton(AppDependencies.DeepLinkStore, DeepLinkStore);
+  registerSingleton(AppDependencies.EmailCollectorStore, EmailCollectorStore);
+  registerSingleton(AppDependencies.AffiliateStore, AffiliateStore);
   registerSingleton(AppDependencies.FeatureFlagStore, FeatureFlagStore);
   registerSingleton(AppDependencies.InAppReviewStore, InAppReviewStore);
   registerSingleton(AppDependencies.HelpCenterStore, HelpCenterStore);
-  // registerSingleton(AppDependencies.IAPStore, IAPStore);
+  registerSingleton(AppDependencies.IAPStore, IAPStore);
   registerSingleton(AppDependencies.OnboardingStore, OnboardingStore);
-  // registerSingleton(AppDependencies.ExchangeRateStore, ExchangeRateStore);
-  // registerSingleton(AppDependencies.ProfileStore, ProfileStore);
+  registerSingleton(AppDependencies.ExchangeRateStore, ExchangeRateStore);
+  registerSingleton(AppDependencies.ProfileStore, ProfileStore);
 }

@@ -1,12 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { AppDependencies } from '../../di/AppDependencies';
 import { i18n } from '../../i18n/i18n';
-import type { PayoutLockContract } from '../../presentation/hooks/storeContracts';
-import { useDependency } from '../../presentation/hooks/useDependency';
+import { usePayoutLocker } from '../../presentation/hooks/usePayoutLocker';
 import { LegacyColors } from '../../theme/legacy/LegacyColors';
 import { LegacyFontFamily } from '../../theme/legacy/LegacyFontFamily';
 import { GamesStackNavigator } from './GamesStackNavigator';
@@ -53,11 +50,11 @@ function unlockedTabs(): TabDefinition[] {
  * The tab host, mounted as "drawerStack". While payouts are locked only the games tab exists and the
  * bar is hidden; once they are unlocked the other tabs and the bar appear.
  */
-export const MainTabNavigator = observer(function MainTabNavigator(): React.JSX.Element {
-  const [payoutLocker] = useDependency<PayoutLockContract>(AppDependencies.PayoutLockerStore);
-  // Payouts count as locked until the lock store says otherwise.
-  const isPayoutsLocked = payoutLocker?.isPayoutsLocked ?? true;
+export function MainTabNavigator(): React.JSX.Element {
+  const { isPayoutsLocked } = usePayoutLocker();
   const [showTabs, setShowTabs] = useState(false);
+  // The flag trails the lock by one render: the first frame never shows the tabs.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setShowTabs(!isPayoutsLocked), [isPayoutsLocked]);
   const insets = useSafeAreaInsets();
 
@@ -105,4 +102,4 @@ export const MainTabNavigator = observer(function MainTabNavigator(): React.JSX.
         ))}
     </Tab.Navigator>
   );
-});
+}

@@ -1,5 +1,7 @@
 import type React from 'react';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import { HelpCenterScreen } from '../../presentation/components/helpCenter/HelpCenterScreen';
+import { LegalPageScreen } from '../../presentation/components/legal/LegalPageScreen';
 import { PayoutsScreen } from '../payouts/PayoutsScreen';
 import { WalletScreen } from '../wallet/WalletScreen';
 import { WelcomeScreen } from '../WelcomeScreen';
@@ -7,9 +9,17 @@ import { WelcomeScreen } from '../WelcomeScreen';
 // Screens of the navigators, one line each. A commented line is enabled (and its screen imported)
 // once the screen exists; a navigator without any screen is not mounted.
 
+/**
+ * A screen as a navigator mounts it, with the navigation and route props the navigator hands over.
+ * Each screen types only what it uses of them (its own route parameters), which the navigator's
+ * general prop types cannot check.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = React.ComponentType<any>;
+
 export interface ScreenEntry {
   name: string;
-  component: React.ComponentType<object>;
+  component: ScreenComponent;
 }
 
 /** Home stack, first screen "splash"; the tab host "drawerStack" is added by the navigator. */
@@ -20,11 +30,11 @@ export const homeStackScreens: readonly ScreenEntry[] = [
   // { name: RouteNames.AGE_AND_GENDER, component: AgeAndGenderScreen },
   // { name: RouteNames.REGISTER_USAGE_PERMISSION, component: UsagePermissionScreen },
   { name: RouteNames.WALLET, component: WalletScreen },
-  // { name: RouteNames.HELP_CENTER, component: HelpCenterScreen },
+  { name: RouteNames.HELP_CENTER, component: HelpCenterScreen },
   // { name: RouteNames.EDIT_PROFILE, component: EditProfileScreen },
-  // { name: RouteNames.NEMBRY_IMPRINT, component: LegalPageScreen },
-  // { name: RouteNames.NEMBRY_TOS, component: LegalPageScreen },
-  // { name: RouteNames.NEMBRY_PRIVACY, component: LegalPageScreen },
+  { name: RouteNames.NEMBRY_IMPRINT, component: LegalPageScreen },
+  { name: RouteNames.NEMBRY_TOS, component: LegalPageScreen },
+  { name: RouteNames.NEMBRY_PRIVACY, component: LegalPageScreen },
   // { name: RouteNames.NEMBRY_WEBVIEW, component: WebViewScreen },
   // { name: RouteNames.APP_DETAILS, component: AppDetailsScreen },
 ];

@@ -10,3 +10,4 @@ export { useDependency } from './useDependency';
 export { useHardwareBackButton } from './useHardwareBackButton';
 export { useHardwareBackButtonToDiscover } from './useHardwareBackButtonToDiscover';
 export { useDeepLinkReaction } from './useDeepLinkReaction';
+export { usePayoutLocker, type PayoutLockerState } from './usePayoutLocker';

@@ -40,7 +40,8 @@ export interface SplashStoreContract {
 
 export interface DeepLinkStoreContract {
   readonly hasPendingDeepLink: boolean;
-  readonly routeName: string;
+  /** Null while no link is pending. */
+  readonly routeName: string | null;
   readonly routeParams: Record<string, string>;
   initListeners(): Promise<unknown>;
   disposeListeners(): void;
@@ -54,8 +55,4 @@ export interface UserStoreContract {
 export interface BoosterExpiryContract {
   readonly showExpirationSnackbar: boolean;
   dismissExpirationSnackbar(): void;
-}
-
-export interface PayoutLockContract {
-  readonly isPayoutsLocked: boolean;
 }

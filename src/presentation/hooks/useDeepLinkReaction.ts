@@ -34,7 +34,7 @@ export function useDeepLinkReaction(): void {
 
     const evaluate = (): void => {
       if (!deepLinkStore.hasPendingDeepLink || !splashStore.isInitialized) return;
-      if (deepLinkStore.routeName === '') return;
+      if (!deepLinkStore.routeName) return;
       navigateByRouteName(
         navigation,
         deepLinkStore.routeName,

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
+import { addHardwareBackListener } from '../../core/navigation/addHardwareBackListener';
 
 /**
  * While the screen is focused, a back press runs `backAction`, or exits the app when none is given.
@@ -7,7 +8,7 @@ import { BackHandler } from 'react-native';
  */
 export function useHardwareBackButtonOrExit(backAction?: () => void): void {
   useFocusEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addHardwareBackListener(() => {
       if (backAction) backAction();
       else BackHandler.exitApp();
       return true;

@@ -2,20 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { reportError } from '../../core/reporting/reportError';
 import { AppDependencies } from '../../di/AppDependencies';
-import { EventDimensionKeys } from '../../data/types/analytics/EventDimensionKeys';
 import type { InAppEvent } from '../../data/types/analytics/InAppEvent';
+import { getEventElement } from '../../domain/utils/analytics/eventTag';
 import type { LoggingStoreContract } from './storeContracts';
 import { useAppState } from './useAppState';
 import { useDependency } from './useDependency';
 
 /** Loading longer than this gives up the wait and reports it. */
 export const SCREEN_LOGGING_TIMEOUT_MS = 10000;
-
-function elementName(event: InAppEvent): string {
-  return (
-    event.dimensions.find((dimension) => dimension.key === EventDimensionKeys.OL_ELEMENT)?.value ?? 'unknown'
-  );
-}
 
 /**
  * Logs the screen's show event once it has loaded (at once when `loading` is false), and again on
@@ -38,7 +32,7 @@ export function useScreenLogging(showEvent: InAppEvent, loading = false): void {
     }
     const timer = setTimeout(() => {
       reportError(
-        `Could not log screen show event for ${elementName(showEvent)} due to loading taking more than 10s`,
+        `Could not log screen show event for ${getEventElement(showEvent)} due to loading taking more than 10s`,
         new Error('Timeout exceeded'),
       );
     }, SCREEN_LOGGING_TIMEOUT_MS);

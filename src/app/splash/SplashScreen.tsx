@@ -1,0 +1,125 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { RouteNames, type RouteNavigator } from '../../core/navigation/RouteNames';
+import { reportError } from '../../core/reporting/reportError';
+import { AdjoeSdkHelper } from '../../data/offerwall/AdjoeSdkHelper';
+import { getDeviceConfig } from '../../data/signIn/signInCalls';
+import { AsyncStorageKeys } from '../../data/types/AsyncStorageKeys';
+import { AppDependencies } from '../../di/AppDependencies';
+import { container } from '../../di/container';
+import { VLEvents } from '../../domain/constants/analytics/VLEvents';
+import { useDependency } from '../../presentation/hooks/useDependency';
+import { useHardwareBackButtonOrExit } from '../../presentation/hooks/useHardwareBackButtonOrExit';
+import { useScreenLogging } from '../../presentation/hooks/useScreenLogging';
+import { LegacyColors } from '../../theme/legacy/LegacyColors';
+import { LegacyDimensions } from '../../theme/legacy/LegacyDimensions';
+import { LegacyFontFamily } from '../../theme/legacy/LegacyFontFamily';
+import { AppIcons } from '../../theme/quenmar/AppIcons';
+import { signInAgainByMethod } from './createDevice';
+import { SplashScreenWrapper } from './SplashScreenWrapper';
+
+/** What the splash screen reads of `SplashStore`. */
+export interface SplashState {
+  readonly isInitialized: boolean;
+  readonly isUserLoggedInAlready: boolean;
+}
+
+interface SplashUserStore {
+  loadUserData(): Promise<void>;
+}
+
+interface SplashLoggingStore {
+  logInAppEvent(event: (typeof VLEvents)[keyof typeof VLEvents]): void;
+}
+
+interface SplashDeepLinks {
+  readonly hasPendingDeepLink: boolean;
+}
+
+interface SplashStorage {
+  getLocalStorageDataValue(key: AsyncStorageKeys, defaultValue: string): Promise<string>;
+  getLocalStorageDataValue(key: AsyncStorageKeys, defaultValue: boolean): Promise<boolean>;
+  setLocalStorageValue(key: AsyncStorageKeys, value: string | boolean): Promise<void>;
+}
+
+export interface ResumeStores {
+  userStore: SplashUserStore | null;
+  splashStore: SplashState | null;
+  loggingStore: SplashLoggingStore | null;
+  deepLinkStore: SplashDeepLinks | null;
+}
+
+/** Reports the usage-permission grant once, the first time the SDK says it is granted. */
+async function reportUsagePermissionOnce(loggingStore: SplashLoggingStore | null): Promise<void> {
+  const storage = container.resolve<SplashStorage>(AppDependencies.LocalStorageStore);
+  let granted = false;
+  try {
+    granted = await AdjoeSdkHelper._hasAcceptedAdjoeUsagePermission();
+  } catch (failure) {
+    reportError('Adjoe: Unable to get usage permission status', failure);
+  }
+  if (!granted) return;
+  if (await storage.getLocalStorageDataValue(AsyncStorageKeys.USAGE_PERMISSION_GIVEN, false)) return;
+  AdjoeSdkHelper.logEventUsagePermissionAccepted();
+  loggingStore?.logInAppEvent(VLEvents.USAGE_PERMISSION_GRANT);
+  await storage.setLocalStorageValue(AsyncStorageKeys.USAGE_PERMISSION_GIVEN, true);
+}
+
+/**
+ * For a returning user who has finished onboarding: the games tab (or the pending deep link) with a
+ * valid session, else a new sign-in by the stored method.
+ */
+export async function resumeSignedInUser(
+  navigation: RouteNavigator,
+  { userStore, splashStore, loggingStore, deepLinkStore }: ResumeStores,
+): Promise<void> {
+  await userStore?.loadUserData();
+  if (splashStore?.isUserLoggedInAlready) {
+    await reportUsagePermissionOnce(loggingStore);
+    try {
+      await getDeviceConfig();
+    } catch (failure) {
+      reportError('Could not get withHtml config', failure);
+    }
+    if (!deepLinkStore?.hasPendingDeepLink) {
+      navigation.navigate(RouteNames.DRAWER_STACK, { screen: RouteNames.GAMES_STACK });
+    }
+    return;
+  }
+  const storage = container.resolve<SplashStorage>(AppDependencies.LocalStorageStore);
+  signInAgainByMethod(await storage.getLocalStorageDataValue(AsyncStorageKeys.LOGIN_METHOD, ''), navigation);
+}
+
+const AppLogo = AppIcons.appLogoSvg;
+
+/** The first screen of every cold start: the logo and the product name while start-up runs. */
+export const SplashScreen = observer(function SplashScreen(): React.JSX.Element {
+  const navigation = useNavigation<RouteNavigator>();
+  const [splashStore] = useDependency<SplashState>(AppDependencies.SplashStore);
+  const [userStore] = useDependency<SplashUserStore>(AppDependencies.UserStore);
+  const [loggingStore] = useDependency<SplashLoggingStore>(AppDependencies.LoggingStore);
+  const [deepLinkStore] = useDependency<SplashDeepLinks>(AppDependencies.DeepLinkStore);
+  useHardwareBackButtonOrExit();
+  useScreenLogging(VLEvents.SPLASH_SCREEN_SHOW, !(splashStore?.isInitialized ?? false));
+  return (
+    <SplashScreenWrapper
+      onLoggedIn={() =>
+        resumeSignedInUser(navigation, { userStore, splashStore, loggingStore, deepLinkStore })
+      }
+    >
+      <AppLogo width={160} height={160} preserveAspectRatio="xMidYMid meet" />
+      <Text style={styles.name}>Quenmar</Text>
+    </SplashScreenWrapper>
+  );
+});
+
+const styles = StyleSheet.create({
+  name: {
+    marginTop: 16,
+    color: LegacyColors.white,
+    fontSize: LegacyDimensions.text_splash,
+    fontFamily: LegacyFontFamily.black,
+  },
+});

@@ -1,0 +1,12 @@
+import { nativeModule } from '../simulation/nativeModule';
+import { registerSimulation } from '../simulation/simulations';
+import type { FacebookLoginModule } from './FacebookLoginModule';
+import { FacebookLoginSimulation } from './FacebookLoginSimulation';
+
+export type { FacebookAccessToken, FacebookLoginModule, FacebookLoginResult } from './FacebookLoginModule';
+export type { FacebookLoginOperation, FacebookLoginState } from './FacebookLoginSimulation';
+
+export const facebookLoginSimulation = registerSimulation(new FacebookLoginSimulation());
+
+export const FacebookLogin: FacebookLoginModule =
+  nativeModule<FacebookLoginModule>('FacebookLogin') ?? facebookLoginSimulation;

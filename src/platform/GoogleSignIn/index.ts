@@ -1,0 +1,18 @@
+import { nativeModule } from '../simulation/nativeModule';
+import { registerSimulation } from '../simulation/simulations';
+import type { GoogleSignInModule } from './GoogleSignInModule';
+import { GoogleSignInSimulation } from './GoogleSignInSimulation';
+
+export {
+  GoogleSignInStatusCodes,
+  type GoogleSignInConfig,
+  type GoogleSignInError,
+  type GoogleSignInModule,
+  type GoogleUserInfo,
+} from './GoogleSignInModule';
+export type { GoogleSignInOperation, GoogleSignInOutcome, GoogleSignInState } from './GoogleSignInSimulation';
+
+export const googleSignInSimulation = registerSimulation(new GoogleSignInSimulation());
+
+export const GoogleSignIn: GoogleSignInModule =
+  nativeModule<GoogleSignInModule>('GoogleSignIn') ?? googleSignInSimulation;

@@ -1,0 +1,42 @@
+import React, { useEffect, useRef } from 'react';
+import { ScrollView } from 'react-native';
+import { Portal } from 'react-native-paper';
+import { MainBottomSheet, type MainBottomSheetProps } from './MainBottomSheet';
+import { useSheetFlag } from './useSheetFlag';
+
+export interface ModalBottomSheetProps extends Omit<MainBottomSheetProps, 'snapPoints' | 'onClose' | 'ref'> {
+  isCollapsed?: boolean;
+  /** Exactly two: pixels, or a percentage text of the window height such as "80%". */
+  snapPoints: readonly [number | string, number | string];
+  onDismiss?: () => void;
+}
+
+/** The sheet in the overlay host with a backdrop, opened and closed by `isCollapsed`. */
+export function ModalBottomSheet({
+  isDraggable = true,
+  isCollapsed,
+  snapPoints,
+  onDismiss,
+  children,
+  ...sheetProps
+}: ModalBottomSheetProps): React.JSX.Element {
+  const { points, sheet } = useSheetFlag(snapPoints, isCollapsed);
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [children]);
+  return (
+    <Portal>
+      <MainBottomSheet
+        {...sheetProps}
+        ref={sheet}
+        snapPoints={points}
+        isDraggable={isDraggable}
+        onClose={onDismiss}
+        modal
+      >
+        <ScrollView ref={scroll}>{children}</ScrollView>
+      </MainBottomSheet>
+    </Portal>
+  );
+}

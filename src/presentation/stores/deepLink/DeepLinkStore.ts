@@ -1,0 +1,154 @@
+import { makeAutoObservable } from 'mobx';
+import { DeviceEventEmitter, Linking, type EmitterSubscription, type EventSubscription } from 'react-native';
+import { inject, injectable } from 'tsyringe';
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { reportError } from '../../../core/reporting/reportError';
+import { EventDimensionKeys, type InAppEvent } from '../../../data/types/analytics';
+import { AppDependencies } from '../../../di/AppDependencies';
+import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
+import { FirebaseCrashlytics } from '../../../platform/FirebaseCrashlytics';
+import type { LoggingStore } from '../logging/LoggingStore';
+import type { InAppMessageAction, InAppMessageDestination } from './InAppMessage';
+
+/** The routes a link may open; any other route opens the games list. */
+const KNOWN_ROUTES: readonly string[] = [
+  RouteNames.GAMES,
+  RouteNames.MY_GAMES,
+  RouteNames.PROFILE,
+  RouteNames.WALLET,
+  RouteNames.PAYOUTS,
+  RouteNames.STREAKS_MAIN,
+  RouteNames.STREAKS_DETAILS,
+  RouteNames.QUESTS,
+  RouteNames.APP_DETAILS,
+];
+
+/** What the push service hands over with a notification event. */
+export interface PushEventData {
+  element_name?: string;
+  [field: string]: unknown;
+}
+
+interface ParsedLink {
+  baseRoute: string;
+  routeName: string;
+  routeParams: Record<string, string>;
+}
+
+/** Path segments after any scheme, and the query's parameters (values percent-decoded). */
+function parseLink(url: string): ParsedLink {
+  const [path = '', query = ''] = url.split('?');
+  const segments = path
+    .replace(/.*?:\/\//g, '')
+    .split('/')
+    .filter((segment) => segment !== '');
+  const candidate = segments[1] ?? segments[0] ?? '';
+  const routeParams: Record<string, string> = {};
+  for (const part of query.split('&')) {
+    if (part === '') continue;
+    const [key = '', value = ''] = part.split('=');
+    routeParams[key] = decodeURIComponent(value);
+  }
+  return {
+    baseRoute: segments[0] ?? '',
+    routeName: KNOWN_ROUTES.includes(candidate) ? candidate : RouteNames.GAMES,
+    routeParams,
+  };
+}
+
+/**
+ * The one pending deep link: links that open the app become a route the deep-link reaction opens once
+ * start-up has finished; push notifications are only logged.
+ */
+@injectable()
+export class DeepLinkStore {
+  hasPendingDeepLink = false;
+  routeName: string | null = null;
+  routeParams: Record<string, string> = {};
+  baseRoute: string | null = null;
+  deepLinkSource: string | null = null;
+  fromPush = false;
+
+  private readonly eventEmitter = DeviceEventEmitter;
+  private linkSubscription: EventSubscription | null = null;
+  private pushReceivedSub: EmitterSubscription | null = null;
+  private pushOpenedSub: EmitterSubscription | null = null;
+
+  constructor(@inject(AppDependencies.LoggingStore) private readonly loggingStore: LoggingStore) {
+    makeAutoObservable<this, 'eventEmitter' | 'linkSubscription' | 'pushReceivedSub' | 'pushOpenedSub'>(
+      this,
+      { eventEmitter: false, linkSubscription: false, pushReceivedSub: false, pushOpenedSub: false },
+      { autoBind: true },
+    );
+  }
+
+  async initListeners(): Promise<void> {
+    const initialUrl = await Linking.getInitialURL();
+    if (initialUrl) this.handleDeepLinkEvent({ url: initialUrl });
+    this.linkSubscription = Linking.addEventListener('url', this.handleDeepLinkEvent);
+    this.pushReceivedSub = this.eventEmitter.addListener('pushReceived', this.onPushReceived);
+    this.pushOpenedSub = this.eventEmitter.addListener('pushOpened', this.onPushOpened);
+  }
+
+  disposeListeners(): void {
+    this.linkSubscription?.remove();
+    this.pushReceivedSub?.remove();
+    this.pushOpenedSub?.remove();
+    this.linkSubscription = null;
+    this.pushReceivedSub = null;
+    this.pushOpenedSub = null;
+  }
+
+  /** A link that cannot be decoded is reported and leaves the pending route as it was. */
+  parseDeepLink(url: string, source: string): void {
+    let parsed: ParsedLink;
+    try {
+      parsed = parseLink(url);
+    } catch (failure) {
+      reportError('deep link store catch an error', failure);
+      return;
+    }
+    this.baseRoute = parsed.baseRoute;
+    this.routeName = parsed.routeName;
+    this.routeParams = parsed.routeParams;
+    this.fromPush = source === 'push';
+    this.deepLinkSource = source;
+    this.hasPendingDeepLink = true;
+  }
+
+  handleDeepLinkEvent({ url }: { url: string }): void {
+    this.parseDeepLink(url, 'linking');
+  }
+
+  onPushReceived(data?: PushEventData | null): void {
+    this.logPushEvent(VLEvents.NOTIFICATION_SHOW, 'onPushReceived without event data', data);
+  }
+
+  onPushOpened(data?: PushEventData | null): void {
+    this.logPushEvent(VLEvents.NOTIFICATION_CLICK, 'onPushOpened without event data', data);
+  }
+
+  reset(): void {
+    this.hasPendingDeepLink = false;
+    this.routeName = null;
+    this.routeParams = {};
+    this.baseRoute = null;
+    this.deepLinkSource = null;
+    this.fromPush = false;
+  }
+
+  triggerInAppMessage(destination: InAppMessageDestination, action: InAppMessageAction): void {
+    this.loggingStore.logPushwooshEvent(`${destination}_${action}`);
+  }
+
+  private logPushEvent(event: InAppEvent, missingContext: string, data?: PushEventData | null): void {
+    if (!data) {
+      FirebaseCrashlytics.log(missingContext);
+      reportError(missingContext);
+      return;
+    }
+    this.loggingStore.logInAppEvent(event, [
+      { key: EventDimensionKeys.OL_ELEMENT, value: String(data.element_name ?? '') },
+    ]);
+  }
+}
