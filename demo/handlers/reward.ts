@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import type { BoosterReward, GameBooster } from '../../src/data/records/reward/RewardRecords';
+import { PerGameBoosterApps, UNSET_BOOSTER_DATE } from '../../src/domain/offerwall/perGameBooster';
 import { simulationClock } from '../../src/platform/simulation/clock';
 import { defineDemoState } from '../state';
 import { restUrl } from '../url';
@@ -73,13 +74,28 @@ export const rewardHandlers = [
     const boost: BoosterReward = {
       endTime: iso(now() + HOUR),
       coolDownEndTime: iso(now() + 24 * HOUR),
-      factor: 2,
+      factor: 3,
     };
     rewardState.update((state) => ({ ...state, megaBoost: boost }));
     return HttpResponse.json(boost);
   }),
 
-  http.get(restUrl('/reward/v1/booster/per-game'), () => HttpResponse.json(rewardState.get().gameBoosters)),
+  // One booster per eligible game: the started one, else one never started.
+  http.get(restUrl('/reward/v1/booster/per-game'), () => {
+    const started = rewardState.get().gameBoosters;
+    return HttpResponse.json(
+      Object.values(PerGameBoosterApps).map(
+        (packageId): GameBooster =>
+          started.find((booster) => booster.packageId === packageId) ?? {
+            packageId,
+            endTime: UNSET_BOOSTER_DATE,
+            coolDownEndTime: UNSET_BOOSTER_DATE,
+            lastBoostChance: UNSET_BOOSTER_DATE,
+            factor: 1.5,
+          },
+      ),
+    );
+  }),
 
   http.post(restUrl('/reward/v1/booster/per-game'), async ({ request }) => {
     const body = await jsonObjectBody(request);

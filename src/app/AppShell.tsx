@@ -19,6 +19,8 @@ import type {
 import { useAppState } from '../presentation/hooks/useAppState';
 import { useCheckIfUsagePermissionHasChanged } from '../presentation/hooks/useCheckIfUsagePermissionHasChanged';
 import { useDependency } from '../presentation/hooks/useDependency';
+import { useQuests } from '../presentation/hooks/engagement/useQuests';
+import { useStreaks } from '../presentation/hooks/engagement/useStreaks';
 import { BoosterExpirySnackbar } from './BoosterExpirySnackbar';
 import { ErrorMessageSnackbar } from './ErrorMessageSnackbar';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -42,8 +44,8 @@ export function AppShell({ retargetingDialog, noNetworkDialog }: AppShellProps):
   const [installedAppsStore] = useDependency<InstalledAppsStoreContract>(AppDependencies.InstalledAppsStore);
   const [clickOfferStore] = useDependency<ClickOfferStoreContract>(AppDependencies.ClickOfferStore);
   const [splashStore] = useDependency<SplashStoreContract>(AppDependencies.SplashStore);
-  // const streaks = useStreaks();
-  // const quests = useQuests();
+  const streaks = useStreaks();
+  const quests = useQuests();
 
   useCheckIfUsagePermissionHasChanged();
   useAppState({
@@ -58,16 +60,16 @@ export function AppShell({ retargetingDialog, noNetworkDialog }: AppShellProps):
         offerwallStore?.fetchOfferwallApps();
         installedAppsStore?.fetchInstalledApps();
         offerwallStore?.checkUsagePermissionAccepted();
-        // streaks.onForeground();
-        // quests.onForeground();
+        streaks.onForeground();
+        quests.onForeground();
       }
       applyDeviceLanguage();
     },
     onBackground: () => {
       offerwallStore?.resetLoadingState();
       installedAppsStore?.setHasLoadedInstalledApps(false);
-      // streaks.onBackground();
-      // quests.onBackground();
+      streaks.onBackground();
+      quests.onBackground();
     },
   });
 

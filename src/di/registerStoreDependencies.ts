@@ -15,11 +15,21 @@ import { InAppReviewStore } from '../presentation/stores/inAppReview/InAppReview
 import { AffiliateStore } from '../presentation/stores/affiliate/AffiliateStore';
 import { ProfileStore } from '../presentation/stores/profile/ProfileStore';
 import { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
+import { ConfigStore } from '../presentation/stores/offerwall/ConfigStore';
+import { OfferwallStore } from '../presentation/stores/offerwall/OfferwallStore';
+import { InstalledAppsStore } from '../presentation/stores/offerwall/InstalledAppsStore';
+import { AppDetailsScreenStore } from '../presentation/stores/offerwall/AppDetailsScreenStore';
+import { BoosterRewardStore } from '../presentation/stores/boost/BoosterRewardStore';
+import { PerGameBoosterStore } from '../presentation/stores/boost/PerGameBoosterStore';
+import { UsageStore } from '../presentation/stores/usage/UsageStore';
+import { StreakStore } from '../presentation/stores/streak/StreakStore';
+import { QuestStore } from '../presentation/stores/quest/QuestStore';
 import { HelpCenterStore } from '../presentation/stores/helpCenter/HelpCenterStore';
 import { ClickOfferStore } from '../presentation/stores/clickOffer/ClickOfferStore';
 import { CorePayoutStore } from '../presentation/stores/payout/CorePayoutStore';
 import { GraphQLPayoutStore } from '../presentation/stores/payout/GraphQLPayoutStore';
 import { WalletStore } from '../presentation/stores/wallet/WalletStore';
+import { SplashStore } from '../presentation/stores/splash/SplashStore';
 import { registerSingleton } from './registrationHelpers';
 
 /**
@@ -43,21 +53,20 @@ export function registerStoreDependencies(): void {
   registerSingleton(AppDependencies.CorePayoutStore, CorePayoutStore);
   // registerSingleton(AppDependencies.HyperWalletStore, HyperWalletStore);
   registerSingleton(AppDependencies.ErrorStore, ErrorStore);
-  // registerSingleton(AppDependencies.ConfigStore, ConfigStore);
-  // registerSingleton(AppDependencies.AppDetailsScreenStore, AppDetailsScreenStore);
+  registerSingleton(AppDependencies.ConfigStore, ConfigStore);
+  registerSingleton(AppDependencies.AppDetailsScreenStore, AppDetailsScreenStore);
   registerSingleton(AppDependencies.PayoutLockerStore, PayoutLockerStore);
-  // registerSingleton(AppDependencies.BoosterRewardStore, BoosterRewardStore);
-  // registerSingleton(AppDependencies.OfferwallStore, OfferwallStore);
-  // Enabled once the offerwall store is registered.
-  // registerSingleton(AppDependencies.SplashStore, SplashStore);
+  registerSingleton(AppDependencies.BoosterRewardStore, BoosterRewardStore);
+  registerSingleton(AppDependencies.OfferwallStore, OfferwallStore);
+  registerSingleton(AppDependencies.SplashStore, SplashStore);
   registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
   registerSingleton(AppDependencies.AccountLevelStore, AccountLevelStore);
-  // registerSingleton(AppDependencies.StreakStore, StreakStore);
-  // registerSingleton(AppDependencies.QuestStore, QuestStore);
-  // registerSingleton(AppDependencies.UsageStore, UsageStore);
-  // registerSingleton(AppDependencies.PerGameBoosterStore, PerGameBoosterStore);
-  // registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
-  // registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
+  registerSingleton(AppDependencies.StreakStore, StreakStore);
+  registerSingleton(AppDependencies.QuestStore, QuestStore);
+  registerSingleton(AppDependencies.UsageStore, UsageStore);
+  registerSingleton(AppDependencies.PerGameBoosterStore, PerGameBoosterStore);
+  registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
+  registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
   registerSingleton(AppDependencies.DeepLinkStore, DeepLinkStore);
   registerSingleton(AppDependencies.EmailCollectorStore, EmailCollectorStore);
   registerSingleton(AppDependencies.AffiliateStore, AffiliateStore);

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import { DiscoverScreen } from '../../presentation/components/discover/DiscoverScreen';
 import { HelpCenterScreen } from '../../presentation/components/helpCenter/HelpCenterScreen';
 import { LegalPageScreen } from '../../presentation/components/legal/LegalPageScreen';
 import { PayoutsScreen } from '../payouts/PayoutsScreen';
@@ -47,7 +48,7 @@ export const loginStackScreens: readonly ScreenEntry[] = [
 
 /** Games stack (the first tab), first screen "discover". */
 export const gamesStackScreens: readonly ScreenEntry[] = [
-  // { name: RouteNames.GAMES, component: DiscoverScreen },
+  { name: RouteNames.GAMES, component: DiscoverScreen },
   // { name: RouteNames.BITLABS_SCREEN, component: BitlabsScreen },
 ];
 

@@ -58,3 +58,13 @@ export {
   type TaskCoins,
 } from './taskUtils';
 export { getActiveEvent, getTimeUntilEventExpires, getTotalCoinsForUnifiedApp } from './unifiedPlaytime';
+export { getNewImpressions, type ImpressionToken } from './getNewImpressions';
+export {
+  PerGameBoosterApps,
+  UNSET_BOOSTER_DATE,
+  calculatePerGameBoosterState,
+  ensureDateType,
+  getAvailableTopGames,
+  hasRemainingMilestones,
+  type PerGameBoosterTimeState,
+} from './perGameBooster';

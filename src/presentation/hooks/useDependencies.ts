@@ -2,6 +2,12 @@ import { container } from '../../di/container';
 import { AppDependencies, type AppDependency } from '../../di/AppDependencies';
 import type { HeaderConfigService } from '../../data/headers/HeaderConfigService';
 import type { BottomSheetStore } from '../stores/bottomSheet/BottomSheetStore';
+import type { SplashStore } from '../stores/splash/SplashStore';
+import type { ProfileStore } from '../stores/profile/ProfileStore';
+import type { IAPStore } from '../stores/iap/IAPStore';
+import type { AffiliateStore } from '../stores/affiliate/AffiliateStore';
+import type { EmailCollectorStore } from '../stores/emailCollector/EmailCollectorStore';
+import type { DeepLinkStore } from '../stores/deepLink/DeepLinkStore';
 import type { HelpCenterStore } from '../stores/helpCenter/HelpCenterStore';
 import type { InAppReviewStore } from '../stores/inAppReview/InAppReviewStore';
 import type { WalletStore } from '../stores/wallet/WalletStore';
@@ -16,6 +22,15 @@ import type { LocalStorageStore } from '../stores/localStorage/LocalStorageStore
 import type { LoggingStore } from '../stores/logging/LoggingStore';
 import type { OnboardingStore } from '../stores/onboarding/OnboardingStore';
 import type { UserStore } from '../stores/user/UserStore';
+import type { ConfigStore } from '../stores/offerwall/ConfigStore';
+import type { AppDetailsScreenStore } from '../stores/offerwall/AppDetailsScreenStore';
+import type { BoosterRewardStore } from '../stores/boost/BoosterRewardStore';
+import type { OfferwallStore } from '../stores/offerwall/OfferwallStore';
+import type { PerGameBoosterStore } from '../stores/boost/PerGameBoosterStore';
+import type { UsageStore } from '../stores/usage/UsageStore';
+import type { QuestStore } from '../stores/quest/QuestStore';
+import type { InstalledAppsStore } from '../stores/offerwall/InstalledAppsStore';
+import type { StreakStore } from '../stores/streak/StreakStore';
 
 /** The lookup record, key by key, in resolution order; the first lookup constructs the singletons in it. */
 export const dependencyLookupTable = [
@@ -78,32 +93,32 @@ export interface Dependencies extends Record<DependencyKey, unknown> {
   corePayoutStore: CorePayoutStore;
   hyperWalletStore: unknown;
   errorStore: ErrorStore;
-  configStore: unknown;
-  appDetailsScreenStore: unknown;
-  boosterRewardStore: unknown;
-  offerWallStore: unknown;
-  splashStore: unknown;
+  configStore: ConfigStore;
+  appDetailsScreenStore: AppDetailsScreenStore;
+  boosterRewardStore: BoosterRewardStore;
+  offerWallStore: OfferwallStore;
+  splashStore: SplashStore;
   headerConfig: HeaderConfigService;
   accountLevelStore: AccountLevelStore;
-  perGameBoosterStore: unknown;
-  usageStore: unknown;
+  perGameBoosterStore: PerGameBoosterStore;
+  usageStore: UsageStore;
   localStorageStore: LocalStorageStore;
-  questStore: unknown;
+  questStore: QuestStore;
   loggingStore: LoggingStore;
-  installedAppsStore: unknown;
-  deepLinkStore: unknown;
-  emailCollectorStore: unknown;
-  streakStore: unknown;
+  installedAppsStore: InstalledAppsStore;
+  deepLinkStore: DeepLinkStore;
+  emailCollectorStore: EmailCollectorStore;
+  streakStore: StreakStore;
   accountStore: AccountLevelStore;
-  affiliateStore: unknown;
+  affiliateStore: AffiliateStore;
   featureFlagStore: FeatureFlagStore;
   inAppReviewStore: InAppReviewStore;
   helpCenterStore: HelpCenterStore;
   graphQLStore: GraphQLPayoutStore;
   payoutLockerStore: PayoutLockerStore;
-  iapStore: unknown;
+  iapStore: IAPStore;
   onboardingStore: OnboardingStore;
-  profileStore: unknown;
+  profileStore: ProfileStore;
 }
 
 /**

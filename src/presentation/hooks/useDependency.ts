@@ -1,4 +1,4 @@
-import { container } from '../../di/container';
+import { lookUpDependency } from '../../di/container';
 import type { AppDependency } from '../../di/AppDependencies';
 
 /**
@@ -7,9 +7,5 @@ import type { AppDependency } from '../../di/AppDependencies';
  * callbacks; it resolves on every call.
  */
 export function useDependency<T>(token: AppDependency): [T | null] {
-  try {
-    return [container.resolve<T>(token)];
-  } catch {
-    return [null];
-  }
+  return [lookUpDependency<T>(token)];
 }

@@ -101,7 +101,7 @@ describe('RewardRepositoryImpl', () => {
     await expect(current()).resolves.toEqual([undefined]);
     const started = await firstValueFrom(repository().applyBoostReward({ blacklistedApps: [] }));
     await expect(current()).resolves.toEqual([started]);
-    expect(started).toMatchObject({ factor: 2 });
+    expect(started).toMatchObject({ factor: 3 });
   });
 
   it('encodes the reward type', async () => {
@@ -124,9 +124,15 @@ describe('RewardRepositoryImpl', () => {
     });
   });
 
-  it('starts a per-game booster and lists it', async () => {
-    const booster = await firstValueFrom(repository().requestGameBooster('com.playrix.township'));
-    await expect(firstValueFrom(repository().getGameBoosters())).resolves.toEqual([booster]);
+  it('starts a per-game booster and lists it among the never started ones', async () => {
+    const booster = await firstValueFrom(repository().requestGameBooster('com.scopely.monopolygo'));
+    const listed = await firstValueFrom(repository().getGameBoosters());
+    expect(listed).toHaveLength(16);
+    expect(listed).toContainEqual(booster);
+    expect(listed.find((entry) => entry.packageId === 'com.dreamgames.royalmatch')).toMatchObject({
+      endTime: '0001-01-01T00:00:00Z',
+      coolDownEndTime: '0001-01-01T00:00:00Z',
+    });
   });
 
   it.each<[string, string, JsonBodyType, (r: RewardRepositoryImpl) => Promise<unknown>, string]>([

@@ -39,6 +39,7 @@ export function ChangePasswordModal({ render, hideShow }: ChangePasswordModalPro
   const [newPassword2, setNewPassword2] = useState('');
   const [loading, setLoading] = useState(false);
   const [visible, setVisibleState] = useState(true);
+  // The forgot-password dialog's visibility, as its dialog wrapper would hold it.
   const [forgotPasswordShown, setForgotPasswordShown] = useState(false);
 
   const setVisible = (value: boolean): void => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makePersistable, PersistStoreMap } from 'mobx-persist-store';
 import { reportError } from '../../../core/reporting/reportError';
 
-function isPersistedStoreRegistered(name: string): boolean {
+export function isPersistedStoreRegistered(name: string): boolean {
   return Array.from(PersistStoreMap.values()).some((store) => store.storageName === name);
 }
 

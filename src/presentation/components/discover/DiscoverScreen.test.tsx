@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { freshAppContainer } from '../../../../test/appContainer';
+import { resetPersistedStores } from '../../../../test/persistedStores';
+import { renderWithProviders } from '../../../../test/render';
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { AppDependencies } from '../../../di/AppDependencies';
+import { container } from '../../../di/container';
+import { playtimeSimulation } from '../../../platform/Playtime';
+import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
+import { AppStateProvider } from '../../hooks/AppStateContext';
+import { AppLockerHeader, lockerCoinName } from './AppLockerHeader';
+import { DiscoverScreen } from './DiscoverScreen';
+
+const mockNavigate = jest.fn();
+const mockSetParams = jest.fn();
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<{ useEffect: (effect: () => unknown, deps: unknown[]) => void }>(
+    'react',
+  );
+  return {
+    ...jest.requireActual<object>('@react-navigation/native'),
+    useNavigation: () => ({
+      navigate: mockNavigate,
+      setParams: mockSetParams,
+      addListener: () => () => undefined,
+    }),
+    useRoute: () => ({ params: mockParams }),
+    useFocusEffect: (effect: () => unknown) => useEffect(effect, [effect]),
+  };
+});
+
+describe('DiscoverScreen', () => {
+  afterEach(async () => {
+    mockNavigate.mockReset();
+    mockParams = {};
+    await resetPersistedStores();
+  });
+
+  it('while payouts are locked shows the locker header, the games title and the permission banner', async () => {
+    await freshAppContainer();
+    await AsyncStorage.setItem('user_id', 'user-1');
+    playtimeSimulation.set({ tosAccepted: true });
+    container.register(AppDependencies.PayoutLockerStore, {
+      useValue: {
+        isPayoutsLocked: true,
+        neededAmount: 5000,
+        amount: 1200,
+        progress: 0.24,
+        isLoading: false,
+        showTabs: false,
+        setShowTabs: jest.fn(),
+        refresh: jest.fn(),
+      },
+    });
+    mockParams = { open: 'affiliate' };
+    const screen = renderWithProviders(
+      <AppStateProvider>
+        <DiscoverScreen />
+      </AppStateProvider>,
+    );
+    await waitFor(() => expect(screen.getByText('Games')).toBeTruthy());
+    expect(screen.getByTestId('app-locker-header')).toBeTruthy();
+    expect(screen.getByText('Unlock Rewards Now!')).toBeTruthy();
+    expect(mockNavigate).toHaveBeenCalledWith(RouteNames.AFFILIATE);
+    expect(mockSetParams).toHaveBeenCalledWith({ open: '' });
+    container.resolve<OfferwallStore>(AppDependencies.OfferwallStore).stopTimeTicker();
+  });
+});
+
+describe('AppLockerHeader', () => {
+  it('shows only its activity indicator while loading', () => {
+    const screen = renderWithProviders(
+      <AppLockerHeader progress={0.5} amount={10} requiredAmount={20} isLoading />,
+    );
+    expect(screen.getByTestId('app-locker-loading')).toBeTruthy();
+    expect(screen.queryByTestId('app-locker-header')).toBeNull();
+  });
+
+  it.each([
+    ['de', 'Coins'],
+    ['en', 'coins'],
+  ])('in %s the coin word reads %s', (locale, word) => {
+    expect(lockerCoinName(locale)).toBe(word);
+  });
+});

@@ -1,0 +1,177 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { reportError } from '../../../core/reporting/reportError';
+import type { ProfileData } from '../../../data/backend/records/ProfileData';
+import { AppDependencies } from '../../../di/AppDependencies';
+import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
+import { i18n } from '../../../i18n/i18n';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { useDiscoverScreenBottomSheets } from '../../hooks/offerwall/useDiscoverScreenBottomSheets';
+import { useLogGotAdjoeOfferwall } from '../../hooks/offerwall/useLogGotAdjoeOfferwall';
+import { useDependency } from '../../hooks/useDependency';
+import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
+import { useInAppReview } from '../../hooks/useInAppReview';
+import { usePayoutLocker } from '../../hooks/usePayoutLocker';
+import { useScreenLogging } from '../../hooks/useScreenLogging';
+import { useSessionLogging } from '../../hooks/useSessionLogging';
+import type { BoosterRewardStore } from '../../stores/boost/BoosterRewardStore';
+import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
+import { shouldReceiveThirdPartyOfferWalls } from '../../utils/userUtils';
+import { MainAppBar } from '../appBar/MainAppBar';
+import { MainTitle } from '../appBar/MainTitle';
+import { Divider } from '../dividers/Divider';
+import { GameList } from '../gameList/GameList';
+import { UnlockRewardsBanner } from '../gameList/UnlockRewardsBanner';
+import { LoadingSpinner } from '../spinner/LoadingSpinner';
+import { BodySmall, TitleMedium } from '../text/TextVariants';
+import { AppLockerHeader } from './AppLockerHeader';
+
+/** What the screen reads of `UserStore`. */
+interface ProfileHolder {
+  user: ProfileData | null;
+}
+
+interface DiscoverNavigation {
+  navigate(route: string, params?: Record<string, unknown>): void;
+  setParams(params: Record<string, unknown>): void;
+}
+
+function EmptyGameList(): React.JSX.Element {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.empty}>
+      <Icon source="gamepad-variant-outline" size={32} color={colors.onSecondarySurface} />
+      <View style={styles.grow}>
+        <TitleMedium text={i18n.t('EMPTY_GAME_LIST_HEADER')} style={{ textAlign: 'left' }} />
+        <BodySmall text={i18n.t('EMPTY_GAME_LIST_DESCRIPTION')} />
+      </View>
+    </View>
+  );
+}
+
+/** The main screen: the main app bar over the game list with its locker header and permission banner. */
+export const DiscoverScreen = observer(function DiscoverScreen(): React.JSX.Element {
+  const navigation = useNavigation<DiscoverNavigation>();
+  const route = useRoute();
+  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
+  const [boosterStore] = useDependency<BoosterRewardStore>(AppDependencies.BoosterRewardStore);
+  const [userStore] = useDependency<ProfileHolder>(AppDependencies.UserStore);
+  const locker = usePayoutLocker();
+  const [shouldScrollToTop, setShouldScrollToTop] = useState(false);
+
+  useHardwareBackButton();
+  useDiscoverScreenBottomSheets();
+  useLogGotAdjoeOfferwall({
+    loading: offerwallStore?.loading ?? false,
+    playtimeApps: offerwallStore?.playtimeAppsLength ?? 0,
+    advanceApps: offerwallStore?.advanceAppsLength ?? 0,
+    advancePlusApps: offerwallStore?.advancePlusAppsLength ?? 0,
+  });
+  useScreenLogging(VLEvents.DISCOVER_SCREEN_SHOW);
+  useSessionLogging();
+  useInAppReview();
+
+  const { isPayoutsLocked, neededAmount, updateShowTabs } = locker;
+  useEffect(() => {
+    void boosterStore?.loadAdjoeBoosterReward();
+  }, [boosterStore, isPayoutsLocked, neededAmount]);
+
+  // The referral link of a deep link, once.
+  const open = (route.params as { open?: string } | undefined)?.open;
+  const openAffiliate = useCallback(() => {
+    if (open !== 'affiliate') return;
+    navigation.navigate(RouteNames.AFFILIATE);
+    navigation.setParams({ open: '' });
+  }, [open, navigation]);
+  useFocusEffect(openAffiliate);
+
+  useEffect(() => {
+    if (
+      !navigationRef.isReady() ||
+      (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name !== RouteNames.GAMES
+    )
+      return;
+    updateShowTabs(!isPayoutsLocked);
+    navigation.navigate(RouteNames.GAMES_STACK, { showTabs: true });
+  });
+
+  const user = userStore?.user ?? null;
+  const email = user?.email;
+  useEffect(() => {
+    if (!email) return;
+    offerwallStore?.setEmailToPushWoosh(email).catch((failure: unknown) => {
+      reportError(`Opt In Email: ${String(failure)}`);
+    });
+  }, [email, offerwallStore]);
+
+  const showBitlabSurvey = offerwallStore?.showBitlabSurvey ?? false;
+  useEffect(() => {
+    // The survey wall is not part of this build: the request is dropped.
+    if (showBitlabSurvey) offerwallStore?.setShowBitlabSurvey(false);
+  }, [showBitlabSurvey, offerwallStore]);
+
+  const scrollToTop = offerwallStore?.scrollToTop ?? false;
+  useEffect(() => {
+    if (!scrollToTop) return;
+    setShouldScrollToTop(true);
+    offerwallStore?.setScrollToTop(false);
+  }, [scrollToTop, offerwallStore]);
+  useEffect(() => {
+    if (shouldScrollToTop) setShouldScrollToTop(false);
+  }, [shouldScrollToTop]);
+
+  const thirdPartyUser = shouldReceiveThirdPartyOfferWalls(user);
+  const permissionGranted = (offerwallStore?.usagePermissionAccepted ?? false) || thirdPartyUser;
+
+  const { amount, progress, isLoading: lockerLoading } = locker;
+  // A new header type only when what it shows changes: the list remounts its header on a new type.
+  const Header = useMemo(
+    () =>
+      function DiscoverListHeader(): React.JSX.Element {
+        return (
+          <View style={styles.header}>
+            {isPayoutsLocked ? (
+              <>
+                {!permissionGranted ? <Divider /> : null}
+                <AppLockerHeader
+                  amount={amount}
+                  requiredAmount={neededAmount}
+                  progress={progress}
+                  isLoading={lockerLoading}
+                />
+              </>
+            ) : null}
+            <MainTitle title={i18n.t('DISCOVER_TAB_GAMES')} />
+            {!permissionGranted ? <UnlockRewardsBanner /> : null}
+          </View>
+        );
+      },
+    [isPayoutsLocked, permissionGranted, amount, neededAmount, progress, lockerLoading],
+  );
+
+  return (
+    <View style={styles.screen} testID="discover-screen">
+      <MainAppBar showBoosterBanners={!isPayoutsLocked} />
+      <GameList
+        loadingComponent={LoadingSpinner}
+        headerComponent={Header}
+        emptyListComponent={EmptyGameList}
+        contentContainerStyle={styles.content}
+        shouldScrollToTop={shouldScrollToTop}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  header: { gap: 16, marginBottom: 16 },
+  empty: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,234 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  AppState,
+  FlatList,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+  type ViewToken,
+} from 'react-native';
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
+import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
+import { AppDependencies } from '../../../di/AppDependencies';
+import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
+import { EXP_3669 } from '../../../domain/constants/featureFlags/ExperimentVariant';
+import { totalCoinsForApp, type ImpressionToken } from '../../../domain/offerwall';
+import type { PromotionDetails } from '../../../domain/usecases/offerwall/PromotionDetails';
+import { OfferwallEventType } from '../../../domain/usecases/offerwall/OfferwallEventType';
+import { i18n } from '../../../i18n/i18n';
+import type { FeatureFlags } from '../../hooks/engagement/FeatureFlags';
+import { useDiscoverAppDetailDeepLink } from '../../hooks/offerwall/useDiscoverAppDetailDeepLink';
+import { useDependency } from '../../hooks/useDependency';
+import type { BoosterRewardStore } from '../../stores/boost/BoosterRewardStore';
+import type { AppDetailsScreenStore } from '../../stores/offerwall/AppDetailsScreenStore';
+import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsStore';
+import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
+import { GameListViewabilityConfig } from '../../utils/offerwall/gameListViewabilityConfig';
+import { AppCard } from '../appCard/AppCard';
+import { AppCardBadge } from '../appCard/AppCardBadge';
+import { AppCardSecondBadge } from '../appCard/AppCardSecondBadge';
+import { BodyMedium } from '../text/TextVariants';
+import { StandardGameCardFooter, UnifiedGameCardFooter } from './GameCardFooters';
+
+/** What the list needs of the stores it does not own. */
+interface ListLogger {
+  logAdjoeAdClick(
+    app: PartnerApp,
+    index: number,
+    promotionDetails: PromotionDetails | null | undefined,
+    placement: string,
+  ): void;
+  logInAppEvent(event: InAppEvent): void;
+}
+interface MessagesLoader {
+  fetchMessages(): unknown;
+}
+interface ClickOffersLoader {
+  loadClickOffers(): unknown;
+}
+interface OfferwallRight {
+  shouldReceiveAdjoeOfferWall: boolean;
+}
+interface ListNavigation {
+  navigate(route: string, params?: Record<string, unknown>): void;
+}
+
+export interface GameListProps {
+  loadingComponent: React.ComponentType;
+  headerComponent?: React.ComponentType;
+  footerComponent?: React.ComponentType;
+  emptyListComponent?: React.ComponentType;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  shouldScrollToTop?: boolean;
+  onRefreshCalled?: () => void;
+}
+
+const PLACEMENT = 'discover';
+
+function DefaultEmptyList(): React.JSX.Element {
+  return (
+    <View style={styles.empty}>
+      <BodyMedium text={i18n.t('GAME_LIST_NO_APPS')} style={{ textAlign: 'center' }} />
+    </View>
+  );
+}
+
+const isUnified = (app: PartnerApp): boolean =>
+  app.eventConfigs?.timeRewardMultiplierConfig?.isPlaytimeWithMultiplier === true;
+
+/** The discover screen's scrolling list of partner games: reloads, impressions, play and details. */
+export const GameList = observer(function GameList({
+  loadingComponent: Loading,
+  headerComponent,
+  footerComponent,
+  emptyListComponent,
+  contentContainerStyle,
+  shouldScrollToTop,
+  onRefreshCalled,
+}: GameListProps): React.JSX.Element {
+  const navigation = useNavigation<ListNavigation>();
+  const route = useRoute();
+  const listRef = useRef<FlatList<PartnerApp>>(null);
+  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
+  const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
+  const [appDetailsScreenStore] = useDependency<AppDetailsScreenStore>(AppDependencies.AppDetailsScreenStore);
+  const [boosterRewardStore] = useDependency<BoosterRewardStore>(AppDependencies.BoosterRewardStore);
+  const [clickOfferStore] = useDependency<ClickOffersLoader>(AppDependencies.ClickOfferStore);
+  const [iapStore] = useDependency<MessagesLoader>(AppDependencies.IAPStore);
+  const [loggingStore] = useDependency<ListLogger>(AppDependencies.LoggingStore);
+  const [userStore] = useDependency<OfferwallRight>(AppDependencies.UserStore);
+  const [featureFlags] = useDependency<FeatureFlags>(AppDependencies.FeatureFlagStore);
+  const detailsInsteadOfPlay = featureFlags?.is(EXP_3669) ?? false;
+  // One setting per mounted list: the list view does not take a changed one.
+  const [viewability] = useState(() => [
+    GameListViewabilityConfig(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const tokens: ImpressionToken[] = viewableItems.map((token) => ({
+        item: token.item as PartnerApp,
+        index: token.index,
+      }));
+      offerwallStore?.handleOfferwallImpression(tokens);
+    }),
+  ]);
+
+  const reload = useCallback(
+    (force: boolean) => {
+      const steps: (() => unknown)[] = [
+        () => iapStore?.fetchMessages(),
+        () => offerwallStore?.checkUsagePermissionAccepted(),
+        () => offerwallStore?.sendRevenueEventsToFacebook(),
+        () => clickOfferStore?.loadClickOffers(),
+        () => offerwallStore?.fetchOfferwallApps(force),
+        () => installedAppsStore?.fetchInstalledApps(),
+        () => offerwallStore?.resetImpressions(),
+      ];
+      // Fire and forget: one failing step does not keep the others from running.
+      for (const step of steps) {
+        try {
+          void step();
+        } catch {
+          // Each store reports its own failures.
+        }
+      }
+    },
+    [iapStore, offerwallStore, clickOfferStore, installedAppsStore],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      reload(false);
+      const subscription = AppState.addEventListener('change', (state) => {
+        if (state === 'active') offerwallStore?.checkUsagePermissionAccepted();
+      });
+      return () => subscription.remove();
+    }, [reload, offerwallStore]),
+  );
+
+  useEffect(() => {
+    if (shouldScrollToTop) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [shouldScrollToTop]);
+
+  const params = route.params as { packageName?: string } | undefined;
+  useDiscoverAppDetailDeepLink(params?.packageName);
+
+  const play = (app: PartnerApp, index: number): void => {
+    listRef.current?.recordInteraction();
+    const promotionDetails = boosterRewardStore?.promotionDetails;
+    loggingStore?.logAdjoeAdClick(app, index, promotionDetails, PLACEMENT);
+    void offerwallStore?.launchApp(app, promotionDetails);
+  };
+
+  const details = async (app: PartnerApp, totalCoins: number): Promise<void> => {
+    listRef.current?.recordInteraction();
+    appDetailsScreenStore?.setSelectedApp(app);
+    loggingStore?.logInAppEvent(VLEvents.GAME_DETAILS_NAVIGATE_TO_BUTTON_CLICK);
+    await appDetailsScreenStore?.onAppDetailClick(app);
+    navigation.navigate(RouteNames.APP_DETAILS, { isInstalled: false, totalCoins });
+  };
+
+  const onListLayout = (): void => {
+    if (!(userStore?.shouldReceiveAdjoeOfferWall ?? true)) return;
+    offerwallStore?.sendAdjoeOfferwallEvent({ type: OfferwallEventType.FIRST_IMPRESSION });
+    offerwallStore?.sendAdjoeOfferwallEvent({ type: OfferwallEventType.CAMPAIGNS_SHOWN });
+  };
+
+  const loading = (offerwallStore?.isLoadingApps ?? null) !== null;
+  if (loading) return <Loading />;
+
+  const renderItem = ({ item, index }: { item: PartnerApp; index: number }): React.JSX.Element => {
+    const totalCoins = totalCoinsForApp(item);
+    const unified = isUnified(item);
+    const footerProps = {
+      app: item,
+      totalCoins,
+      onPlay: () => (detailsInsteadOfPlay ? void details(item, totalCoins) : play(item, index)),
+      onDetails: () => void details(item, totalCoins),
+      showDetails: !detailsInsteadOfPlay,
+    };
+    return (
+      <AppCard
+        app={item}
+        badge={<AppCardBadge app={item} />}
+        secondaryBadge={unified ? <AppCardSecondBadge app={item} /> : undefined}
+        onPressCard={() => play(item, index)}
+        bottomView={
+          unified ? <UnifiedGameCardFooter {...footerProps} /> : <StandardGameCardFooter {...footerProps} />
+        }
+      />
+    );
+  };
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="game-list"
+      data={offerwallStore?.allApps ?? []}
+      keyExtractor={(app) => app.packageName}
+      renderItem={renderItem}
+      ListHeaderComponent={headerComponent}
+      ListFooterComponent={footerComponent}
+      ListEmptyComponent={emptyListComponent ?? DefaultEmptyList}
+      contentContainerStyle={contentContainerStyle}
+      ItemSeparatorComponent={Separator}
+      viewabilityConfigCallbackPairs={viewability}
+      refreshing={loading}
+      onRefresh={() => {
+        reload(true);
+        onRefreshCalled?.();
+      }}
+      onLayout={onListLayout}
+    />
+  );
+});
+
+function Separator(): React.JSX.Element {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  empty: { padding: 24 },
+  separator: { height: 16 },
+});

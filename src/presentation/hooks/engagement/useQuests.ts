@@ -1,0 +1,60 @@
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import type { Quest } from '../../../data/types/quest/Quest';
+import { AppDependencies } from '../../../di/AppDependencies';
+import { QUESTS_ENABLED } from '../../../domain/constants/featureFlags/ExperimentVariant';
+import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsStore';
+import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
+import type { QuestStore } from '../../stores/quest/QuestStore';
+import { useDependency } from '../useDependency';
+import type { FeatureFlags, FeatureNavigation } from './FeatureFlags';
+
+export interface QuestsEntry {
+  isInitialized(): boolean;
+  initQuests(): Promise<void>;
+  openQuests(navigation: FeatureNavigation, questId?: Quest['id']): void;
+  onForeground(): void;
+  onBackground(): void;
+}
+
+/** The daily-quests entry point: starts, opens and pauses the feature behind its remote flag. */
+export function useQuests(): QuestsEntry {
+  const [questStore] = useDependency<QuestStore>(AppDependencies.QuestStore);
+  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
+  const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
+  const [featureFlags] = useDependency<FeatureFlags>(AppDependencies.FeatureFlagStore);
+  const enabled = (): boolean => featureFlags?.is(QUESTS_ENABLED) ?? false;
+
+  const isInitialized = (): boolean =>
+    enabled() &&
+    (installedAppsStore?.hasLoadedInstalledApps() ?? false) &&
+    (questStore?.hasLoadedQuests ?? false);
+
+  const initQuests = async (): Promise<void> => {
+    if (!enabled() || isInitialized()) return;
+    await offerwallStore?.waitUntilInitialized();
+    // The installed list is asked for without waiting for the quests.
+    if (questStore && !questStore.hasLoadedQuests) void questStore.loadQuest();
+    if (installedAppsStore && !installedAppsStore.hasLoadedInstalledApps()) {
+      await installedAppsStore.fetchInstalledApps();
+    }
+  };
+
+  return {
+    isInitialized,
+    initQuests,
+    openQuests: (navigation, questId) => {
+      if (!enabled()) return;
+      if (questId !== undefined) questStore?.onClosedTaskCompletionBottomSheet(questId);
+      navigation.navigate(
+        questStore?.hasShownTutorialScreen ? RouteNames.QUESTS : RouteNames.QUESTS_TUTORIAL,
+        {
+          questId,
+        },
+      );
+    },
+    onForeground: () => {
+      void initQuests();
+    },
+    onBackground: () => questStore?.resetLoadingState(),
+  };
+}

@@ -1,0 +1,31 @@
+import { AppDependencies } from '../../../di/AppDependencies';
+import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsStore';
+import { useDependency } from '../useDependency';
+
+/** What the my-games screen needs of `UserStore`. */
+interface AdjoeOfferwallRight {
+  shouldReceiveAdjoeOfferWall: boolean;
+}
+
+export interface InstalledAppsLoading {
+  isLoading: boolean;
+  refreshInstalledApps(options?: { force?: boolean }): Promise<void>;
+  onPullToRefresh(): Promise<void>;
+}
+
+/** The installed list's loading state and refreshes, for the my-games screen. */
+export function useInstalledAppsLoading(): InstalledAppsLoading {
+  const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
+  const [userStore] = useDependency<AdjoeOfferwallRight>(AppDependencies.UserStore);
+  const refreshInstalledApps = async (options?: { force?: boolean }): Promise<void> => {
+    await installedAppsStore?.fetchInstalledApps(options?.force === true);
+  };
+  return {
+    isLoading: (installedAppsStore?.isLoadingInstalledApps ?? null) !== null,
+    refreshInstalledApps,
+    onPullToRefresh: async () => {
+      // Without a profile the user counts as receiving the offerwall.
+      if (userStore?.shouldReceiveAdjoeOfferWall ?? true) await refreshInstalledApps({ force: true });
+    },
+  };
+}

@@ -1,0 +1,687 @@
+import { makeAutoObservable, observableRef, observableShallow, runInAction, when } from 'mobx';
+import { concatMap, firstValueFrom, map, tap } from 'rxjs';
+import { inject, injectable } from 'tsyringe';
+import { buildSettings } from '../../../core/config/buildSettings';
+import { reportAlarm, highResolutionNow } from '../../../core/reporting/reportAlarm';
+import { reportError } from '../../../core/reporting/reportError';
+import { setUnrefInterval } from '../../../core/utils/setUnrefInterval';
+import { reportInfo } from '../../../core/reporting/reportInfo';
+import {
+  CAMPAIGN_TYPE_ADVANCE,
+  CAMPAIGN_TYPE_ADVANCE_PLUS,
+  CAMPAIGN_TYPE_PLAYTIME,
+} from '../../../data/offerwall/campaignTypes';
+import type { VideoEventRequest } from '../../../data/offerwall/VideoEvent';
+import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
+import { AppDependencies } from '../../../di/AppDependencies';
+import {
+  appsLengthByType,
+  cloneAppEvents,
+  getNewImpressions,
+  pickUsersChoicePackage,
+  type ImpressionToken,
+  type NormalizedPartnerApp,
+} from '../../../domain/offerwall';
+import type { GetAttributionTestGroupUseCase } from '../../../domain/usecases/attribution';
+import type {
+  GetLocalStorageDataUseCase,
+  SaveLocalStorageDataUseCase,
+} from '../../../domain/usecases/localStorage';
+import type { GetFacebookRevenueMessagesUseCase } from '../../../domain/usecases/messageQueue';
+import {
+  APP_ID_REQUIRED_MESSAGE,
+  INVALID_EVENT_TYPE_MESSAGE,
+  type AcceptTosUseCase,
+  type GetAdjoeTestGroupUseCase,
+  type GetOfferwallAppsUseCase,
+  type InitOfferwallSdkUseCase,
+  type LaunchFromOfferwallUseCase,
+  type LogImpressionEventUseCase,
+  type LogVideoEventsUseCase,
+  type OfferwallEventRequest,
+  type OpenUsagePermissionSettingUseCase,
+  type SendAdjoeOfferwallEventUseCase,
+  type UsagePermissionAcceptedUseCase,
+} from '../../../domain/usecases/offerwall';
+import type { PromotionDetails } from '../../../domain/usecases/offerwall/PromotionDetails';
+import type {
+  InitPushWooshUseCase,
+  RegisterPushWooshUseCase,
+  SetEmailAddressPushWooshUseCase,
+  SetTestGroupIdPushWooshUseCase,
+  SetUserIdPushWooshUseCase,
+} from '../../../domain/usecases/push';
+import type { GetWelcomeBonusUseCase, RequestWelcomeBonusUseCase } from '../../../domain/usecases/reward';
+import { i18n } from '../../../i18n/i18n';
+import { FacebookAppEvents } from '../../../platform/FacebookAppEvents';
+import { Toast } from '../../../platform/Toast';
+import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
+import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
+import { persistStore } from '../persistence/persistStore';
+
+export const OFFERWALL_STORE_NAME = 'offerwallStore';
+
+const INIT_POLL_MS = 50;
+const TICK_MS = 1000;
+const EMPTY_PROGRESS_SNACKBAR_MS = 8000;
+const REVENUE_EVENT_NAME = 'revenueScore';
+const REVENUE_CURRENCY = 'EUR';
+
+/** What the store needs of `LoggingStore`. */
+interface AdLogger {
+  logAdjoeAdLoad(milliseconds: number): void;
+  logAdjoeAdShow(
+    app: NormalizedPartnerApp,
+    index: number,
+    promotionDetails: PromotionDetails | null | undefined,
+    placement: string,
+  ): void;
+}
+
+/** What the store needs of `WalletStore`. */
+interface WalletReloader {
+  loadWallet(): Promise<void>;
+}
+
+export interface LaunchResult {
+  success: boolean;
+  /** Absent when the launch was refused because another one runs. */
+  error?: unknown;
+}
+
+/** A revenue message of the message queue. */
+interface RevenueMessage {
+  eventName?: unknown;
+  value?: unknown;
+}
+
+const epochMs = (value: string | number | null | undefined): number => Number(value);
+
+/** True when the value is present and neither zero nor the empty text. */
+const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== 0 && value !== '';
+
+/**
+ * The partner-game offerwall: starts the SDK, loads the offered apps with their counts, launches games,
+ * logs impressions, follows the SDK's promotions, and handles the welcome bonus, push and revenue events.
+ */
+@injectable()
+export class OfferwallStore {
+  allPartnerApps: NormalizedPartnerApp[] = [];
+  playtimeAppsLength = 0;
+  advanceAppsLength = 0;
+  advancePlusAppsLength = 0;
+  usersChoicePackageName: string | undefined = undefined;
+  isLongOfferwallEnabled = true;
+  usagePermissionAccepted = false;
+  isTosAccepted = false;
+  initialized = false;
+  isInitializing: Promise<void> | null = null;
+  loadedApps = false;
+  isLoadingApps: Promise<void> | null = null;
+  adjoeTestGroup: unknown = null;
+  isLoadingWelcomeBonus: Promise<void> | null = null;
+  loadedWelcomeBonus = false;
+  welcomeBonusCoins = 0;
+  isWelcomeBonusReceived = false;
+  isLaunching = false;
+  alreadyLoggedImpressions: NormalizedPartnerApp[] = [];
+  promotionEndsIn = 0;
+  timeTicker: ReturnType<typeof setInterval> | null = null;
+  clickedAppsForPotentialInstall: string[] = [];
+  lastMultiplierMap: Record<string, number> = {};
+  isPushwooshEnabled = false;
+  isExpanded = true;
+  scrollToTop = false;
+  showBitlabSurvey = false;
+  claimedCoins = 0;
+  isEmptyProgressSnackbarVisible = false;
+
+  constructor(
+    @inject(AppDependencies.GetOfferwallAppsUseCase)
+    private readonly getOfferwallAppsUseCase: GetOfferwallAppsUseCase,
+    @inject(AppDependencies.InitOfferwallSdkUseCase)
+    private readonly initOfferwallSdkUseCase: InitOfferwallSdkUseCase,
+    @inject(AppDependencies.LogVideoEventsUseCase)
+    private readonly logVideoEventsUseCase: LogVideoEventsUseCase,
+    @inject(AppDependencies.OpenUsagePermissionSettingUseCase)
+    private readonly openUsagePermissionSettingUseCase: OpenUsagePermissionSettingUseCase,
+    @inject(AppDependencies.UsagePermissionAcceptedUseCase)
+    private readonly usagePermissionAcceptedUseCase: UsagePermissionAcceptedUseCase,
+    @inject(AppDependencies.AcceptTosUseCase) private readonly acceptTosUseCase: AcceptTosUseCase,
+    @inject(AppDependencies.LaunchFromOfferwallUseCase)
+    private readonly launchFromOfferwallUseCase: LaunchFromOfferwallUseCase,
+    @inject(AppDependencies.GetWelcomeBonusUseCase)
+    private readonly getWelcomeBonusUseCase: GetWelcomeBonusUseCase,
+    @inject(AppDependencies.RequestWelcomeBonusUseCase)
+    private readonly requestWelcomeBonusUseCase: RequestWelcomeBonusUseCase,
+    @inject(AppDependencies.BottomSheetStore) private readonly bottomSheetStore: BottomSheetStore,
+    @inject(AppDependencies.WalletStore) private readonly walletStore: WalletReloader,
+    @inject(AppDependencies.GetAttributionTestGroupUseCase)
+    private readonly getAttributionTestGroupUseCase: GetAttributionTestGroupUseCase,
+    @inject(AppDependencies.SendAdjoeOfferwallEventUseCase)
+    private readonly sendAdjoeOfferwallEventUseCase: SendAdjoeOfferwallEventUseCase,
+    @inject(AppDependencies.SetEmailAddressPushWooshUseCase)
+    private readonly setEmailAddressPushWooshUseCase: SetEmailAddressPushWooshUseCase,
+    @inject(AppDependencies.SaveLocalStorageDataUseCase)
+    private readonly saveLocalStorageDataUseCase: SaveLocalStorageDataUseCase,
+    @inject(AppDependencies.GetLocalStorageDataUseCase)
+    private readonly getLocalStorageDataUseCase: GetLocalStorageDataUseCase,
+    @inject(AppDependencies.LogImpressionEventUseCase)
+    private readonly logImpressionEventUseCase: LogImpressionEventUseCase,
+    @inject(AppDependencies.LoggingStore) private readonly loggingStore: AdLogger,
+    @inject(AppDependencies.GetFacebookRevenueMessagesUseCase)
+    private readonly getFacebookRevenueMessagesUseCase: GetFacebookRevenueMessagesUseCase,
+    @inject(AppDependencies.GetAdjoeTestGroupUseCase)
+    private readonly getAdjoeTestGroupUseCase: GetAdjoeTestGroupUseCase,
+    @inject(AppDependencies.InitPushWooshUseCase)
+    private readonly initPushWooshUseCase: InitPushWooshUseCase,
+    @inject(AppDependencies.RegisterPushWooshUseCase)
+    private readonly registerPushWooshUseCase: RegisterPushWooshUseCase,
+    @inject(AppDependencies.SetUserIdPushWooshUseCase)
+    private readonly setUserIdPushWooshUseCase: SetUserIdPushWooshUseCase,
+    @inject(AppDependencies.SetTestGroupIdPushWooshUseCase)
+    private readonly setTestGroupIdPushWooshUseCase: SetTestGroupIdPushWooshUseCase,
+  ) {
+    makeAutoObservable<this, 'loggingStore' | 'walletStore'>(
+      this,
+      {
+        allPartnerApps: observableShallow,
+        alreadyLoggedImpressions: observableShallow,
+        isInitializing: observableRef,
+        isLoadingApps: observableRef,
+        isLoadingWelcomeBonus: observableRef,
+        adjoeTestGroup: observableRef,
+        timeTicker: observableRef,
+        loggingStore: false,
+        walletStore: false,
+      },
+      { autoBind: true },
+    );
+    void persistStore(
+      this,
+      OFFERWALL_STORE_NAME,
+      [
+        'isLongOfferwallEnabled',
+        'clickedAppsForPotentialInstall',
+        'isPushwooshEnabled',
+        'isWelcomeBonusReceived',
+        'lastMultiplierMap',
+        'usagePermissionAccepted',
+      ],
+      'Could not makePersistable',
+    );
+    when(
+      () => this.allApps.length > 0 && this.globalEndPromoDate !== null && !this.loading,
+      () => this.startTimeTicker(),
+    );
+    when(
+      () => this.promotionEndsIn === 0,
+      () => this.startTimeTicker(),
+    );
+  }
+
+  get isInitialized(): boolean {
+    return this.initialized;
+  }
+
+  get loading(): boolean {
+    return this.isInitializing !== null || this.isLoadingWelcomeBonus !== null || this.isLoadingApps !== null;
+  }
+
+  get allApps(): NormalizedPartnerApp[] {
+    return [...this.allPartnerApps];
+  }
+
+  // SDK start and list load
+
+  initSdk(force = false): Promise<void> {
+    if (this.initialized && !force) return Promise.resolve();
+    if (this.isInitializing === null) {
+      this.isInitializing = this._initSdk().then(() => {
+        this.clearInitializing();
+        void this.getAdjoeTestGroup();
+      });
+    }
+    return this.isInitializing;
+  }
+
+  async _initSdk(): Promise<void> {
+    try {
+      await firstValueFrom(this.initOfferwallSdkUseCase.call(), { defaultValue: undefined });
+      this.setIsInitialized(true);
+    } catch (failure: unknown) {
+      this.setIsInitialized(false);
+      Toast.show(i18n.t('GENERIC_ERROR_MESSAGE'), 'short');
+      reportError('Could not initialize Adjoe SDK', failure);
+    }
+  }
+
+  setIsInitialized(initialized: boolean): void {
+    this.initialized = initialized;
+  }
+
+  waitUntilInitialized(): Promise<void> {
+    if (this.isInitialized) return Promise.resolve();
+    return new Promise((resolve) => {
+      const poll = setUnrefInterval(() => {
+        if (!this.isInitialized) return;
+        clearInterval(poll);
+        resolve();
+      }, INIT_POLL_MS);
+    });
+  }
+
+  fetchOfferwallApps(force = false): Promise<void> {
+    if (this.loadedApps && !force) return Promise.resolve();
+    if (this.isLoadingApps === null) {
+      this.isLoadingApps = this._fetchOfferwallApps().then(() => this.clearLoadingApps());
+    }
+    return this.isLoadingApps;
+  }
+
+  async _fetchOfferwallApps(): Promise<void> {
+    if (!this.initialized) await this.initSdk();
+    const start = highResolutionNow();
+    this.emptyList();
+    try {
+      const answer = await firstValueFrom(this.getOfferwallAppsUseCase.call(this.isLongOfferwallEnabled));
+      runInAction(() => {
+        const apps = (answer.result ?? []).map(cloneAppEvents);
+        this.allPartnerApps = apps;
+        this.usersChoicePackageName = pickUsersChoicePackage(apps);
+        this.advanceAppsLength = appsLengthByType(apps, CAMPAIGN_TYPE_ADVANCE);
+        this.advancePlusAppsLength = appsLengthByType(apps, CAMPAIGN_TYPE_ADVANCE_PLUS);
+        this.playtimeAppsLength = appsLengthByType(apps, CAMPAIGN_TYPE_PLAYTIME);
+        reportAlarm('adjoe_load_ad', 'finish', {
+          time: answer.time,
+          playtime: String(this.playtimeAppsLength),
+          advance: String(this.advanceAppsLength),
+          advance_plus: String(this.advancePlusAppsLength),
+        });
+        this.loggingStore.logAdjoeAdLoad(highResolutionNow() - start);
+        this.loadedApps = true;
+      });
+    } catch (failure: unknown) {
+      this.setHasLoadedOfferwallApps(false);
+      reportError('Could not get partner apps from Adjoe', failure);
+      reportAlarm('adjoe_load_ad', 'fail');
+    }
+  }
+
+  hasLoadedOfferwallApps(): boolean {
+    return this.loadedApps;
+  }
+
+  setHasLoadedOfferwallApps(loaded: boolean): void {
+    this.loadedApps = loaded;
+  }
+
+  resetLoadingState(): void {
+    this.setIsInitialized(false);
+    this.setHasLoadedOfferwallApps(false);
+  }
+
+  // Usage permission, terms and test groups
+
+  checkUsagePermissionAccepted(): void {
+    this.usagePermissionAcceptedUseCase.call().subscribe({
+      next: (accepted) => this.setUsagePermissionAccepted(accepted),
+      error: (failure: unknown) => reportError('Could not check usage permission', failure),
+    });
+  }
+
+  setUsagePermissionAccepted(accepted: boolean): void {
+    this.usagePermissionAccepted = accepted;
+  }
+
+  openUsagePermissionSettings(): void {
+    // A failure goes to the app-wide handler of uncaught failures.
+    this.openUsagePermissionSettingUseCase.call().subscribe();
+  }
+
+  acceptTos(): void {
+    this.acceptTosUseCase.call().subscribe({
+      next: () => this.setTosAccepted(),
+      error: (failure: unknown) => reportError('Could not accept TOS', failure),
+    });
+  }
+
+  setTosAccepted(): void {
+    this.isTosAccepted = true;
+  }
+
+  async getAdjoeTestGroup(): Promise<void> {
+    try {
+      const group = await firstValueFrom(this.getAdjoeTestGroupUseCase.call());
+      if (isSet(group)) this.setAdjoeTestGroup(group);
+    } catch (failure: unknown) {
+      reportError('Unable to get adjoe test group', failure);
+    }
+  }
+
+  setAdjoeTestGroup(group: unknown): void {
+    this.adjoeTestGroup = group;
+  }
+
+  async getAttributionTestGroup(): Promise<number | undefined> {
+    try {
+      return await firstValueFrom(this.getAttributionTestGroupUseCase.call());
+    } catch (failure: unknown) {
+      reportError('Unable to get attribution test group', failure);
+      return undefined;
+    }
+  }
+
+  // Launching and impressions
+
+  async launchApp(app: NormalizedPartnerApp, promotionDetails?: PromotionDetails): Promise<LaunchResult> {
+    if (this.isLaunching) return { success: false };
+    this.setLaunching(true);
+    try {
+      const launched = await firstValueFrom(this.launchFromOfferwallUseCase.call({ app, promotionDetails }));
+      return launched ? { success: true } : { success: false, error: new Error('Launch result was falsy') };
+    } catch (failure: unknown) {
+      return { success: false, error: failure };
+    } finally {
+      this.setLaunching(false);
+    }
+  }
+
+  setLaunching(launching: boolean): void {
+    this.isLaunching = launching;
+  }
+
+  handleOfferwallImpression(visible: readonly ImpressionToken[]): void {
+    const fresh = getNewImpressions(visible, this.alreadyLoggedImpressions);
+    this.alreadyLoggedImpressions = [...this.alreadyLoggedImpressions, ...fresh.map((token) => token.item)];
+    for (const { item, index } of fresh) {
+      if (index === undefined || index === null) {
+        reportError('Could not log impression', new Error('Index is null'));
+        continue;
+      }
+      this.logOfferwallImpression(item, index);
+    }
+  }
+
+  logOfferwallImpression(app: NormalizedPartnerApp, index: number, screen = 'discover'): void {
+    this.loggingStore.logAdjoeAdShow(app, index, this.getPromotionDetailsForApp(app), screen);
+    this.logImpressionEventUseCase.call({ app }).subscribe({
+      next: (logged) => {
+        if (!logged) reportError('Could not log impression');
+      },
+      error: (failure: unknown) => reportError('Could not log impression', failure),
+    });
+  }
+
+  resetImpressions(): void {
+    this.alreadyLoggedImpressions = [];
+  }
+
+  // Promotions
+
+  get longestRunningPromotion(): NormalizedPartnerApp | null {
+    let longest: NormalizedPartnerApp | null = null;
+    for (const app of this.allApps) {
+      if (!isSet(app.promoFactor) || !isSet(app.promoEndDate)) continue;
+      if (longest === null || epochMs(app.promoEndDate) > epochMs(longest.promoEndDate)) longest = app;
+    }
+    return longest;
+  }
+
+  get globalPromoFactor(): number | null {
+    return this.longestRunningPromotion?.promoFactor ?? null;
+  }
+
+  get globalBeginPromoDate(): string | number | null {
+    return this.longestRunningPromotion?.promoStartDate ?? null;
+  }
+
+  get globalEndPromoDate(): string | number | null {
+    return this.longestRunningPromotion?.promoEndDate ?? null;
+  }
+
+  isPromotionRunningForApp(app: NormalizedPartnerApp): boolean {
+    if (app.promoFactor === null || app.promoFactor === undefined) return false;
+    if (app.promoEndDate === null || app.promoEndDate === undefined) return false;
+    const end = epochMs(app.promoEndDate);
+    return !Number.isNaN(end) && end > Date.now();
+  }
+
+  getPromotionDetailsForApp(app: NormalizedPartnerApp): PromotionDetails | undefined {
+    if (!this.isPromotionRunningForApp(app) || !app.promoFactor) return undefined;
+    return { provider: 'adjoe', factor: app.promoFactor };
+  }
+
+  startTimeTicker(): void {
+    this.stopTimeTicker();
+    this.timeTicker = setUnrefInterval(() => this.tickPromotion(), TICK_MS);
+  }
+
+  stopTimeTicker(): void {
+    if (this.timeTicker !== null) clearInterval(this.timeTicker);
+    this.timeTicker = null;
+  }
+
+  tickPromotion(): void {
+    const end = this.globalEndPromoDate === null ? 0 : epochMs(this.globalEndPromoDate);
+    this.promotionEndsIn = Math.max(0, (Number.isNaN(end) ? 0 : end) - Date.now());
+  }
+
+  // Welcome bonus
+
+  getReceivedWelcomeBonus(): Promise<void> {
+    if (this.loadedWelcomeBonus) return Promise.resolve();
+    if (this.isLoadingWelcomeBonus === null) this.isLoadingWelcomeBonus = this._getWelcomeBonus();
+    return this.isLoadingWelcomeBonus;
+  }
+
+  async _getWelcomeBonus(): Promise<void> {
+    if (!this.initialized) await this.initSdk();
+    try {
+      const status = await firstValueFrom(this.getWelcomeBonusUseCase.call());
+      runInAction(() => {
+        this.isWelcomeBonusReceived = status.welcomeBonusReceived;
+        this.welcomeBonusCoins = status.value.amount;
+        this.loadedWelcomeBonus = true;
+        this.isLoadingWelcomeBonus = null;
+      });
+    } catch (failure: unknown) {
+      reportError('Could not get welcome bonus', failure);
+      runInAction(() => {
+        this.isLoadingWelcomeBonus = null;
+      });
+    }
+  }
+
+  requestWelcomeBonus(): void {
+    this.requestWelcomeBonusUseCase.call().subscribe({
+      next: (reward) => {
+        this.setWelcomeBonusGranted(reward.amount);
+        void this.walletStore.loadWallet();
+        this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.WELCOME_BONUS);
+      },
+      error: (failure: unknown) => reportError('Could not request welcome bonus', failure),
+    });
+  }
+
+  setWelcomeBonusGranted(coins: number): void {
+    this.welcomeBonusCoins = coins;
+    this.isWelcomeBonusReceived = true;
+  }
+
+  // Push messaging and revenue events
+
+  enablePushwoosh(): void {
+    const readUserId = this.getLocalStorageDataUseCase.call({
+      key: AsyncStorageKeys.USER_ID,
+      defaultValue: '',
+    });
+    readUserId
+      .pipe(
+        concatMap((userId) =>
+          this.getAttributionTestGroupUseCase.call().pipe(map((testGroupId) => ({ userId, testGroupId }))),
+        ),
+        concatMap((ids) =>
+          this.initPushWooshUseCase
+            .call({
+              appId: String(buildSettings.PUSHWOOSH_APP_ID ?? ''),
+              projectNumber: String(buildSettings.FIREBASE_SENDER_ID ?? ''),
+            })
+            .pipe(map(() => ids)),
+        ),
+        concatMap((ids) => this.setUserIdPushWooshUseCase.call({ userId: ids.userId }).pipe(map(() => ids))),
+        concatMap((ids) =>
+          this.registerPushWooshUseCase.call().pipe(
+            tap(() => reportInfo('Got push token', 'general', 'info')),
+            map(() => ids),
+          ),
+        ),
+        concatMap((ids) => this.setTestGroupIdPushWooshUseCase.call({ testGroupId: ids.testGroupId })),
+      )
+      .subscribe({
+        next: () => this.setPushwooshEnabled(true),
+        error: (failure: unknown) => {
+          reportError('Could not enable pushwoosh', failure);
+          this.setPushwooshEnabled(false);
+        },
+      });
+  }
+
+  setPushwooshEnabled(enabled: boolean): void {
+    this.isPushwooshEnabled = enabled;
+  }
+
+  async setEmailToPushWoosh(email: string): Promise<void> {
+    try {
+      const optedIn = await firstValueFrom(
+        this.getLocalStorageDataUseCase.call({ key: AsyncStorageKeys.OPT_IN_FOR_EMAIL, defaultValue: false }),
+      );
+      if (optedIn) {
+        const sent = await firstValueFrom(
+          this.getLocalStorageDataUseCase.call({
+            key: AsyncStorageKeys.EMAIL_SENT_TO_PUSHWOOSH,
+            defaultValue: false,
+          }),
+        );
+        if (!sent) {
+          await firstValueFrom(this.setEmailAddressPushWooshUseCase.call({ email }), {
+            defaultValue: undefined,
+          });
+          await firstValueFrom(
+            this.saveLocalStorageDataUseCase.call({
+              key: AsyncStorageKeys.EMAIL_SENT_TO_PUSHWOOSH,
+              value: true,
+            }),
+          );
+        }
+      }
+      reportInfo('Opt In Email: Successfully set', 'general', 'info');
+    } catch (failure: unknown) {
+      reportError('Opt In Email: Failed to set', failure);
+    }
+  }
+
+  sendRevenueEventsToFacebook(): void {
+    this.getFacebookRevenueMessagesUseCase.call().subscribe({
+      next: (messages) => {
+        for (const message of messages as RevenueMessage[]) {
+          if (message.eventName !== REVENUE_EVENT_NAME) continue;
+          try {
+            const amount = Number(message.value);
+            FacebookAppEvents.logPurchase(amount, REVENUE_CURRENCY);
+            reportInfo('FB Revenue event sent', 'general', 'info', {
+              eventType: REVENUE_EVENT_NAME,
+              value: String(message.value),
+            });
+          } catch (failure: unknown) {
+            reportError('Failed to send revenue event to Facebook', failure);
+          }
+        }
+      },
+      error: (failure: unknown) => reportError('Failed to retrieve revenue event messages', failure),
+    });
+  }
+
+  // SDK events
+
+  logVideoEvent(event: VideoEventRequest): void {
+    this.logVideoEventsUseCase.call(event).subscribe({
+      error: (failure: unknown) => reportError('Could not log video event', failure),
+    });
+  }
+
+  /** An event the SDK cannot take (unknown type, app event without app id) throws at once. */
+  sendAdjoeOfferwallEvent(event: OfferwallEventRequest): void {
+    let invalid: unknown = undefined;
+    let subscribing = true;
+    this.sendAdjoeOfferwallEventUseCase.call(event).subscribe({
+      error: (failure: unknown) => {
+        const message = failure instanceof Error ? failure.message : '';
+        if (subscribing && (message === INVALID_EVENT_TYPE_MESSAGE || message === APP_ID_REQUIRED_MESSAGE)) {
+          invalid = failure;
+          return;
+        }
+        reportError(`Could not send Adjoe offerwall ${String(event.type)} event`, failure);
+      },
+    });
+    subscribing = false;
+    if (invalid !== undefined) throw invalid;
+  }
+
+  // Small operations
+
+  enableLongOfferwall(): void {
+    this.isLongOfferwallEnabled = true;
+  }
+
+  setClaimedCoins(coins: number): void {
+    if (coins < 0) return;
+    this.claimedCoins = coins;
+  }
+
+  setScrollToTop(scrollToTop: boolean): void {
+    this.scrollToTop = scrollToTop;
+  }
+
+  setShowBitlabSurvey(show: boolean): void {
+    this.showBitlabSurvey = show;
+  }
+
+  setExpanded(expanded: boolean): void {
+    this.isExpanded = expanded;
+  }
+
+  setClickedAppForPotentialInstall(packageName: string): void {
+    this.clickedAppsForPotentialInstall = [...this.clickedAppsForPotentialInstall, packageName];
+  }
+
+  showEmptyProgressSnackbar(): void {
+    if (this.isEmptyProgressSnackbarVisible) return;
+    this.setEmptyProgressSnackbarVisible(true);
+    setTimeout(() => this.setEmptyProgressSnackbarVisible(false), EMPTY_PROGRESS_SNACKBAR_MS);
+  }
+
+  setEmptyProgressSnackbarVisible(visible: boolean): void {
+    this.isEmptyProgressSnackbarVisible = visible;
+  }
+
+  findOfferwallAppWithAppId(packageName: string): NormalizedPartnerApp | undefined {
+    return this.allApps.find((app) => app.packageName === packageName);
+  }
+
+  private emptyList(): void {
+    this.allPartnerApps = [];
+    this.playtimeAppsLength = 0;
+    this.advanceAppsLength = 0;
+    this.advancePlusAppsLength = 0;
+  }
+
+  private clearInitializing(): void {
+    this.isInitializing = null;
+  }
+
+  private clearLoadingApps(): void {
+    this.isLoadingApps = null;
+  }
+}
