@@ -7,6 +7,7 @@ import { clickOfferHandlers } from './clickOffers';
 import { configHandlers } from './config';
 import { graphqlHandlers } from './graphql';
 import { payoutHandlers } from './payout';
+import { paypalLoginHandlers } from './paypalLogin';
 import { rewardHandlers } from './reward';
 import { supportHandlers } from './support';
 import { legalHandlers } from './legal';
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...usageHandlers,
   ...walletHandlers,
   ...payoutHandlers,
+  ...paypalLoginHandlers,
   ...graphqlHandlers,
   ...userHandlers,
   ...configHandlers,

@@ -196,10 +196,19 @@ export const payoutHandlers = [
 
   http.post(restUrl('/payout/v1/hyperwallet/user/create'), async ({ request }) => {
     const body = await jsonObjectBody(request);
+    if (!body) return backendError(400, 140, 'request failed');
+    // The e-mail is already known to Hyperwallet (see the user data above); every other datum is needed.
     const missing = HYPERWALLET_FIELDS.filter(
-      (field) => typeof body?.[field] !== 'string' || body[field] === '',
+      (field) => field !== 'email' && (typeof body[field] !== 'string' || body[field] === ''),
     );
-    if (!body || missing.length > 0) return backendError(400, 140, `missing ${missing.join(', ')}`);
+    if (missing.length > 0) {
+      // A rejected field comes back under its server name; the street address is "addressLine2".
+      const fieldName = missing[0] === 'addressLine' ? 'addressLine2' : missing[0];
+      return HttpResponse.json(
+        { code: 500, err: 'invalid user data', extra: [{ fieldName, constraints: 'required' }] },
+        { status: 500 },
+      );
+    }
     const user = Object.fromEntries(HYPERWALLET_FIELDS.map((field) => [field, String(body[field])]));
     payoutState.update((state) => ({ ...state, hyperwalletUser: user }));
     return HttpResponse.json({ created: true }, { status: 201 });

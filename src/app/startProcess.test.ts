@@ -1,6 +1,8 @@
 import { crashlyticsSimulation } from '../platform/FirebaseCrashlytics';
 import * as registration from '../di/registerDependencies';
 import { rootStore } from '../presentation/stores/root/rootStore';
+import { sheetContent } from '../presentation/components/bottomSheet/host/SheetContentRegistry';
+import { ConfirmVoucherComponents } from '../presentation/components/voucherSheets/ConfirmVoucherComponents';
 import { startProcess } from './startProcess';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
@@ -27,6 +29,7 @@ describe('process start-up', () => {
     expect(startProcess()).toBe(rootStore);
     expect(handler).toBeDefined();
     expect(calls).toEqual(['registerDependencies', 'registerFlyValue']);
+    expect(sheetContent('ConfirmVoucherComponents')).toBe(ConfirmVoucherComponents);
   });
 
   it('records a plain object thrown uncaught with its JSON text, and the app keeps running', () => {

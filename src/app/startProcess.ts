@@ -1,5 +1,6 @@
 import { installUncaughtErrorHandler } from '../core/reporting/installUncaughtErrorHandler';
 import { registerDependencies, registerFlyValue } from '../di/registerDependencies';
+import { registerPayoutFlowSheetContents } from '../presentation/components/registerPayoutFlowSheetContents';
 import { rootStore, type RootStore } from '../presentation/stores/root/rootStore';
 import { registerPayoutSheetContents } from './payouts/registerPayoutSheetContents';
 // Sets up the translator in the device language while the root module loads.
@@ -19,6 +20,7 @@ export function startProcess(): RootStore {
     registerDependencies();
     registerFlyValue();
     registerPayoutSheetContents();
+    registerPayoutFlowSheetContents();
   }
   return rootStore;
 }

@@ -18,7 +18,7 @@ export function ProfileMenuEntry({
   disabled = false,
 }: ProfileMenuEntryProps): React.JSX.Element {
   return (
-    <Pressable accessibilityRole="button" onPress={disabled ? undefined : onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress} style={styles.row}>
       <View style={styles.separator} />
       <Text style={styles.text}>{text}</Text>
     </Pressable>

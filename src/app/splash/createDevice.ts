@@ -152,9 +152,10 @@ export async function createDeviceAccount(handlers: DeviceAccountHandlers): Prom
   } catch (failure) {
     if (isUserAlreadyExists(failure)) {
       const method = String(failure.extra.registrationMethod ?? '');
-      void Promise.resolve(offerwallStore().acceptTos()).catch((acceptFailure: unknown) =>
-        reportError('Could not accept offerwall terms', acceptFailure),
-      );
+      // Not awaited; a failure (also of the store lookup) is reported and start goes on.
+      Promise.resolve()
+        .then(() => offerwallStore().acceptTos())
+        .catch((acceptFailure: unknown) => reportError('Could not accept offerwall terms', acceptFailure));
       await storage().setLocalStorageValue(AsyncStorageKeys.LOGIN_SCREEN, true);
       await storage().setLocalStorageValue(AsyncStorageKeys.LOGIN_METHOD, method);
       await storage().setLocalStorageValue(AsyncStorageKeys.WAS_START_BONUS_DIALOG_SHOWN, true);

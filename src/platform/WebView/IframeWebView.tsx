@@ -94,6 +94,8 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function If
       })
       .catch((failure: unknown) => {
         if (current !== generation.current) return;
+        // The browser tells no more than that the request failed.
+        latest.current.onError?.({ url, code: -1, description: String(failure) });
         setPage({ url, html: `<p>${escapeText(String(failure))}</p>` });
       });
   }).current;

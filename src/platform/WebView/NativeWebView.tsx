@@ -19,7 +19,7 @@ export function nativeWebView() {
       stopLoading: () => view.current?.stopLoading(),
       injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
     }));
-    const { onNavigationStateChange, onHttpError, onLoadEnd, ...rest } = props;
+    const { onNavigationStateChange, onHttpError, onError, onLoadEnd, ...rest } = props;
     return (
       <PackageWebView
         ref={view}
@@ -33,6 +33,13 @@ export function nativeWebView() {
         }
         onHttpError={(event) =>
           onHttpError?.({ url: event.nativeEvent.url, statusCode: event.nativeEvent.statusCode })
+        }
+        onError={(event) =>
+          onError?.({
+            url: event.nativeEvent.url,
+            code: event.nativeEvent.code,
+            description: event.nativeEvent.description,
+          })
         }
         onLoadEnd={(event) => onLoadEnd?.({ url: event.nativeEvent.url })}
       />

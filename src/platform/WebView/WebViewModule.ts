@@ -19,7 +19,22 @@ export interface WebViewHttpError {
   statusCode: number;
 }
 
-export interface WebViewProps {
+/** A page that could not be loaded at all; `code` is the platform's error code (-2: host name lookup failed). */
+export interface WebViewLoadError {
+  url: string;
+  code: number;
+  description: string;
+}
+
+/** Storage and cookie switches of the page; each off unless given. */
+export interface WebViewStorageOptions {
+  domStorageEnabled?: boolean;
+  cacheEnabled?: boolean;
+  sharedCookiesEnabled?: boolean;
+  thirdPartyCookiesEnabled?: boolean;
+}
+
+export interface WebViewProps extends WebViewStorageOptions {
   source: WebViewSource;
   /** Run inside every page once it has loaded. */
   injectedJavaScript?: string;
@@ -28,6 +43,7 @@ export interface WebViewProps {
   testID?: string;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onHttpError?: (error: WebViewHttpError) => void;
+  onError?: (error: WebViewLoadError) => void;
   /** A page has finished loading. */
   onLoadEnd?: (page: { url: string }) => void;
 }

@@ -57,6 +57,12 @@ export class WebViewSimulation implements Simulation {
     view.props.onHttpError?.({ url: view.url, statusCode });
   }
 
+  /** The page could not be loaded at all, with the platform's error code. */
+  failLoading(code: number, description: string): void {
+    const view = this.current();
+    view.props.onError?.({ url: view.url, code, description });
+  }
+
   reset(): void {
     this.views = [];
   }

@@ -6,6 +6,7 @@ import { WebViewSimulation } from './WebViewSimulation';
 export type {
   WebViewHandle,
   WebViewHttpError,
+  WebViewLoadError,
   WebViewNavigation,
   WebViewProps,
   WebViewSource,

@@ -4,6 +4,7 @@ import { IframeWebView } from './IframeWebView';
 export type {
   WebViewHandle,
   WebViewHttpError,
+  WebViewLoadError,
   WebViewNavigation,
   WebViewProps,
   WebViewSource,

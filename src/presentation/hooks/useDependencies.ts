@@ -1,3 +1,9 @@
+import type { HyperWalletStore } from '../stores/payout/HyperWalletStore';
+import type { PaypalStore } from '../stores/payout/PaypalStore';
+import type { TangoStore } from '../stores/payout/TangoStore';
+import type { VouchersStore } from '../stores/payout/VouchersStore';
+import type { CoinbasePayoutStore } from '../stores/payout/CoinbasePayoutStore';
+import type { RevolutPayoutStore } from '../stores/payout/RevolutPayoutStore';
 import { container } from '../../di/container';
 import { AppDependencies, type AppDependency } from '../../di/AppDependencies';
 import type { HeaderConfigService } from '../../data/headers/HeaderConfigService';
@@ -82,16 +88,16 @@ type DependencyKey = (typeof dependencyLookupTable)[number][0];
  */
 export interface Dependencies extends Record<DependencyKey, unknown> {
   userStore: UserStore;
-  revolutPayoutStore: unknown;
+  revolutPayoutStore: RevolutPayoutStore;
   walletStore: WalletStore;
-  coinbasePayoutStore: unknown;
+  coinbasePayoutStore: CoinbasePayoutStore;
   clickOfferStore: ClickOfferStore;
   bottomSheetStore: BottomSheetStore;
-  vouchersStore: unknown;
-  tangoStore: unknown;
-  paypalStore: unknown;
+  vouchersStore: VouchersStore;
+  tangoStore: TangoStore;
+  paypalStore: PaypalStore;
   corePayoutStore: CorePayoutStore;
-  hyperWalletStore: unknown;
+  hyperWalletStore: HyperWalletStore;
   errorStore: ErrorStore;
   configStore: ConfigStore;
   appDetailsScreenStore: AppDetailsScreenStore;

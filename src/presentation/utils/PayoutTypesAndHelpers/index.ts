@@ -13,3 +13,4 @@ export * from './payoutTextHelpers';
 export * from './graphQLPayoutHelpers';
 export * from './accountLevelHelpers';
 export * from './voucherKindHelpers';
+export * from './RevolutCountryDisclaimerMap';

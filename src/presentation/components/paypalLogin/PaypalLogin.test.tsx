@@ -1,0 +1,161 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { registerFakeLoggingStore } from '../../../../test/fakeLoggingStore';
+import { freshAppContainer } from '../../../../test/appContainer';
+import { trackAppState } from '../../../../test/appStateEvents';
+import { renderWithProviders } from '../../../../test/render';
+import * as reporting from '../../../core/reporting/reportError';
+import { AppDependencies } from '../../../di/AppDependencies';
+import { container } from '../../../di/container';
+import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
+import type { PayoutCategory } from '../../../domain/models/PayoutCategory';
+import { toastSimulation } from '../../../platform/Toast';
+import { webViewSimulation } from '../../../platform/WebView';
+import { ConfirmPaypalRedirectionComponent, PayoutPaypalLoginDialog, payPalLoginResultOf } from '.';
+
+const API = 'https://api.quenmar.demo';
+const finished = (status: string) => `${API}/payout/v1/paypal/finished?status=${status}`;
+const category = (optionType: string): PayoutCategory => ({
+  name: 'PayPal',
+  imagePath: '',
+  description: '',
+  id: 10,
+  optionType,
+});
+
+let report: jest.SpyInstance;
+let appState: ReturnType<typeof trackAppState>;
+
+beforeEach(async () => {
+  await freshAppContainer();
+  appState = trackAppState('active');
+  report = jest.spyOn(reporting, 'reportError').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  container.reset();
+});
+
+test.each([
+  [finished('success'), 'success'],
+  [finished('error'), 'error'],
+  [finished('cancel'), 'cancel'],
+  [`${finished('success')}&next=1`, 'none'],
+  [`${API}/payout/v1/paypal/auth`, 'none'],
+])('the address %s is %s', (url, result) => {
+  expect(payPalLoginResultOf(url)).toBe(result);
+});
+
+function renderDialog(optionType: string, useBottomSheet = true) {
+  const log = registerFakeLoggingStore();
+  const props = { setVisible: jest.fn(), onSuccess: jest.fn(), onDismiss: jest.fn() };
+  const screen = renderWithProviders(
+    <PayoutPaypalLoginDialog
+      visible
+      {...props}
+      headers={{ Authorization: 'Bearer token', 'Content-Type': 'application/json' }}
+      useBottomSheet={useBottomSheet}
+      category={category(optionType)}
+    />,
+  );
+  return { screen, log, ...props };
+}
+
+describe('PayoutPaypalLoginDialog', () => {
+  test.each([
+    ['paypal', '/payout/v1/paypal/auth', 'paypal_login_completed_paypal'],
+    ['hyperwalletPaypal', '/payout/v1/paypal/hyperwallet/auth', 'paypal_login_completed_hyperwallet'],
+  ])(
+    'for %s opens its route with the headers; success stores its flag and closes',
+    async (type, path, key) => {
+      const { log, setVisible, onSuccess } = renderDialog(type);
+      const page = webViewSimulation.current();
+      expect(page.props.source).toEqual({
+        uri: `${API}${path}`,
+        headers: { Authorization: 'Bearer token', 'Content-Type': 'application/json' },
+      });
+      expect(log.mock.calls.map(([event]) => event)).toContainEqual(VLEvents.PAYOUT_PROMPT_DIALOG_SHOW);
+      act(() => webViewSimulation.navigate(finished('success')));
+      await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+      expect(await AsyncStorage.getItem(key)).toBe('true');
+      expect(setVisible).toHaveBeenCalledWith(false);
+      expect(page.stopCount).toBeGreaterThan(0);
+      expect(toastSimulation.shown).toEqual([]);
+      expect(log.mock.calls.map(([event]) => event)).toContainEqual(
+        VLEvents.PAYOUT_PROMPT_CONFIRM_BUTTON_CLICK,
+      );
+    },
+  );
+
+  test('outside the sheet flow a success also tells that the payout is on its way', async () => {
+    const { onSuccess } = renderDialog('paypal', false);
+    act(() => webViewSimulation.navigate(finished('success')));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(toastSimulation.shown.map((toast) => toast.message)).toEqual(['Payout in progress']);
+  });
+
+  test.each([
+    ['error', ['Could not login with PayPal. Please try again later or use a different account.']],
+    ['cancel', []],
+  ])('a finish with %s closes without flag or payout', async (status, toasts) => {
+    const { setVisible, onSuccess } = renderDialog('paypal');
+    act(() => webViewSimulation.navigate(finished(status)));
+    await waitFor(() => expect(setVisible).toHaveBeenCalledWith(false));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('paypal_login_completed_paypal')).toBeNull();
+    expect(toastSimulation.shown.map((toast) => toast.message)).toEqual(toasts);
+  });
+
+  test.each([
+    ['with more behind the status word', `${finished('success')}&x=1`, 'active'],
+    ['loaded while the app is in the background', finished('success'), 'background'],
+  ] as const)('a finish address %s keeps the dialog open', async (_name, url, state) => {
+    const { setVisible } = renderDialog('paypal');
+    appState.emit(state);
+    act(() => webViewSimulation.navigate(url));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(setVisible).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [-2, 1],
+    [-6, 0],
+  ])('a load error with code %s is reported, toasting only when offline', (code, toasts) => {
+    renderDialog('paypal');
+    act(() => webViewSimulation.failLoading(code, 'net::ERR'));
+    expect(report.mock.calls.map((call) => call[0] as string)).toEqual(['Unable to load PayPal login page ']);
+    expect(toastSimulation.shown).toHaveLength(toasts);
+  });
+
+  test('the back button closes and tells the host', () => {
+    const { screen, setVisible, onDismiss } = renderDialog('paypal');
+    fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
+    expect([setVisible.mock.calls, onDismiss.mock.calls.length]).toEqual([[[false]], 1]);
+  });
+});
+
+test('ConfirmPaypalRedirectionComponent shows the message and confirms', () => {
+  registerFakeLoggingStore();
+  const onPress = jest.fn();
+  const screen = renderWithProviders(
+    <ConfirmPaypalRedirectionComponent
+      payoutData={{
+        valueText: '$5',
+        payoutId: { id: 1, type: 'paypal' },
+        category: category('paypal'),
+        item: undefined,
+      }}
+      onPressConfirm={onPress}
+    />,
+  );
+  expect(
+    screen.getByText('To complete the payout, you will now be redirected to Paypal for secure login'),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByText('Ok'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(container.isRegistered(AppDependencies.LocalStorageStore)).toBe(true);
+});

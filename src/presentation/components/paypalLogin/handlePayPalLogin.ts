@@ -1,0 +1,43 @@
+import { PayoutType } from '../../../data/types/PayoutType';
+import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
+import { i18n } from '../../../i18n/i18n';
+import { Toast } from '../../../platform/Toast';
+import type { LocalStorageStore } from '../../stores/localStorage/LocalStorageStore';
+
+/** How the backend's PayPal pages end the login: this suffix and one status word. */
+export const PAYPAL_FINISHED_SUFFIX = '/paypal/finished?status=';
+
+export type PayPalLoginResult = 'success' | 'error' | 'cancel' | 'none';
+
+const FINISH_RESULTS: readonly Exclude<PayPalLoginResult, 'none'>[] = ['error', 'success', 'cancel'];
+
+/** The result an address stands for: a finish page's status word at the very end, else 'none'. */
+export function payPalLoginResultOf(url: string): PayPalLoginResult {
+  return FINISH_RESULTS.find((result) => url.endsWith(`${PAYPAL_FINISHED_SUFFIX}${result}`)) ?? 'none';
+}
+
+/** The stored login flag of the payout type: PayPal's own, or the Hyperwallet one for any other type. */
+export function payPalLoginFlagKey(payoutType: string): AsyncStorageKeys {
+  return payoutType === PayoutType.PAYPAL
+    ? AsyncStorageKeys.PAYPAL_LOGIN_COMPLETED_PAYPAL
+    : AsyncStorageKeys.PAYPAL_LOGIN_COMPLETED_HYPERWALLET;
+}
+
+/**
+ * Looks at one address of the login web view. On a finish page it stops the web view; an error is
+ * told to the user and a success stores the payout type's login flag.
+ */
+export async function handlePayPalLogin(
+  navigation: { url: string },
+  webView: { stopLoading(): void } | null,
+  { localStorageStore }: { localStorageStore: Pick<LocalStorageStore, 'setLocalStorageValue'> },
+  payoutType: string = PayoutType.PAYPAL,
+): Promise<PayPalLoginResult> {
+  const result = payPalLoginResultOf(navigation.url);
+  if (result === 'none') return result;
+  webView?.stopLoading();
+  if (result === 'error') Toast.show(i18n.t('PAYOUT_PAYPAL_LOGIN_ERROR'), 'short');
+  if (result === 'success')
+    await localStorageStore.setLocalStorageValue(payPalLoginFlagKey(payoutType), true);
+  return result;
+}

@@ -1,0 +1,40 @@
+import React from 'react';
+import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
+import { AppDependencies } from '../../../di/AppDependencies';
+import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
+import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
+import { useDependency } from '../../hooks/useDependency';
+import type { CoinbasePayoutStore } from '../../stores/payout/CoinbasePayoutStore';
+import { ProviderPayoutOptionCard } from './ProviderPayoutOptionCard';
+
+export interface ProviderOptionCardProps {
+  option?: PayoutOption;
+  headerTitle: string;
+  bodyTitle: string;
+  bodyDesc: string;
+  buttonDisabled: boolean;
+  onPress: () => void;
+}
+
+/** A Coinbase option; "Choose" starts the Coinbase payout. */
+export function PayoutOptionCardCoinBase({
+  option,
+  onPress,
+  ...texts
+}: ProviderOptionCardProps): React.JSX.Element {
+  const [logger] = useDependency<InAppEventLogger>(AppDependencies.LoggingStore);
+  const [coinbase] = useDependency<CoinbasePayoutStore>(AppDependencies.CoinbasePayoutStore);
+  return (
+    <ProviderPayoutOptionCard
+      {...texts}
+      testID="payout-option-card-coinbase"
+      showEvent={VLEvents.PAYOUT_SELECT_COINBASE_CARD_SHOW}
+      onPress={onPress}
+      onChoose={() => {
+        if (!option || !coinbase) return;
+        logger?.logInAppEvent(VLEvents.PAYOUT_SELECT_COINBASE_CARD_CLICK);
+        coinbase.performCoinbasePayout(option);
+      }}
+    />
+  );
+}

@@ -1,0 +1,273 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { firstValueFrom } from 'rxjs';
+import { inject, injectable } from 'tsyringe';
+import { RequestStatus } from '../../../core/flavor/RequestStatus';
+import { reportError } from '../../../core/reporting/reportError';
+import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
+import type { HyperWalletUserDataAnswer } from '../../../data/records/payout/PayoutAnswers';
+import type { HyperWalletUserRecord } from '../../../data/records/payout/PayoutRequests';
+import { getDeviceConfig } from '../../../data/signIn/signInCalls';
+import { FaceVerificationStatus } from '../../../data/types/FaceVerificationStatus';
+import { PayoutType } from '../../../data/types/PayoutType';
+import { Placement } from '../../../data/types/Placement';
+import { AppDependencies } from '../../../di/AppDependencies';
+import type { CreateHyperWalletUserUseCase } from '../../../domain/usecases/payout/CreateHyperWalletUserUseCase';
+import type { GetHyperWalletUserDataUseCase } from '../../../domain/usecases/payout/GetHyperWalletUserDataUseCase';
+import type { PerformPaypalPayoutUseCase } from '../../../domain/usecases/payout/PerformPaypalPayoutUseCase';
+import { i18n } from '../../../i18n/i18n';
+import { Toast } from '../../../platform/Toast';
+import { payoutOptionIdOf } from '../../utils/PayoutTypesAndHelpers/payoutCategoryHelpers';
+import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
+import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
+import type { CorePayoutStore } from './CorePayoutStore';
+import { saveCollectedEmail } from './saveCollectedEmail';
+import { refreshPaypalLoginToken } from './refreshPaypalLoginToken';
+import {
+  FIELD_NAME_TO_LOCALE_MAP,
+  HYPER_WALLET_FIELD_ERROR_CODE,
+  hyperWalletCreationFailureOf,
+  isHyperWalletCreatedSuccessfully,
+  type HyperWalletFieldError,
+} from './hyperWalletUtils';
+import type { PaypalUserSource, PaypalWalletSource, PayoutClickOffers } from './PaypalStore';
+
+/** Outcome of an account creation as the account form reads it. */
+export interface HyperWalletCreateResult {
+  success: boolean;
+  /** On failure: close the form. */
+  shouldDismiss?: boolean;
+  /** On failure: the server's name of the rejected field. */
+  fieldError?: string;
+}
+
+const USER_DATA_FIELDS = [
+  'addressLine1',
+  'city',
+  'country',
+  'dateOfBirth',
+  'email',
+  'firstName',
+  'lastName',
+  'postalCode',
+  'stateProvince',
+  'verified',
+] as const;
+
+const constraintsText = (constraints: unknown): string => {
+  if (constraints === undefined || constraints === null) return '';
+  return typeof constraints === 'string' ? constraints : JSON.stringify(constraints);
+};
+
+/**
+ * Hyperwallet-PayPal payouts: balance check, e-mail, identity check, token check, a PayPal login once
+ * (terms sheet, then the login dialog), the account data still missing (the account form) with the
+ * account creation, and the request.
+ */
+@injectable()
+export class HyperWalletStore {
+  showHyperWalletScreen = false;
+  performPayoutRequestStatus = RequestStatus.NONE;
+  hyperWalletUserData: HyperWalletUserDataAnswer | undefined = undefined;
+
+  constructor(
+    @inject(AppDependencies.BottomSheetStore) private readonly bottomSheetStore: BottomSheetStore,
+    @inject(AppDependencies.WalletStore) private readonly walletStore: PaypalWalletSource,
+    @inject(AppDependencies.CorePayoutStore) private readonly corePayoutStore: CorePayoutStore,
+    @inject(AppDependencies.ClickOfferStore) private readonly clickOfferStore: PayoutClickOffers,
+    @inject(AppDependencies.UserStore) private readonly userStore: PaypalUserSource,
+    @inject(AppDependencies.PerformPaypalPayoutUseCase)
+    private readonly performPaypalPayoutUseCase: PerformPaypalPayoutUseCase,
+    @inject(AppDependencies.GetHyperWalletUserDataUseCase)
+    private readonly getHyperWalletUserDataUseCase: GetHyperWalletUserDataUseCase,
+    @inject(AppDependencies.CreateHyperWalletUserUseCase)
+    private readonly createHyperWalletUserUseCase: CreateHyperWalletUserUseCase,
+  ) {
+    makeAutoObservable<
+      this,
+      | 'bottomSheetStore'
+      | 'walletStore'
+      | 'corePayoutStore'
+      | 'clickOfferStore'
+      | 'userStore'
+      | 'performPaypalPayoutUseCase'
+      | 'getHyperWalletUserDataUseCase'
+      | 'createHyperWalletUserUseCase'
+    >(
+      this,
+      {
+        bottomSheetStore: false,
+        walletStore: false,
+        corePayoutStore: false,
+        clickOfferStore: false,
+        userStore: false,
+        performPaypalPayoutUseCase: false,
+        getHyperWalletUserDataUseCase: false,
+        createHyperWalletUserUseCase: false,
+        hyperWalletUserData: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  setShowHyperWalletScreen(show: boolean): void {
+    this.showHyperWalletScreen = show;
+  }
+
+  async onHyperWalletCardClick(option: PayoutOption): Promise<void> {
+    if (option.units > this.walletStore.balance) {
+      Toast.show(i18n.t('PAYOUTS_NOT_ENOUGH_COINS'), 'long');
+      return;
+    }
+    if (!this.userStore.hasUserEmail()) {
+      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.EMAIL_COLLECTOR);
+      return;
+    }
+    if (!(await this.isFaceVerified())) return;
+    await this.corePayoutStore.updateHeaders();
+    await this.userStore.checkIsAuthTokenExpiring();
+    if (this.userStore.isAuthTokenExpiring && !(await this.handleTokenRefresh())) return;
+    await this.continueWithPaypalLogin(option);
+  }
+
+  async onEmailCollectorConfirm(email: string, promotionMailSubscribed: boolean): Promise<void> {
+    if (!(await saveCollectedEmail(this.userStore, email, promotionMailSubscribed))) return;
+    if (await this.isFaceVerified()) {
+      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYPAL_TERMS);
+    }
+  }
+
+  /** Opens the login dialog, also after a failed token refresh, with the headers read first. */
+  async OnConfirmPaypalTerms(): Promise<void> {
+    this.bottomSheetStore.collapse();
+    await this.corePayoutStore.updateHeaders();
+    await this.userStore.checkIsAuthTokenExpiring();
+    if (this.userStore.isAuthTokenExpiring) {
+      try {
+        void this.walletStore.getAffiliateAndWelcomeBonusConfig();
+        await getDeviceConfig();
+      } catch (failure) {
+        reportError('Error during access token refresh on Paypal login', failure);
+      }
+    }
+    this.corePayoutStore.setPayoutPayPalLoginDialogVisible(true);
+  }
+
+  async onPaypalLoginSuccess(option: PayoutOption | undefined): Promise<void> {
+    this.corePayoutStore.setPaypalLoginStatusForProvider(PayoutType.HYPERWALLET_PAYPAL, true);
+    await this.requestHyperWalletUserData(option);
+  }
+
+  /** Pays out when the account exists, else opens the account form for the missing data. */
+  async requestHyperWalletUserData(option: PayoutOption | undefined): Promise<void> {
+    let answer: HyperWalletUserDataAnswer;
+    try {
+      answer = await firstValueFrom(this.getHyperWalletUserDataUseCase.call());
+    } catch (failure) {
+      reportError('Get HyperWallet UserData', failure);
+      return;
+    }
+    runInAction(() => {
+      this.hyperWalletUserData = answer;
+    });
+    if (answer.userAlreadyExists === true) {
+      await this.performPayout(option);
+    } else if (USER_DATA_FIELDS.some((field) => answer[field] === false)) {
+      this.setShowHyperWalletScreen(true);
+    } else if (answer.httpCode === 200 && answer.verified) {
+      await this.performPayout(option);
+    }
+  }
+
+  async createHyperWalletUser(record: HyperWalletUserRecord): Promise<HyperWalletCreateResult> {
+    try {
+      await firstValueFrom(this.createHyperWalletUserUseCase.call(record));
+    } catch (failure) {
+      return this.handleCreateUserError(failure);
+    }
+    Toast.show(i18n.t('HYPERWALLET_SUCCESSFULLY_CREATED'), 'short');
+    return { success: true };
+  }
+
+  handleCreateUserError(failure: unknown): HyperWalletCreateResult {
+    if (isHyperWalletCreatedSuccessfully(failure)) {
+      Toast.show(i18n.t('HYPERWALLET_SUCCESSFULLY_CREATED'), 'short');
+      return { success: true };
+    }
+    const { backendCode, extra } = hyperWalletCreationFailureOf(failure);
+    if (backendCode === HYPER_WALLET_FIELD_ERROR_CODE && Array.isArray(extra) && extra.length > 0) {
+      const entry = (extra[0] ?? {}) as HyperWalletFieldError;
+      const fieldName = entry.fieldName ?? '';
+      const key = FIELD_NAME_TO_LOCALE_MAP[fieldName];
+      const text = key === undefined ? constraintsText(entry.constraints) : i18n.t(key);
+      if (text !== '') Toast.show(text, 'long');
+      return { success: false, shouldDismiss: false, fieldError: fieldName };
+    }
+    return { success: false, shouldDismiss: true };
+  }
+
+  async onSuccessfulHyperWalletUserCreate(option: PayoutOption | undefined): Promise<void> {
+    await this.performPayout(option);
+  }
+
+  async onFaceVerificationSuccess(option: PayoutOption | undefined): Promise<void> {
+    if (option) await this.onHyperWalletCardClick(option);
+  }
+
+  /** Reached only when the confirmation sheet is open for a Hyperwallet-PayPal category. */
+  async onConfirmClick(option: PayoutOption | undefined): Promise<void> {
+    if (!(await this.isFaceVerified())) return;
+    await this.continueWithPaypalLogin(option);
+  }
+
+  async performPayout(option: PayoutOption | undefined): Promise<void> {
+    if (this.performPayoutRequestStatus === RequestStatus.LOADING) {
+      reportError('HyperWallet Payout already in progress ignoring duplicate request');
+      return;
+    }
+    this.performPayoutRequestStatus = RequestStatus.LOADING;
+    try {
+      if (option === undefined) throw new Error('No payout option selected');
+      await firstValueFrom(
+        this.performPaypalPayoutUseCase.call({ id: payoutOptionIdOf(option), type: option.type }),
+      );
+    } catch (failure) {
+      await this.corePayoutStore.afterFailedPayout();
+      runInAction(() => {
+        this.performPayoutRequestStatus = RequestStatus.FAILURE;
+        this.showHyperWalletScreen = false;
+      });
+      this.corePayoutStore.showErrorBottomSheet(failure);
+      reportError('Could not perform payout', failure);
+      Toast.show(i18n.t('TOAST_PAYOUT_FAILED'), 'long');
+      return;
+    }
+    this.setShowHyperWalletScreen(false);
+    await this.corePayoutStore.afterSuccessfulPayout();
+    runInAction(() => {
+      this.performPayoutRequestStatus = RequestStatus.SUCCESSFUL;
+    });
+    if (this.clickOfferStore.getRandomClickOfferByPlacement(Placement.PAYOUT_HYPERWALLET_PAYPAL)) {
+      this.clickOfferStore.onPayoutRequestSuccessful(option);
+    } else {
+      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_SUCCESS);
+    }
+  }
+
+  handleTokenRefresh(): Promise<boolean> {
+    return refreshPaypalLoginToken(this.walletStore, this.corePayoutStore);
+  }
+
+  private async isFaceVerified(): Promise<boolean> {
+    await this.corePayoutStore.checkFaceVerificationStatus();
+    return this.corePayoutStore.faceVerificationStatus === FaceVerificationStatus.SUCCESS;
+  }
+
+  private async continueWithPaypalLogin(option: PayoutOption | undefined): Promise<void> {
+    await this.corePayoutStore.requestPaypalLoginStatus(PayoutType.HYPERWALLET_PAYPAL);
+    if (this.corePayoutStore.getPaypalLoginStatus(PayoutType.HYPERWALLET_PAYPAL)) {
+      await this.requestHyperWalletUserData(option);
+    } else {
+      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYPAL_TERMS);
+    }
+  }
+}

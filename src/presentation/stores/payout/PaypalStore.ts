@@ -1,0 +1,163 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { firstValueFrom } from 'rxjs';
+import { inject, injectable } from 'tsyringe';
+import { RequestStatus } from '../../../core/flavor/RequestStatus';
+import { reportError } from '../../../core/reporting/reportError';
+import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
+import { FaceVerificationStatus } from '../../../data/types/FaceVerificationStatus';
+import { PayoutType } from '../../../data/types/PayoutType';
+import { Placement } from '../../../data/types/Placement';
+import { AppDependencies } from '../../../di/AppDependencies';
+import type { PerformPaypalPayoutUseCase } from '../../../domain/usecases/payout/PerformPaypalPayoutUseCase';
+import { i18n } from '../../../i18n/i18n';
+import { Toast } from '../../../platform/Toast';
+import { payoutOptionIdOf } from '../../utils/PayoutTypesAndHelpers/payoutCategoryHelpers';
+import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
+import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
+import type { ClickOfferStore } from '../clickOffer/ClickOfferStore';
+import type { UserStore } from '../user/UserStore';
+import type { WalletStore } from '../wallet/WalletStore';
+import type { CorePayoutStore } from './CorePayoutStore';
+import { refreshPaypalLoginToken } from './refreshPaypalLoginToken';
+import { hasPayoutOptionData } from './hasPayoutOptionData';
+import { isFraudPayoutFailure } from './isFraudPayoutFailure';
+
+export type PaypalWalletSource = Pick<WalletStore, 'balance' | 'getAffiliateAndWelcomeBonusConfig'>;
+
+export type PaypalUserSource = Pick<
+  UserStore,
+  'checkIsAuthTokenExpiring' | 'isAuthTokenExpiring' | 'loadUserData' | 'hasUserEmail' | 'editUserProfile'
+>;
+
+export type PayoutClickOffers = Pick<
+  ClickOfferStore,
+  'getRandomClickOfferByPlacement' | 'onPayoutRequestSuccessful'
+>;
+
+/**
+ * PayPal payouts: balance check, confirmation, identity check, a PayPal login once (with a token check
+ * before the login page), the request, then a click offer or the success sheet.
+ */
+@injectable()
+export class PaypalStore {
+  performPayoutRequestStatus = RequestStatus.NONE;
+
+  constructor(
+    @inject(AppDependencies.BottomSheetStore) private readonly bottomSheetStore: BottomSheetStore,
+    @inject(AppDependencies.WalletStore) private readonly walletStore: PaypalWalletSource,
+    @inject(AppDependencies.UserStore) private readonly userStore: PaypalUserSource,
+    @inject(AppDependencies.CorePayoutStore) private readonly corePayoutStore: CorePayoutStore,
+    @inject(AppDependencies.ClickOfferStore) private readonly clickOfferStore: PayoutClickOffers,
+    @inject(AppDependencies.PerformPaypalPayoutUseCase)
+    private readonly performPaypalPayoutUseCase: PerformPaypalPayoutUseCase,
+  ) {
+    makeAutoObservable<
+      this,
+      | 'bottomSheetStore'
+      | 'walletStore'
+      | 'userStore'
+      | 'corePayoutStore'
+      | 'clickOfferStore'
+      | 'performPaypalPayoutUseCase'
+    >(
+      this,
+      {
+        bottomSheetStore: false,
+        walletStore: false,
+        userStore: false,
+        corePayoutStore: false,
+        clickOfferStore: false,
+        performPaypalPayoutUseCase: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onPaypalCardClick(option: PayoutOption): void {
+    if (option.units <= this.walletStore.balance) {
+      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.CONFIRM_PAYOUT);
+    } else {
+      Toast.show(i18n.t('PAYOUTS_NOT_ENOUGH_COINS'), 'long');
+    }
+  }
+
+  /** Identity check, then the payout when logged in to PayPal, else the login. */
+  async onConfirmClick(option: PayoutOption | undefined, showRedirectionSheet = true): Promise<void> {
+    await this.corePayoutStore.checkFaceVerificationStatus();
+    if (this.corePayoutStore.faceVerificationStatus !== FaceVerificationStatus.SUCCESS) return;
+    await this.corePayoutStore.requestPaypalLoginStatus(PayoutType.PAYPAL);
+    if (this.corePayoutStore.getPaypalLoginStatus(PayoutType.PAYPAL)) {
+      this.bottomSheetStore.collapse();
+      await this.performPayout(option);
+    } else if (showRedirectionSheet) {
+      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.CONFIRM_PAYPAL_LOGIN_REDIRECTION);
+    } else {
+      await this.onConfirmOnPaypalRedirectionBottomSheet();
+    }
+  }
+
+  /** Loads the login page's headers, refreshes an expiring token, then opens the login dialog. */
+  async onConfirmOnPaypalRedirectionBottomSheet(): Promise<void> {
+    this.bottomSheetStore.collapse();
+    await this.corePayoutStore.updateHeaders();
+    await this.userStore.checkIsAuthTokenExpiring();
+    if (this.userStore.isAuthTokenExpiring && !(await this.handleTokenRefresh())) return;
+    this.corePayoutStore.setPayoutPayPalLoginDialogVisible(true);
+  }
+
+  async onPaypalLoginSuccess(option: PayoutOption | undefined): Promise<void> {
+    this.corePayoutStore.setPaypalLoginStatusForProvider(PayoutType.PAYPAL, true);
+    await this.performPayout(option);
+  }
+
+  onFaceVerificationSuccess(option: PayoutOption | undefined): Promise<void> {
+    return this.onConfirmClick(option);
+  }
+
+  async performPayout(option: PayoutOption | undefined): Promise<void> {
+    if (this.performPayoutRequestStatus === RequestStatus.LOADING) {
+      reportError('Paypal Payout already in progress ignoring duplicate request');
+      return;
+    }
+    if (!hasPayoutOptionData(option)) {
+      reportError('Invalid payout option data', { option });
+      return;
+    }
+    this.performPayoutRequestStatus = RequestStatus.LOADING;
+    try {
+      await firstValueFrom(
+        this.performPaypalPayoutUseCase.call({ id: payoutOptionIdOf(option), type: option.type }),
+      );
+    } catch (failure) {
+      await this.corePayoutStore.afterFailedPayout();
+      runInAction(() => {
+        this.performPayoutRequestStatus = RequestStatus.FAILURE;
+      });
+      if (isFraudPayoutFailure(failure)) {
+        Toast.show(i18n.t('PAYOUT_FAILURE_FRAUD_DESC'), 'long');
+        void this.userStore.loadUserData();
+      }
+      this.corePayoutStore.showErrorBottomSheet(failure);
+      reportError('Could not request payout from PayPal login dialog due to error:', failure);
+      return;
+    }
+    runInAction(() => {
+      this.performPayoutRequestStatus = RequestStatus.SUCCESSFUL;
+    });
+    await this.onPayoutSuccessful(option);
+  }
+
+  /** After the wallet reload, a click offer of the PayPal placement when there is one, else the sheet. */
+  async onPayoutSuccessful(option: PayoutOption): Promise<void> {
+    await this.corePayoutStore.afterSuccessfulPayout();
+    if (this.clickOfferStore.getRandomClickOfferByPlacement(Placement.PAYOUT_PAYPAL)) {
+      this.clickOfferStore.onPayoutRequestSuccessful(option);
+    } else {
+      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_SUCCESS);
+    }
+  }
+
+  handleTokenRefresh(): Promise<boolean> {
+    return refreshPaypalLoginToken(this.walletStore, this.corePayoutStore);
+  }
+}

@@ -1,0 +1,112 @@
+import { makeAutoObservable } from 'mobx';
+import { firstValueFrom } from 'rxjs';
+import { inject, injectable } from 'tsyringe';
+import type { RxAxiosProviderException } from '../../../core/exceptions';
+import { reportError } from '../../../core/reporting/reportError';
+import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
+import { FaceVerificationStatus } from '../../../data/types/FaceVerificationStatus';
+import { AppDependencies } from '../../../di/AppDependencies';
+import type { PerformRevolutPayoutUseCase } from '../../../domain/usecases/payout/PerformRevolutPayoutUseCase';
+import { payoutOptionIdOf } from '../../utils/PayoutTypesAndHelpers/payoutCategoryHelpers';
+import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
+import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
+import type { ErrorStore } from '../error/ErrorStore';
+import type { CorePayoutStore } from './CorePayoutStore';
+import { saveCollectedEmail } from './saveCollectedEmail';
+import type { PayoutEmailSource } from './TangoStore';
+import { hasPayoutOptionData } from './hasPayoutOptionData';
+
+const INTERNAL_SERVER_ERROR = 500;
+
+function httpStatusOf(failure: unknown): number | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  return (failure as Partial<RxAxiosProviderException>).raw?.response?.status;
+}
+
+/**
+ * Revolut payouts: the identity check, then the Revolut sheet asks for name and RevTag and the request
+ * is sent. The backend's reason for a refusal goes to the error store.
+ */
+@injectable()
+export class RevolutPayoutStore {
+  /** A request is under way: a second press of the Revolut sheet's button sends nothing. */
+  isRequestRunning = false;
+
+  constructor(
+    @inject(AppDependencies.BottomSheetStore) private readonly bottomSheetStore: BottomSheetStore,
+    @inject(AppDependencies.PerformRevolutPayoutUseCase)
+    private readonly performRevolutPayoutUseCase: PerformRevolutPayoutUseCase,
+    @inject(AppDependencies.ErrorStore) private readonly errorStore: Pick<ErrorStore, 'setError'>,
+    @inject(AppDependencies.CorePayoutStore) private readonly corePayoutStore: CorePayoutStore,
+    @inject(AppDependencies.UserStore) private readonly userStore: PayoutEmailSource,
+  ) {
+    makeAutoObservable<
+      this,
+      'bottomSheetStore' | 'performRevolutPayoutUseCase' | 'errorStore' | 'corePayoutStore' | 'userStore'
+    >(
+      this,
+      {
+        bottomSheetStore: false,
+        performRevolutPayoutUseCase: false,
+        errorStore: false,
+        corePayoutStore: false,
+        userStore: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  async performRevolutPayout(option: PayoutOption): Promise<void> {
+    this.corePayoutStore.setPayoutOption(option);
+    await this.continuePayoutLogic();
+  }
+
+  async continuePayoutLogic(): Promise<void> {
+    await this.corePayoutStore.checkFaceVerificationStatus();
+    if (this.corePayoutStore.faceVerificationStatus === FaceVerificationStatus.SUCCESS) {
+      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.REVOLUT_LOGIN);
+    }
+  }
+
+  async onProceedRevolutLogin(name: string, revTag: string): Promise<void> {
+    const option = this.corePayoutStore.payoutOption;
+    if (!hasPayoutOptionData(option)) {
+      reportError('Invalid payout option data', { payoutOption: option });
+      return;
+    }
+    if (this.isRequestRunning) return;
+    this.isRequestRunning = true;
+    try {
+      await firstValueFrom(
+        this.performRevolutPayoutUseCase.call({
+          option: { id: payoutOptionIdOf(option), type: option.type },
+          revolutUser: { name, revTag },
+        }),
+      );
+      this.bottomSheetStore.collapse();
+      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_SUCCESS_REVOLUT);
+      void this.corePayoutStore.afterSuccessfulPayout();
+    } catch (failure) {
+      await this.corePayoutStore.afterFailedPayout();
+      this.corePayoutStore.showErrorBottomSheet(failure);
+      if (httpStatusOf(failure) !== INTERNAL_SERVER_ERROR) {
+        this.errorStore.setError(failure as RxAxiosProviderException);
+      }
+    } finally {
+      this.endRequest();
+    }
+  }
+
+  async onEmailCollectorConfirm(email: string, promotionMailSubscribed: boolean): Promise<void> {
+    if (!(await saveCollectedEmail(this.userStore, email, promotionMailSubscribed))) return;
+    await this.continuePayoutLogic();
+  }
+
+  onFaceVerificationSuccess(): Promise<void> {
+    return this.continuePayoutLogic();
+  }
+
+  private endRequest(): void {
+    this.isRequestRunning = false;
+  }
+}

@@ -1,0 +1,198 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { Linking } from 'react-native';
+import { firstValueFrom } from 'rxjs';
+import { inject, injectable } from 'tsyringe';
+import { RequestStatus } from '../../../core/flavor/RequestStatus';
+import { reportError } from '../../../core/reporting/reportError';
+import { safeStringify } from '../../../core/reporting/safeJson';
+import type { MerchantTypeData } from '../../../data/backend/records/MerchantTypeData';
+import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
+import { BackEndVoucherTypes } from '../../../data/types/BackEndVoucherTypes';
+import { AppDependencies } from '../../../di/AppDependencies';
+import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
+import { PushWooshEvents } from '../../../domain/constants/PushWooshEvents';
+import type { PayoutCategory } from '../../../domain/models/PayoutCategory';
+import type { PayoutData } from '../../../domain/models/PayoutData';
+import type { PerformVoucherPayoutRequestUseCase } from '../../../domain/usecases/payout/PerformVoucherPayoutRequestUseCase';
+import { setValueOfDimension } from '../../../domain/utils/analytics/setValueOfDimension';
+import { i18n } from '../../../i18n/i18n';
+import { Clipboard } from '../../../platform/Clipboard';
+import { Toast } from '../../../platform/Toast';
+import { isValidUrl } from '../../utils/formatting';
+import {
+  getVoucherCategoriesFromPayoutTypes,
+  payoutOptionIdOf,
+} from '../../utils/PayoutTypesAndHelpers/payoutCategoryHelpers';
+import { getMerchantTypes } from '../../utils/PayoutTypesAndHelpers/payoutOptionHelpers';
+import { getBackEndVoucherType } from '../../utils/PayoutTypesAndHelpers/voucherKindHelpers';
+import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
+import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
+import type { LoggingStore } from '../logging/LoggingStore';
+import type { CorePayoutStore } from './CorePayoutStore';
+import { saveCollectedEmail } from './saveCollectedEmail';
+import { hasPayoutOptionData } from './hasPayoutOptionData';
+import type { PayoutBalanceSource, PayoutEmailSource } from './TangoStore';
+
+export type VoucherLogger = Pick<LoggingStore, 'logInAppEvent' | 'logPushwooshEvent'>;
+
+export interface VoucherDetails {
+  hasCode: boolean;
+  isOnlyAffiliateLink: boolean;
+}
+
+/**
+ * Sponsored vouchers (coupons and deals): balance check, confirmation, an e-mail on the profile and the
+ * guarded voucher request; the success sheet then hands the code and link over. The voucher paid out is
+ * kept here from the answer on, as the core store clears its selection after the payout.
+ */
+@injectable()
+export class VouchersStore {
+  voucherCode = '';
+  voucherLink = '';
+  performPayoutRequestStatus = RequestStatus.NONE;
+  /** The payout data of the voucher paid out last, as it was when the answer came. */
+  paidPayoutData: PayoutData | undefined = undefined;
+
+  constructor(
+    @inject(AppDependencies.LoggingStore) private readonly loggingStore: VoucherLogger,
+    @inject(AppDependencies.BottomSheetStore) private readonly bottomSheetStore: BottomSheetStore,
+    @inject(AppDependencies.PerformVoucherPayoutRequest)
+    private readonly performVoucherPayoutRequest: PerformVoucherPayoutRequestUseCase,
+    @inject(AppDependencies.WalletStore) private readonly walletStore: PayoutBalanceSource,
+    @inject(AppDependencies.UserStore) private readonly userStore: PayoutEmailSource,
+    @inject(AppDependencies.CorePayoutStore) private readonly corePayoutStore: CorePayoutStore,
+  ) {
+    makeAutoObservable<
+      this,
+      | 'loggingStore'
+      | 'bottomSheetStore'
+      | 'performVoucherPayoutRequest'
+      | 'walletStore'
+      | 'userStore'
+      | 'corePayoutStore'
+    >(
+      this,
+      {
+        loggingStore: false,
+        bottomSheetStore: false,
+        performVoucherPayoutRequest: false,
+        walletStore: false,
+        userStore: false,
+        corePayoutStore: false,
+        paidPayoutData: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** The merchant types of the voucher categories, by their place. */
+  get merchantTypes(): MerchantTypeData[] {
+    const voucherTypes = this.corePayoutStore.payoutTypes.filter(
+      (type) => getVoucherCategoriesFromPayoutTypes([type]).length > 0,
+    );
+    return [...getMerchantTypes(voucherTypes)].sort((a, b) => a.merchantTypePlace - b.merchantTypePlace);
+  }
+
+  onPayoutCardClick(option: PayoutOption): void {
+    this.bottomSheetStore.setBottomSheetContent(
+      option.units > this.walletStore.balance
+        ? BottomSheetContentState.INSUFFICIENT_COINS
+        : BottomSheetContentState.VOUCHER_INFO,
+    );
+  }
+
+  async onPayoutConfirmClick(option: PayoutOption | undefined): Promise<void> {
+    if (this.userStore.hasUserEmail()) await this.performPayout(option);
+    else this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.EMAIL_COLLECTOR);
+  }
+
+  async onEmailCollectorConfirm(
+    email: string,
+    option: PayoutOption | undefined,
+    promotionMailSubscribed: boolean,
+  ): Promise<void> {
+    if (!(await saveCollectedEmail(this.userStore, email, promotionMailSubscribed))) return;
+    if (this.userStore.hasUserEmail()) await this.performPayout(option);
+  }
+
+  async performPayout(option: PayoutOption | undefined): Promise<void> {
+    if (this.performPayoutRequestStatus === RequestStatus.LOADING) {
+      reportError('Voucher Payout already in progress ignoring duplicate request');
+      return;
+    }
+    if (!hasPayoutOptionData(option)) {
+      reportError('Invalid payout option data', { payoutOption: option });
+      return;
+    }
+    this.performPayoutRequestStatus = RequestStatus.LOADING;
+    const paidPayoutData = this.corePayoutStore.payoutData;
+    try {
+      const answer = await firstValueFrom(
+        this.performVoucherPayoutRequest.call({ id: payoutOptionIdOf(option), type: option.type }),
+      );
+      runInAction(() => {
+        this.voucherCode = answer.code ?? '';
+        this.voucherLink = option.voucherAffiliateLink ?? '';
+        this.paidPayoutData = paidPayoutData && { ...paidPayoutData, item: option };
+      });
+      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.VOUCHER_SUCCESS);
+      await this.corePayoutStore.afterSuccessfulPayout();
+      runInAction(() => {
+        this.performPayoutRequestStatus = RequestStatus.SUCCESSFUL;
+      });
+    } catch (failure) {
+      await this.corePayoutStore.afterFailedPayout();
+      runInAction(() => {
+        this.performPayoutRequestStatus = RequestStatus.FAILURE;
+      });
+      this.corePayoutStore.showErrorBottomSheet(failure);
+      reportError('Error in performPayout:', safeStringify(failure));
+    }
+  }
+
+  /** Copies the code, opens the link, logs the request, clears the voucher and closes the sheet. */
+  async onSubmitClickOnVoucherSuccessfulBottomSheet(category: PayoutCategory | undefined): Promise<void> {
+    const { hasCode, isOnlyAffiliateLink } = this.getVoucherDetails();
+    const link = this.voucherLink;
+    if (hasCode) Clipboard.setString(this.voucherCode);
+    await this.handleOpenUrlIfApplicable(link, isOnlyAffiliateLink);
+    this.logPayoutRequest(category);
+    this.resetPayoutData();
+    this.bottomSheetStore.collapse();
+  }
+
+  /** Opens a valid link the system can open, then says where the user goes; otherwise nothing. */
+  async handleOpenUrlIfApplicable(link: string | undefined, isOnlyAffiliateLink: boolean): Promise<void> {
+    if (!link || !isValidUrl(link)) return;
+    try {
+      if (!(await Linking.canOpenURL(link))) return;
+      await Linking.openURL(link);
+    } catch (failure) {
+      reportError('Could not open voucher link', failure);
+      return;
+    }
+    Toast.show(i18n.t(isOnlyAffiliateLink ? 'AFFILIATE_LINK_TOAST' : 'OTHER_LINK_TOAST'), 'long');
+  }
+
+  getVoucherDetails(): VoucherDetails {
+    const option = this.paidPayoutData?.item ?? this.corePayoutStore.payoutOption;
+    const type = option ? getBackEndVoucherType(option) : BackEndVoucherTypes.CODE_ONLY;
+    const isOnlyAffiliateLink = type === BackEndVoucherTypes.AFFILIATE_LINK_ONLY;
+    return { hasCode: !isOnlyAffiliateLink && this.voucherCode !== '', isOnlyAffiliateLink };
+  }
+
+  logPayoutRequest(category: PayoutCategory | undefined): void {
+    const name = category?.name ?? '';
+    this.loggingStore.logInAppEvent(
+      setValueOfDimension(VLEvents.PAYOUT_REQUEST_CONFIRM_BUTTON_CLICK, [{ key: 'category', value: name }]),
+    );
+    this.loggingStore.logPushwooshEvent(PushWooshEvents.PAYOUT_VOUCHER_REQUESTED, { category: name });
+  }
+
+  resetPayoutData(): void {
+    this.voucherCode = '';
+    this.voucherLink = '';
+    this.paidPayoutData = undefined;
+    this.corePayoutStore.setPayoutOption(undefined);
+  }
+}
