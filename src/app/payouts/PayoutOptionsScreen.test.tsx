@@ -62,6 +62,12 @@ describe('PayoutOptionsScreen', () => {
     expect(coinbase.performCoinbasePayout).toHaveBeenCalledWith(expect.objectContaining({ id: 31 }));
   });
 
+  test('a Revolut option below the balance gets the Revolut card with its button disabled', () => {
+    const { screen } = setUp(category('revolut'), [payoutType('revolut')]);
+    expect(screen.getByText('You will get at least $1 equivalent in USD')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Choose' })).toBeDisabled();
+  });
+
   test('a category whose payout type is gone shows the header and an empty grid', () => {
     const { screen } = setUp(category('tango', 'Renamed'), [payoutType('tango')]);
     expect(screen.getByTestId('payout-category-header')).toBeTruthy();

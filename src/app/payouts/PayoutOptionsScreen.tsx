@@ -14,6 +14,9 @@ import { MainTitle } from '../../presentation/components/appBar/MainTitle';
 import { PayoutCategoryHeader } from '../../presentation/components/payoutCards/PayoutCategoryHeader';
 import { PayoutOptionCardDefault } from '../../presentation/components/payoutCards/PayoutOptionCardDefault';
 import { PayoutOptionCardWithCoins } from '../../presentation/components/payoutCards/PayoutOptionCardWithCoins';
+import { getOptionMoneyText } from '../../presentation/components/payoutCards/optionTexts';
+import { PayoutOptionCardCoinBase } from '../../presentation/components/providerPayouts/PayoutOptionCardCoinBase';
+import { PayoutOptionCardRevolut } from '../../presentation/components/providerPayouts/PayoutOptionCardRevolut';
 import { useDependency } from '../../presentation/hooks/useDependency';
 import { useHardwareBackButtonOrExit } from '../../presentation/hooks/useHardwareBackButtonOrExit';
 import {
@@ -83,6 +86,8 @@ export const PayoutOptionsScreen = observer(function PayoutOptionsScreen(): Reac
   const [vouchers] = useDependency<ProviderStores['vouchers']>(AppDependencies.VouchersStore);
   const [coinbase] = useDependency<ProviderStores['coinbase']>(AppDependencies.CoinbasePayoutStore);
   const [revolut] = useDependency<ProviderStores['revolut']>(AppDependencies.RevolutPayoutStore);
+  const [wallet] = useDependency<{ balance?: number }>(AppDependencies.WalletStore);
+  const balance = wallet?.balance ?? 0;
   const category = core?.category;
   const payoutTypes = core?.payoutTypes;
   const giftCardCategory = useMemo(
@@ -137,7 +142,28 @@ export const PayoutOptionsScreen = observer(function PayoutOptionsScreen(): Reac
         ListHeaderComponent={
           category.optionType === PayoutType.PRIZEOUT && giftCardCategory ? <HowItWorks /> : null
         }
-        renderItem={({ item }) => <Card option={item} onPress={() => onPress(item)} />}
+        renderItem={({ item }) => {
+          const isCoinbaseCard = isTorvane && item.type === PayoutType.COINBASE;
+          if (isCoinbaseCard || item.type === PayoutType.REVOLUT) {
+            const ProviderCard = isCoinbaseCard ? PayoutOptionCardCoinBase : PayoutOptionCardRevolut;
+            const valueText = getOptionMoneyText(item);
+            return (
+              <ProviderCard
+                option={item}
+                headerTitle={valueText}
+                bodyTitle={String(item.units)}
+                bodyDesc={i18n.t(isCoinbaseCard ? 'COINBASE_DESC' : 'REVOLUT_DESC', {
+                  amount: valueText,
+                  currency: item.payout?.currency ?? '',
+                })}
+                buttonDisabled={item.units > balance}
+                // The card body does nothing; its own button starts the provider's flow.
+                onPress={() => undefined}
+              />
+            );
+          }
+          return <Card option={item} onPress={() => onPress(item)} />;
+        }}
       />
     </View>
   );

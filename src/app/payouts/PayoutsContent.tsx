@@ -20,6 +20,7 @@ import { PushWooshEvents } from '../../domain/constants/PushWooshEvents';
 import type { PayoutCategory } from '../../domain/models/PayoutCategory';
 import { GiftCardExploreModal } from '../../presentation/components/giftCard/GiftCardExploreModal';
 import { GiftCardSuccessModal } from '../../presentation/components/giftCard/GiftCardSuccessModal';
+import { PayoutLoginHost } from '../../presentation/components/paypalLogin/PayoutLoginHost';
 import { LoadingSpinner } from '../../presentation/components/spinner/LoadingSpinner';
 import { useDependency } from '../../presentation/hooks/useDependency';
 import { useScreenLogging } from '../../presentation/hooks/useScreenLogging';
@@ -167,6 +168,7 @@ function PayoutsContentBody(): React.JSX.Element {
           setShowPrizeOutScreen={setShowGiftCardExplore}
         />
       )}
+      <PayoutLoginHost />
     </View>
   );
 }
