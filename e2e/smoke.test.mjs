@@ -68,17 +68,29 @@ async function openApp({ locale = 'en-US' } = {}) {
   return { page, problems };
 }
 
-test('the app opens on its root screen without errors', async () => {
+// A display text of a language's table, read from the table's source.
+function textOf(code, key) {
+  const source = readFileSync(path.join(root, 'src', 'i18n', 'tables', `${code}.ts`), 'utf8');
+  const match = new RegExp(`^\\s*${key}: (['"])((?:\\\\.|(?!\\1).)*)\\1,$`, 'm').exec(source);
+  assert.ok(match, `${key} not found in ${code}.ts`);
+  return match[2].replace(/\\(.)/g, '$1');
+}
+
+/** The greeting of the first screen after the splash (the terms of a new user), in a language. */
+function greetingOf(page, code = 'en') {
+  return page.getByText(textOf(code, 'WELCOME_TO_APP').replace('%{app}', 'Quenmar'), { exact: true });
+}
+
+test('the app starts through the splash to its first screen without errors', async () => {
   const { page, problems } = await openApp();
-  await page.getByTestId('root-screen').waitFor();
-  await page.getByText('Welcome to Quenmar!').waitFor();
+  await greetingOf(page).waitFor();
   await page.screenshot({ path: path.join(outDir, 'root.png') });
   assert.deepEqual(problems, []);
 });
 
 test('the theme and legacy font faces are registered and load', async () => {
   const { page, problems } = await openApp();
-  await page.getByTestId('root-screen').waitFor();
+  await greetingOf(page).waitFor();
   // runs in the page
   const loaded = await page.evaluate(async () => {
     /* global document */
@@ -90,13 +102,17 @@ test('the theme and legacy font faces are registered and load', async () => {
   assert.deepEqual(problems, []);
 });
 
-// The first screen's greeting in each language that has a table, read from the table's source.
-function greetingOf(code) {
-  const source = readFileSync(path.join(root, 'src', 'i18n', 'tables', `${code}.ts`), 'utf8');
-  const match = /^\s*WELCOME_TO_APP: (['"])((?:\\.|(?!\1).)*)\1,$/m.exec(source);
-  assert.ok(match, `WELCOME_TO_APP not found in ${code}.ts`);
-  return match[2].replace(/\\(.)/g, '$1').replace('%{app}', 'Quenmar');
-}
+test('losing the connection shows the no-network dialog', async () => {
+  const { page, problems } = await openApp();
+  await greetingOf(page).waitFor();
+  const title = textOf('en', 'NO_NETWORK_DIALOG_TITLE');
+  // The dialog's font face is fetched on first use; fetch it while still online.
+  await page.evaluate((texts) => document.fonts.load('16px "Nunito-Black"', texts), `${title}OK`);
+  await page.context().setOffline(true);
+  await page.getByText(title, { exact: true }).waitFor();
+  await page.screenshot({ path: path.join(outDir, 'no-network.png') });
+  assert.deepEqual(problems, []);
+});
 
 const languages = readdirSync(path.join(root, 'src', 'i18n', 'tables'))
   .map((file) => /^([a-z]{2})\.ts$/.exec(file)?.[1])
@@ -105,7 +121,7 @@ const languages = readdirSync(path.join(root, 'src', 'i18n', 'tables'))
 for (const code of languages) {
   test(`the first screen speaks the browser language "${code}"`, async () => {
     const { page, problems } = await openApp({ locale: code });
-    await page.getByText(greetingOf(code), { exact: true }).waitFor();
+    await greetingOf(page, code).waitFor();
     await page.screenshot({ path: path.join(outDir, `root-${code}.png`) });
     assert.deepEqual(problems, []);
   });

@@ -2,6 +2,7 @@ import { installUncaughtErrorHandler } from '../core/reporting/installUncaughtEr
 import { registerDependencies, registerFlyValue } from '../di/registerDependencies';
 import { registerPayoutFlowSheetContents } from '../presentation/components/registerPayoutFlowSheetContents';
 import { rootStore, type RootStore } from '../presentation/stores/root/rootStore';
+import { registerEngagementSheetContents } from './engagement/registerEngagementSheetContents';
 import { registerPayoutSheetContents } from './payouts/registerPayoutSheetContents';
 // Sets up the translator in the device language while the root module loads.
 import '../i18n/i18n';
@@ -21,6 +22,7 @@ export function startProcess(): RootStore {
     registerFlyValue();
     registerPayoutSheetContents();
     registerPayoutFlowSheetContents();
+    registerEngagementSheetContents();
   }
   return rootStore;
 }

@@ -4,10 +4,21 @@ import { act, screen } from '@testing-library/react-native';
 import { freshAppContainer } from '../../../test/appContainer';
 import { renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../../core/navigation/navigationRef';
+import { AppStateProvider } from '../../presentation/hooks/AppStateContext';
 import { RootNavigator } from './RootNavigator';
 
 // Route names are plain texts here.
 const ref = navigationRef as unknown as NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
+
+function renderRootNavigator(): void {
+  renderWithProviders(
+    <AppStateProvider>
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator />
+      </NavigationContainer>
+    </AppStateProvider>,
+  );
+}
 
 describe('RootNavigator', () => {
   beforeEach(async () => {
@@ -15,14 +26,11 @@ describe('RootNavigator', () => {
   });
 
   test('opens on the splash route inside the home stack', async () => {
-    renderWithProviders(
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>,
-    );
-    expect(await screen.findByTestId('root-screen')).toBeOnTheScreen();
-    expect(ref.getRootState()?.routes.map(({ name }) => name)).toEqual(['homeStack']);
-    expect(ref.getCurrentRoute()?.name).toBe('splash');
+    renderRootNavigator();
+    expect(await screen.findByText('Quenmar')).toBeOnTheScreen();
+    const root = ref.getRootState();
+    expect(root?.routes.map(({ name }) => name)).toEqual(['homeStack']);
+    expect(root?.routes[0]?.state?.routes[0]?.name).toBe('splash');
   });
 
   test.each([
@@ -30,25 +38,18 @@ describe('RootNavigator', () => {
     ['Nembry_Privacy', 'PRIVACY'],
     ['Nembry_Imprint', 'IMPRINT'],
   ])('the legal route %s shows the legal screen with its own page', async (route, title) => {
-    renderWithProviders(
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>,
-    );
-    await screen.findByTestId('root-screen');
+    renderRootNavigator();
+    await screen.findByText('Quenmar');
     act(() => ref.navigate(route));
     expect(await screen.findByText(title)).toBeOnTheScreen();
   });
 
   test('a route no navigator of this build mounts leads nowhere', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderWithProviders(
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>,
-    );
-    await screen.findByTestId('root-screen');
+    renderRootNavigator();
+    await screen.findByText('Quenmar');
+    const before = ref.getCurrentRoute()?.name;
     act(() => ref.navigate('streaksMain'));
-    expect(ref.getCurrentRoute()?.name).toBe('splash');
+    expect(ref.getCurrentRoute()?.name).toBe(before);
   });
 });

@@ -3,9 +3,16 @@ import { RouteNames } from '../../core/navigation/RouteNames';
 import { DiscoverScreen } from '../../presentation/components/discover/DiscoverScreen';
 import { HelpCenterScreen } from '../../presentation/components/helpCenter/HelpCenterScreen';
 import { LegalPageScreen } from '../../presentation/components/legal/LegalPageScreen';
+import { MailLoginScreen } from '../login/MailLoginScreen';
+import { AgeAndGenderScreen } from '../onboarding/AgeAndGenderScreen';
+import { TermsOfServiceScreen } from '../onboarding/TermsOfServiceScreen';
+import { UsagePermissionScreen } from '../onboarding/UsagePermissionScreen';
+import { EditProfileScreen } from '../profile/EditProfileScreen';
+import { ProfileScreen } from '../profile/ProfileScreen';
+import { WebViewScreen } from '../profile/WebViewScreen';
 import { PayoutsScreen } from '../payouts/PayoutsScreen';
+import { SplashScreen } from '../splash/SplashScreen';
 import { WalletScreen } from '../wallet/WalletScreen';
-import { WelcomeScreen } from '../WelcomeScreen';
 
 // Screens of the navigators, one line each. A commented line is enabled (and its screen imported)
 // once the screen exists; a navigator without any screen is not mounted.
@@ -25,25 +32,24 @@ export interface ScreenEntry {
 
 /** Home stack, first screen "splash"; the tab host "drawerStack" is added by the navigator. */
 export const homeStackScreens: readonly ScreenEntry[] = [
-  // The first screen, until the splash screen lands.
-  { name: RouteNames.SPLASH, component: WelcomeScreen },
-  // { name: RouteNames.AGBS, component: TermsOfServiceScreen },
-  // { name: RouteNames.AGE_AND_GENDER, component: AgeAndGenderScreen },
-  // { name: RouteNames.REGISTER_USAGE_PERMISSION, component: UsagePermissionScreen },
+  { name: RouteNames.SPLASH, component: SplashScreen },
+  { name: RouteNames.AGBS, component: TermsOfServiceScreen },
+  { name: RouteNames.AGE_AND_GENDER, component: AgeAndGenderScreen },
+  { name: RouteNames.REGISTER_USAGE_PERMISSION, component: UsagePermissionScreen },
   { name: RouteNames.WALLET, component: WalletScreen },
   { name: RouteNames.HELP_CENTER, component: HelpCenterScreen },
-  // { name: RouteNames.EDIT_PROFILE, component: EditProfileScreen },
+  { name: RouteNames.EDIT_PROFILE, component: EditProfileScreen },
   { name: RouteNames.NEMBRY_IMPRINT, component: LegalPageScreen },
   { name: RouteNames.NEMBRY_TOS, component: LegalPageScreen },
   { name: RouteNames.NEMBRY_PRIVACY, component: LegalPageScreen },
-  // { name: RouteNames.NEMBRY_WEBVIEW, component: WebViewScreen },
+  { name: RouteNames.NEMBRY_WEBVIEW, component: WebViewScreen },
   // { name: RouteNames.APP_DETAILS, component: AppDetailsScreen },
 ];
 
 /** Login stack, first screen "splash". */
 export const loginStackScreens: readonly ScreenEntry[] = [
-  { name: RouteNames.SPLASH, component: WelcomeScreen },
-  // { name: RouteNames.LOGIN_MAIL, component: MailLoginScreen },
+  { name: RouteNames.SPLASH, component: SplashScreen },
+  { name: RouteNames.LOGIN_MAIL, component: MailLoginScreen },
 ];
 
 /** Games stack (the first tab), first screen "discover". */
@@ -63,5 +69,5 @@ export const tabScreens: Readonly<
 > = {
   // active: InstalledAppsScreen,
   wallet: WalletScreen,
-  // profile: ProfileScreen,
+  profile: ProfileScreen,
 };

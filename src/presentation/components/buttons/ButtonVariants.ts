@@ -78,3 +78,4 @@ export { ButtonBase } from './ButtonBase';
 export { VisibilitySensor } from './VisibilitySensor';
 export type { ButtonVariantProps } from './ButtonVariantProps';
 export type { ButtonBaseVariant } from './ButtonBaseVariant';
+export { SnackbarCloseButton } from './SnackbarCloseButton';

@@ -40,7 +40,12 @@ export function RetargetingDialogBody({ visible, onDismiss }: DialogVisibilityPr
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.65)', padding: 32, justifyContent: 'center' },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.65)',
+    padding: 32,
+    justifyContent: 'center',
+  },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 16,

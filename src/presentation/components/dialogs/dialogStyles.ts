@@ -6,7 +6,7 @@ import { LegacyFontFamily } from '../../../theme/legacy/LegacyFontFamily';
 /** Styles of the older dialogs: backdrop, card, picture, title, body and button. */
 export const dialogStyles = StyleSheet.create({
   backdrop: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     backgroundColor: LegacyColors.overlay_color,
     paddingHorizontal: 40,
     justifyContent: 'center',

@@ -4,23 +4,28 @@ import {
   isClickOfferWalletEntry,
   isCouponWalletEntry,
   isDealWalletEntry,
+  isEmailCollectorWalletEntry,
   isIAPWalletEntry,
+  isRevolutSignupBonusWalletEntry,
   isStreakTaskCompletedWalletEntry,
 } from '../../../data/utils/walletEntryGuards';
 import type { WalletListEntry } from '../../utils/walletEntryHelpers';
+import { ClickOfferWalletCard } from '../clickOffer/ClickOfferWalletCard';
+import { RevolutSignupBonusWalletCard } from '../clickOffer/RevolutSignupBonusWalletCard';
+import { EmailCollectorWalletCard } from '../emailCollector/EmailCollectorWalletCard';
+import { StreakTaskCompletedWalletCard } from '../streaks/StreakTaskCompletedWalletCard';
 import { AdjoePartnerAppWalletEntry } from './AdjoePartnerAppWalletEntry';
 import { CouponAndDealWalletEntry } from './CouponAndDealWalletEntry';
 import { FallbackWalletCard } from './FallbackWalletCard';
 import { IAPWalletEntryCard } from './IAPWalletEntryCard';
 
-/**
- * The row of an entry by its kind, first match winning. The click-offer, streak-task, Revolut sign-up
- * and e-mail reward kinds have no row of their own yet and show as fallback rows.
- */
+/** The row of an entry by its kind, first match winning. */
 export function WalletEntryRow({ entry }: { entry: WalletListEntry }): React.JSX.Element {
   // Tested first, so that a click-offer or streak entry carrying a voucher field is not a voucher row.
-  if (isClickOfferWalletEntry(entry) || isStreakTaskCompletedWalletEntry(entry))
-    return <FallbackWalletCard item={entry} />;
+  if (isClickOfferWalletEntry(entry)) return <ClickOfferWalletCard item={entry} />;
+  if (isRevolutSignupBonusWalletEntry(entry)) return <RevolutSignupBonusWalletCard />;
+  if (isEmailCollectorWalletEntry(entry)) return <EmailCollectorWalletCard item={entry} />;
+  if (isStreakTaskCompletedWalletEntry(entry)) return <StreakTaskCompletedWalletCard entry={entry} />;
   if (isCouponWalletEntry(entry) || isDealWalletEntry(entry))
     return <CouponAndDealWalletEntry entry={entry} />;
   if (isAdjoePartnerAppWalletEntry(entry)) return <AdjoePartnerAppWalletEntry entry={entry} />;

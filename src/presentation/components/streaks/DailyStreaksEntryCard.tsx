@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { buildSettings } from '../../../core/config/buildSettings';
+import { AppDependencies } from '../../../di/AppDependencies';
+import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
+import { i18n } from '../../../i18n/i18n';
+import { AppIcons } from '../../../theme/quenmar/AppIcons';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import type { FeatureNavigation } from '../../hooks/engagement/FeatureFlags';
+import { useStreaks } from '../../hooks/engagement/useStreaks';
+import { useDependency } from '../../hooks/useDependency';
+import type { LoggingStore } from '../../stores/logging/LoggingStore';
+import type { StreakStore } from '../../stores/streak/StreakStore';
+import { getCoinName } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
+import { getTimeUntilMidnightInMs, getTodaysRewardFromAllStreaks } from '../../utils/streak';
+import { formatRemainingTime } from '../../utils/timeUtils';
+import { FilledButton } from '../buttons/FilledButton';
+import { ExtraRewardCard } from '../extraRewards/ExtraRewardCard';
+import { BodySmall } from '../text/BodySmall';
+import { TitleMedium } from '../text/TitleMedium';
+import { VariantText } from '../text/VariantText';
+
+export const ENTRY_COUNTDOWN_TICK_MS = 400;
+
+const Coin = AppIcons.coinIconSvg;
+
+/** The pill counting down to local midnight, redrawn every 400 ms while shown. */
+function MidnightPill({ streakStore }: { streakStore: StreakStore | null }): React.JSX.Element {
+  const { colors } = useAppTheme();
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setTick((tick) => tick + 1), ENTRY_COUNTDOWN_TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  const left = formatRemainingTime(streakStore ? streakStore.countdownInMs() : getTimeUntilMidnightInMs());
+  return (
+    <View testID="streaks-entry-countdown" style={[styles.pill, { backgroundColor: colors.customYellow }]}>
+      <VariantText variant="labelMedium" style={{ color: colors.onCustomYellow }}>
+        {`${left.hours}:${left.minutes}:${left.seconds}`}
+      </VariantText>
+    </View>
+  );
+}
+
+/** The extra-reward card of the daily streaks: today's open reward and a countdown to midnight. */
+export const DailyStreaksEntryCard = observer(function DailyStreaksEntryCard(): React.JSX.Element {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<FeatureNavigation>();
+  const [streakStore] = useDependency<StreakStore>(AppDependencies.StreakStore);
+  const [loggingStore] = useDependency<LoggingStore>(AppDependencies.LoggingStore);
+  const { initStreaks, openStreaks } = useStreaks();
+
+  useEffect(() => {
+    void initStreaks();
+    // Once, when the card is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!streakStore) return undefined;
+    return reaction(
+      () => streakStore.isStreaksUnlocked,
+      (unlocked) => {
+        if (unlocked) loggingStore?.logPushwooshEvent('streaks_unlocked');
+      },
+      { fireImmediately: true },
+    );
+  }, [streakStore, loggingStore]);
+
+  const coins = String(getTodaysRewardFromAllStreaks(streakStore?.streaks ?? []));
+  const coinname = getCoinName(buildSettings.FLAVOR ?? '');
+  let description: string;
+  let buttonKey: string;
+  if (!streakStore?.hasLoadedStreaksThisSession) {
+    description = i18n.t('STREAKS_ENTRY_DESC_DEFAULT', { coins: '', coinname: '...' });
+    buttonKey = 'STREAKS_ENTRY_BUTTON_DEFAULT';
+  } else if (streakStore.hasCompletedAllTasks) {
+    description = i18n.t('STREAKS_ENTRY_DESC_COMPLETED', { coins, coinname });
+    buttonKey = 'KEEP_PLAYING';
+  } else {
+    description = i18n.t('STREAKS_ENTRY_DESC_DEFAULT', { coins, coinname });
+    buttonKey = 'STREAKS_ENTRY_BUTTON_DEFAULT';
+  }
+
+  return (
+    <ExtraRewardCard
+      decorationColor={colors.customYellow}
+      icon={<Icon source="calendar-star" size={48} color={colors.customYellow} />}
+      header={<MidnightPill streakStore={streakStore} />}
+      showEvent={VLEvents.EXTRA_REWARDS_STREAKS_CARD_SHOW}
+    >
+      <TitleMedium text={i18n.t('DAILY_STREAKS')} numberOfLines={1} />
+      <View style={styles.row}>
+        <BodySmall text={description} numberOfLines={1} />
+        <Coin width={12} height={12} />
+      </View>
+      <View style={styles.button}>
+        <FilledButton
+          text={i18n.t(buttonKey, { coins })}
+          color={colors.customYellow}
+          textColor={colors.onCustomYellow}
+          showEvent={VLEvents.EXTRA_REWARDS_STREAKS_NAVIGATE_TO_BUTTON_ENABLED_SHOW}
+          clickEvent={VLEvents.EXTRA_REWARDS_STREAKS_NAVIGATE_TO_BUTTON_CLICK}
+          onPress={() => openStreaks(navigation)}
+        />
+      </View>
+    </ExtraRewardCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  button: { marginTop: 8, alignSelf: 'stretch' },
+});
