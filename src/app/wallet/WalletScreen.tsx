@@ -8,6 +8,7 @@ import { i18n } from '../../i18n/i18n';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { MainAppBar } from '../../presentation/components/appBar/MainAppBar';
 import { MainTitle } from '../../presentation/components/appBar/MainTitle';
+import { ClickOfferAvailableSnackbar } from '../../presentation/components/clickOffer/ClickOfferAvailableSnackbar';
 import { Spacer } from '../../presentation/components/layout/Spacer';
 import { TotalEarnedComponent } from '../../presentation/components/wallet/TotalEarnedComponent';
 import { WalletList } from '../../presentation/components/wallet/WalletList';
@@ -44,6 +45,7 @@ export const WalletScreen = observer(function WalletScreen(): React.JSX.Element 
       <MainAppBar />
       <MainTitle title={i18n.t('NAVIGATION_WALLET')} style={styles.title} />
       <WalletList header={header} />
+      <ClickOfferAvailableSnackbar />
     </View>
   );
 });
