@@ -24,3 +24,9 @@ export function trackAppState(initial: AppStateStatus = 'active'): { emit(state:
     },
   };
 }
+
+/** As `trackAppState`, returning `emit` alone. */
+export function mockAppState(initial: AppStateStatus = 'active'): (state: AppStateStatus) => void {
+  const { emit } = trackAppState(initial);
+  return emit;
+}

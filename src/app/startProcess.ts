@@ -4,6 +4,7 @@ import { registerOfferwallSheetContents } from '../presentation/components/earni
 import { registerPayoutFlowSheetContents } from '../presentation/components/registerPayoutFlowSheetContents';
 import { rootStore, type RootStore } from '../presentation/stores/root/rootStore';
 import { registerEngagementSheetContents } from './engagement/registerEngagementSheetContents';
+import { registerPayoutSheetContents } from './payouts/registerPayoutSheetContents';
 // Sets up the translator in the device language while the root module loads.
 import '../i18n/i18n';
 
@@ -21,6 +22,7 @@ export function startProcess(): RootStore {
     registerDependencies();
     registerFlyValue();
     registerOfferwallSheetContents();
+    registerPayoutSheetContents();
     registerPayoutFlowSheetContents();
     registerEngagementSheetContents();
   }

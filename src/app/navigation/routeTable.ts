@@ -13,7 +13,9 @@ import { UsagePermissionScreen } from '../onboarding/UsagePermissionScreen';
 import { EditProfileScreen } from '../profile/EditProfileScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { WebViewScreen } from '../profile/WebViewScreen';
+import { PayoutsScreen } from '../payouts/PayoutsScreen';
 import { SplashScreen } from '../splash/SplashScreen';
+import { WalletScreen } from '../wallet/WalletScreen';
 
 // Screens of the navigators, one line each. A commented line is enabled (and its screen imported)
 // once the screen exists; a navigator without any screen is not mounted.
@@ -37,7 +39,7 @@ export const homeStackScreens: readonly ScreenEntry[] = [
   { name: RouteNames.AGBS, component: TermsOfServiceScreen },
   { name: RouteNames.AGE_AND_GENDER, component: AgeAndGenderScreen },
   { name: RouteNames.REGISTER_USAGE_PERMISSION, component: UsagePermissionScreen },
-  // { name: RouteNames.WALLET, component: WalletScreen },
+  { name: RouteNames.WALLET, component: WalletScreen },
   { name: RouteNames.HELP_CENTER, component: HelpCenterScreen },
   { name: RouteNames.EDIT_PROFILE, component: EditProfileScreen },
   { name: RouteNames.NEMBRY_IMPRINT, component: LegalPageScreen },
@@ -61,7 +63,7 @@ export const gamesStackScreens: readonly ScreenEntry[] = [
 
 /** Payout stack (a tab), its only screen "payouts". */
 export const payoutStackScreens: readonly ScreenEntry[] = [
-  // { name: RouteNames.PAYOUTS, component: PayoutsScreen },
+  { name: RouteNames.PAYOUTS, component: PayoutsScreen },
 ];
 
 /** The tab host's single-screen tabs. */
@@ -69,6 +71,6 @@ export const tabScreens: Readonly<
   Partial<Record<'active' | 'wallet' | 'profile', ScreenEntry['component']>>
 > = {
   active: InstalledAppsScreen,
-  // wallet: WalletScreen,
+  wallet: WalletScreen,
   profile: ProfileScreen,
 };

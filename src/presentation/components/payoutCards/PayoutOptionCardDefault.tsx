@@ -11,7 +11,8 @@ import { FilledButton, TextButton } from '../buttons/ButtonVariants';
 import { KitText } from '../text/KitText';
 import { BodyExtraSmall } from '../text/BodyExtraSmall';
 import { TitleMedium } from '../text/TitleMedium';
-import { formatUnits, getOptionValueText } from './optionTexts';
+import { getOptionValueText } from './optionTexts';
+import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 import { useIsAffordable } from './useIsAffordable';
 
 export interface PayoutOptionCardProps {
@@ -62,7 +63,7 @@ export const PayoutOptionCardDefault = observer(function PayoutOptionCardDefault
       </View>
       <View style={[styles.body, { padding: sizes.spacing2, gap: sizes.spacing1 }]}>
         <View style={styles.unitsRow}>
-          <TitleMedium text={formatUnits(option.units)} numberOfLines={1} style={{ color: 'white' }} />
+          <TitleMedium text={formatLocaleNumber(option.units)} numberOfLines={1} style={{ color: 'white' }} />
           <CoinIcon width={22} height={22} />
         </View>
         {option.cta ? (

@@ -7,7 +7,8 @@ import { LegacyDimensions } from '../../../theme/legacy/LegacyDimensions';
 import { LegacyFontFamily } from '../../../theme/legacy/LegacyFontFamily';
 import { AppIcons } from '../../../theme/quenmar/AppIcons';
 import type { PayoutOptionCardProps } from './PayoutOptionCardDefault';
-import { formatUnits, getOptionValueText } from './optionTexts';
+import { getOptionValueText } from './optionTexts';
+import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 import { useIsAffordable } from './useIsAffordable';
 
 /** An option on a white card with a coloured value band and a Payout pill; the whole card is the button. */
@@ -53,7 +54,7 @@ export const PayoutOptionCardWithCoins = observer(function PayoutOptionCardWithC
               },
             ]}
           >
-            {formatUnits(option.units)}
+            {formatLocaleNumber(option.units)}
           </Text>
           <CoinIcon width={15} height={15} />
         </View>

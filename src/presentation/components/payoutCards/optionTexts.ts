@@ -1,7 +1,6 @@
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
 import { PayoutType } from '../../../data/types/PayoutType';
 import { i18n } from '../../../i18n/i18n';
-import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 import { getCurrencyString } from '../../utils/formatting';
 
 /** The option's money value; a sponsored voucher reads as its value and OFF, or nothing without one. */
@@ -16,9 +15,4 @@ export function getOptionValueText(option: Pick<PayoutOption, 'type' | 'payout'>
 /** The option's money value with its currency, 0 and no code when missing. */
 export function getOptionMoneyText(option: Pick<PayoutOption, 'payout'>): string {
   return getCurrencyString(option.payout?.currency ?? '', option.payout?.amount ?? 0);
-}
-
-/** A coin price with the device locale's digit grouping. */
-export function formatUnits(units: number): string {
-  return formatLocaleNumber(units);
 }

@@ -10,7 +10,8 @@ import type { VoucherOptionItem } from '../../utils/PayoutTypesAndHelpers/payout
 import { toSecureUrl } from '../bottomSheet/ImageViewWithLoader';
 import { HeadlineSmall } from '../text/HeadlineSmall';
 import { TitleSmall } from '../text/TitleSmall';
-import { formatUnits, getOptionMoneyText } from '../payoutCards/optionTexts';
+import { getOptionMoneyText } from '../payoutCards/optionTexts';
+import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 
 export interface PayoutOptionRowCardProps {
   item: VoucherOptionItem;
@@ -41,7 +42,7 @@ export function PayoutOptionRowCard({ item, onPress }: PayoutOptionRowCardProps)
       <View style={styles.column}>
         <HeadlineSmall text={getOptionMoneyText(item.option)} style={textStyle} />
         <View style={styles.unitsRow}>
-          <TitleSmall text={`${formatUnits(item.option.units)} `} style={textStyle} />
+          <TitleSmall text={`${formatLocaleNumber(item.option.units)} `} style={textStyle} />
           <CoinIcon width={16} height={16} />
         </View>
       </View>

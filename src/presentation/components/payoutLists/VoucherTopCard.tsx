@@ -15,7 +15,8 @@ import type { VoucherOptionItem } from '../../utils/PayoutTypesAndHelpers/payout
 import { toSecureUrl } from '../bottomSheet/ImageViewWithLoader';
 import { HeadlineSmall } from '../text/HeadlineSmall';
 import { TitleSmall } from '../text/TitleSmall';
-import { formatUnits, getOptionMoneyText } from '../payoutCards/optionTexts';
+import { getOptionMoneyText } from '../payoutCards/optionTexts';
+import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 
 export interface VoucherTopCardProps {
   item: VoucherOptionItem;
@@ -120,7 +121,7 @@ export function VoucherTopCard({ item, onPress, isTop = false }: VoucherTopCardP
         style={[styles.footer, { justifyContent: isTop ? 'flex-start' : 'center', padding: sizes.spacing2 }]}
       >
         <CoinIcon width={14} height={20} />
-        <TitleSmall text={` ${formatUnits(item.option.units)} / `} style={footerText} />
+        <TitleSmall text={` ${formatLocaleNumber(item.option.units)} / `} style={footerText} />
         <KindIcon width={14} height={14} />
         <TitleSmall
           text={` ${i18n.t(isDeal ? 'PAYOUT_CONFIRM_BOTTOMSHEET_DEAL' : 'PAYOUT_CONFIRM_BOTTOMSHEET_COUPON')}`}

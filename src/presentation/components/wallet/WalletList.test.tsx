@@ -1,13 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen as rtl } from '@testing-library/react-native';
-import { AppState, SectionList, Text, type AppStateStatus } from 'react-native';
+import { SectionList, Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observable, runInAction } from 'mobx';
+import { trackAppState } from '../../../../test/appStateEvents';
 import { renderWithProviders } from '../../../../test/render';
 import type { WalletEntriesData, WalletEntryExtra } from '../../../data/records/wallet/WalletRecords';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { container } from '../../../di/container';
+import { AppStateProvider } from '../../hooks/AppStateContext';
 import { WalletList } from './WalletList';
 
 jest.mock('../../../core/reporting/reportError', () => ({ reportError: jest.fn() }));
@@ -38,12 +40,14 @@ function setUp(entries: WalletEntriesData[], loading = false) {
   container.registerInstance(AppDependencies.LoggingStore, { logWalletCardShow, logInAppEvent: jest.fn() });
   const navigation = createNavigationContainerRef<Record<string, undefined>>();
   const screen = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="wallet">{() => <WalletList header={<Text>header</Text>} />}</Stack.Screen>
-        <Stack.Screen name="other">{() => <Text>other</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <AppStateProvider>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="wallet">{() => <WalletList header={<Text>header</Text>} />}</Stack.Screen>
+          <Stack.Screen name="other">{() => <Text>other</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppStateProvider>,
   );
   return { wallet, logWalletCardShow, navigation, screen };
 }
@@ -65,7 +69,10 @@ function showAllHeaders(): void {
   });
 }
 
-afterEach(() => container.reset());
+afterEach(() => {
+  container.reset();
+  jest.restoreAllMocks();
+});
 
 describe('WalletList', () => {
   test('an empty wallet shows only the header; the focus loads the wallet', () => {
@@ -109,16 +116,13 @@ describe('WalletList', () => {
   });
 
   test('a return to the foreground reloads only while focused and idle; a pull always reloads', () => {
-    let onChange: (state: AppStateStatus) => void = () => undefined;
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      onChange = listener as typeof onChange;
-      return { remove: jest.fn() };
-    });
+    const { emit } = trackAppState();
+    const onChange = emit;
     const { wallet, navigation } = setUp([]);
-    act(() => onChange('active'));
+    onChange('active');
     expect(wallet.loadWallet).toHaveBeenCalledTimes(2);
     act(() => navigation.navigate('other'));
-    act(() => onChange('active'));
+    onChange('active');
     expect(wallet.loadWallet).toHaveBeenCalledTimes(2);
     act(() => navigation.goBack());
     expect(wallet.loadWallet).toHaveBeenCalledTimes(3);
@@ -127,7 +131,7 @@ describe('WalletList', () => {
         wallet.isLoadWalletRequestLoading = true;
       });
     });
-    act(() => onChange('active'));
+    onChange('active');
     fireEvent(rtl.UNSAFE_getByType(SectionList), 'refresh');
     expect(wallet.loadWallet).toHaveBeenCalledTimes(3);
   });

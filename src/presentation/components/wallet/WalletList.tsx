@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  AppState,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  type SectionListData,
-  type ViewToken,
-} from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, type SectionListData, type ViewToken } from 'react-native';
 import Animated, {
   FadeInDown,
   FadeOutDown,
@@ -25,7 +18,9 @@ import { fakeWalletEntry } from '../../../domain/models/fakeWalletEntry';
 import { i18n } from '../../../i18n/i18n';
 import { PendingIcon } from '../../../res/shared/images/PendingIcon';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { useAppState } from '../../hooks/useAppState';
 import { useDependency } from '../../hooks/useDependency';
+import { formatDateTime } from '../../utils/dateUtils';
 import {
   groupEntriesByDate,
   mergeAppsWithWalletEntries,
@@ -65,12 +60,12 @@ const NO_ENTRIES: WalletEntriesData[] = [];
 const NO_APPS: PartnerApp[] = [];
 const ANIMATED_ROWS = 10;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: false };
-const DAY_FORMAT = new Intl.DateTimeFormat('en-GB', {
+const DAY_FORMAT: Intl.DateTimeFormatOptions = {
   day: 'numeric',
   month: 'short',
   year: 'numeric',
   timeZone: 'UTC',
-});
+};
 
 type RowKeySource = Partial<Pick<WalletEntriesData, 'type' | 'createdOn'>> & { value?: { amount?: number } };
 
@@ -83,8 +78,11 @@ const SECTION_REPORT_KEY = rowKey({}, null);
 
 /** The section's day "YYYY-MM-DD" as 5 May 2023, the same day in every time zone. */
 function dayTitle(day: string): string {
-  const date = new Date(`${day}T00:00:00Z`);
-  return Number.isNaN(date.getTime()) ? day : DAY_FORMAT.format(date);
+  try {
+    return formatDateTime(`${day}T00:00:00Z`, DAY_FORMAT).date;
+  } catch {
+    return day;
+  }
 }
 
 function firstLoggableVoucher(section: WalletSection): WalletListEntry | undefined {
@@ -141,14 +139,12 @@ export const WalletList = observer(function WalletList({
   useEffect(() => {
     focused.current = isFocused;
   }, [isFocused]);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
+  useAppState({
+    onForeground: () => {
       const store = latest.current.wallet;
-      if (state === 'active' && focused.current && store && !store.isLoadWalletRequestLoading)
-        store.loadWallet();
-    });
-    return () => subscription.remove();
-  }, []);
+      if (focused.current && store && !store.isLoadWalletRequestLoading) store.loadWallet();
+    },
+  });
 
   // Fixed for the list's life: the list takes no later change of its visibility callbacks.
   const [viewabilityPairs] = useState(() => [

@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { LegacyColors } from '../../theme/legacy/LegacyColors';
+import { LinearGradient } from '../../presentation/components/gradient/LinearGradient';
+import { PayoutOptionsScreen } from './PayoutOptionsScreen';
+import { PayoutTabsScreen, type PayoutTabsParams } from './PayoutTabsScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The tab screen and the options screen, on the payout background gradient. */
+export function PayoutNestedStack(props: PayoutTabsParams): React.JSX.Element {
+  return (
+    <LinearGradient
+      testID="payout-nested-stack"
+      colors={[
+        LegacyColors.payoutGradient1Rgba,
+        LegacyColors.payoutGradient2Rgba,
+        LegacyColors.payoutGradient3Rgba,
+      ]}
+      locations={[0, 0.49, 1]}
+      style={styles.fill}
+    >
+      <Stack.Navigator
+        initialRouteName={RouteNames.PAYOUT_TABS}
+        screenOptions={{ headerShown: false, contentStyle: styles.transparent, animation: 'fade' }}
+      >
+        <Stack.Screen
+          name={RouteNames.PAYOUT_TABS}
+          component={PayoutTabsScreen as React.ComponentType<object>}
+          initialParams={{ ...props }}
+        />
+        <Stack.Screen name={RouteNames.PAYOUT_OPTIONS} component={PayoutOptionsScreen} />
+      </Stack.Navigator>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  transparent: { backgroundColor: 'transparent' },
+});

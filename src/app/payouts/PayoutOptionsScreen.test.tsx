@@ -1,0 +1,84 @@
+import React from 'react';
+import { fireEvent } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { renderWithProviders } from '../../../test/render';
+import type { PayoutTypeData } from '../../data/records/payout/PayoutCatalogue';
+import { AppDependencies } from '../../di/AppDependencies';
+import { container } from '../../di/container';
+import type { PayoutCategory } from '../../domain/models/PayoutCategory';
+import { PayoutOptionsScreen } from './PayoutOptionsScreen';
+
+jest.mock('../../core/reporting/reportError', () => ({ reportError: jest.fn() }));
+
+const payoutType = (type: string): PayoutTypeData => ({
+  id: 3,
+  name: 'Crypto',
+  imagePath: 'https://img.demo/c.png',
+  description: '',
+  provider: 'cb',
+  place: 1,
+  options: [{ id: 31, type, name: 'o', units: 100, payout: { amount: 1, currency: 'USD' } }],
+});
+
+const category = (optionType: string, name = 'Crypto'): PayoutCategory => ({
+  name,
+  imagePath: 'https://img.demo/c.png',
+  description: '',
+  id: 3,
+  optionType,
+  provider: 'cb',
+});
+
+const Stack = createNativeStackNavigator();
+
+function setUp(selected: PayoutCategory | undefined, types: PayoutTypeData[]) {
+  const core = { category: selected, payoutTypes: types, setCategory: jest.fn(), setPayoutOption: jest.fn() };
+  const logger = { logInAppEvent: jest.fn(), logPayoutClick: jest.fn() };
+  const coinbase = { performCoinbasePayout: jest.fn() };
+  container.registerInstance(AppDependencies.CorePayoutStore, core);
+  container.registerInstance(AppDependencies.LoggingStore, logger);
+  container.registerInstance(AppDependencies.CoinbasePayoutStore, coinbase);
+  container.registerInstance(AppDependencies.WalletStore, { balance: 0 });
+  const screen = renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="payoutOptions" component={PayoutOptionsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return { core, logger, coinbase, screen };
+}
+
+afterEach(() => container.reset());
+
+describe('PayoutOptionsScreen', () => {
+  test('a card press in a coinbase category stores the selection, logs the click and starts the Coinbase flow', () => {
+    const { screen, core, logger, coinbase } = setUp(category('coinbase'), [payoutType('coinbase')]);
+    fireEvent.press(screen.getByTestId('payout-option-card-31'));
+    expect(core.setCategory).toHaveBeenCalledWith(category('coinbase'));
+    expect(core.setPayoutOption).toHaveBeenCalledWith(expect.objectContaining({ id: 31 }));
+    expect(logger.logPayoutClick).toHaveBeenCalledWith('Crypto', 'cb', 100);
+    expect(coinbase.performCoinbasePayout).toHaveBeenCalledWith(expect.objectContaining({ id: 31 }));
+  });
+
+  test('a Revolut option below the balance gets the Revolut card with its button disabled', () => {
+    const { screen } = setUp(category('revolut'), [payoutType('revolut')]);
+    expect(screen.getByText('You will get at least $1 equivalent in USD')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Choose' })).toBeDisabled();
+  });
+
+  test('a category whose payout type is gone shows the header and an empty grid', () => {
+    const { screen } = setUp(category('tango', 'Renamed'), [payoutType('tango')]);
+    expect(screen.getByTestId('payout-category-header')).toBeTruthy();
+    expect(screen.queryByTestId('payout-option-card-31')).toBeNull();
+  });
+
+  test('nothing shows without a selected category; a prizeout category has no how-it-works block here', () => {
+    const { screen } = setUp(undefined, []);
+    expect(screen.queryByTestId('payout-options-screen')).toBeNull();
+    container.reset();
+    const prizeout = setUp(category('prizeout'), [payoutType('prizeout')]);
+    expect(prizeout.screen.queryByTestId('gift-card-how-it-works')).toBeNull();
+  });
+});

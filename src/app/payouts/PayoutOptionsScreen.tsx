@@ -1,0 +1,176 @@
+import React, { useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { buildSettings } from '../../core/config/buildSettings';
+import { isDorrel, isTorvane } from '../../core/flavor/flavorFlags';
+import type { PayoutOption } from '../../data/records/payout/PayoutCatalogue';
+import { PayoutType } from '../../data/types/PayoutType';
+import { AppDependencies } from '../../di/AppDependencies';
+import { VLEvents } from '../../domain/constants/analytics/VLEvents';
+import type { PayoutCategory } from '../../domain/models/PayoutCategory';
+import { i18n } from '../../i18n/i18n';
+import { MainTitle } from '../../presentation/components/appBar/MainTitle';
+import { PayoutCategoryHeader } from '../../presentation/components/payoutCards/PayoutCategoryHeader';
+import { PayoutOptionCardDefault } from '../../presentation/components/payoutCards/PayoutOptionCardDefault';
+import { PayoutOptionCardWithCoins } from '../../presentation/components/payoutCards/PayoutOptionCardWithCoins';
+import { getOptionMoneyText } from '../../presentation/components/payoutCards/optionTexts';
+import { PayoutOptionCardCoinBase } from '../../presentation/components/providerPayouts/PayoutOptionCardCoinBase';
+import { PayoutOptionCardRevolut } from '../../presentation/components/providerPayouts/PayoutOptionCardRevolut';
+import { useDependency } from '../../presentation/hooks/useDependency';
+import { useHardwareBackButtonOrExit } from '../../presentation/hooks/useHardwareBackButtonOrExit';
+import {
+  getCashPayouts,
+  getCategoryForPrizeOutType,
+} from '../../presentation/utils/PayoutTypesAndHelpers/payoutCategoryHelpers';
+import { getOptionsForCategory } from '../../presentation/utils/PayoutTypesAndHelpers/payoutOptionHelpers';
+import { HowItWorks } from './HowItWorks';
+import type { PayoutCatalogueStore } from './PayoutTabsViews';
+
+/** What the screen logs. */
+interface PayoutOptionsLogger {
+  logInAppEvent(event: typeof VLEvents.PAYOUT_REVOLUT_OPTIONS_SCREEN_SHOW): void;
+  logPayoutClick(categoryName: string, providerName: string, value: number): void;
+}
+
+type SelectionStore = PayoutCatalogueStore & { category?: PayoutCategory };
+
+/** The card-press operations of the provider stores. */
+interface ProviderStores {
+  paypal: { onPaypalCardClick(option: PayoutOption): unknown } | null;
+  hyperWallet: { onHyperWalletCardClick(option: PayoutOption): unknown } | null;
+  tango: { onTangoCardClick(option: PayoutOption): unknown } | null;
+  vouchers: { onPayoutCardClick(option: PayoutOption): unknown } | null;
+  coinbase: { performCoinbasePayout(option: PayoutOption): unknown } | null;
+  revolut: { performRevolutPayout(option: PayoutOption): unknown } | null;
+}
+
+/** Hands the option to the provider store of the category's kind; other kinds stop here. */
+function startProviderFlow(optionType: string, option: PayoutOption, stores: ProviderStores): void {
+  switch (optionType) {
+    case PayoutType.PAYPAL:
+      stores.paypal?.onPaypalCardClick(option);
+      break;
+    case PayoutType.HYPERWALLET_PAYPAL:
+      stores.hyperWallet?.onHyperWalletCardClick(option);
+      break;
+    case PayoutType.TANGO:
+    case PayoutType.PRIZEOUT:
+    case PayoutType.ZBD:
+      stores.tango?.onTangoCardClick(option);
+      break;
+    case PayoutType.VOUCHER_SPONSORED:
+      stores.vouchers?.onPayoutCardClick(option);
+      break;
+    case PayoutType.COINBASE:
+      stores.coinbase?.performCoinbasePayout(option);
+      break;
+    case PayoutType.REVOLUT:
+      stores.revolut?.performRevolutPayout(option);
+      break;
+    default:
+  }
+}
+
+const usesCoinsCard = /quenmar|falvix/.test(buildSettings.FLAVOR);
+
+/** The options of the selected payout category as a two-column grid; a press starts its provider's flow. */
+export const PayoutOptionsScreen = observer(function PayoutOptionsScreen(): React.JSX.Element | null {
+  const navigation = useNavigation();
+  useHardwareBackButtonOrExit(() => navigation.goBack());
+  const [core] = useDependency<SelectionStore>(AppDependencies.CorePayoutStore);
+  const [logger] = useDependency<PayoutOptionsLogger>(AppDependencies.LoggingStore);
+  const [paypal] = useDependency<ProviderStores['paypal']>(AppDependencies.PaypalStore);
+  const [hyperWallet] = useDependency<ProviderStores['hyperWallet']>(AppDependencies.HyperWalletStore);
+  const [tango] = useDependency<ProviderStores['tango']>(AppDependencies.TangoStore);
+  const [vouchers] = useDependency<ProviderStores['vouchers']>(AppDependencies.VouchersStore);
+  const [coinbase] = useDependency<ProviderStores['coinbase']>(AppDependencies.CoinbasePayoutStore);
+  const [revolut] = useDependency<ProviderStores['revolut']>(AppDependencies.RevolutPayoutStore);
+  const [wallet] = useDependency<{ balance?: number }>(AppDependencies.WalletStore);
+  const balance = wallet?.balance ?? 0;
+  const category = core?.category;
+  const payoutTypes = core?.payoutTypes;
+  const giftCardCategory = useMemo(
+    () => (isTorvane ? getCategoryForPrizeOutType(getCashPayouts(payoutTypes ?? [])) : null),
+    [payoutTypes],
+  );
+  const isRevolut = category?.optionType === PayoutType.REVOLUT;
+
+  useEffect(() => {
+    if (isRevolut) logger?.logInAppEvent(VLEvents.PAYOUT_REVOLUT_OPTIONS_SCREEN_SHOW);
+    // Logged once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!category) return null;
+  const options = getOptionsForCategory(category, payoutTypes);
+
+  const onPress = (option: PayoutOption): void => {
+    const selected = core?.category;
+    if (!core || !selected) return;
+    core.setCategory(selected);
+    core.setPayoutOption(option);
+    logger?.logPayoutClick(selected.name, selected.provider ?? '', option.units);
+    startProviderFlow(selected.optionType, option, {
+      paypal,
+      hyperWallet,
+      tango,
+      vouchers,
+      coinbase,
+      revolut,
+    });
+  };
+
+  const Card = usesCoinsCard ? PayoutOptionCardWithCoins : PayoutOptionCardDefault;
+  return (
+    <View testID="payout-options-screen" style={styles.screen}>
+      <MainTitle title={i18n.t('NAVIGATION_REWARDS')} />
+      <PayoutCategoryHeader
+        category={category}
+        isDorrel={isDorrel}
+        isTorvane={isTorvane}
+        onBackPress={() => navigation.goBack()}
+      />
+      <FlatList
+        data={options}
+        numColumns={2}
+        keyExtractor={(option) => String(option.id)}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.content}
+        fadingEdgeLength={10}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={
+          category.optionType === PayoutType.PRIZEOUT && giftCardCategory ? <HowItWorks /> : null
+        }
+        renderItem={({ item }) => {
+          const isCoinbaseCard = isTorvane && item.type === PayoutType.COINBASE;
+          if (isCoinbaseCard || item.type === PayoutType.REVOLUT) {
+            const ProviderCard = isCoinbaseCard ? PayoutOptionCardCoinBase : PayoutOptionCardRevolut;
+            const valueText = getOptionMoneyText(item);
+            return (
+              <ProviderCard
+                option={item}
+                headerTitle={valueText}
+                bodyTitle={String(item.units)}
+                bodyDesc={i18n.t(isCoinbaseCard ? 'COINBASE_DESC' : 'REVOLUT_DESC', {
+                  amount: valueText,
+                  currency: item.payout?.currency ?? '',
+                })}
+                buttonDisabled={item.units > balance}
+                // The card body does nothing; its own button starts the provider's flow.
+                onPress={() => undefined}
+              />
+            );
+          }
+          return <Card option={item} onPress={() => onPress(item)} />;
+        }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 16, gap: 12 },
+  row: { gap: 12, justifyContent: 'space-between' },
+  content: { gap: 12, paddingBottom: 100 },
+});

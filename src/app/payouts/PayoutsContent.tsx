@@ -1,0 +1,179 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNetInfo } from '@react-native-community/netinfo';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { RequestStatus } from '../../core/flavor/RequestStatus';
+import { isTorvane } from '../../core/flavor/flavorFlags';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import type { PayoutOption, PayoutTypeData } from '../../data/records/payout/PayoutCatalogue';
+import { PayoutType } from '../../data/types/PayoutType';
+import { AppDependencies } from '../../di/AppDependencies';
+import { VLEvents } from '../../domain/constants/analytics/VLEvents';
+import { PushWooshEvents } from '../../domain/constants/PushWooshEvents';
+import type { PayoutCategory } from '../../domain/models/PayoutCategory';
+import { GiftCardExploreModal } from '../../presentation/components/giftCard/GiftCardExploreModal';
+import { GiftCardSuccessModal } from '../../presentation/components/giftCard/GiftCardSuccessModal';
+import { PayoutLoginHost } from '../../presentation/components/paypalLogin/PayoutLoginHost';
+import { LoadingSpinner } from '../../presentation/components/spinner/LoadingSpinner';
+import { useDependency } from '../../presentation/hooks/useDependency';
+import { useScreenLogging } from '../../presentation/hooks/useScreenLogging';
+import {
+  getCashPayouts,
+  getCategoryForPrizeOutType,
+} from '../../presentation/utils/PayoutTypesAndHelpers/payoutCategoryHelpers';
+import { PayoutNestedStack } from './PayoutNestedStack';
+import type { GraphQLPayoutTypesLoader, PayoutTabsLogger } from './PayoutTabsViews';
+import { withDataRefresh } from './withDataRefresh';
+
+/** What the body reads and calls of the core payout store. */
+interface PayoutsCoreStore {
+  payoutTypes: PayoutTypeData[];
+  getPayoutTypesRequestResult: RequestStatus;
+  categories: PayoutCategory[];
+  faceVerificationVisible: boolean;
+  isPrizeOutSuccessful: boolean;
+  getPayoutTypes(): void;
+  setCategory(category: PayoutCategory): void;
+  setPayoutOption(option?: PayoutOption): void;
+  setFaceVerificationVisible(visible: boolean): void;
+  setPrizeOutSuccessful(successful: boolean): void;
+}
+
+interface ClickOfferLoader {
+  loadClickOffers(): void;
+}
+
+/** Route parameters of payouts. */
+export interface PayoutsParams {
+  requestingCategory?: PayoutCategory;
+  categoryName?: string;
+  current_tab?: string;
+  params?: { current_tab?: string };
+  [key: string]: unknown;
+}
+
+type PayoutsNavigation = NavigationProp<Record<string, object | undefined>>;
+
+function PayoutsContentBody(): React.JSX.Element {
+  const navigation = useNavigation<PayoutsNavigation>();
+  const route = useRoute<RouteProp<Record<string, PayoutsParams | undefined>, string>>();
+  const params = route.params;
+  const [core] = useDependency<PayoutsCoreStore>(AppDependencies.CorePayoutStore);
+  const [graphQL] = useDependency<GraphQLPayoutTypesLoader>(AppDependencies.GraphQLPayoutStore);
+  const [clickOffers] = useDependency<ClickOfferLoader>(AppDependencies.ClickOfferStore);
+  const [logger] = useDependency<PayoutTabsLogger>(AppDependencies.LoggingStore);
+  const { isConnected } = useNetInfo();
+  const [showGiftCardExplore, setShowGiftCardExplore] = useState(false);
+
+  useScreenLogging(VLEvents.PAYOUTS_SCREEN_SHOW);
+
+  useEffect(() => {
+    if (isConnected !== true) return;
+    if (isTorvane) graphQL?.getTypesGraphQL();
+    else core?.getPayoutTypes();
+    clickOffers?.loadClickOffers();
+    // Loads again on every change to the connected state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isConnected]);
+
+  const setPayoutOption = useCallback((option?: PayoutOption) => core?.setPayoutOption(option), [core]);
+  const setCategory = useCallback((category: PayoutCategory) => core?.setCategory(category), [core]);
+  const setFaceVerificationVisible = useCallback(
+    (visible: boolean) => core?.setFaceVerificationVisible(visible),
+    [core],
+  );
+
+  const openOptions = useCallback(
+    (category: PayoutCategory | null) =>
+      navigation.navigate(RouteNames.PAYOUTS, {
+        screen: RouteNames.PAYOUT_OPTIONS,
+        params: { category: category ?? undefined, setPayoutOption },
+      }),
+    [navigation, setPayoutOption],
+  );
+
+  const clearTabChoice = useCallback(
+    () => navigation.setParams({ current_tab: undefined, params: { current_tab: undefined } }),
+    [navigation],
+  );
+  useFocusEffect(useCallback(() => clearTabChoice, [clearTabChoice]));
+
+  const categories = core?.categories;
+  const faceVerificationVisible = core?.faceVerificationVisible;
+  const requestingCategory = params?.requestingCategory;
+  const categoryName = params?.categoryName;
+  useEffect(() => {
+    const category =
+      requestingCategory ??
+      (categoryName ? categories?.find((candidate) => candidate.optionType === categoryName) : undefined);
+    if (!category) return undefined;
+    core?.setCategory(category);
+    openOptions(category);
+    return clearTabChoice;
+  }, [
+    requestingCategory,
+    categoryName,
+    categories,
+    faceVerificationVisible,
+    core,
+    openOptions,
+    clearTabChoice,
+  ]);
+
+  const payoutTypes = core?.payoutTypes;
+  const giftCardCategory = useMemo(
+    () => (isTorvane ? getCategoryForPrizeOutType(getCashPayouts(payoutTypes ?? [])) : null),
+    [payoutTypes],
+  );
+  const exploreGiftCards = (): void => {
+    if (giftCardCategory?.optionType === PayoutType.VOUCHER_SPONSORED) {
+      logger?.logPushwooshEvent(PushWooshEvents.PAYOUT_CATEGORY_CLICKED, { category: giftCardCategory.name });
+    }
+    if (giftCardCategory) core?.setCategory(giftCardCategory);
+    openOptions(giftCardCategory);
+    if (giftCardCategory) logger?.logSelectMerchantCardClick(giftCardCategory.name);
+    setShowGiftCardExplore(false);
+  };
+
+  const nestedTab = params?.params?.current_tab;
+  return (
+    <View testID="payouts-content" style={styles.fill}>
+      {isTorvane && showGiftCardExplore ? (
+        <GiftCardExploreModal
+          onClose={() => setShowGiftCardExplore(false)}
+          onExploreOffers={exploreGiftCards}
+        />
+      ) : null}
+      {isTorvane && core?.isPrizeOutSuccessful ? (
+        <GiftCardSuccessModal
+          onClose={() => core.setPrizeOutSuccessful(false)}
+          onExploreOffers={() => core.setPrizeOutSuccessful(false)}
+        />
+      ) : null}
+      {core?.getPayoutTypesRequestResult === RequestStatus.LOADING ? (
+        <LoadingSpinner />
+      ) : (
+        <PayoutNestedStack
+          setPayoutOption={setPayoutOption}
+          setCategory={setCategory}
+          setFaceVerificationVisible={setFaceVerificationVisible}
+          currentTab={nestedTab}
+          setShowPrizeOutScreen={setShowGiftCardExplore}
+        />
+      )}
+      <PayoutLoginHost />
+    </View>
+  );
+}
+
+/** The payouts body: the loads, the route parameters, the nested stack and the gift-card modals. */
+export const PayoutsContent = withDataRefresh(observer(PayoutsContentBody));
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import type { ClickOffer } from '../../data/records/clickOffer/ClickOffer';
+import { AppDependencies } from '../../di/AppDependencies';
+import { MainAppBar } from '../../presentation/components/appBar/MainAppBar';
+import { ClickOfferAvailableSnackbar } from '../../presentation/components/clickOffer/ClickOfferAvailableSnackbar';
+import { ClickPromoOverlay } from '../../presentation/components/clickOffer/ClickPromoOverlay';
+import { useDependency } from '../../presentation/hooks/useDependency';
+import { getAnimationUrl } from '../../presentation/utils/layoutUtils';
+import { PayoutsContent } from './PayoutsContent';
+import { withDataRefresh } from './withDataRefresh';
+
+/** What the screen reads and calls of the click-offer store. */
+interface ClickOfferOverlayState {
+  showOverlay: ClickOffer | null;
+  dismissOverlay(): void;
+}
+
+const PayoutsScreenBody = observer(function PayoutsScreenBody(): React.JSX.Element {
+  const [clickOffers] = useDependency<ClickOfferOverlayState>(AppDependencies.ClickOfferStore);
+  const overlayOffer = clickOffers?.showOverlay;
+  return (
+    <View testID="payouts-screen" style={styles.fill}>
+      <MainAppBar />
+      <PayoutsContent />
+      {overlayOffer ? (
+        <ClickPromoOverlay
+          clickOffer={overlayOffer}
+          showPayoutSuccess
+          animation={getAnimationUrl('confetti')}
+          onClickedPositive={() => clickOffers.dismissOverlay()}
+          onClickedNegative={() => clickOffers.dismissOverlay()}
+        />
+      ) : null}
+      <ClickOfferAvailableSnackbar />
+    </View>
+  );
+});
+
+/** The screen of route payouts: the app bar over the payouts body, the click-offer overlay and snackbar. */
+export const PayoutsScreen = withDataRefresh(PayoutsScreenBody);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

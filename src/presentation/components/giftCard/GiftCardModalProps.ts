@@ -1,0 +1,4 @@
+export interface GiftCardModalProps {
+  onClose?: () => void;
+  onExploreOffers?: () => void;
+}
