@@ -11,6 +11,7 @@ import { paypalLoginHandlers } from './paypalLogin';
 import { rewardHandlers } from './reward';
 import { supportHandlers } from './support';
 import { legalHandlers } from './legal';
+import { mediaHandlers } from './media';
 import { userHandlers } from './user';
 import { walletHandlers } from './wallet';
 
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...supportHandlers,
   ...legalHandlers,
   ...clickOfferHandlers,
+  ...mediaHandlers,
 ];
