@@ -88,6 +88,16 @@ test('the app starts through the splash to its first screen without errors', asy
   assert.deepEqual(problems, []);
 });
 
+test('accepting the terms leads to the discover screen with partner games', async () => {
+  const { page, problems } = await openApp();
+  await greetingOf(page).waitFor();
+  await page.getByText(textOf('en', 'AGBS_ACCEPT_BUTTON'), { exact: true }).click();
+  await page.getByText(textOf('en', 'DISCOVER_TAB_GAMES'), { exact: true }).waitFor();
+  await page.getByText('Monopoly Go', { exact: true }).first().waitFor({ state: 'attached' });
+  await page.screenshot({ path: path.join(outDir, 'discover.png') });
+  assert.deepEqual(problems, []);
+});
+
 test('the theme and legacy font faces are registered and load', async () => {
   const { page, problems } = await openApp();
   await greetingOf(page).waitFor();
