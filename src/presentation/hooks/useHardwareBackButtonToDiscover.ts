@@ -5,15 +5,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import { addHardwareBackListener } from '../../core/navigation/addHardwareBackListener';
 
 /** While the screen is focused, a back press opens "discover". */
 export function useHardwareBackButtonToDiscover(): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addHardwareBackListener(() => {
         navigation.navigate(RouteNames.GAMES);
         return true;
       });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { closeTheApp } from '../../../core/flavor/closeTheApp';
 import { BackButtonHandler } from '../../../core/navigation/BackButtonHandler';
@@ -8,6 +8,7 @@ import { AppDependencies } from '../../../di/AppDependencies';
 import { i18n } from '../../../i18n/i18n';
 import { useDependency } from '../../hooks/useDependency';
 import type { LocalStorageStore } from '../../stores/localStorage/LocalStorageStore';
+import { addHardwareBackListener } from '../../../core/navigation/addHardwareBackListener';
 
 export interface ErrorFallbackScreenProps {
   /** Handed over by the error boundary; the screen offers no retry. */
@@ -34,7 +35,7 @@ export function ErrorFallbackScreen(_props: ErrorFallbackScreenProps): React.JSX
   }, [localStorageStore]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+    const subscription = addHardwareBackListener(() =>
       BackButtonHandler({ props: { navigation: { goBack: closeTheApp } } }),
     );
     return () => subscription.remove();

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { Platform, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
@@ -25,9 +25,6 @@ import { ExpiredGameRemovedSuccessfulSnackBar } from './ExpiredGameRemovedSucces
 import { InstalledAppsList } from './InstalledAppsList';
 import { NoInstalledApps } from './NoInstalledApps';
 
-// React Native's back handler only logs an error in the browser, where there is no hardware key.
-const useBackToDiscover = Platform.OS === 'web' ? () => undefined : useHardwareBackButtonToDiscover;
-
 /** The my-games tab: the installed games, or a teaser of the first game on offer, or the empty state. */
 export const InstalledAppsScreen = observer(function InstalledAppsScreen(): React.JSX.Element {
   const { colors } = useAppTheme();
@@ -40,7 +37,7 @@ export const InstalledAppsScreen = observer(function InstalledAppsScreen(): Reac
   const { isPayoutsLocked } = usePayoutLocker();
   const isFocused = useIsFocused();
   useScreenLogging(VLEvents.ACTIVE_SCREEN_SHOW, isLoading);
-  useBackToDiscover();
+  useHardwareBackButtonToDiscover();
 
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../../core/flavor/appConfig';
 import { BackButtonHandler } from '../../../core/navigation/BackButtonHandler';
 import { RouteNames } from '../../../core/navigation/RouteNames';
@@ -12,6 +12,7 @@ import { SUPPORT_FORM_CANCELLATION } from '../../utils/helpCenter/helpCenterCons
 import { ScreenHeader } from '../screenHeader/ScreenHeader';
 import { InAppWebView } from './InAppWebView';
 import { withCancellationLink, type WebPageRoute } from './withCancellationLink';
+import { addHardwareBackListener } from '../../../core/navigation/addHardwareBackListener';
 
 export interface LegalPageNavigation {
   goBack(): void;
@@ -59,7 +60,7 @@ function LegalPage({ navigation, route }: LegalPageProps): React.JSX.Element {
   useEffect(() => {
     const toProfile = (): void =>
       navigation.navigate(RouteNames.DRAWER_STACK, { screen: RouteNames.PROFILE });
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+    const subscription = addHardwareBackListener(() =>
       BackButtonHandler({ props: { navigation: { goBack: toProfile } } }),
     );
     return () => subscription.remove();
