@@ -4,7 +4,7 @@ import { reportError } from '../../../core/reporting/reportError';
 import { reportInfo } from '../../../core/reporting/reportInfo';
 import type { AdvancePlusEvent } from '../../../data/offerwall/PartnerApp';
 import { AppDependencies } from '../../../di/AppDependencies';
-import { isCompletedTask, type NormalizedPartnerApp } from '../../../domain/offerwall';
+import { getActiveEvent, isCompletedTask, type NormalizedPartnerApp } from '../../../domain/offerwall';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import { persistStore } from '../persistence/persistStore';
@@ -12,8 +12,6 @@ import type { InstalledAppsStore } from './InstalledAppsStore';
 import type { OfferwallStore } from './OfferwallStore';
 
 export const APP_DETAILS_SCREEN_STORE_NAME = 'appDetailsScreenStore';
-
-const ACTIVE_STATUS = 'Active';
 
 /** What the bonus-task sheet shows of one advance-plus task. */
 export interface AdvPlusBonusTaskInfoBottomSheetParams {
@@ -124,8 +122,7 @@ export class AppDetailsScreenStore {
 
   /** Shows the reward-boost sheet once per run for each active multiplier event and again when its factor changes. */
   checkAndShowPlaytimeRewardBoost(app: NormalizedPartnerApp): void {
-    const events = app.eventConfigs?.timeRewardMultiplierConfig?.events;
-    const active = events?.find((event) => event.status === ACTIVE_STATUS);
+    const active = getActiveEvent(app.eventConfigs?.timeRewardMultiplierConfig?.events);
     if (!active) return;
     const key = `${app.packageName}_${active.eventName}`;
     const factor = active.multiplierFactorPercentage;
