@@ -91,4 +91,16 @@ describe('engagement wallet rows', () => {
     const screen = renderWithProviders(<WalletEntryRow entry={entry(WalletEntryType.PROMO_MAIL)} />);
     expect(screen.getByText('Email Bonus')).toBeTruthy();
   });
+  it.each([
+    ['an e-mail reward', WalletEntryType.PROMO_MAIL, {}],
+    [
+      'a Revolut sign-up bonus',
+      WalletEntryType.REVOLUT,
+      { payoutBonus: { type: PayoutBonusType.SIGNUP, source: PayoutBonusSource.CLICK_OFFER } },
+    ],
+  ])('%s carrying a voucher code is a voucher row', (_case, type, extra) => {
+    register();
+    const screen = renderWithProviders(<WalletEntryRow entry={entry(type, { ...extra, code: 'CODE-42' })} />);
+    expect(screen.getByText('CODE-42')).toBeTruthy();
+  });
 });

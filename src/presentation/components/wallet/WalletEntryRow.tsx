@@ -21,14 +21,13 @@ import { IAPWalletEntryCard } from './IAPWalletEntryCard';
 
 /** The row of an entry by its kind, first match winning. */
 export function WalletEntryRow({ entry }: { entry: WalletListEntry }): React.JSX.Element {
-  // Tested first, so that a click-offer or streak entry carrying a voucher field is not a voucher row.
   if (isClickOfferWalletEntry(entry)) return <ClickOfferWalletCard item={entry} />;
-  if (isRevolutSignupBonusWalletEntry(entry)) return <RevolutSignupBonusWalletCard />;
-  if (isEmailCollectorWalletEntry(entry)) return <EmailCollectorWalletCard item={entry} />;
   if (isStreakTaskCompletedWalletEntry(entry)) return <StreakTaskCompletedWalletCard entry={entry} />;
   if (isCouponWalletEntry(entry) || isDealWalletEntry(entry))
     return <CouponAndDealWalletEntry entry={entry} />;
+  if (isRevolutSignupBonusWalletEntry(entry)) return <RevolutSignupBonusWalletCard />;
   if (isAdjoePartnerAppWalletEntry(entry)) return <AdjoePartnerAppWalletEntry entry={entry} />;
+  if (isEmailCollectorWalletEntry(entry)) return <EmailCollectorWalletCard item={entry} />;
   if (isIAPWalletEntry(entry)) return <IAPWalletEntryCard entry={entry} />;
   return <FallbackWalletCard item={entry} />;
 }
