@@ -16,7 +16,7 @@ import { ErrorFallbackScreen } from '../presentation/components/errorFallback/Er
 import { AppStateProvider } from '../presentation/hooks/AppStateContext';
 import { RootStoreContextProvider } from '../presentation/hooks/RootStoreContext';
 import type { OfferwallStoreContract, UserStoreContract } from '../presentation/hooks/storeContracts';
-import { areDependenciesRegistered, resolveDependencies } from '../presentation/hooks/useDependencies';
+import { useDependencies } from '../presentation/hooks/useDependencies';
 import { useDependency } from '../presentation/hooks/useDependency';
 import type { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
 import { appTheme } from '../theme/appTheme';
@@ -38,8 +38,8 @@ function onUnhandledError(error: unknown): void {
 
 /** The root component: the provider tree around the shell, the connectivity watch and retargeting. */
 export function AppRoot(): React.JSX.Element {
-  // The first render constructs every store singleton, once all of them are registered.
-  if (areDependenciesRegistered()) resolveDependencies();
+  // The first render constructs every store singleton.
+  useDependencies();
   const [headerConfig] = useDependency<HeaderConfigService>(AppDependencies.HeaderConfigService);
   const retargetingDialog = useRef<DialogHandle | null>(null);
   const noNetworkDialog = useRef<DialogHandle | null>(null);

@@ -1,6 +1,6 @@
 import { container } from '../../di/container';
 import { AppDependencies } from '../../di/AppDependencies';
-import { areDependenciesRegistered, dependencyLookupTable, useDependencies } from './useDependencies';
+import { dependencyLookupTable, useDependencies } from './useDependencies';
 import { useDependency } from './useDependency';
 
 const constructed: string[] = [];
@@ -31,7 +31,6 @@ describe('useDependencies', () => {
 
   test('gives the same singletons on every call; both account-level keys hold one object', () => {
     registerEveryToken();
-    expect(areDependenciesRegistered()).toBe(true);
     const first = useDependencies();
     const second = useDependencies();
     expect(Object.keys(first)).toHaveLength(38);
@@ -43,7 +42,6 @@ describe('useDependencies', () => {
 
   test('fails with the token that could not be resolved', () => {
     registerEveryToken(AppDependencies.SplashStore);
-    expect(areDependenciesRegistered()).toBe(false);
     expect(() => useDependencies()).toThrow(new Error('Failed to resolve dependency: SplashStore'));
   });
 

@@ -146,8 +146,3 @@ export function resolveDependencies(): Dependencies {
 
 /** The lookup record for components; see `resolveDependencies`. */
 export const useDependencies: () => Dependencies = resolveDependencies;
-
-/** True when every entry of the lookup record has a registration. */
-export function areDependenciesRegistered(): boolean {
-  return dependencyLookupTable.every(([, token]) => container.isRegistered(token, true));
-}
