@@ -1,24 +1,44 @@
 #!/usr/bin/env bash
 # Every gate: install if needed, type-check (native and web configs), lint with the layer rule,
 # formatting, then Jest, ending with a plain "jest: N passed, N failed, N skipped" line.
+# The four static gates run side by side (each prints its output when it ends); Jest follows.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-install.sh
 
-status=0
-step() {
-  echo "== $1"
+cache=node_modules/.cache/gates
+mkdir -p "$cache"
+logs=$(mktemp -d)
+trap 'rm -rf "$logs"' EXIT
+
+names=()
+pids=()
+gate() {
+  local name=$1
   shift
-  if ! "$@"; then
-    echo "!! failed: $*" >&2
-    status=1
-  fi
+  names+=("$name")
+  ("$@" >"$logs/${#names[@]}.log" 2>&1) &
+  pids+=($!)
 }
 
-step "type-check" npx tsc --noEmit
-step "type-check (web)" npx tsc --noEmit -p web/tsconfig.json
-step "lint" npx eslint . --max-warnings 0
-step "format" npx prettier --check . --log-level warn
+# tsc keeps its build information between runs; lint results are not cached, since a typed rule's
+# finding in one file can change when another file does.
+gate "type-check" npx tsc --noEmit --incremental --tsBuildInfoFile "$cache/native.tsbuildinfo"
+gate "type-check (web)" npx tsc --noEmit -p web/tsconfig.json --incremental --tsBuildInfoFile "$cache/web.tsbuildinfo"
+gate "lint" npx eslint . --max-warnings 0 --concurrency auto
+gate "format" npx prettier --check . --log-level warn --cache --cache-location "$cache/prettier"
+
+status=0
+for i in "${!pids[@]}"; do
+  echo "== ${names[$i]}"
+  if wait "${pids[$i]}"; then
+    cat "$logs/$((i + 1)).log"
+  else
+    cat "$logs/$((i + 1)).log"
+    echo "!! failed: ${names[$i]}" >&2
+    status=1
+  fi
+done
 
 echo "== jest"
 set +e
