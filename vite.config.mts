@@ -42,7 +42,15 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [worklets(), react()],
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // Paper draws its icons through our path-data icon (its `settings.icon`); its fallback lookup of
+        // the vector-icons set would otherwise bundle the whole glyph map.
+        {
+          find: /^react-native-vector-icons\/MaterialCommunityIcons$/,
+          replacement: path.join(root, 'src/theme/icons/MaterialIcon.tsx'),
+        },
+      ],
       extensions,
     },
     define: {

@@ -3,12 +3,15 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appTheme } from '../src/theme/appTheme';
+import { paperIconSettings } from '../src/theme/icons/MaterialIcon';
 
 /** The providers every screen and component runs under in the app. */
 function Providers({ children }: { children: React.ReactNode }): React.JSX.Element {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={appTheme}>{children}</PaperProvider>
+      <PaperProvider theme={appTheme} settings={paperIconSettings}>
+        {children}
+      </PaperProvider>
     </SafeAreaProvider>
   );
 }

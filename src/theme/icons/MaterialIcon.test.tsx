@@ -1,0 +1,16 @@
+import React from 'react';
+import { Icon } from 'react-native-paper';
+import { renderWithProviders } from '../../../test/render';
+import { iconPaths } from './iconPaths';
+
+describe('MaterialIcon through react-native-paper', () => {
+  it.each([
+    ['a known name draws its path', 'chevron-left', iconPaths['chevron-left']],
+    ['an unknown name draws an empty box', 'no-such-icon', undefined],
+  ])('%s', (_label, name, d) => {
+    const { toJSON } = renderWithProviders(<Icon source={name} size={20} color="red" testID="icon" />);
+    const tree = JSON.stringify(toJSON());
+    if (d === undefined) expect(tree).not.toContain('"d":');
+    else expect(tree).toContain(JSON.stringify(d));
+  });
+});
