@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { PulseView } from '../animation/PulseView';
 import { RemoteAnimation } from '../animation/RemoteAnimation';
 import { AppBadge } from './AppBadge';
 
@@ -24,23 +25,6 @@ export function IapBadge({
   showAnimation,
 }: IapBadgeProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [scale] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    if (!showAnimation) {
-      scale.setValue(1);
-      return;
-    }
-    const step = (toValue: number) =>
-      Animated.timing(scale, { toValue, duration: PULSE_MS, easing: Easing.linear, useNativeDriver: true });
-    const pulse = Animated.loop(Animated.sequence([step(1.2), step(1)]));
-    pulse.start();
-    return () => {
-      pulse.stop();
-      scale.setValue(1);
-    };
-  }, [showAnimation, scale]);
-
   return (
     <View testID="iap-badge" style={[styles.pill, { backgroundColor: colors.secondarySurface }, style]}>
       {splashAnimation && showAnimation ? (
@@ -54,9 +38,9 @@ export function IapBadge({
       ) : null}
       <AppBadge
         icon={
-          <Animated.View style={{ transform: [{ scale }] }}>
+          <PulseView active={showAnimation} scale={1.2} halfPeriodMs={PULSE_MS}>
             <Icon source="diamond-stone" size={GEM_SIZE} color={colors.primary} />
-          </Animated.View>
+          </PulseView>
         }
         badgeLabel={badgeLabel}
       />
