@@ -181,6 +181,97 @@ describe('REST client cache', () => {
   });
 });
 
+describe('REST client cache and coin changes', () => {
+  const BALANCE = '/wallet/v1/wallet/balance';
+  let served: number;
+
+  beforeEach(() => {
+    served = 0;
+    demoServer.use(
+      http.get(restUrl(BALANCE), () => {
+        served += 1;
+        return HttpResponse.json({ amount: served });
+      }),
+    );
+  });
+
+  const balance = async (options?: { fresh: boolean }) =>
+    (await lastValueFrom(client.get(BALANCE, options))).data;
+
+  test.each([
+    ['a payout', 'post', '/payout/v1/request', 200],
+    ['a voucher payout', 'post', '/payout/v2/request/voucher-sponsored', 200],
+    ['a vault transfer', 'post', '/wallet/v1/vault/transfer/entries', 200],
+    ['the welcome bonus', 'post', '/reward/v1/welcome-bonus', 200],
+    ['a follow reward', 'post', '/reward/v1/create/followBonusInstagram', 200],
+    ['the e-mail opt-in reward', 'post', 'auth/v1/promo/mail', 200],
+    ['a quest claim', 'post', '/game-quest/v2/quests', 200],
+    ['a refused payout', 'post', '/payout/v1/request', 400],
+    ['a payout without an answer', 'post', '/payout/v1/request', 0],
+  ] as const)('after %s the next wallet read reaches the server', async (_name, method, path, status) => {
+    demoServer.use(
+      http[method](restUrl(`/${path.replace(/^\//, '')}`), () =>
+        status === 0 ? HttpResponse.error() : HttpResponse.json({}, { status }),
+      ),
+    );
+    expect(await balance()).toEqual({ amount: 1 });
+    expect(await balance()).toEqual({ amount: 1 });
+    await lastValueFrom(client.post(path, {})).catch(() => undefined);
+    expect(await balance()).toEqual({ amount: 2 });
+    expect(await balance()).toEqual({ amount: 2 });
+  });
+
+  test('a request that changes no coins keeps the kept wallet read', async () => {
+    demoServer.use(http.post(restUrl('/user/v1/profile/edit'), () => HttpResponse.json({})));
+    await balance();
+    await lastValueFrom(client.post('/user/v1/profile/edit', {}));
+    expect(await balance()).toEqual({ amount: 1 });
+  });
+
+  test('a read under way while coins change does not become the kept answer', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    demoServer.use(
+      http.get(restUrl(BALANCE), async () => {
+        served += 1;
+        const answer = { amount: served };
+        if (served === 1) await held;
+        return HttpResponse.json(answer);
+      }),
+      http.post(restUrl('/payout/v1/request'), () => HttpResponse.json({})),
+    );
+    const early = balance();
+    await lastValueFrom(client.post('/payout/v1/request', {}));
+    expect(await balance()).toEqual({ amount: 2 });
+    release();
+    expect(await early).toEqual({ amount: 1 });
+    expect(await balance()).toEqual({ amount: 2 });
+  });
+
+  test('a fresh read reaches the server and its answer is kept for the next read', async () => {
+    await balance();
+    expect(await balance({ fresh: true })).toEqual({ amount: 2 });
+    expect(await balance()).toEqual({ amount: 2 });
+  });
+
+  test('message-queue reads are never kept nor shared', async () => {
+    let reads = 0;
+    demoServer.use(
+      http.get(restUrl('/user/v2/message-queue'), () => {
+        reads += 1;
+        return HttpResponse.json([{ id: `m${String(reads)}` }]);
+      }),
+    );
+    const path = '/user/v2/message-queue?channel=daily_streak';
+    const answers = await Promise.all([1, 2].map(() => lastValueFrom(client.get(path))));
+    await lastValueFrom(client.get(path));
+    expect(answers.map((answer) => answer.data)).toEqual([[{ id: 'm1' }], [{ id: 'm2' }]]);
+    expect(reads).toBe(3);
+  });
+});
+
 describe('REST client failures', () => {
   test('a 400 fails with RxAxiosProviderException holding the status and the backend body', async () => {
     const body = { code: 202, err: 'user already exists', extra: { registrationMethod: 'anonymous' } };

@@ -3,6 +3,7 @@ import type { DependencyContainer } from 'tsyringe';
 import { ApiUrl } from '../core/config/buildSettings';
 import type { RequestHeaderSource } from '../data/headers/HeaderConfig';
 import { checkBackendUrl } from '../data/remote/checkBackendUrl';
+import { restCachePolicy } from '../data/remote/restCachePolicy';
 import { installRestFailureRule } from '../data/remote/restFailureRule';
 import { RxAxiosProvider } from '../data/remote/RxAxiosProvider';
 import type { RxRemoteProvider } from '../data/remote/RxRemoteProvider';
@@ -27,7 +28,11 @@ export function apiProviderFactory(dependencyContainer: DependencyContainer): Rx
     // there is no XHR (Jest).
     adapter: ['xhr', 'fetch'],
   });
-  const client = new RxAxiosProvider(http, headers, { ttl: REST_CACHE_TTL_MS, debounce: true });
+  const client = new RxAxiosProvider(http, headers, {
+    ttl: REST_CACHE_TTL_MS,
+    debounce: true,
+    cachePolicy: restCachePolicy,
+  });
   // After the client has set up its cache, whose own rule must run first.
   installRestFailureRule(http);
   return client;

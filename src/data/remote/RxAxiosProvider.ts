@@ -1,29 +1,39 @@
 import type { AxiosInstance, AxiosResponse, Method } from 'axios';
-import { setupCache, type AxiosCacheInstance } from 'axios-cache-interceptor';
+import { setupCache, type AxiosCacheInstance, type CacheRequestConfig } from 'axios-cache-interceptor';
 import { Observable } from 'rxjs';
 import type { RequestHeaderSource } from '../headers/HeaderConfig';
-import type { ExtraHeaders, RemoteAnswer, RxRemoteProvider } from './RxRemoteProvider';
+import type { RestCachePolicy } from './restCachePolicy';
+import type { ExtraHeaders, GetOptions, RemoteAnswer, RxRemoteProvider } from './RxRemoteProvider';
 
 export interface RxAxiosProviderOptions {
   /** How long an answer to a GET is served from the cache, in milliseconds. */
   ttl: number;
   /** Concurrent GETs of one path share one request (the only mode this client has). */
   debounce: true;
+  cachePolicy: RestCachePolicy;
 }
 
 /**
  * The reactive REST client over an HTTP client. GET answers are cached for `ttl` milliseconds whatever
  * cache headers the server sends; other methods are never cached. The HTTP client's response rule
  * decides what a failure becomes; a request it settles without an answer completes without a value.
+ *
+ * Once a request that changes coins has settled, the coin reads get new cache keys: a read sent after
+ * it reaches the server, and an older read still under way cannot put its answer back as the current one.
  */
 export class RxAxiosProvider implements RxRemoteProvider {
   private readonly http: AxiosCacheInstance;
+  private readonly policy: RestCachePolicy;
+  private coinGeneration = 0;
+  /** Cache keys of coin reads of the current generation. */
+  private readonly coinReadKeys = new Set<string>();
 
   constructor(
     http: AxiosInstance,
     private readonly headers: RequestHeaderSource,
     options: RxAxiosProviderOptions,
   ) {
+    this.policy = options.cachePolicy;
     // Installs the cache's interceptors; any interceptor added to `http` later runs after them.
     this.http = setupCache(http, {
       ttl: options.ttl,
@@ -37,12 +47,12 @@ export class RxAxiosProvider implements RxRemoteProvider {
     });
   }
 
-  get(path: string): Observable<RemoteAnswer> {
-    return this.request('get', path, undefined, undefined);
+  get(path: string, options?: GetOptions): Observable<RemoteAnswer> {
+    return this.request('get', path, undefined, undefined, options?.fresh === true);
   }
 
   post(path: string, body: object | null, headers?: ExtraHeaders, _flag?: boolean): Observable<RemoteAnswer> {
-    return this.request('post', path, body, headers);
+    return this.request('post', path, body, headers, false);
   }
 
   clearCache(): void {
@@ -55,27 +65,55 @@ export class RxAxiosProvider implements RxRemoteProvider {
     this.http.waiting.clear();
   }
 
+  /** The cache settings of one request: its key and whether it may be answered from the cache. */
+  private cacheOf(method: Method, url: string, fresh: boolean): CacheRequestConfig {
+    if (method !== 'get') return {};
+    if (this.policy.isNeverCached(url)) return { cache: { enabled: false } };
+    let id = `get ${url}`;
+    if (this.policy.isCoinRead(url)) {
+      id = `${id} #${String(this.coinGeneration)}`;
+      this.coinReadKeys.add(id);
+    }
+    return fresh ? { id, cache: { override: true } } : { id };
+  }
+
+  /** Starts a new generation of coin reads and drops the answers kept for the old one. */
+  private async dropCoinReads(): Promise<void> {
+    this.coinGeneration += 1;
+    const stale = [...this.coinReadKeys];
+    this.coinReadKeys.clear();
+    await Promise.all(stale.map((id) => this.http.storage.remove(id)));
+  }
+
   private request(
     method: Method,
     path: string,
     body: object | null | undefined,
     extraHeaders: ExtraHeaders | undefined,
+    fresh: boolean,
   ): Observable<RemoteAnswer> {
     return new Observable<RemoteAnswer>((subscriber) => {
       const abort = new AbortController();
+      const url = relativePath(path);
+      // Also after a failure or a time-out: the server may have booked the change all the same.
+      const settle = async (): Promise<void> => {
+        if (this.policy.changesCoins(method, url)) await this.dropCoinReads();
+      };
       const send = async (): Promise<AxiosResponse | undefined> => {
         await this.headers.loadConfig();
         return this.http.request({
           method,
-          url: relativePath(path),
+          url,
           // A null body is sent as no body at all, not as the JSON text "null".
           data: body ?? undefined,
           headers: mergeHeaders(this.headers.getConfig(), extraHeaders),
           signal: abort.signal,
+          ...this.cacheOf(method, url, fresh),
         }) as Promise<AxiosResponse | undefined>;
       };
       send().then(
-        (response) => {
+        async (response) => {
+          await settle();
           if (response)
             subscriber.next({
               data: response.data === '' ? undefined : response.data,
@@ -83,7 +121,8 @@ export class RxAxiosProvider implements RxRemoteProvider {
             });
           subscriber.complete();
         },
-        (failure: unknown) => {
+        async (failure: unknown) => {
+          await settle();
           subscriber.error(failure);
         },
       );

@@ -6,6 +6,11 @@ export interface RemoteAnswer {
   status: number;
 }
 
+export interface GetOptions {
+  /** Skip the response cache: the request reaches the server, and its answer replaces the kept one. */
+  fresh?: boolean;
+}
+
 export type ExtraHeaders = Readonly<Record<string, string>>;
 
 /**
@@ -14,7 +19,7 @@ export type ExtraHeaders = Readonly<Record<string, string>>;
  * status 429 completes it without a value.
  */
 export interface RxRemoteProvider {
-  get(path: string): Observable<RemoteAnswer>;
+  get(path: string, options?: GetOptions): Observable<RemoteAnswer>;
   /**
    * `headers` are merged over the request header set and win on equal names. `flag` is accepted for
    * the device-account create and has no effect.

@@ -36,6 +36,10 @@ const app = (
           },
   }) as PartnerApp;
 
+/** A partner app whose purchase config is as the SDK may hand it over, not as declared. */
+const withConfig = (config: object) =>
+  ({ ...app('com.buyer'), eventConfigs: { inAppPurchaseRewardConfig: config } }) as unknown as PartnerApp;
+
 describe('getTotalEarnedCoins', () => {
   it.each<[number[], number]>([
     [[100, -50, 0, 25], 125],
@@ -94,10 +98,34 @@ describe('mergeAppsWithWalletEntries', () => {
     });
   });
 
-  it('fails as a whole on an unreadable purchase time', () => {
-    expect(() =>
-      mergeAppsWithWalletEntries([], [app('com.buyer', [{ coins: 1, receivedAt: 'soon', processAt: '' }])]),
-    ).toThrow(RangeError);
+  it('sorts by time, not by text', () => {
+    const inBerlin = entry('2024-03-04T08:00:00+01:00', 1);
+    const inUtc = entry('2024-03-04T07:30:00.000Z', 2);
+    const unreadable = entry('soon', 3);
+    expect(
+      mergeAppsWithWalletEntries([unreadable, inBerlin, inUtc], []).map((item) => item.value.amount),
+    ).toEqual([2, 1, 3]);
+  });
+
+  it.each<[string, PartnerApp]>([
+    ['an empty purchase config', withConfig({})],
+    ['pending rewards without events', withConfig({ pendingRewards: {} })],
+    ['events that are no list', withConfig({ pendingRewards: { events: 'none' } })],
+    ['an empty event', withConfig({ pendingRewards: { events: [null] } })],
+    ['an unreadable purchase time', app('com.buyer', [{ coins: 1, receivedAt: 'soon', processAt: '' }])],
+  ])('adds no pending row for %s and keeps the entries', (_name, buyer) => {
+    const kept = entry('2024-03-03T10:00:00.000Z', 10);
+    expect(mergeAppsWithWalletEntries([kept], [buyer])).toEqual([kept]);
+  });
+
+  it.each<[string, number, unknown]>([
+    ['missing', 0, undefined],
+    ['not a number', 0, 'many'],
+    ['null', 0, null],
+    ['a numeric text', 150, '150'],
+  ])('a pending reward whose coins are %s counts %s', (_name, amount, coins) => {
+    const buyer = withConfig({ pendingRewards: { events: [{ coins, receivedAt: '2024-03-02T12:00:00Z' }] } });
+    expect(mergeAppsWithWalletEntries([], [buyer]).map((item) => item.value.amount)).toEqual([amount]);
   });
 });
 
@@ -136,7 +164,11 @@ describe('groupEntriesByDate', () => {
     expect(groupEntriesByDate([])).toEqual([]);
   });
 
-  it('fails on an unreadable time', () => {
-    expect(() => groupEntriesByDate([entry('yesterday', 1)])).toThrow('Invalid date-time string: yesterday');
+  it('leaves out an entry with an unreadable time and keeps the others', () => {
+    deviceInZone('UTC');
+    const kept = entry('2024-03-02T10:00:00.000Z', 1);
+    expect(groupEntriesByDate([entry('yesterday', 2), kept])).toEqual([
+      { title: '2024-03-02', data: [kept] },
+    ]);
   });
 });

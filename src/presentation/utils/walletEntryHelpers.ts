@@ -24,26 +24,61 @@ export function getTotalEarnedCoins(entries: readonly Pick<WalletEntriesData, 'v
   return entries.reduce((total, entry) => (entry.value.amount > 0 ? total + entry.value.amount : total), 0);
 }
 
+/** Milliseconds since the epoch of a time text or value; NaN when it cannot be read. */
+const timeOf = (value: unknown): number =>
+  typeof value === 'string' || typeof value === 'number' ? new Date(value).getTime() : Number.NaN;
+
+/** A reward given as a number or a numeric text; anything else counts 0 rather than NaN. */
+function coinsOf(value: unknown): number {
+  const coins = typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN;
+  return Number.isFinite(coins) ? coins : 0;
+}
+
+/** The SDK's pending rewards as they may come: an in-app-purchase config `{}` occurs. */
+interface LoosePurchaseRewardConfig {
+  pendingRewards?: { events?: unknown } | null;
+}
+
+interface LoosePendingReward {
+  coins?: unknown;
+  receivedAt?: unknown;
+  processAt?: string | number;
+}
+
+/** A reward without a readable time is left out. */
 function pendingPurchaseRows(app: PartnerApp): WalletListEntry[] {
-  const events = app.eventConfigs?.inAppPurchaseRewardConfig?.pendingRewards.events ?? [];
-  return events.map((event) => {
-    const receivedAt = new Date(event.receivedAt);
-    // toISOString fails on an unreadable time, which ends the whole merge.
-    return {
-      createdOn: receivedAt.toISOString(),
-      type: WalletEntryType.IN_APP_PURCHASE,
-      elementCount: 1,
-      value: { amount: Number(event.coins), currency: 'coins' },
-      extra: { appId: app.packageName, appName: app.name, appIcon: app.iconUrl },
-      status: PENDING_WALLET_ENTRY_STATUS,
-      processedAt: event.processAt,
-    };
+  const config = app.eventConfigs?.inAppPurchaseRewardConfig as LoosePurchaseRewardConfig | null | undefined;
+  const events = config?.pendingRewards?.events;
+  if (!Array.isArray(events)) return [];
+  return (events as (LoosePendingReward | null)[]).flatMap((event) => {
+    if (!event) return [];
+    const receivedAt = timeOf(event.receivedAt);
+    if (Number.isNaN(receivedAt)) return [];
+    return [
+      {
+        createdOn: new Date(receivedAt).toISOString(),
+        type: WalletEntryType.IN_APP_PURCHASE,
+        elementCount: 1,
+        value: { amount: coinsOf(event.coins), currency: 'coins' },
+        extra: { appId: app.packageName, appName: app.name, appIcon: app.iconUrl },
+        status: PENDING_WALLET_ENTRY_STATUS,
+        processedAt: event.processAt,
+      },
+    ];
   });
 }
 
+/** Newest first by time; an entry whose time cannot be read goes last. Equal times keep their order. */
+const byTimeNewestFirst = (a: WalletListEntry, b: WalletListEntry): number => {
+  const [first, second] = [timeOf(a.createdOn), timeOf(b.createdOn)];
+  if (Number.isNaN(first) || Number.isNaN(second))
+    return Number(Number.isNaN(first)) - Number(Number.isNaN(second));
+  return second - first;
+};
+
 /**
  * The entries with their partner app's name and icon, plus one pending row per pending in-app-purchase
- * reward of the apps, newest first (by `createdOn` text). The inputs are left as they are.
+ * reward of the apps, newest first. The inputs are left as they are.
  */
 export function mergeAppsWithWalletEntries(
   entries: readonly WalletEntriesData[],
@@ -57,17 +92,19 @@ export function mergeAppsWithWalletEntries(
     return { ...entry, extra: { ...entry.extra, appName: app.name, appIcon: app.iconUrl } };
   });
   const pending = apps.flatMap(pendingPurchaseRows);
-  return [...enriched, ...pending].sort((a, b) =>
-    a.createdOn < b.createdOn ? 1 : a.createdOn > b.createdOn ? -1 : 0,
-  );
+  return [...enriched, ...pending].sort(byTimeNewestFirst);
 }
 
 const DAY_KEY_FORMAT: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-digit', day: '2-digit' };
 
-/** One section per calendar day, in the order the days first occur; entries keep their order. */
+/**
+ * One section per calendar day, in the order the days first occur; entries keep their order. An entry
+ * whose time cannot be read is left out rather than failing the whole list.
+ */
 export function groupEntriesByDate(entries: readonly WalletListEntry[]): WalletSection[] {
   const sections = new Map<string, WalletListEntry[]>();
   for (const entry of entries) {
+    if (Number.isNaN(timeOf(entry.createdOn))) continue;
     const day = formatDateTime(entry.createdOn, DAY_KEY_FORMAT, 'en-CA').date;
     const section = sections.get(day);
     if (section) section.push(entry);

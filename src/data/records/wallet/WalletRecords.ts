@@ -39,11 +39,14 @@ export const WalletEntryExtra = defineRecord(
 );
 export type WalletEntryExtra = RecordOf<typeof WalletEntryExtra>;
 
+/** A time text that `Date` can read; the wallet list sorts and groups its entries by it. */
+const readableTime = z.string().refine((text) => !Number.isNaN(Date.parse(text)), 'not a readable time');
+
 /** One wallet entry; `type` is a `WalletEntryType` text or any other text the server sends. */
 export const WalletEntriesData = defineRecord(
   'WalletEntriesData',
   z.object({
-    createdOn: z.string(),
+    createdOn: readableTime,
     type: z.string(),
     elementCount: z.number(),
     value: coinValue,
@@ -58,6 +61,12 @@ export const WalletData = defineRecord(
   z.object({ entries: z.array(WalletEntriesData.schema), balance: coinValue }),
 );
 export type WalletData = RecordOf<typeof WalletData>;
+
+/** The compact wallet with its entries not yet checked, so that each can be checked on its own. */
+export const WalletFrame = defineRecord(
+  'WalletData',
+  z.object({ entries: z.array(z.unknown()), balance: coinValue }),
+);
 
 /** Answer of the balance and the vault-balance requests; `amount` is the coin count. */
 export const WalletBalance = defineRecord(

@@ -4,6 +4,7 @@ import { walletState } from '../../../../demo/handlers/wallet';
 import { demoServer, requestsSeen } from '../../../../demo/testing/demoServer';
 import { jsonOf, requestBodiesRead, testClients } from '../../../../demo/testing/testClients';
 import { restUrl } from '../../../../demo/url';
+import * as reporting from '../../../core/reporting/reportError';
 import { ResponseCheckError } from '../../backend/ResponseCheckError';
 import { WalletDataSourceImpl } from '../../datasources/wallet/WalletDataSourceImpl';
 import { WalletRepositoryImpl } from './WalletRepositoryImpl';
@@ -70,12 +71,7 @@ describe('WalletRepositoryImpl', () => {
   });
 
   it.each<[string, string, JsonBodyType, string]>([
-    [
-      'wallet',
-      '/wallet/v2/wallet/compact',
-      { entries: [{ createdOn: 1 }], balance: { amount: 1, currency: 'coins' } },
-      'WalletData',
-    ],
+    ['wallet', '/wallet/v2/wallet/compact', { entries: [], balance: { amount: '1' } }, 'WalletData'],
     ['balance', '/wallet/v1/wallet/balance', { amount: '100' }, 'WalletBalance'],
     ['loyalty level', '/wallet/v2/loyalty-level-info', { inProgram: true }, 'AccountLevel'],
   ])('fails on a malformed %s answer, naming the record', async (name, path, answer, record) => {
@@ -88,6 +84,51 @@ describe('WalletRepositoryImpl', () => {
     const failure = await run?.().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ResponseCheckError);
     expect(failure).toMatchObject({ record });
+  });
+
+  const good = {
+    createdOn: '2025-01-02T00:00:00Z',
+    type: 'manual',
+    elementCount: 1,
+    value: { amount: 10, currency: 'coins' },
+  };
+
+  it.each<[string, unknown, string]>([
+    ['an unreadable date', { ...good, createdOn: 'yesterday' }, 'createdOn'],
+    ['a date of the wrong kind', { ...good, createdOn: 1 }, 'createdOn'],
+    ['an amount as text', { ...good, value: { amount: '10', currency: 'coins' } }, 'value.amount'],
+    ['no value', { ...good, value: undefined }, 'value'],
+    ['extra data of the wrong kind', { ...good, extra: { code: 7 } }, 'extra.code'],
+    ['no record at all', null, '(value)'],
+  ])('drops and reports an entry with %s, keeping the balance and the others', async (_name, bad, path) => {
+    const report = jest.spyOn(reporting, 'reportError').mockImplementation(() => undefined);
+    demoServer.use(
+      http.get(restUrl('/wallet/v2/wallet/compact'), () =>
+        HttpResponse.json({
+          entries: [good, bad, good],
+          balance: { amount: 7, currency: 'coins' },
+        } as JsonBodyType),
+      ),
+    );
+    const wallet = await firstValueFrom(repository().getWallet());
+    expect(wallet.balance.amount).toBe(7);
+    expect(wallet.entries).toEqual([
+      { ...good, extra: null },
+      { ...good, extra: null },
+    ]);
+    expect(report).toHaveBeenCalledTimes(1);
+    const [context, failure] = report.mock.calls[0] ?? [];
+    expect(context).toBe('Dropped wallet entry 1');
+    expect(failure).toMatchObject({ record: 'WalletEntriesData', failures: [{ path }] });
+    report.mockRestore();
+  });
+
+  it('a fresh wallet read reaches the backend even when an answer is kept', async () => {
+    const repo = repository();
+    await firstValueFrom(repo.getWallet());
+    await firstValueFrom(repo.getWallet());
+    await firstValueFrom(repo.getWallet({ fresh: true }));
+    expect(requestsSeen()).toHaveLength(2);
   });
 
   it('keeps an entry of an unknown type and one without extra data', async () => {

@@ -4,14 +4,15 @@ import { AppDependencies } from '../../../di/AppDependencies';
 import type { VaultEntriesData } from '../../backend/records/VaultEntriesData';
 import type { WalletDataSource } from '../../datasources/wallet/WalletDataSource';
 import type { AccountLevel, WalletBalance, WalletData } from '../../records/wallet/WalletRecords';
+import type { GetOptions } from '../../remote/RxRemoteProvider';
 import type { WalletRepository } from './WalletRepository';
 
 @injectable()
 export class WalletRepositoryImpl implements WalletRepository {
   constructor(@inject(AppDependencies.WalletDataSource) private readonly dataSource: WalletDataSource) {}
 
-  getWallet(): Observable<WalletData> {
-    return this.dataSource.getWallet();
+  getWallet(options?: GetOptions): Observable<WalletData> {
+    return this.dataSource.getWallet(options);
   }
 
   getBalance(): Observable<WalletBalance> {

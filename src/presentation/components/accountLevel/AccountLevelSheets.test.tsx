@@ -43,6 +43,8 @@ afterEach(() => container.reset());
 describe('AccountLevelStatusBottomSheet', () => {
   test.each([
     [20, 'all rewards will cost you 20% fewer coins'],
+    ['20', 'all rewards will cost you 20% fewer coins'],
+    ['20%', 'all rewards will cost you 20% fewer coins'],
     [undefined, 'all rewards will cost you 0% fewer coins'],
   ])('silver with discount %p fills the percent', (discount, text) => {
     const levels = register(

@@ -6,7 +6,7 @@ import { setValueOfDimension } from '../../../domain/utils/analytics/setValueOfD
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
-import { getDiscountForCertainLevel } from '../../utils/PayoutTypesAndHelpers/accountLevelHelpers';
+import { getDiscountPercent } from '../../utils/PayoutTypesAndHelpers/accountLevelHelpers';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
 import { FilledBronzeButton } from '../buttons/FilledBronzeButton';
 import { FilledGoldButton } from '../buttons/FilledGoldButton';
@@ -43,7 +43,7 @@ export const AccountLevelStatusBottomSheet = observer(function AccountLevelStatu
   const sheet = Object.hasOwn(levelSheets, accountLevel)
     ? levelSheets[accountLevel as keyof typeof levelSheets]
     : undefined;
-  const percent = getDiscountForCertainLevel(accountLevel, store?.accountLevel) ?? 0;
+  const percent = getDiscountPercent(accountLevel, store?.accountLevel);
   const events = useMemo(() => {
     const tier = [{ key: 'tier', value: accountLevel }];
     return {

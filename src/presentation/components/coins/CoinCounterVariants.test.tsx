@@ -1,11 +1,17 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { makeAutoObservable, runInAction } from 'mobx';
 import React from 'react';
+import { firstValueFrom } from 'rxjs';
 import { trackAppState } from '../../../../test/appStateEvents';
+import { demoBackendScope } from '../../../../test/demoBackendScope';
+import { resetPersistedStores } from '../../../../test/persistedStores';
 import { styleOf } from '../../../../test/hostTree';
 import { renderWithProviders } from '../../../../test/render';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { container } from '../../../di/container';
+import type { PerformPaypalPayoutUseCase } from '../../../domain/usecases/payout/PerformPaypalPayoutUseCase';
+import { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
+import { WalletStore } from '../../stores/wallet/WalletStore';
 import { appTheme } from '../../../theme/appTheme';
 import type { CoinCounterWallet } from './CoinCounterBase';
 import { filledCounterColors } from './CoinCounterFilled';
@@ -42,6 +48,31 @@ describe('CoinCounterVariants', () => {
     fireEvent.press(screen.getByTestId('coin-counter'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(wallet.loadBalance).toHaveBeenCalledTimes(1);
+  });
+
+  test("after a payout of 10,000 coins the counter shows the backend's new balance", async () => {
+    await resetPersistedStores();
+    const scope = await demoBackendScope();
+    const wallet = new WalletStore(
+      { logWalletCardClick: jest.fn() },
+      scope.resolve(AppDependencies.GetWalletUseCase),
+      scope.resolve(AppDependencies.GetConfigsUseCase),
+      scope.resolve(AppDependencies.SaveLocalStorageDataUseCase),
+      scope.resolve(AppDependencies.GetBalanceUseCase),
+      scope.resolve(AppDependencies.TransferAllFromVaultUseCase),
+      scope.resolve(AppDependencies.GetVaultBalanceUseCase),
+      new BottomSheetStore(),
+    );
+    container.registerInstance(AppDependencies.WalletStore, wallet);
+    const screen = renderWithProviders(<CoinCounterVariants.LargeIcon />);
+    expect(await screen.findByText('26,450')).toBeTruthy();
+    // The wallet screen was open before: its answer is in the response cache.
+    await act(() => wallet.loadWallet());
+    const payout = scope.resolve<PerformPaypalPayoutUseCase>(AppDependencies.PerformPaypalPayoutUseCase);
+    await firstValueFrom(payout.call({ id: 102, type: 'paypal' }));
+    // As the payout run does once the request has succeeded.
+    await act(() => wallet.loadWallet());
+    expect(screen.getByText('16,450')).toBeTruthy();
   });
 
   test('without onPress it is disabled', () => {

@@ -29,14 +29,14 @@ const voucher = (day: string, id: number, name = 'Shoe Shop'): WalletEntriesData
 
 const Stack = createNativeStackNavigator();
 
-function setUp(entries: WalletEntriesData[], loading = false) {
+function setUp(entries: WalletEntriesData[], loading = false, installedApps: object[] = []) {
   const wallet = observable(
     { entries, isLoadWalletRequestLoading: loading, loadWallet: jest.fn() },
     { loadWallet: false },
   );
   const logWalletCardShow = jest.fn();
   container.registerInstance(AppDependencies.WalletStore, wallet);
-  container.registerInstance(AppDependencies.InstalledAppsStore, { installedApps: [] });
+  container.registerInstance(AppDependencies.InstalledAppsStore, { installedApps });
   container.registerInstance(AppDependencies.LoggingStore, { logWalletCardShow, logInAppEvent: jest.fn() });
   const navigation = createNavigationContainerRef<Record<string, undefined>>();
   const screen = renderWithProviders(
@@ -75,6 +75,21 @@ afterEach(() => {
 });
 
 describe('WalletList', () => {
+  test('an unreadable date and an empty purchase config leave the other rows shown', () => {
+    const buyer = {
+      packageName: 'com.buyer',
+      name: 'Buyer',
+      eventConfigs: { inAppPurchaseRewardConfig: {} },
+    };
+    const { screen } = setUp(
+      [voucher('2025-03-13', 1), entry('voucherSponsored', 'yesterday', { code: 'X' })],
+      false,
+      [buyer],
+    );
+    expect(screen.getByText('Shoe Shop')).toBeTruthy();
+    expect(screen.getAllByText('-100')).toHaveLength(1);
+  });
+
   test('an empty wallet shows only the header; the focus loads the wallet', () => {
     const { wallet, screen } = setUp([]);
     expect(screen.getByText('header')).toBeTruthy();

@@ -121,12 +121,16 @@ describe('CorePayoutStore catalogue and selection', () => {
     expect(payouts.categories.map((c) => c.id)).toEqual(payouts.payoutTypes.map((type) => type.id));
   });
 
-  it('marks a failed load and reports it', async () => {
+  it.each([
+    [500, ['Could not load payouts']],
+    // A 429 completes the request without an answer.
+    [429, []],
+  ])('marks a load answered with %s as failed, reporting %j', async (status, reports) => {
     const payouts = await store();
-    demoServer.use(http.get(restUrl('/payout/v1/options'), () => new HttpResponse(null, { status: 500 })));
+    demoServer.use(http.get(restUrl('/payout/v1/options'), () => new HttpResponse(null, { status })));
     payouts.getPayoutTypes();
     await when(() => payouts.getPayoutTypesRequestResult === RequestStatus.FAILURE);
-    expect(reported()).toEqual(['Could not load payouts']);
+    expect(reported()).toEqual(reports);
   });
 
   it('builds the payout data from the option and the category of that moment', async () => {

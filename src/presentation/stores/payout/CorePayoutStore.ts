@@ -200,6 +200,13 @@ export class CorePayoutStore {
         });
         reportError('Could not load payouts', failure);
       },
+      // A 429 answer completes without a catalogue; the load ends all the same.
+      complete: () => {
+        runInAction(() => {
+          if (this.getPayoutTypesRequestResult === RequestStatus.LOADING)
+            this.getPayoutTypesRequestResult = RequestStatus.FAILURE;
+        });
+      },
     });
   }
 

@@ -23,6 +23,7 @@ import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { InstalledAppsStore } from '../offerwall/InstalledAppsStore';
 import { persistStore } from '../persistence/persistStore';
 import type { UsageStore } from '../usage/UsageStore';
+import { appendNewMessages } from '../../utils/messageQueue/appendNewMessages';
 
 export const QUEST_STORE_NAME = 'questStore';
 
@@ -230,7 +231,7 @@ export class QuestStore {
       quest.appId ? { ...quest, imageUrl: getImageUrlFromAppId(installed, quest.appId) } : { ...quest },
     );
     this.questsUnlocked = unlocked;
-    this.messagesData = [...this.messagesData, ...messages];
+    this.messagesData = appendNewMessages(this.messagesData, messages);
     this.completedAllTasks = quests.length > 0 && quests.every((quest) => quest.completed);
   }
 

@@ -191,6 +191,30 @@ describe('StreakStore', () => {
     expect(store.getNextStreakTaskCompletionBottomSheetData()).toBeUndefined();
   });
 
+  it('a completion read again is kept once, so its reward is summed once', async () => {
+    const reward = completion(task(today(), { reward: { value: { amount: 200 } } }));
+    const { store } = setUp({ messages: of([reward, { ...reward }]) });
+    await store.loadStreaks();
+    store.resetLoadingState();
+    await store.loadStreaks();
+    expect(store.getNextStreakTaskCompletionBottomSheetData()).toMatchObject({
+      totalReward: 200,
+      totalCompletedTasks: 1,
+    });
+  });
+
+  it('a completion without its task is left out of the summary', () => {
+    const { store } = setUp();
+    runInAction(() => {
+      store.messagesData = [{ type: 'dailyStreakTaskCompleted' }, completion(task(today()))];
+    });
+    expect(store.getNextStreakTaskCompletionBottomSheetData()).toEqual({
+      consecutiveDays: 1,
+      totalReward: 100,
+      totalCompletedTasks: 1,
+    });
+  });
+
   it.each([
     [3, 1, 2],
     [3, 4, 0],

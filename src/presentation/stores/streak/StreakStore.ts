@@ -29,6 +29,7 @@ import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState'
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import { persistStore } from '../persistence/persistStore';
 import type { UsageStore } from '../usage/UsageStore';
+import { appendNewMessages } from '../../utils/messageQueue/appendNewMessages';
 
 export const STREAK_STORE_NAME = 'streakStore';
 const DEFAULT_MAIN_LIST_LENGTH = 3;
@@ -250,9 +251,12 @@ export class StreakStore {
   }
 
   getNextStreakTaskCompletionBottomSheetData(): StreakCompletionSummary | undefined {
-    const completions = this.messagesData.filter(isStreakTaskCompletedMessage);
+    // A completion without its task has no day and no reward to sum up.
+    const completions = this.messagesData
+      .filter(isStreakTaskCompletedMessage)
+      .flatMap((message) => (message.task ? [{ ...message, task: message.task }] : []));
     if (completions.length === 0) return undefined;
-    const days = completions.map((message) => (message.task ? taskDay(message.task) : new Date(NaN)));
+    const days = completions.map((message) => taskDay(message.task));
     let earliest = days[0];
     let latest = days[0];
     for (const day of days) {
@@ -306,7 +310,7 @@ export class StreakStore {
 
   updateState(streaks: readonly Streak[], messages: readonly MessageQueueMessage[]): void {
     this.streaksData = sortStreaks(streaks);
-    this.messagesData = [...this.messagesData, ...messages];
+    this.messagesData = appendNewMessages(this.messagesData, messages);
     this.completedAllTasks = !this.streaksData.some((streak) => !getTodaysTask(streak)?.completed);
   }
 

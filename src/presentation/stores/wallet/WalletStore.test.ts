@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
-import { runInAction } from 'mobx';
+import { runInAction, when } from 'mobx';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { PersistStoreMap, stopPersisting } from 'mobx-persist-store';
 import { Linking } from 'react-native';
 import { demoServer, requestsSeen } from '../../../../demo/testing/demoServer';
@@ -13,7 +14,8 @@ import { AppDependencies } from '../../../di/AppDependencies';
 import { clipboardSimulation } from '../../../platform/Clipboard';
 import { toastSimulation } from '../../../platform/Toast';
 import type { DependencyContainer } from 'tsyringe';
-import { walletState } from '../../../../demo/handlers/wallet';
+import { rewardState } from '../../../../demo/handlers/reward';
+import { bookWalletEntry, walletState } from '../../../../demo/handlers/wallet';
 import type { RxRemoteProvider } from '../../../data/remote/RxRemoteProvider';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
@@ -68,6 +70,30 @@ const entry = (
   value: { amount, currency: 'coins' },
   extra,
 });
+
+/** Holds the next answer of a GET until released; `reached` settles once the request has arrived. */
+function heldAnswer(path: string, answer: object) {
+  let release: () => void = () => undefined;
+  let arrived: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const reached = new Promise<void>((resolve) => {
+    arrived = resolve;
+  });
+  demoServer.use(
+    http.get(
+      restUrl(path),
+      async () => {
+        arrived();
+        await held;
+        return HttpResponse.json(answer);
+      },
+      { once: true },
+    ),
+  );
+  return { reached, release: () => release() };
+}
 
 let report: jest.SpyInstance;
 
@@ -133,6 +159,130 @@ describe('WalletStore loads', () => {
     expect(transfer?.body).toBe('{"entries":[]}');
     expect(requestsSeen().at(-1)?.url).toBe(restUrl('/wallet/v2/wallet/compact'));
     expect(wallet.entries[0]?.value.amount).toBe(200);
+  });
+});
+
+describe('WalletStore balance after coin changes', () => {
+  const useCase = (token: string) => scope.resolve<{ call(...args: unknown[]): Observable<unknown> }>(token);
+
+  it.each<[string, () => Observable<unknown>, number]>([
+    [
+      'a PayPal payout of 10,000 coins',
+      () => useCase(AppDependencies.PerformPaypalPayoutUseCase).call({ id: 102, type: 'paypal' }),
+      -10_000,
+    ],
+    ['a vault transfer', () => useCase(AppDependencies.TransferAllFromVaultUseCase).call([]), 200],
+    [
+      'the welcome bonus',
+      () => {
+        rewardState.update((state) => ({ ...state, welcomeBonus: { received: false, amount: 500 } }));
+        return useCase(AppDependencies.RequestWelcomeBonusUseCase).call();
+      },
+      500,
+    ],
+  ])("after %s the wallet and the balance show the backend's new balance", async (_name, change, delta) => {
+    const wallet = await store();
+    await wallet.loadWallet();
+    const before = wallet.balance;
+    await firstValueFrom(change());
+    await wallet.loadWallet();
+    expect(wallet.balance).toBe(before + delta);
+    expect(wallet.balance).toBe(walletState.get().balance);
+    wallet.loadBalance();
+    await when(() => !wallet.isLoadBalanceRequestLoading);
+    expect(wallet.balance).toBe(walletState.get().balance);
+  });
+
+  it('a fresh wallet load reaches the backend even within the cache time', async () => {
+    const wallet = await store();
+    await wallet.loadWallet();
+    bookWalletEntry('manual', 5);
+    await wallet.loadWallet();
+    expect(wallet.balance).toBe(walletState.get().balance - 5);
+    await wallet.loadWallet({ fresh: true });
+    expect(wallet.balance).toBe(walletState.get().balance);
+  });
+
+  it('an older answer arriving after a newer one does not overwrite it', async () => {
+    const wallet = await store();
+    const first = heldAnswer('/wallet/v1/wallet/balance', { amount: 1 });
+    wallet.loadBalance();
+    await first.reached;
+    await wallet.loadWallet();
+    expect(wallet.balance).toBe(walletState.get().balance);
+    first.release();
+    await when(() => !wallet.isLoadBalanceRequestLoading);
+    expect(wallet.balance).toBe(walletState.get().balance);
+  });
+});
+
+describe('WalletStore loading flags', () => {
+  type Load = 'loadWallet' | 'loadBalance' | 'loadVaultBalance' | 'transferAllFromVault';
+  const flags: Record<Load, keyof WalletStore> = {
+    loadWallet: 'isLoadWalletRequestLoading',
+    loadBalance: 'isLoadBalanceRequestLoading',
+    loadVaultBalance: 'isLoadVaultRequestLoading',
+    transferAllFromVault: 'isVaultTransferLoading',
+  };
+  const paths: Record<Load, [string, 'get' | 'post']> = {
+    loadWallet: ['/wallet/v2/wallet/compact', 'get'],
+    loadBalance: ['/wallet/v1/wallet/balance', 'get'],
+    loadVaultBalance: ['/wallet/v1/vault/balance', 'get'],
+    transferAllFromVault: ['/wallet/v1/vault/transfer/entries', 'post'],
+  };
+  const answers = {
+    success: undefined,
+    '429 (no value)': 429,
+    'a 500 error': 500,
+    'no connection': 0,
+  } as const;
+  const cases = (Object.keys(flags) as Load[]).flatMap((load) =>
+    (Object.keys(answers) as (keyof typeof answers)[]).map((answer) => [load, answer] as const),
+  );
+
+  it.each(cases)('%s ends its flag on %s', async (load, answer) => {
+    const wallet = await store();
+    const status = answers[answer];
+    const [path, method] = paths[load];
+    if (status !== undefined)
+      demoServer.use(
+        http[method](restUrl(path), () =>
+          status === 0 ? HttpResponse.error() : HttpResponse.json({}, { status }),
+        ),
+      );
+    const flag = flags[load];
+    const done = wallet[load]();
+    expect(wallet[flag]).toBe(true);
+    await done;
+    await when(() => wallet[flag] === false);
+    expect(wallet.error !== null).toBe(status !== undefined && status !== 429);
+  });
+
+  it('a failed vault load keeps the last known vault balance', async () => {
+    const wallet = await store();
+    wallet.loadVaultBalance();
+    await when(() => !wallet.isLoadVaultRequestLoading);
+    expect(wallet.vaultBalance).toBe(200);
+    fail('/wallet/v1/vault/balance');
+    clearCache();
+    wallet.loadVaultBalance();
+    expect(wallet.vaultBalance).toBe(200);
+    await when(() => !wallet.isLoadVaultRequestLoading);
+    expect([wallet.vaultBalance, wallet.error !== null]).toEqual([200, true]);
+  });
+
+  it('a flag stays set while a second load of its kind still runs', async () => {
+    const wallet = await store();
+    const first = heldAnswer('/wallet/v2/wallet/compact', { entries: [], balance: { amount: 1 } });
+    const pending = wallet.loadWallet();
+    await first.reached;
+    await wallet.loadWallet({ fresh: true });
+    expect(wallet.isLoadWalletRequestLoading).toBe(true);
+    first.release();
+    await pending;
+    expect(wallet.isLoadWalletRequestLoading).toBe(false);
+    // The held answer is the older one: it changes neither the balance nor the entries.
+    expect([wallet.balance, wallet.entries.length]).toEqual([walletState.get().balance, 11]);
   });
 });
 

@@ -3,11 +3,8 @@ import { Linking } from 'react-native';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { reportError } from '../../../core/reporting/reportError';
-import type {
-  WalletData,
-  WalletEntriesData,
-  WalletEntryExtra,
-} from '../../../data/records/wallet/WalletRecords';
+import type { WalletEntriesData, WalletEntryExtra } from '../../../data/records/wallet/WalletRecords';
+import type { GetOptions } from '../../../data/remote/RxRemoteProvider';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { VoucherType } from '../../../data/types/VoucherType';
 import { WalletEntryType } from '../../../data/types/WalletEntryType';
@@ -29,6 +26,12 @@ import type { LoggingStore } from '../logging/LoggingStore';
 import { persistStore } from '../persistence/persistStore';
 
 export const WALLET_STORE_NAME = 'walletStore';
+
+type RequestFlag =
+  | 'isLoadWalletRequestLoading'
+  | 'isLoadBalanceRequestLoading'
+  | 'isLoadVaultRequestLoading'
+  | 'isVaultTransferLoading';
 
 /** What the wallet needs of the logging store. */
 export type WalletCardClickLogger = Pick<LoggingStore, 'logWalletCardClick'>;
@@ -55,7 +58,8 @@ async function openAffiliateLink(link: string): Promise<void> {
 
 /**
  * The user's coins: balance, wallet entries and lifetime earnings, the vault, the welcome bonus and the
- * cached referral figures, and the voucher rows' actions. Loads are not serialised; the last answer wins.
+ * cached referral figures, and the voucher rows' actions. Loads are not serialised: the answer to the
+ * latest request wins, whatever order the answers arrive in.
  */
 @injectable()
 export class WalletStore {
@@ -73,6 +77,17 @@ export class WalletStore {
   welcomeBonus = 0;
   /** Persisted. */
   isWelcomeBonusBottomSheetShown = false;
+
+  private readonly running: Record<RequestFlag, number> = {
+    isLoadWalletRequestLoading: 0,
+    isLoadBalanceRequestLoading: 0,
+    isLoadVaultRequestLoading: 0,
+    isVaultTransferLoading: 0,
+  };
+  private balanceRequests = 0;
+  /** Number of the request whose answer set `balance`, and `entries`. */
+  private balanceFrom = 0;
+  private entriesFrom = 0;
 
   constructor(
     @inject(AppDependencies.LoggingStore) private readonly loggingStore: WalletCardClickLogger,
@@ -97,6 +112,10 @@ export class WalletStore {
       | 'transferAllFromVaultUseCase'
       | 'getVaultBalanceUseCase'
       | 'bottomSheetStore'
+      | 'running'
+      | 'balanceRequests'
+      | 'balanceFrom'
+      | 'entriesFrom'
     >(
       this,
       {
@@ -108,6 +127,10 @@ export class WalletStore {
         transferAllFromVaultUseCase: false,
         getVaultBalanceUseCase: false,
         bottomSheetStore: false,
+        running: false,
+        balanceRequests: false,
+        balanceFrom: false,
+        entriesFrom: false,
         entries: observableRef,
         error: observableRef,
       },
@@ -149,77 +172,56 @@ export class WalletStore {
     );
   }
 
-  /** Never fails: a failure is reported and stored, and the previous values stay. */
-  async loadWallet(): Promise<void> {
-    this.isLoadWalletRequestLoading = true;
-    try {
-      // An empty answer counts as an empty wallet; an answer without its balance record fails.
-      const wallet: Partial<WalletData> | null | undefined = await firstValueFrom(
-        this.getWalletUseCase.call(),
-      );
-      const balance = wallet ? (wallet.balance as WalletData['balance']).amount : 0;
-      const entries = wallet?.entries ?? [];
-      runInAction(() => {
-        this.isLoadWalletRequestLoading = false;
-        this.balance = balance;
+  /**
+   * Never fails: a failure is reported and stored, and the previous values stay. `fresh` reads the
+   * wallet from the backend, never from the response cache (after a payout, for example).
+   */
+  loadWallet(options?: GetOptions): Promise<void> {
+    const request = this.nextBalanceRequest();
+    return this.run('isLoadWalletRequestLoading', this.getWalletUseCase.call(options), {
+      value: ({ balance, entries }) => {
+        this.takeBalance(request, balance.amount);
+        if (request < this.entriesFrom) return;
+        this.entriesFrom = request;
         this.entries = entries;
         this.lifeTimeBalance = getTotalEarnedCoins(entries);
-      });
-    } catch (failure) {
-      runInAction(() => {
-        this.error = failure;
-        this.isLoadWalletRequestLoading = false;
-      });
-      reportError('Could not load wallet', failure);
-    }
-  }
-
-  loadBalance(): void {
-    this.isLoadBalanceRequestLoading = true;
-    this.getBalanceUseCase.call().subscribe({
-      next: ({ amount }) => {
-        runInAction(() => {
-          this.balance = amount;
-          this.isLoadBalanceRequestLoading = false;
-        });
       },
-      error: (failure: unknown) => {
-        this.storeFailure(failure, 'isLoadBalanceRequestLoading');
+      failure: (failure) => {
+        this.error = failure;
+        reportError('Could not load wallet', failure);
       },
     });
   }
 
+  loadBalance(): void {
+    const request = this.nextBalanceRequest();
+    void this.run('isLoadBalanceRequestLoading', this.getBalanceUseCase.call(), {
+      value: ({ amount }) => {
+        this.takeBalance(request, amount);
+      },
+      failure: this.storeFailure,
+    });
+  }
+
+  /** A failed load keeps the last known vault balance. */
   loadVaultBalance(): void {
-    this.isLoadVaultRequestLoading = true;
-    this.vaultBalance = 0;
-    this.getVaultBalanceUseCase.call().subscribe({
-      next: ({ amount }) => {
-        runInAction(() => {
-          this.vaultBalance = amount;
-          this.isLoadVaultRequestLoading = false;
-        });
+    void this.run('isLoadVaultRequestLoading', this.getVaultBalanceUseCase.call(), {
+      value: ({ amount }) => {
+        this.vaultBalance = amount;
       },
-      error: (failure: unknown) => {
-        this.storeFailure(failure, 'isLoadVaultRequestLoading');
-      },
+      failure: this.storeFailure,
     });
   }
 
   /** Moves every vault entry into the wallet, shows the claimed sheet and reloads the wallet. */
   transferAllFromVault(): void {
-    this.isVaultTransferLoading = true;
-    this.transferAllFromVaultUseCase.call([]).subscribe({
-      next: () => {
-        runInAction(() => {
-          this.vaultBalance = 0;
-          this.isVaultTransferLoading = false;
-        });
+    void this.run('isVaultTransferLoading', this.transferAllFromVaultUseCase.call([]), {
+      value: () => {
+        this.vaultBalance = 0;
         this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.CLAIMED_COINS_INFO);
         void this.loadWallet();
       },
-      error: (failure: unknown) => {
-        this.storeFailure(failure, 'isVaultTransferLoading');
-      },
+      failure: this.storeFailure,
     });
   }
 
@@ -292,11 +294,62 @@ export class WalletStore {
     return this.entries.some((entry) => entry.extra?.appId === packageName);
   }
 
-  private storeFailure(
-    failure: unknown,
-    flag: 'isLoadBalanceRequestLoading' | 'isLoadVaultRequestLoading' | 'isVaultTransferLoading',
-  ): void {
+  private storeFailure(failure: unknown): void {
     this.error = failure;
-    this[flag] = false;
+  }
+
+  /** Wallet and balance loads are numbered in the order they start; see `takeBalance`. */
+  private nextBalanceRequest(): number {
+    this.balanceRequests += 1;
+    return this.balanceRequests;
+  }
+
+  /** Takes the balance of an answer unless the answer to a later request has already set it. */
+  private takeBalance(request: number, amount: number): void {
+    if (request < this.balanceFrom) return;
+    this.balanceFrom = request;
+    this.balance = amount;
+  }
+
+  /**
+   * Runs one request: its first value or its failure is handled in one action together with the end of
+   * its flag. The flag also ends when the stream completes without a value (a 429 answer), and stays set
+   * while another request of the same kind runs.
+   */
+  private run<T>(
+    flag: RequestFlag,
+    stream: Observable<T>,
+    handle: { value: (value: T) => void; failure: (failure: unknown) => void },
+  ): Promise<void> {
+    this.running[flag] += 1;
+    this[flag] = true;
+    return new Promise<void>((resolve) => {
+      let ended = false;
+      const end = (change?: () => void): void => {
+        if (ended) return;
+        ended = true;
+        runInAction(() => {
+          change?.();
+          this.running[flag] -= 1;
+          this[flag] = this.running[flag] > 0;
+        });
+        resolve();
+      };
+      stream.subscribe({
+        next: (value) => {
+          end(() => {
+            handle.value(value);
+          });
+        },
+        error: (failure: unknown) => {
+          end(() => {
+            handle.failure(failure);
+          });
+        },
+        complete: () => {
+          end();
+        },
+      });
+    });
   }
 }

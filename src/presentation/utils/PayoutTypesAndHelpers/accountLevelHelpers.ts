@@ -79,6 +79,18 @@ export function getDiscountForCertainLevel(
   return accountLevel?.levels[levelName]?.discount;
 }
 
+/**
+ * The level's discount for a "%{percent}" placeholder, 0 when missing. The texts put the per-cent sign
+ * after the placeholder themselves, so a sign the backend sends with a text discount ("20%") is dropped.
+ */
+export function getDiscountPercent(
+  levelName: string,
+  accountLevel: AccountLevel | null | undefined,
+): number | string {
+  const discount = getDiscountForCertainLevel(levelName, accountLevel) ?? 0;
+  return typeof discount === 'string' ? discount.trim().replace(/\s*%+$/, '') : discount;
+}
+
 export function getLevelIconColorText(levelName: string): LevelIconColorText {
   switch (levelName) {
     case 'silver':

@@ -35,6 +35,8 @@ describe('getCurrencyString', () => {
     ['', 3, undefined, '3'],
     ['USD', 1000, undefined, '$1000'],
     ['PLN', 12.345, 1, '12.3zł'],
+    ['USD', 1.005, 2, '$1.01'],
+    ['EUR', 1.255, 2, '1.26€'],
     [undefined, undefined, undefined, '$0'],
   ])('%s %s with %s decimals gives %s', (code, amount, decimals, expected) => {
     expect(getCurrencyString(code, amount, decimals)).toBe(expected);
@@ -92,7 +94,14 @@ describe('coins to money', () => {
   it.each([
     [1.234, 1.23],
     [1.235, 1.24],
+    [1.005, 1.01],
+    [1.255, 1.26],
+    [8.345, 8.35],
+    [1.0049999, 1],
     [-0.125, -0.12],
+    [-0.004, 0],
+    [1e-7, 0],
+    [123456789.125, 123456789.13],
     [7, 7],
   ])('rounds %s to %s', (value, expected) => {
     expect(getRoundedValue(value)).toBe(expected);

@@ -45,9 +45,25 @@ export function getLowestCashPayoutOptionAmountAndCoins(types: readonly PayoutTy
   };
 }
 
+/** The number with its decimal point moved by `places`, on its decimal text: 1.005 becomes 100.5 exactly. */
+function shiftDecimalPoint(value: number, places: number): number {
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  return Number(`${mantissa}e${String(Number(exponent) + places)}`);
+}
+
+/**
+ * The value rounded to whole units of `decimals` places, halves upward. It rounds the decimal value as
+ * written, not its binary approximation (1.005 x 100 is 100.49999... in floats and would give 1.00).
+ */
+export function roundToDecimals(value: number, decimals: number): number {
+  if (!Number.isFinite(value)) return value;
+  const rounded = shiftDecimalPoint(Math.round(shiftDecimalPoint(value, decimals)), -decimals);
+  return rounded === 0 ? 0 : rounded;
+}
+
 /** The value rounded to whole hundredths, halves upward. */
 export function getRoundedValue(value: number): number {
-  return Math.round(value * 100) / 100;
+  return roundToDecimals(value, 2);
 }
 
 /** The coins' money value at the rate of the cheapest cash option; 0 (and one report) without a rate. */
@@ -66,6 +82,6 @@ export function getCoinsToMoney(coins: number, types: readonly PayoutTypeData[])
  * A missing code (also null) means USD.
  */
 export function getCurrencyString(code?: string | null, amount = 0, decimals = 0): string {
-  const amountText = decimals === 0 ? String(amount) : amount.toFixed(decimals);
+  const amountText = decimals === 0 ? String(amount) : roundToDecimals(amount, decimals).toFixed(decimals);
   return getCurrencyAmountString(code ?? 'USD', amountText);
 }
