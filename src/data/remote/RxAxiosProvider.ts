@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse, Method } from 'axios';
 import { setupCache, type AxiosCacheInstance } from 'axios-cache-interceptor';
 import { Observable } from 'rxjs';
 import type { RequestHeaderSource } from '../headers/HeaderConfig';
-import type { ExtraHeaders, RemoteAnswer, RxRemoteProvider } from './RxRemoteProvider';
+import type { ExtraHeaders, GetOptions, RemoteAnswer, RxRemoteProvider } from './RxRemoteProvider';
 
 export interface RxAxiosProviderOptions {
   /** How long an answer to a GET is served from the cache, in milliseconds. */
@@ -37,12 +37,12 @@ export class RxAxiosProvider implements RxRemoteProvider {
     });
   }
 
-  get(path: string): Observable<RemoteAnswer> {
-    return this.request('get', path, undefined, undefined);
+  get(path: string, options: GetOptions = {}): Observable<RemoteAnswer> {
+    return this.request('get', path, undefined, undefined, options.cache ?? true);
   }
 
   post(path: string, body: object | null, headers?: ExtraHeaders, _flag?: boolean): Observable<RemoteAnswer> {
-    return this.request('post', path, body, headers);
+    return this.request('post', path, body, headers, false);
   }
 
   clearCache(): void {
@@ -60,6 +60,7 @@ export class RxAxiosProvider implements RxRemoteProvider {
     path: string,
     body: object | null | undefined,
     extraHeaders: ExtraHeaders | undefined,
+    cached: boolean,
   ): Observable<RemoteAnswer> {
     return new Observable<RemoteAnswer>((subscriber) => {
       const abort = new AbortController();
@@ -72,6 +73,7 @@ export class RxAxiosProvider implements RxRemoteProvider {
           data: body ?? undefined,
           headers: mergeHeaders(this.headers.getConfig(), extraHeaders),
           signal: abort.signal,
+          ...(cached ? {} : { cache: false as const }),
         }) as Promise<AxiosResponse | undefined>;
       };
       send().then(

@@ -16,10 +16,13 @@ export class ClickOfferDataSourceImpl implements ClickOfferDataSource {
     return this.api.get('/offerwall/v2/click-offers').pipe(body, checkAnswer(ClickOffers));
   }
 
-  /** The offer id is one path segment, encoded so that it cannot change the path. */
+  /**
+   * The offer id is one path segment, encoded so that it cannot change the path. A click is a report,
+   * so each one reaches the backend.
+   */
   performClick(offer: ClickOffer): Observable<boolean> {
     return this.api
-      .get(`/offerwall/v1/click-offers/click/${encodeURIComponent(offer.offerId)}`)
+      .get(`/offerwall/v1/click-offers/click/${encodeURIComponent(offer.offerId)}`, { cache: false })
       .pipe(map((answer) => answer.status === 200));
   }
 }
