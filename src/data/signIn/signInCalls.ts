@@ -169,10 +169,10 @@ export async function postWelcomeBonus(): Promise<void> {
   } catch (failure) {
     if (failure instanceof NetworkError && failure.code === 400) {
       if (failure.backendCode === NetworkErrorCodeMapping.WELCOME_BONUS_RECEIVED) {
-        throw new Error('Welcome bonus already received', { cause: failure });
+        throw new Error('Welcome bonus already received');
       }
       if (failure.backendCode === NetworkErrorCodeMapping.NO_COUNTRY_CONFIG_FOUND) {
-        throw new Error('Welcome bonus not configured for country', { cause: failure });
+        throw new Error('Welcome bonus not configured for country');
       }
     }
     throw failure;
