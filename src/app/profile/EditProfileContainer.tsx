@@ -147,7 +147,7 @@ export function EditProfileContainer(Form: React.ComponentType<EditProfileFormPr
 
     const showCancellation = async (): Promise<void> => {
       if (email !== '') {
-        showCancelMembershipDialog(email);
+        showCancelMembershipDialog(email, () => userStore?.clearUserData() ?? Promise.resolve());
         return;
       }
       const { appId, language } = await appIdAndLanguage();
