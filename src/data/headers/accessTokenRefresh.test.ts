@@ -6,7 +6,6 @@ import { accessToken, DEMO_USER_ID, setUpSignInLayer } from '../../../test/signI
 import { AppDependencies } from '../../di/AppDependencies';
 import { container } from '../../di/container';
 import { secureStorageSimulation } from '../../platform/SecureStorage';
-import type { LocalStorageStore } from '../../presentation/stores/localStorage/LocalStorageStore';
 import type { RxRemoteProvider } from '../remote/RxRemoteProvider';
 import { getEmailVerificationStatus } from '../signIn/signInCalls';
 import { AsyncStorageKeys } from '../types/AsyncStorageKeys';
@@ -19,7 +18,7 @@ const tokenOf = (kind: DemoTokenKind, secondsLeft: number, sub = DEMO_USER_ID) =
 
 const expiredAccess = tokenOf('access', -60);
 
-let store: LocalStorageStore;
+let store: Awaited<ReturnType<typeof setUpSignInLayer>>['store'];
 const api = () => container.resolve<RxRemoteProvider>(AppDependencies.ApiProvider);
 const refreshes = () => requestsSeen().filter((request) => request.url === REFRESH);
 const read = (key: AsyncStorageKeys) => store.getLocalStorageDataValue(key, '');

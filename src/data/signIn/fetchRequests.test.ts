@@ -1,13 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { demoServer, requestsSeen } from '../../../demo/testing/demoServer';
 import { apiUrl } from '../../../demo/url';
-import {
-  accessToken,
-  bodiesRead,
-  DEMO_USER_ID,
-  setUpSignInLayer,
-  type ShownDialog,
-} from '../../../test/signInTestKit';
+import { accessToken, bodiesRead, DEMO_USER_ID, setUpSignInLayer } from '../../../test/signInTestKit';
 import { AsyncStorageKeys } from '../types/AsyncStorageKeys';
 import { Cache } from './Cache';
 import { fetchPost } from './fetchRequests';
@@ -16,12 +10,10 @@ import { getEmailVerificationStatus } from './signInCalls';
 const VERIFIED = apiUrl('/auth/v1/email/verified');
 const T0 = 1_750_000_000_000;
 
-let dialogs: ShownDialog[];
 let now: number;
 
 beforeEach(async () => {
-  let store;
-  ({ store, dialogs } = await setUpSignInLayer());
+  const { store } = await setUpSignInLayer();
   await store.setLocalStorageValue(AsyncStorageKeys.USER_ID, DEMO_USER_ID);
   await store.setLocalStorageValue(AsyncStorageKeys.TOKEN, `Bearer ${accessToken()}`);
   now = T0;
