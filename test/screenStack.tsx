@@ -21,6 +21,7 @@ const PROBED_ROUTES = [
   'Age_And_Gender',
   'Register_Usage_Permission',
   'drawerStack',
+  'homeStack',
   'loginStack',
   'Login_Methods',
   'edit_profile',

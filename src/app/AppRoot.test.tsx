@@ -1,13 +1,16 @@
 import React from 'react';
 import NetInfo, { type NetInfoState, useNetInfo } from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
+import { makeDemoToken, nowInSeconds } from '../../demo/demoTokens';
 import { trackAppState } from '../../test/appStateEvents';
 import * as reporting from '../core/reporting/reportError';
+import { AsyncStorageKeys } from '../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../di/AppDependencies';
 import { container } from '../di/container';
 import { orlentSimulation } from '../platform/Orlent';
 import { toastSimulation } from '../platform/Toast';
+import type { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
 import { AppRoot } from './AppRoot';
 
 // The root and the shell are tested over a one-screen home stack; the screens have tests of their own.
@@ -126,6 +129,20 @@ describe('AppRoot', () => {
       await settle();
     },
   );
+
+  test('a refresh token the backend refuses ends the session', async () => {
+    trackAppState('active');
+    const clearUserData = jest.fn(() => Promise.resolve());
+    container.registerInstance(AppDependencies.UserStore, { setUserPromotion: jest.fn(), clearUserData });
+    const storage = container.resolve<LocalStorageStore>(AppDependencies.LocalStorageStore);
+    const token = (kind: 'access' | 'refresh', secondsLeft: number) =>
+      `Bearer ${makeDemoToken({ sub: 'u', exp: nowInSeconds() + secondsLeft, firstAuth: 1, kind })}`;
+    await storage.setLocalStorageValue(AsyncStorageKeys.TOKEN, token('access', -60));
+    // A refresh token of an account the backend does not know.
+    await storage.setLocalStorageValue(AsyncStorageKeys.REFRESH_TOKEN, token('refresh', 3600));
+    await renderRoot();
+    await waitFor(() => expect(clearUserData).toHaveBeenCalledTimes(1));
+  });
 
   test('the no-network dialog follows the connection: nothing unknown, shown offline, hidden online', async () => {
     trackAppState('active');

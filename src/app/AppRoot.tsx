@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isMountedRef } from '../core/navigation/isMountedRef';
 import { reportError } from '../core/reporting/reportError';
+import { onSessionRefused } from '../data/headers/accessTokenRefresh';
 import type { HeaderConfigService } from '../data/headers/HeaderConfigService';
 import { AppDependencies } from '../di/AppDependencies';
 import { i18n } from '../i18n/i18n';
@@ -15,7 +16,11 @@ import type { DialogHandle } from '../presentation/components/dialogs/DialogHand
 import { ErrorFallbackScreen } from '../presentation/components/errorFallback/ErrorFallbackScreen';
 import { AppStateProvider } from '../presentation/hooks/AppStateContext';
 import { RootStoreContextProvider } from '../presentation/hooks/RootStoreContext';
-import type { OfferwallStoreContract, UserStoreContract } from '../presentation/hooks/storeContracts';
+import type {
+  OfferwallStoreContract,
+  SessionEndContract,
+  UserStoreContract,
+} from '../presentation/hooks/storeContracts';
 import { useDependencies } from '../presentation/hooks/useDependencies';
 import { useDependency } from '../presentation/hooks/useDependency';
 import type { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
@@ -71,6 +76,15 @@ export function AppRoot(): React.JSX.Element {
   useEffect(() => {
     retargetingStores.current = { localStorageStore, userStore, offerwallStore };
   }, [localStorageStore, userStore, offerwallStore]);
+
+  const [sessionEnd] = useDependency<SessionEndContract>(AppDependencies.UserStore);
+  useEffect(() => {
+    if (!sessionEnd) return undefined;
+    // A refused refresh token ends the session.
+    return onSessionRefused(() => {
+      void sessionEnd.clearUserData();
+    });
+  }, [sessionEnd]);
 
   useEffect(() => {
     // Registered once and never removed.

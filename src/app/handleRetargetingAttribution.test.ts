@@ -36,6 +36,16 @@ describe('handleRetargetingAttribution', () => {
     expect(collaborators.getRetargetingParameters).toHaveBeenCalledTimes(1);
   });
 
+  test('two attributions that arrive together welcome once', async () => {
+    const { collaborators } = await setUp(() => Promise.resolve({ promotion: 'double-coins' }));
+    await Promise.all([
+      handleRetargetingAttribution(retargeting, collaborators),
+      handleRetargetingAttribution(retargeting, collaborators),
+    ]);
+    expect(collaborators.retargetingDialog.current.show).toHaveBeenCalledTimes(1);
+    expect(collaborators.userStore.setUserPromotion).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['no promotion', () => Promise.resolve({}), false],
     ['failing parameters', () => Promise.reject(new Error('sdk down')), true],

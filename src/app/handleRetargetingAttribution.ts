@@ -13,21 +13,32 @@ export interface RetargetingCollaborators {
   retargetingDialog: DialogHandleHolder;
 }
 
+/** The welcome under way; a record that arrives meanwhile waits for it instead of racing it. */
+let welcoming: Promise<void> = Promise.resolve();
+
 /**
  * Welcomes a user who came back through a retargeting campaign, once per installation: stores the
  * mark, takes over the campaign's promotion, switches to the long offerwall and shows the dialog.
  */
-export async function handleRetargetingAttribution(
+export function handleRetargetingAttribution(
   attribution: OrlentAttribution,
-  {
-    localStorageStore,
-    userStore,
-    offerwallStore,
-    getRetargetingParameters,
-    retargetingDialog,
-  }: RetargetingCollaborators,
+  collaborators: RetargetingCollaborators,
 ): Promise<void> {
-  if (attribution.campaign?.type !== 'retargeting' || localStorageStore === null) return;
+  if (attribution.campaign?.type !== 'retargeting') return Promise.resolve();
+  // Records are handled one after the other, so the stored mark of the first is seen by the next.
+  const run = welcoming.then(() => welcome(collaborators));
+  welcoming = run.catch(() => undefined);
+  return run;
+}
+
+async function welcome({
+  localStorageStore,
+  userStore,
+  offerwallStore,
+  getRetargetingParameters,
+  retargetingDialog,
+}: RetargetingCollaborators): Promise<void> {
+  if (localStorageStore === null) return;
   let alreadyWelcomed: boolean;
   try {
     alreadyWelcomed = await localStorageStore.getLocalStorageDataValue(

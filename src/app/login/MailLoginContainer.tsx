@@ -24,12 +24,12 @@ export function MailLoginContainer(Form: React.ComponentType<MailLoginFormProps>
         registerHelper.createErrorToast(i18n.t('LOGIN_MAIL_EMPTY_FIELD'));
         return;
       }
-      const valid = await validateEmail(address);
-      const signedIn = valid && (await registerHelper.hasAuthEmailSucceeded(address, password));
-      if (!signedIn) {
+      if (!(await validateEmail(address))) {
         registerHelper.createErrorToast(i18n.t('LOGIN_MAIL_INVALID_EMAIL'));
         return;
       }
+      // A refused sign-in has shown its own toast.
+      if (!(await registerHelper.hasAuthEmailSucceeded(address, password))) return;
       sendPushHardwareId('Could not send pushwoosh id after mail login');
       Keyboard.dismiss();
       registerHelper.onOnboardingFinished(navigation);

@@ -34,25 +34,22 @@ describe('MailLoginScreen', () => {
       demoEmailAccount.email,
     );
     pressLogin();
-    expect(await screen.findByText('at drawerStack {"screen":"gamesStack"}')).toBeTruthy();
+    expect(
+      await screen.findByText('at homeStack {"screen":"drawerStack","params":{"screen":"gamesStack"}}'),
+    ).toBeTruthy();
     await expect(storage.getLocalStorageDataValue(AsyncStorageKeys.LOGIN_METHOD, '')).resolves.toBe('email');
   });
 
   test.each([
     ['an empty password', demoEmailAccount.email, '', ['LOGIN_MAIL_EMPTY_FIELD']],
-    [
-      'a wrong password',
-      demoEmailAccount.email,
-      'wrong',
-      ['LOGIN_MAIL_WRONG_LOGIN', 'LOGIN_MAIL_INVALID_EMAIL'],
-    ],
+    ['a wrong password', demoEmailAccount.email, 'wrong', ['LOGIN_MAIL_WRONG_LOGIN']],
     ['a malformed address', 'not-an-address', 'secret', ['LOGIN_MAIL_INVALID_EMAIL']],
   ])('%s keeps the form with its toasts', async (_case, email, password, keys) => {
     renderScreenInStack('Login_Mail', MailLoginScreen);
     await fillIn(email, password);
     pressLogin();
     await waitFor(() => expect(toasts()).toEqual(keys.map((key) => i18n.t(key))));
-    expect(screen.queryByText(/^at drawerStack/)).toBeNull();
+    expect(screen.queryByText(/^at homeStack/)).toBeNull();
   });
 
   it('the forgotten-password link opens its dialog', async () => {

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
 import { appConfig } from '../../core/flavor/appConfig';
+import { RequestStatus } from '../../core/flavor/RequestStatus';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { reportError } from '../../core/reporting/reportError';
 import { resendEmailVerification } from '../../data/signIn/signInCalls';
@@ -85,10 +86,17 @@ export function EditProfileContainer(Form: React.ComponentType<EditProfileFormPr
     );
     useAppState({ onForeground: checkVerified });
 
-    const saveProfileFields = async (): Promise<void> => {
-      if (name !== '' && gender !== '' && dayOfBirth !== '') {
-        await userStore?.editUserProfile(name, undefined, gender, dayOfBirth);
-      }
+    /** Whether the backend took the edit; the store reports a failure and shows its own message. */
+    const edit = async (fields: Parameters<UserStore['editUserProfile']>): Promise<boolean> => {
+      if (!userStore) return false;
+      await userStore.editUserProfile(...fields);
+      return userStore.editProfileRequestResult === RequestStatus.SUCCESSFUL;
+    };
+
+    /** Sends the fields that are set; a name alone goes out without gender and birth date. */
+    const saveProfileFields = async (): Promise<boolean> => {
+      if (name === '' && gender === '' && dayOfBirth === '') return true;
+      return edit([name || undefined, undefined, gender || undefined, dayOfBirth || undefined]);
     };
 
     const updateUser = async (): Promise<void> => {
@@ -104,10 +112,14 @@ export function EditProfileContainer(Form: React.ComponentType<EditProfileFormPr
           return;
         }
         try {
-          await saveProfileFields();
-          await userStore?.editUserProfile(undefined, email);
-          await resendEmailVerification();
-          longToast('PROFILE_SUCCESS');
+          // A refused edit ends the save: no verification mail for an address the backend did not take.
+          const saved = (await saveProfileFields()) && (await edit([undefined, email]));
+          if (saved) {
+            await resendEmailVerification();
+            longToast('PROFILE_SUCCESS');
+          } else {
+            longToast('GENERIC_ERROR_MESSAGE');
+          }
         } catch (failure) {
           longToast('GENERIC_ERROR_MESSAGE');
           reportError('Unable to update user email', failure);
@@ -120,9 +132,10 @@ export function EditProfileContainer(Form: React.ComponentType<EditProfileFormPr
         birthDate: profile?.birthDate ?? '',
         gender: String(profile?.gender ?? ''),
       };
-      await saveProfileFields();
+      const saved = await saveProfileFields();
       setButtonDisabled(false);
-      if (name !== before.name || dayOfBirth !== before.birthDate || gender !== before.gender) {
+      if (!saved) longToast('GENERIC_ERROR_MESSAGE');
+      else if (name !== before.name || dayOfBirth !== before.birthDate || gender !== before.gender) {
         longToast('PROFILE_SUCCESS');
       }
     };
@@ -134,7 +147,7 @@ export function EditProfileContainer(Form: React.ComponentType<EditProfileFormPr
 
     const showCancellation = async (): Promise<void> => {
       if (email !== '') {
-        showCancelMembershipDialog(email);
+        showCancelMembershipDialog(email, () => userStore?.clearUserData() ?? Promise.resolve());
         return;
       }
       const { appId, language } = await appIdAndLanguage();

@@ -1,6 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+import { backendError } from '../../../demo/backendError';
 import { authState } from '../../../demo/handlers/auth';
-import { requestsSeen } from '../../../demo/testing/demoServer';
+import { userState } from '../../../demo/handlers/user';
+import { demoServer, requestsSeen } from '../../../demo/testing/demoServer';
+import { restUrl } from '../../../demo/url';
 import { accessToken, bodiesRead, setUpSignInLayer } from '../../../test/signInTestKit';
 import { renderScreenInStack } from '../../../test/screenStack';
 import type { HeaderConfigService } from '../../data/headers/HeaderConfigService';
@@ -113,6 +117,36 @@ describe('EditProfileScreen', () => {
     const sent = await sentAfterSave();
     expect(sent.filter(({ path }) => path === '/user/v1/profile/edit')).toEqual([]);
     expect(toasts()).toEqual(expectedToasts);
+  });
+
+  test.each([
+    ['a new name', 'name', 'Mara'],
+    ['a new address', 'email', 'new@quenmar.demo'],
+  ])(
+    'a refused edit of %s shows an error, never PROFILE_SUCCESS, and asks for no mail',
+    async (_case, what, value) => {
+      await show();
+      demoServer.use(
+        http.post(restUrl('/user/v1/profile/edit'), () => backendError(400, 140, 'request failed')),
+      );
+      fireEvent.changeText(field(what === 'name' ? 'Demo Player' : 'demo@quenmar.demo'), value);
+      const sent = await sentAfterSave();
+      expect(sent.map(({ path }) => path)).not.toContain('/auth/v1/email/resend-verification');
+      expect(toasts()).toEqual([i18n.t('GENERIC_ERROR_MESSAGE')]);
+    },
+  );
+
+  it('a name change is sent when the profile has no gender or birth date', async () => {
+    userState.update((user) => ({ ...user, profile: { ...user.profile, gender: null, birthDate: null } }));
+    await show();
+    fireEvent.changeText(field('Demo Player'), 'Mara');
+    const sent = await sentAfterSave();
+    expect(sent).toEqual([
+      { path: '/user/v1/profile/edit', body: expect.objectContaining({ name: 'Mara' }) },
+    ]);
+    expect(sent[0]?.body).not.toHaveProperty('gender');
+    expect(userState.get().profile.name).toBe('Mara');
+    expect(toasts()).toEqual([i18n.t('PROFILE_SUCCESS')]);
   });
 
   it('cancelling with an empty address opens the cancellation page for the app and language', async () => {

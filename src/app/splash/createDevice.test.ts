@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { backendError } from '../../../demo/backendError';
 import { demoServer, requestsSeen } from '../../../demo/testing/demoServer';
-import { restUrl } from '../../../demo/url';
+import { apiUrl, restUrl } from '../../../demo/url';
 import { accessToken, setUpSignInLayer } from '../../../test/signInTestKit';
 import * as reporting from '../../core/reporting/reportError';
 import { AsyncStorageKeys } from '../../data/types/AsyncStorageKeys';
@@ -99,13 +99,23 @@ describe('createDevice with a stored session', () => {
   });
 
   it('an unknown method is reported and leaves the user on the splash screen', async () => {
-    await given({ ...session, [AsyncStorageKeys.LOGIN_METHOD]: 'anonymous' });
+    await given({ ...session, [AsyncStorageKeys.LOGIN_METHOD]: 'carrier-pigeon' });
     await run();
     expect(report).toHaveBeenCalledWith(
-      'Unknown login method: anonymous - user may be stuck',
+      'Unknown login method: carrier-pigeon - user may be stuck',
       expect.any(Error),
     );
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['terms not accepted', {}, ['AGBs']],
+    ['terms accepted', { [AsyncStorageKeys.TOS_ACCEPTED]: true }, ['drawerStack', { screen: 'gamesStack' }]],
+  ])('the anonymous method goes on with the onboarding: %s', async (_case, stored, route) => {
+    await given({ ...session, [AsyncStorageKeys.LOGIN_METHOD]: 'anonymous', ...stored });
+    await run(complete);
+    expect(navigate.mock.calls).toEqual([route]);
+    expect(report).not.toHaveBeenCalled();
   });
 
   it('fails with its context when the offerwall SDK cannot start', async () => {
@@ -123,6 +133,19 @@ describe('createDevice without a session', () => {
     expect(paths).toEqual(expect.arrayContaining(['/auth/v1/create', '/config/v1/configs']));
     await expect(storage.getLocalStorageDataValue(AsyncStorageKeys.TOKEN, '')).resolves.toMatch(/^Bearer /);
     await expect(storage.getLocalStorageDataValue(AsyncStorageKeys.USER_ID, '')).resolves.toBe(DEVICE);
+    expect(navigate.mock.calls).toEqual([['AGBs']]);
+  });
+
+  test.each([
+    ['a server failure', () => backendError(500, 500, 'Server unavailable')],
+    ['a fraud refusal', () => backendError(403, 64, 'fraud')],
+  ])('a configuration read failing with %s does not block onboarding', async (_case, answer) => {
+    demoServer.use(http.get(apiUrl('/config/v1/configs'), answer));
+    await given({ [AsyncStorageKeys.USER_ID]: DEVICE });
+    await run();
+    await expect(storage.getLocalStorageDataValue(AsyncStorageKeys.TOKEN, '')).resolves.toMatch(/^Bearer /);
+    expect(report).toHaveBeenCalledWith('Could not get device config', expect.anything());
+    expect(toastSimulation.shown).toEqual([]);
     expect(navigate.mock.calls).toEqual([['AGBs']]);
   });
 

@@ -148,7 +148,6 @@ export async function createDeviceAccount(handlers: DeviceAccountHandlers): Prom
   }
   try {
     await authCreate();
-    await getDeviceConfig();
   } catch (failure) {
     if (isUserAlreadyExists(failure)) {
       const method = String(failure.extra.registrationMethod ?? '');
@@ -170,6 +169,8 @@ export async function createDeviceAccount(handlers: DeviceAccountHandlers): Prom
     handlers.onError();
     return;
   }
+  // The account exists; without the configuration onboarding goes on with the stored defaults.
+  await getDeviceConfig().catch((failure: unknown) => reportError('Could not get device config', failure));
   await handlers.onCreated();
 }
 
@@ -206,6 +207,11 @@ export async function createDevice(
       void Promise.resolve(context.onLoggedIn()).catch((failure: unknown) =>
         reportError('Could not resume the signed-in user', failure),
       );
+      return;
+    }
+    // An anonymous account has nothing to sign in with: it goes on where its onboarding stands.
+    if (method === RegistrationType.ANONYMOUS) {
+      await continueOnboarding(context, userStore, loggingStore);
       return;
     }
     if (!signInAgainByMethod(method, context.navigation)) {

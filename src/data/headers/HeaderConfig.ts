@@ -12,8 +12,12 @@ export interface HeaderConfig {
   Authorization: string;
 }
 
-/** What the clients need of the header service: bring the values up to date, then read them. */
+/**
+ * What the clients need of the header service: bring the values up to date, then read them.
+ * `refreshToken` false loads without refreshing an expired access token, for a request that brings
+ * its own Authorization (the refresh itself).
+ */
 export interface RequestHeaderSource {
-  loadConfig(requireToken?: boolean): Promise<void>;
+  loadConfig(requireToken?: boolean, refreshToken?: boolean): Promise<void>;
   getConfig(): HeaderConfig;
 }

@@ -7,6 +7,7 @@ import { Orlent } from '../../platform/Orlent';
 import type { NativeDeviceDataSource } from '../datasources/device/NativeDeviceDataSource';
 import type { AsyncDataSource } from '../datasources/localStorage/AsyncDataSource';
 import { AsyncStorageKeys } from '../types/AsyncStorageKeys';
+import { refreshExpiredAccessToken } from './accessTokenRefresh';
 import type { HeaderConfig, RequestHeaderSource } from './HeaderConfig';
 
 async function firstOrEmpty(read: Observable<string>): Promise<string> {
@@ -40,15 +41,20 @@ export class HeaderConfigService implements RequestHeaderSource {
   ) {}
 
   /**
-   * Device values always; the rest only when a token is stored or `requireToken` is false. Fails when
+   * Device values always; the rest only when a token is stored or `requireToken` is false. An expired
+   * access token is refreshed first unless `refreshToken` is false. Fails when
    * the stored token, user id or bundle version cannot be read or the token cannot be decoded; the
    * values loaded before that step keep their new values.
    */
-  async loadConfig(requireToken = true): Promise<void> {
+  async loadConfig(requireToken = true, refreshToken = true): Promise<void> {
     this.appId = await firstOrEmpty(this.device.getAppId());
     this.locale = await firstOrEmpty(this.device.getDeviceLocale());
     this.androidId = await firstOrEmpty(this.device.getAndroidId());
-    this.authToken = await firstValueFrom(this.storage.getString(AsyncStorageKeys.TOKEN));
+    let authToken = await firstValueFrom(this.storage.getString(AsyncStorageKeys.TOKEN));
+    if (refreshToken && (await refreshExpiredAccessToken(authToken))) {
+      authToken = await firstValueFrom(this.storage.getString(AsyncStorageKeys.TOKEN));
+    }
+    this.authToken = authToken;
     if (requireToken && this.authToken === '') return;
 
     try {

@@ -100,7 +100,8 @@ export class RxAxiosProvider implements RxRemoteProvider {
         if (this.policy.changesCoins(method, url)) await this.dropCoinReads();
       };
       const send = async (): Promise<AxiosResponse | undefined> => {
-        await this.headers.loadConfig();
+        // A request with its own Authorization (the token refresh) does not wait for a refresh.
+        await this.headers.loadConfig(true, !hasHeader(extraHeaders, 'Authorization'));
         return this.http.request({
           method,
           url,
@@ -136,6 +137,10 @@ export class RxAxiosProvider implements RxRemoteProvider {
 /** The path below the base URL, with exactly one leading "/". */
 function relativePath(path: string): string {
   return `/${path.replace(/^\/+/, '')}`;
+}
+
+function hasHeader(headers: ExtraHeaders | undefined, name: string): boolean {
+  return Object.keys(headers ?? {}).some((candidate) => candidate.toLowerCase() === name.toLowerCase());
 }
 
 /** The extra headers over the base set; names are compared without regard to case. */

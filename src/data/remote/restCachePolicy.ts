@@ -9,8 +9,8 @@ export interface RestCachePolicy {
 }
 
 // Each read of the message queue takes its messages off the server's queue; a kept answer would hand
-// the same messages out again.
-const NEVER_CACHED = [/^\/user\/v2\/message-queue(\?|$)/];
+// the same messages out again. A click-offer click is a report: each one must reach the server.
+const NEVER_CACHED = [/^\/user\/v2\/message-queue(\?|$)/, /^\/offerwall\/v1\/click-offers\/click\//];
 
 const COIN_READS = [/^\/wallet\//];
 

@@ -8,14 +8,14 @@ interface CachedAnswer {
 }
 
 /**
- * The sign-in layer's GET cache, keyed by the full URL: answers with an expiry moment, and in-flight
- * markers that lapse 1000 ms after they were set. One instance per process.
+ * The sign-in layer's GET cache, keyed by the full URL: answers with an expiry moment, and the requests
+ * in flight, shared by repeats until they settle (at most 1000 ms). One instance per process.
  */
 export class Cache {
   static readonly Instance = new Cache();
 
   private readonly answers = new Map<string, CachedAnswer>();
-  private readonly inFlight = new Map<string, number>();
+  private readonly inFlight = new Map<string, { request: Promise<Response>; until: number }>();
 
   /** Keeps an unread copy of the answer until now + `lifetime` ms. */
   add(url: string, response: Response, lifetime: number): void {
@@ -37,18 +37,25 @@ export class Cache {
     this.answers.delete(url);
   }
 
-  addCacheWithoutResponse(url: string): void {
-    this.inFlight.set(url, Date.now() + IN_FLIGHT_MS);
+  /** Marks the GET of the URL as in flight, sharing its request for up to 1000 ms or until it settles. */
+  addCacheWithoutResponse(url: string, request: Promise<Response>): void {
+    this.inFlight.set(url, { request, until: Date.now() + IN_FLIGHT_MS });
   }
 
-  getCacheWithoutResponse(url: string): boolean {
-    const until = this.inFlight.get(url);
-    if (until === undefined) return false;
-    if (until <= Date.now()) {
+  /** The request in flight for the URL, while its marker has not lapsed. */
+  getCacheWithoutResponse(url: string): Promise<Response> | undefined {
+    const entry = this.inFlight.get(url);
+    if (entry === undefined) return undefined;
+    if (entry.until <= Date.now()) {
       this.inFlight.delete(url);
-      return false;
+      return undefined;
     }
-    return true;
+    return entry.request;
+  }
+
+  /** Drops the marker of that request; a newer request of the same URL keeps its own. */
+  removeCacheWithoutResponse(url: string, request: Promise<Response>): void {
+    if (this.inFlight.get(url)?.request === request) this.inFlight.delete(url);
   }
 
   /** Forgets every answer and marker; for tests, which start each case from an empty cache. */

@@ -1,13 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { demoServer, requestsSeen } from '../../../demo/testing/demoServer';
 import { apiUrl } from '../../../demo/url';
-import {
-  accessToken,
-  bodiesRead,
-  DEMO_USER_ID,
-  setUpSignInLayer,
-  type ShownDialog,
-} from '../../../test/signInTestKit';
+import { accessToken, bodiesRead, DEMO_USER_ID, setUpSignInLayer } from '../../../test/signInTestKit';
 import { AsyncStorageKeys } from '../types/AsyncStorageKeys';
 import { Cache } from './Cache';
 import { fetchPost } from './fetchRequests';
@@ -16,12 +10,10 @@ import { getEmailVerificationStatus } from './signInCalls';
 const VERIFIED = apiUrl('/auth/v1/email/verified');
 const T0 = 1_750_000_000_000;
 
-let dialogs: ShownDialog[];
 let now: number;
 
 beforeEach(async () => {
-  let store;
-  ({ store, dialogs } = await setUpSignInLayer());
+  const { store } = await setUpSignInLayer();
   await store.setLocalStorageValue(AsyncStorageKeys.USER_ID, DEMO_USER_ID);
   await store.setLocalStorageValue(AsyncStorageKeys.TOKEN, `Bearer ${accessToken()}`);
   now = T0;
@@ -35,13 +27,9 @@ afterEach(() => {
 const verifiedRequests = () => requestsSeen().filter((request) => request.url === VERIFIED);
 
 describe('GET cache and in-flight rule', () => {
-  it('a GET repeated while the first is in flight gets a made-up 429 and sends nothing', async () => {
-    const [first, second] = await Promise.allSettled([
-      getEmailVerificationStatus(),
-      getEmailVerificationStatus(),
-    ]);
-    expect(first).toEqual({ status: 'fulfilled', value: { verified: true } });
-    expect(second).toMatchObject({ status: 'rejected', reason: { code: 429, message: '' } });
+  it('two identical GETs in flight share one request and both get the answer', async () => {
+    const results = await Promise.all([getEmailVerificationStatus(), getEmailVerificationStatus()]);
+    expect(results).toEqual([{ verified: true }, { verified: true }]);
     expect(verifiedRequests()).toHaveLength(1);
   });
 
@@ -57,22 +45,37 @@ describe('GET cache and in-flight rule', () => {
     expect(verifiedRequests()).toHaveLength(2);
   });
 
-  it('an error answer is cached too: repeating it fails the same way without a request or a second dialog', async () => {
-    demoServer.use(http.get(VERIFIED, () => new HttpResponse(null, { status: 500 })));
-    await expect(getEmailVerificationStatus()).rejects.toMatchObject({ code: 500 });
-    now += 2000;
-    await expect(getEmailVerificationStatus()).rejects.toMatchObject({ code: 500 });
-    expect(verifiedRequests()).toHaveLength(1);
-    expect(dialogs).toHaveLength(1);
+  it.each<[string, () => Response]>([
+    ['a 500 answer', () => new HttpResponse(null, { status: 500 })],
+    ['a 400 answer', () => HttpResponse.json({ code: 4, err: 'invalid user uuid' }, { status: 400 })],
+    ['a network error', () => HttpResponse.error()],
+  ])('%s is never cached: the retry reaches the backend and succeeds', async (_case, failure) => {
+    demoServer.use(http.get(VERIFIED, failure, { once: true }));
+    await expect(getEmailVerificationStatus()).rejects.toBeDefined();
+    now += 100;
+    await expect(getEmailVerificationStatus()).resolves.toEqual({ verified: true });
+    expect(verifiedRequests()).toHaveLength(2);
+  });
+
+  it('a GET repeated while a failing one is in flight shares its failure, and nothing is kept', async () => {
+    demoServer.use(http.get(VERIFIED, () => new HttpResponse(null, { status: 500 }), { once: true }));
+    const results = await Promise.allSettled([getEmailVerificationStatus(), getEmailVerificationStatus()]);
+    expect(results).toMatchObject([
+      { status: 'rejected', reason: { code: 500 } },
+      { status: 'rejected', reason: { code: 500 } },
+    ]);
+    await expect(getEmailVerificationStatus()).resolves.toEqual({ verified: true });
+    expect(verifiedRequests()).toHaveLength(2);
   });
 
   it('in-flight markers lapse after 1000 ms; answers expire at their lifetime', () => {
     const cache = Cache.Instance;
-    cache.addCacheWithoutResponse(VERIFIED);
+    const request = Promise.resolve(new Response('{}'));
+    cache.addCacheWithoutResponse(VERIFIED, request);
     now += 999;
-    expect(cache.getCacheWithoutResponse(VERIFIED)).toBe(true);
+    expect(cache.getCacheWithoutResponse(VERIFIED)).toBe(request);
     now += 1;
-    expect(cache.getCacheWithoutResponse(VERIFIED)).toBe(false);
+    expect(cache.getCacheWithoutResponse(VERIFIED)).toBeUndefined();
     cache.add(VERIFIED, new Response('{}'), 100);
     expect(cache.get(VERIFIED)).toBeDefined();
     now += 100;

@@ -8,25 +8,15 @@ export interface FetchGetOptions {
 }
 
 const DEFAULT_TTL_MS = 5000;
-const TOO_MANY_REQUESTS = 'Too many requests!';
 
 function needsAuthorization(url: string, headers: SignInHeaders): boolean {
   return url.startsWith(`${getBaseUrl()}/api/mobile/`) && !headers.Authorization;
 }
 
-/** The answer handed out while the same GET is still in flight; nothing is sent. */
-function tooManyRequests(): Response {
-  return new Response(JSON.stringify({ status: 429, error: TOO_MANY_REQUESTS, message: TOO_MANY_REQUESTS }), {
-    status: 429,
-    statusText: TOO_MANY_REQUESTS,
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
-
 /**
- * GET with the layer's cache: a kept answer is reused until it expires; while the same GET is in flight
- * (up to 1000 ms) a repeat gets a made-up 429 answer instead of a second request. Every answer is kept,
- * whatever its status.
+ * GET with the layer's cache: a successful answer is reused until it expires; a failed one is never
+ * kept, so a retry reaches the backend. A repeat of a GET still in flight shares its request and gets
+ * its own readable copy of the answer.
  */
 export async function fetchGet(
   url: string,
@@ -38,11 +28,17 @@ export async function fetchGet(
   const cache = Cache.Instance;
   const cached = cache.get(url);
   if (cached !== undefined) return cached;
-  if (cache.getCacheWithoutResponse(url)) return tooManyRequests();
-  cache.addCacheWithoutResponse(url);
-  const response = await fetch(url, { method: 'GET', headers });
-  if (ttl > 0) cache.add(url, response, ttl);
-  return response;
+  const pending = cache.getCacheWithoutResponse(url);
+  if (pending !== undefined) return (await pending).clone();
+  const request = fetch(url, { method: 'GET', headers });
+  cache.addCacheWithoutResponse(url, request);
+  try {
+    const response = await request;
+    if (ttl > 0 && response.ok) cache.add(url, response, ttl);
+    return response.clone();
+  } finally {
+    cache.removeCacheWithoutResponse(url, request);
+  }
 }
 
 /** POST, neither cached nor marked; an empty body goes out as one blank. */

@@ -109,6 +109,31 @@ describe('answer status to dialog and error', () => {
     expect(dialogs.map((dialog) => dialog.title)).toEqual(dialogTitle === null ? [] : [t(dialogTitle)]);
   });
 
+  it.each<[number, string[], Partial<NetworkError>]>([
+    [400, [], { code: 400, backendCode: 500 }],
+    [403, ['INCOMPATIBLE_DIALOG_TITLE'], { code: 403, backendCode: 500 }],
+    [429, [], { code: 429, backendCode: 500 }],
+    [500, ['SERVER_UNAVAILABLE_DIALOG_TITLE'], { code: 500, message: 'Server unavailable' }],
+  ])(
+    'an HTML error page with %i fails as a NetworkError of that status',
+    async (status, titles, expected) => {
+      demoServer.use(
+        http.post(
+          apiUrl('/auth/v1/email/resend-verification'),
+          () =>
+            new HttpResponse('<html><body>Bad gateway</body></html>', {
+              status,
+              headers: { 'Content-Type': 'text/html' },
+            }),
+        ),
+      );
+      const failure = await failureOfCall();
+      expect(failure).toBeInstanceOf(NetworkError);
+      expect(failure).toMatchObject(expected);
+      expect(dialogs.map((dialog) => dialog.title)).toEqual(titles.map(t));
+    },
+  );
+
   it('401 stores the logged-out flag', async () => {
     await store.setLocalStorageValue(AsyncStorageKeys.LOGGED_IN, true);
     answerWith(401, { code: 10, err: 'invalid authentication' });

@@ -10,8 +10,14 @@ interface ErrorBodyFields {
   extra?: unknown;
 }
 
+/** The backend's error body; one that is no JSON (an error page of a proxy, say) has no fields. */
 async function readErrorBody(response: Response): Promise<ErrorBodyFields> {
-  const body: unknown = await response.json();
+  let body: unknown;
+  try {
+    body = JSON.parse(await response.text());
+  } catch {
+    return {};
+  }
   return typeof body === 'object' && body !== null ? (body as ErrorBodyFields) : {};
 }
 

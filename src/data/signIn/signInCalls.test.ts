@@ -208,7 +208,8 @@ describe('profile, configuration and rewards', () => {
     );
   });
 
-  it('the Facebook follow bonus is stored and claimed with its amount; nothing stored sends null', async () => {
+  it('the Facebook follow bonus is stored and claimed with its amount; without one nothing is sent', async () => {
+    const report = jest.spyOn(reporting, 'reportError').mockImplementation(() => undefined);
     answer('get', '/config/v1/configs', 200, { followBonusFaceBook: 75 });
     answer('post', '/reward/v1/create/followBonusFaceBook', 200, {});
     await expect(getFacebookFollowConfig()).resolves.toBe('75');
@@ -220,10 +221,8 @@ describe('profile, configuration and rewards', () => {
       requestsSeen()
         .slice(1)
         .map((request) => JSON.parse(request.body) as unknown),
-    ).toEqual([
-      { reason: 'followBonusFaceBook-lifetimeCap', value: { amount: 75, currency: 'coins' } },
-      { reason: 'followBonusFaceBook-lifetimeCap', value: { amount: null, currency: 'coins' } },
-    ]);
+    ).toEqual([{ reason: 'followBonusFaceBook-lifetimeCap', value: { amount: 75, currency: 'coins' } }]);
+    expect(report).toHaveBeenCalledTimes(1);
   });
 
   it('the Facebook follow configuration without the bonus answers the empty text', async () => {
@@ -231,21 +230,19 @@ describe('profile, configuration and rewards', () => {
     await expect(getFacebookFollowConfig()).resolves.toBe('');
   });
 
-  it.each<[string, object, string | null]>([
-    ['already received fails', { code: 120, err: 'received' }, 'Welcome bonus already received'],
-    ['not configured for the country is reported and settles', { code: 400, err: 'no config' }, null],
-    ['another backend code is reported and settles', { code: 140, err: 'failed' }, null],
-  ])('welcome bonus, 400: %s', async (_case, body, message) => {
-    const report = jest.spyOn(reporting, 'reportError').mockImplementation(() => undefined);
-    answer('post', '/reward/v1/welcome-bonus', 400, body);
-    if (message === null) await expect(postWelcomeBonus()).resolves.toBeUndefined();
-    else await expect(postWelcomeBonus()).rejects.toThrow(message);
-    expect(report).toHaveBeenCalledTimes(message === null ? 1 : 0);
-  });
-
-  it('welcome bonus: a failure of another status is dropped', async () => {
-    answer('post', '/reward/v1/welcome-bonus', 500, {});
-    await expect(postWelcomeBonus()).resolves.toBeUndefined();
+  it.each<[string, number, object, string]>([
+    ['already received', 400, { code: 120, err: 'received' }, 'Welcome bonus already received'],
+    [
+      'not configured for the country',
+      400,
+      { code: 400, err: 'no config' },
+      'Welcome bonus not configured for country',
+    ],
+    ['another backend code', 400, { code: 140, err: 'failed' }, 'failed'],
+    ['a server failure', 500, {}, 'Server unavailable'],
+  ])('welcome bonus: %s fails to the caller', async (_case, status, body, message) => {
+    answer('post', '/reward/v1/welcome-bonus', status, body);
+    await expect(postWelcomeBonus()).rejects.toThrow(message);
   });
 
   it('Hyperwallet user data: 201 means all data exist; 200 is checked', async () => {

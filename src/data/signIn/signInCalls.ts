@@ -161,21 +161,21 @@ export async function getEmailVerificationStatus(): Promise<EmailVerificationSta
   return { verified };
 }
 
-/** Fails only when the bonus was already received; other failures are reported or dropped. */
+/** Every failure reaches the caller; the two backend refusals the app knows get a message of their own. */
 export async function postWelcomeBonus(): Promise<void> {
   const response = await fetchPost(ROUTES.WELCOME_BONUS, await getHeaders());
   try {
     await assertOk(response);
   } catch (failure) {
-    if (!(failure instanceof NetworkError) || failure.code !== 400) return;
-    if (failure.backendCode === NetworkErrorCodeMapping.WELCOME_BONUS_RECEIVED) {
-      throw new Error('Welcome bonus already received');
+    if (failure instanceof NetworkError && failure.code === 400) {
+      if (failure.backendCode === NetworkErrorCodeMapping.WELCOME_BONUS_RECEIVED) {
+        throw new Error('Welcome bonus already received');
+      }
+      if (failure.backendCode === NetworkErrorCodeMapping.NO_COUNTRY_CONFIG_FOUND) {
+        throw new Error('Welcome bonus not configured for country');
+      }
     }
-    if (failure.backendCode === NetworkErrorCodeMapping.NO_COUNTRY_CONFIG_FOUND) {
-      reportError('Welcome bonus not configured for country');
-    } else {
-      reportError('Error during post welcome bonus', failure);
-    }
+    throw failure;
   }
 }
 
@@ -188,9 +188,16 @@ export async function getFacebookFollowConfig(): Promise<string> {
   return value;
 }
 
-/** Claims the Facebook follow bonus stored by `getFacebookFollowConfig`. */
+/**
+ * Claims the Facebook follow bonus stored by `getFacebookFollowConfig`. Without a stored amount nothing
+ * is sent (the backend would get a null amount) and the miss is reported.
+ */
 export async function postFaceBookFollowReward(): Promise<void> {
   const amount = parseFloat(await readText(AsyncStorageKeys.FB_FOLLOW_REWARD));
+  if (!Number.isFinite(amount)) {
+    reportError('Facebook follow reward without a configured amount');
+    return;
+  }
   await postWithToken(ROUTES.FB_FOLLOW_REWARD, {
     reason: WalletEntryType.FB_FOLLOW_REWARD,
     value: { amount, currency: 'coins' },

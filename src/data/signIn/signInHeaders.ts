@@ -3,6 +3,7 @@ import { buildSettings } from '../../core/config/buildSettings';
 import { reportError } from '../../core/reporting/reportError';
 import { NBNativeDeviceHelper } from '../../platform/NBNativeDeviceHelper';
 import { Orlent } from '../../platform/Orlent';
+import { refreshExpiredAccessToken } from '../headers/accessTokenRefresh';
 import { AsyncStorageKeys } from '../types/AsyncStorageKeys';
 import { getAdvertiserId } from './getAdvertiserId';
 import { readText, writeValue } from './signInStorage';
@@ -68,9 +69,15 @@ export async function getNewHeaders(contentType: string, token: string): Promise
   return { Authorization: token, ...(await getHeadersWithoutToken(contentType, subject)) };
 }
 
+/** The stored token text, refreshed first when the access token has expired. */
+async function storedToken(): Promise<string> {
+  const token = await readText(AsyncStorageKeys.TOKEN);
+  return (await refreshExpiredAccessToken(token)) ? readText(AsyncStorageKeys.TOKEN) : token;
+}
+
 /** The set with the stored token; fails before anything is sent when no token is stored. */
 export async function getHeaders(): Promise<SignInHeaders> {
-  return getNewHeaders(JSON_CONTENT_TYPE, await readText(AsyncStorageKeys.TOKEN));
+  return getNewHeaders(JSON_CONTENT_TYPE, await storedToken());
 }
 
 /**
@@ -78,6 +85,6 @@ export async function getHeaders(): Promise<SignInHeaders> {
  * one, so the backend can check that the id belongs to the caller; without it otherwise.
  */
 export async function getHeadersWithStoredToken(): Promise<SignInHeaders> {
-  const token = await readText(AsyncStorageKeys.TOKEN);
+  const token = await storedToken();
   return token === '' ? getHeadersWithoutToken(JSON_CONTENT_TYPE) : getNewHeaders(JSON_CONTENT_TYPE, token);
 }

@@ -52,6 +52,11 @@ export interface UserStoreContract {
   setUserPromotion(promotion: string): void;
 }
 
+/** Ends the session: the stored tokens and flags are cleared and the app starts anew. */
+export interface SessionEndContract {
+  clearUserData(): Promise<void>;
+}
+
 export interface BoosterExpiryContract {
   readonly showExpirationSnackbar: boolean;
   dismissExpirationSnackbar(): void;

@@ -20,8 +20,10 @@ describe('durations and countdowns', () => {
     [undefined, { days: '?', hours: '??', minutes: '??', seconds: '??' }],
     [(H + 2 * 60 + 3) * S, { days: '0', hours: '01', minutes: '02', seconds: '03' }],
     [(3 * DAY + 23 * H + 59 * 60 + 59) * S + 999, { days: '3', hours: '23', minutes: '59', seconds: '59' }],
-    [(45 * DAY + 5) * S, { days: '15', hours: '00', minutes: '00', seconds: '05' }],
-    [400 * DAY * S, { days: '5', hours: '00', minutes: '00', seconds: '00' }],
+    [(30 * DAY - 1) * S, { days: '29', hours: '23', minutes: '59', seconds: '59' }],
+    [30 * DAY * S, { days: '30', hours: '00', minutes: '00', seconds: '00' }],
+    [(45 * DAY + 5) * S, { days: '45', hours: '00', minutes: '00', seconds: '05' }],
+    [400 * DAY * S, { days: '400', hours: '00', minutes: '00', seconds: '00' }],
     [-5000, { days: '0', hours: '00', minutes: '00', seconds: '00' }],
   ])('formatRemainingTime(%s) gives %j', (milliseconds, expected) => {
     expect(formatRemainingTime(milliseconds)).toEqual(expected);

@@ -4,9 +4,6 @@ import { twoDigits } from './twoDigits';
 
 const SECOND = 1000;
 const DAY_SECONDS = 86400;
-/** Months and years are taken off long spans and not shown; a month counts 30 days, a year 365. */
-const MONTH_DAYS = 30;
-const YEAR_DAYS = 365;
 
 export interface RemainingTime {
   days: string;
@@ -15,12 +12,11 @@ export interface RemainingTime {
   seconds: string;
 }
 
-/** Countdown parts of a span in milliseconds; a negative span shows as zero. */
+/** Countdown parts of a span in milliseconds, all whole days included; a negative span shows as zero. */
 export function formatRemainingTime(milliseconds?: number): RemainingTime {
   if (milliseconds === undefined) return { days: '?', hours: '??', minutes: '??', seconds: '??' };
   const total = Math.floor(Math.max(0, milliseconds) / SECOND);
-  const allDays = Math.floor(total / DAY_SECONDS);
-  const days = (allDays % YEAR_DAYS) % MONTH_DAYS;
+  const days = Math.floor(total / DAY_SECONDS);
   const rest = total % DAY_SECONDS;
   return {
     days: String(days),

@@ -8,13 +8,15 @@ import { Cache } from '../../data/signIn/Cache';
 import { AsyncStorageKeys } from '../../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../../di/AppDependencies';
 import { container } from '../../di/container';
-import { http } from 'msw';
+import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 import { backendError } from '../../../demo/backendError';
 import { demoServer, requestsSeen } from '../../../demo/testing/demoServer';
 import { apiUrl } from '../../../demo/url';
 import * as reporting from '../../core/reporting/reportError';
 import { orlentSimulation } from '../../platform/Orlent';
+import { toastSimulation } from '../../platform/Toast';
 import { i18n } from '../../i18n/i18n';
 import {
   calculateAge,
@@ -216,6 +218,7 @@ describe('account dialogs', () => {
 
   beforeEach(async () => {
     await freshAppContainer();
+    Cache.Instance.clear();
     buttons = [];
     shown = [];
     jest.spyOn(Alert, 'alert').mockImplementation((title, message, given) => {
@@ -228,9 +231,10 @@ describe('account dialogs', () => {
     jest.restoreAllMocks();
   });
 
-  it('cancel membership: cancel does nothing, confirm anonymises for good', async () => {
+  it('cancel membership: cancel does nothing, confirm anonymises for good and ends the session', async () => {
     await storeToken();
-    showCancelMembershipDialog('me@quenmar.demo');
+    const endSession = jest.fn(() => Promise.resolve());
+    showCancelMembershipDialog('me@quenmar.demo', endSession);
     expect(buttons.map((button) => button.text)).toEqual(
       ['GENERAL_DIALOG_CANCEL', 'CONFIRM'].map((key) => i18n.t(key)),
     );
@@ -238,9 +242,29 @@ describe('account dialogs', () => {
     await flush();
     expect(requestsSeen()).toEqual([]);
     buttons[1].onPress?.();
-    await flush();
+    await waitFor(() => expect(endSession).toHaveBeenCalledTimes(1));
     expect(requestsSeen().map((request) => new URL(request.url).pathname)).toEqual(['/auth/v1/anonymize']);
+    expect(toastSimulation.shown).toEqual([]);
   });
+
+  it.each([
+    ['a server failure', () => new HttpResponse(null, { status: 500 })],
+    ['a lost connection', () => HttpResponse.error()],
+  ])(
+    'cancel membership failing with %s shows the failure toast and keeps the session',
+    async (_case, answer) => {
+      const report = jest.spyOn(reporting, 'reportError').mockImplementation(() => undefined);
+      await storeToken();
+      demoServer.use(http.get(apiUrl('/auth/v1/anonymize'), answer));
+      const endSession = jest.fn(() => Promise.resolve());
+      showCancelMembershipDialog('me@quenmar.demo', endSession);
+      buttons[1].onPress?.();
+      await waitFor(() => expect(toastSimulation.shown).toHaveLength(1));
+      expect(toastSimulation.shown).toEqual([{ message: i18n.t('GENERIC_ERROR_MESSAGE'), duration: 'long' }]);
+      expect(report).toHaveBeenCalledWith('Could not cancel membership', expect.anything());
+      expect(endSession).not.toHaveBeenCalled();
+    },
+  );
 
   it('PayPal data deletion: OK clears the login status and the stored flag', async () => {
     await AsyncStorage.setItem('paypal_login_completed', 'true');

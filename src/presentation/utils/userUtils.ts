@@ -12,6 +12,7 @@ import { getAdvertiserId } from '../../data/signIn/getAdvertiserId';
 import { anonymizeUser, getEmailVerificationStatus } from '../../data/signIn/signInCalls';
 import { i18n } from '../../i18n/i18n';
 import { NBNativeProfileHelper } from '../../platform/NBNativeProfileHelper';
+import { Toast } from '../../platform/Toast';
 
 /** The offerwall ids of the profile's `offerwalls` list. There is no 103. */
 export const OFFERWALL_TYPES = {
@@ -150,7 +151,19 @@ export async function getUserGroup(): Promise<number> {
 }
 
 /** Asks before cancelling the membership; confirming anonymises the account for good. */
-export function showCancelMembershipDialog(email: string): void {
+/** The permanent anonymisation: on success the session ends; a failure is reported and shown. */
+async function cancelMembership(endSession: () => Promise<void>): Promise<void> {
+  try {
+    await anonymizeUser();
+  } catch (failure) {
+    reportError('Could not cancel membership', failure);
+    Toast.show(i18n.t('GENERIC_ERROR_MESSAGE'), 'long');
+    return;
+  }
+  await endSession();
+}
+
+export function showCancelMembershipDialog(email: string, endSession: () => Promise<void>): void {
   showAlertDialog({
     title: i18n.t('CANCEL_MEMBERSHIP_TITLE'),
     message: i18n.t('CANCEL_MEMBERSHIP_DESCRIPTION', { app: getAppName(), email }),
@@ -159,7 +172,7 @@ export function showCancelMembershipDialog(email: string): void {
       {
         text: i18n.t('CONFIRM'),
         onPress: () => {
-          void anonymizeUser();
+          void cancelMembership(endSession);
         },
       },
     ],

@@ -16,7 +16,10 @@ export class ClickOfferDataSourceImpl implements ClickOfferDataSource {
     return this.api.get('/offerwall/v2/click-offers').pipe(body, checkAnswer(ClickOffers));
   }
 
-  /** The offer id is one path segment, encoded so that it cannot change the path. */
+  /**
+   * The offer id is one path segment, encoded so that it cannot change the path. A click is a report,
+   * so each one reaches the backend (the REST cache policy never keeps it).
+   */
   performClick(offer: ClickOffer): Observable<boolean> {
     return this.api
       .get(`/offerwall/v1/click-offers/click/${encodeURIComponent(offer.offerId)}`)

@@ -45,6 +45,15 @@ describe('ClickOfferRepositoryImpl', () => {
     ]);
   });
 
+  it('sends every click, none served from the cache', async () => {
+    const offers = repository();
+    await offers.performClick(offerOf('offer-revolut-signup'));
+    await offers.performClick(offerOf('offer-revolut-signup'));
+    expect(requestsSeen().map((request) => request.url)).toEqual(
+      Array(2).fill(restUrl('/offerwall/v1/click-offers/click/offer-revolut-signup')),
+    );
+  });
+
   it('reads 201 as not clicked', async () => {
     demoServer.use(
       http.get(restUrl('/offerwall/v1/click-offers/click/:offerId'), () =>

@@ -103,13 +103,13 @@ describe('social pages', () => {
     expect(open).toHaveBeenCalledWith(buildSettings.FACEBOOK_PAGE_URL);
   });
 
-  it('a failed Instagram opening leaves the reward taken and posts nothing', async () => {
+  it('a failed Instagram opening leaves the reward untaken and posts nothing', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
     await store.onPressFollowOnInstagram();
     await settle();
-    expect(store.gotInstagramFollowReward).toBe(true);
-    expect(await AsyncStorage.getItem('got_ig_follow_reward')).toBe('true');
+    expect(store.gotInstagramFollowReward).toBe(false);
+    expect(await AsyncStorage.getItem('got_ig_follow_reward')).toBeNull();
     expect(requestsSeen()).toEqual([]);
   });
 
@@ -129,6 +129,8 @@ describe('social pages', () => {
       reason: 'followBonusInstagram-lifetimeCap',
       value: { amount: 100, currency: 'coins' },
     });
+    expect(store.gotInstagramFollowReward).toBe(true);
+    expect(await AsyncStorage.getItem('got_ig_follow_reward')).toBe('true');
   });
 });
 

@@ -215,14 +215,17 @@ export class AffiliateStore {
   }
 
   /** Marks the reward taken, opens Instagram and, once opened, posts the reward. */
+  /** The reward counts as taken only once the profile opened; otherwise the user may try again. */
   async onPressFollowOnInstagram(): Promise<void> {
-    this.gotInstagramFollowReward = true;
+    if (!(await this.openInstagramLink())) return;
+    runInAction(() => {
+      this.gotInstagramFollowReward = true;
+    });
     this.saveLocalStorageDataUseCase
       .call({ key: AsyncStorageKeys.GOT_IG_FOLLOW_REWARD, value: true })
       .subscribe({
         error: (failure: unknown) => reportError('Could not save Instagram follow reward status', failure),
       });
-    if (!(await this.openInstagramLink())) return;
     try {
       await firstValueFrom(
         this.postInstagramFollowRewardUseCase.call({

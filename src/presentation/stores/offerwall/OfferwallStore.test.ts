@@ -10,7 +10,10 @@ import { flushPersistence, resetPersistedStores } from '../../../../test/persist
 import * as reporting from '../../../core/reporting/reportError';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
 import { AppDependencies } from '../../../di/AppDependencies';
-import { OfferwallEventType } from '../../../domain/usecases/offerwall/OfferwallEventType';
+import {
+  OfferwallEventType,
+  type OfferwallEventRequest,
+} from '../../../domain/usecases/offerwall/OfferwallEventType';
 import { facebookAppEventsSimulation } from '../../../platform/FacebookAppEvents';
 import { loggerSimulation } from '../../../platform/NBNativeLogger';
 import { playtimeSimulation } from '../../../platform/Playtime';
@@ -299,10 +302,19 @@ describe('OfferwallStore', () => {
       });
     });
 
-    it('throws at once for an app event without app id', async () => {
-      const store = await newStore();
-      expect(() => store.sendAdjoeOfferwallEvent({ type: OfferwallEventType.VIDEO_PLAY })).toThrow(
+    it.each<[string, OfferwallEventRequest, string]>([
+      [
+        'an app event without app id',
+        { type: OfferwallEventType.VIDEO_PLAY },
         'App ID is required for this event type',
+      ],
+      ['an unknown type', { type: 'nope' as OfferwallEventType }, 'Invalid offerwall event type'],
+    ])('reports %s instead of throwing at the caller', async (_case, event, message) => {
+      const store = await newStore();
+      expect(() => store.sendAdjoeOfferwallEvent(event)).not.toThrow();
+      expect(report).toHaveBeenCalledWith(
+        `Could not send Adjoe offerwall ${String(event.type)} event`,
+        new Error(message),
       );
     });
 

@@ -29,8 +29,6 @@ import type {
 } from '../../../domain/usecases/localStorage';
 import type { GetFacebookRevenueMessagesUseCase } from '../../../domain/usecases/messageQueue';
 import {
-  APP_ID_REQUIRED_MESSAGE,
-  INVALID_EVENT_TYPE_MESSAGE,
   type AcceptTosUseCase,
   type GetAdjoeTestGroupUseCase,
   type GetOfferwallAppsUseCase,
@@ -611,22 +609,13 @@ export class OfferwallStore {
     });
   }
 
-  /** An event the SDK cannot take (unknown type, app event without app id) throws at once. */
+  /** Every failure, an event the SDK cannot take included, is reported; the caller goes on. */
   sendAdjoeOfferwallEvent(event: OfferwallEventRequest): void {
-    let invalid: unknown = undefined;
-    let subscribing = true;
     this.sendAdjoeOfferwallEventUseCase.call(event).subscribe({
       error: (failure: unknown) => {
-        const message = failure instanceof Error ? failure.message : '';
-        if (subscribing && (message === INVALID_EVENT_TYPE_MESSAGE || message === APP_ID_REQUIRED_MESSAGE)) {
-          invalid = failure;
-          return;
-        }
         reportError(`Could not send Adjoe offerwall ${String(event.type)} event`, failure);
       },
     });
-    subscribing = false;
-    if (invalid !== undefined) throw invalid;
   }
 
   // Small operations

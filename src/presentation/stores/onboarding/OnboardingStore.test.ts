@@ -118,6 +118,32 @@ describe('accepting the terms', () => {
     expect(navigation.navigate.mock.calls).toEqual([target]);
   });
 
+  test.each([
+    ['a refusal', () => backendError(400, 140, 'request failed')],
+    ['a server failure', () => backendError(500, 500, 'down')],
+  ])(
+    'a welcome-bonus request that fails with %s is reported and the user is led on',
+    async (_case, answer) => {
+      rewardState.update((state) => ({ ...state, welcomeBonus: { received: false, amount: 500 } }));
+      demoServer.use(http.post(restUrl('/reward/v1/welcome-bonus'), answer));
+      await store.onUserClickedAcceptTermsOfService(navigation);
+      expect(navigation.navigate.mock.calls).toEqual([['Age_And_Gender']]);
+      expect(report).toHaveBeenCalledWith('Could not request welcome bonus', expect.anything());
+    },
+  );
+
+  it('a second press while the first runs sends nothing; a later one runs again', async () => {
+    rewardState.update((state) => ({ ...state, welcomeBonus: { received: false, amount: 500 } }));
+    await Promise.all([
+      store.onUserClickedAcceptTermsOfService(navigation),
+      store.onUserClickedAcceptTermsOfService(navigation),
+    ]);
+    expect(welcomeBonusPosts()).toHaveLength(1);
+    expect(navigation.navigate.mock.calls).toEqual([['Age_And_Gender']]);
+    await store.onUserClickedAcceptTermsOfService(navigation);
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+  });
+
   it('stays on the terms screen with a toast when the SDK refuses', async () => {
     playtimeSimulation.failures.set('setTosAccepted', new Error('sdk down'));
     await store.onUserClickedAcceptTermsOfService(navigation);

@@ -48,6 +48,7 @@ const showGenericErrorToast = (): void => {
 @injectable()
 export class OnboardingStore {
   welcomeBonusResponse: WelcomeBonusStatus | null = null;
+  private acceptingTerms = false;
 
   constructor(
     @inject(AppDependencies.UserStore) private readonly userStore: UserStore,
@@ -116,7 +117,20 @@ export class OnboardingStore {
     setPushTags({ registration_status: false, welcome_bonus: this.getWelcomeBonusAmount });
   }
 
+  /** A press while an earlier one is still under way sends nothing. */
   async onUserClickedAcceptTermsOfService(navigation: RouteNavigator): Promise<void> {
+    if (this.acceptingTerms) return;
+    this.acceptingTerms = true;
+    try {
+      await this.acceptTermsOfService(navigation);
+    } finally {
+      runInAction(() => {
+        this.acceptingTerms = false;
+      });
+    }
+  }
+
+  private async acceptTermsOfService(navigation: RouteNavigator): Promise<void> {
     try {
       await firstValueFrom(this.acceptTosUseCase.call());
     } catch (failure) {
@@ -130,10 +144,15 @@ export class OnboardingStore {
     }
     try {
       await firstValueFrom(this.requestWelcomeBonusUseCase.call());
-      if (this.clientNeedsAgeAndGender()) {
-        navigation.navigate(RouteNames.AGE_AND_GENDER);
-        return;
-      }
+    } catch (failure) {
+      // The terms are accepted; a bonus that could not be booked does not hold the user back.
+      reportError('Could not request welcome bonus', failure);
+    }
+    if (this.clientNeedsAgeAndGender()) {
+      navigation.navigate(RouteNames.AGE_AND_GENDER);
+      return;
+    }
+    try {
       await this.continueByUsagePermission(navigation);
     } catch (failure) {
       // The user stays on the terms screen and may accept again.

@@ -140,17 +140,22 @@ describe('checkIsAuthTokenExpiring', () => {
 
 describe('loadUserData', () => {
   test.each([
-    [0, ''],
-    [32, '32'],
-  ])('with fraud status %d stores "%s" under user_fraud_status', async (fraudStatus, stored) => {
-    userState.update((user) => ({ ...user, profile: { ...user.profile, fraudStatus } }));
-    const done = store.loadUserData();
-    expect(store.loading).toBe(true);
-    await done;
-    expect(store.loading).toBe(false);
-    expect(store.user?.fraudStatus).toBe(fraudStatus);
-    expect(await localStore.getLocalStorageDataValue(AsyncStorageKeys.USER_FRAUD_STATUS, '')).toBe(stored);
-  });
+    ['', 0, '0'],
+    ['', 32, '32'],
+    ['64', 0, '0'],
+  ])(
+    'after "%s", fraud status %d stores "%s" under user_fraud_status',
+    async (before, fraudStatus, stored) => {
+      if (before !== '') await localStore.setLocalStorageValue(AsyncStorageKeys.USER_FRAUD_STATUS, before);
+      userState.update((user) => ({ ...user, profile: { ...user.profile, fraudStatus } }));
+      const done = store.loadUserData();
+      expect(store.loading).toBe(true);
+      await done;
+      expect(store.loading).toBe(false);
+      expect(store.user?.fraudStatus).toBe(fraudStatus);
+      expect(await localStore.getLocalStorageDataValue(AsyncStorageKeys.USER_FRAUD_STATUS, '')).toBe(stored);
+    },
+  );
 
   test.each([
     [false, 'INCOMPATIBLE_DIALOG_TITLE', 'INCOMPATIBLE_DIALOG_MESSAGE'],

@@ -172,7 +172,8 @@ export class UserStore {
     this.loading = true;
     try {
       const profile = await this.requestUserProfile();
-      if (profile?.fraudStatus) {
+      // Every status is stored, 0 included, so an earlier one does not outlive the backend's word.
+      if (typeof profile?.fraudStatus === 'number') {
         await firstValueFrom(
           this.saveLocalStorageDataUseCase.call({
             key: AsyncStorageKeys.USER_FRAUD_STATUS,

@@ -38,22 +38,24 @@ describe('FacebookLogin.signIn', () => {
     expect(await stored(AsyncStorageKeys.LOGIN_METHOD)).toBe('facebook');
     expect(await stored(AsyncStorageKeys.LOGGED_IN)).toBe('true');
     expect(paths()).toEqual(['/auth/v1/facebook/login', '/config/v1/pushwoosh/id']);
-    expect(navigation.navigate.mock.calls).toEqual([['drawerStack', { screen: 'gamesStack' }]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['homeStack', { screen: 'drawerStack', params: { screen: 'gamesStack' } }],
+    ]);
   });
 
-  it('a cancel leads to the login methods without a toast', async () => {
+  it('a cancel leads to the e-mail login without a toast', async () => {
     facebookLoginSimulation.state.cancelLogin = true;
     await FacebookLogin.signIn(navigation);
-    expect(navigation.navigate.mock.calls).toEqual([['Login_Methods']]);
+    expect(navigation.navigate.mock.calls).toEqual([['loginStack', { screen: 'Login_Mail' }]]);
     expect(toastSimulation.shown).toEqual([]);
   });
 
-  it('an SDK failure is reported, shown and leads to the login methods', async () => {
+  it('an SDK failure is reported, shown and leads to the e-mail login', async () => {
     facebookLoginSimulation.failures.set('logInWithPermissions', new Error('sdk'));
     await FacebookLogin.signIn(navigation);
     expect(report).toHaveBeenCalledWith('Could not signin user with facebook', expect.anything());
     expect(toastSimulation.shown).toEqual([{ message: i18n.t('LOGIN_FACEBOOK_ERROR'), duration: 'long' }]);
-    expect(navigation.navigate.mock.calls).toEqual([['Login_Methods']]);
+    expect(navigation.navigate.mock.calls).toEqual([['loginStack', { screen: 'Login_Mail' }]]);
   });
 
   it('closes the app when the SDK has no current token', async () => {
@@ -71,6 +73,8 @@ describe('FacebookLogin.signIn', () => {
     expect(facebookLoginSimulation.state.logouts).toBe(1);
     expect(facebookLoginSimulation.state.logins).toHaveLength(2);
     expect(report).toHaveBeenCalledWith('Could not login user with facebook', expect.anything());
-    expect(navigation.navigate.mock.calls).toEqual([['drawerStack', { screen: 'gamesStack' }]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['homeStack', { screen: 'drawerStack', params: { screen: 'gamesStack' } }],
+    ]);
   });
 });

@@ -12,19 +12,23 @@ import { storeSignInSession } from './storeSignInSession';
 
 const READ_PERMISSIONS = ['public_profile', 'email'];
 
+/** After a cancelled or failed Facebook login: the e-mail login, the sign-in screen this app mounts. */
+const toLoginScreen = (navigation: RouteNavigator): void =>
+  navigation.navigate(RouteNames.LOGIN_STACK, { screen: RouteNames.LOGIN_MAIL });
+
 /** Signs a Facebook user in again: SDK login, token exchange at the backend, session, games tab. */
 export const FacebookLogin = {
   async signIn(navigation: RouteNavigator): Promise<void> {
     try {
       const result = await FacebookSdk.logInWithPermissions(READ_PERMISSIONS);
       if (result.isCancelled) {
-        navigation.navigate(RouteNames.LOGIN_METHODS);
+        toLoginScreen(navigation);
         return;
       }
     } catch (failure) {
       reportError('Could not signin user with facebook', failure);
       AuthHelpers.registerHelper.createErrorToast(i18n.t('LOGIN_FACEBOOK_ERROR'));
-      navigation.navigate(RouteNames.LOGIN_METHODS);
+      toLoginScreen(navigation);
       return;
     }
     const current = await FacebookSdk.getCurrentAccessToken();

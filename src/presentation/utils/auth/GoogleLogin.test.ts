@@ -25,7 +25,7 @@ jest.mock('../../../core/flavor/flavorFlags', () => {
   };
 });
 
-const gamesTab = ['drawerStack', { screen: 'gamesStack' }];
+const gamesTab = ['homeStack', { screen: 'drawerStack', params: { screen: 'gamesStack' } }];
 let stored: (key: AsyncStorageKeys) => Promise<string>;
 let navigation: RouteNavigator & { navigate: jest.Mock };
 let report: jest.SpyInstance;

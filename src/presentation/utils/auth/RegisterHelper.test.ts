@@ -92,5 +92,8 @@ describe('checkIsEmailValid', () => {
 it('onOnboardingFinished opens the games tab', () => {
   const navigation: RouteNavigator = { navigate: jest.fn() };
   RegisterHelper.onOnboardingFinished(navigation);
-  expect(navigation.navigate).toHaveBeenCalledWith('drawerStack', { screen: 'gamesStack' });
+  expect(navigation.navigate).toHaveBeenCalledWith('homeStack', {
+    screen: 'drawerStack',
+    params: { screen: 'gamesStack' },
+  });
 });

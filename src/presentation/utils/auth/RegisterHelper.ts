@@ -26,7 +26,11 @@ function loginFailureText(failure: unknown): string {
 export const RegisterHelper = {
   /** The games tab, after a finished sign-in. */
   onOnboardingFinished(navigation: RouteNavigator): void {
-    navigation.navigate(RouteNames.DRAWER_STACK, { screen: RouteNames.GAMES_STACK });
+    // By the home stack, so that it is reached from the login stack too.
+    navigation.navigate(RouteNames.HOME_STACK, {
+      screen: RouteNames.DRAWER_STACK,
+      params: { screen: RouteNames.GAMES_STACK },
+    });
   },
 
   createErrorToast(text: string): void {
