@@ -5,9 +5,10 @@ import type { RequestHeaderSource } from '../data/headers/HeaderConfig';
 import { checkBackendUrl } from '../data/remote/checkBackendUrl';
 import { installRestFailureRule } from '../data/remote/restFailureRule';
 import { RxAxiosProvider } from '../data/remote/RxAxiosProvider';
+import { clearOnSessionChange } from '../data/remote/sessionCaches';
 import type { RxRemoteProvider } from '../data/remote/RxRemoteProvider';
 import { AppDependencies } from './AppDependencies';
-import { backendUrlPolicy } from './backendUrlPolicy';
+import { backendUrlPolicy } from '../data/remote/backendUrlPolicy';
 
 export const REST_TIMEOUT_MS = 10000;
 export const REST_CACHE_TTL_MS = 10000;
@@ -28,6 +29,9 @@ export function apiProviderFactory(dependencyContainer: DependencyContainer): Rx
     adapter: ['xhr', 'fetch'],
   });
   const client = new RxAxiosProvider(http, headers, { ttl: REST_CACHE_TTL_MS, debounce: true });
+  clearOnSessionChange(() => {
+    client.clearCache();
+  });
   // After the client has set up its cache, whose own rule must run first.
   installRestFailureRule(http);
   return client;

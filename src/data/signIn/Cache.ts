@@ -1,3 +1,5 @@
+import { clearOnSessionChange } from '../remote/sessionCaches';
+
 /** Lifetime of an in-flight marker. */
 const IN_FLIGHT_MS = 1000;
 
@@ -57,3 +59,8 @@ export class Cache {
     this.inFlight.clear();
   }
 }
+
+// Answers read with one account's token must not reach the next account.
+clearOnSessionChange(() => {
+  Cache.Instance.clear();
+});

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { firstValueFrom, forkJoin, lastValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { HttpStatus } from '../../../core/errors/HttpStatus';
 import { restFailureBackendCode, restFailureStatus } from '../../../core/errors/restFailureFields';
@@ -11,6 +10,7 @@ import { reportError } from '../../../core/reporting/reportError';
 import { extractExpiryFromToken } from '../../../core/token/tokenReaders';
 import { FraudStatus } from '../../../data/backend/FraudStatus';
 import type { ProfileData } from '../../../data/backend/records/ProfileData';
+import { clearStoredSession } from '../../../data/datasources/localStorage/clearStoredSession';
 import { AdjoeSdkHelper } from '../../../data/offerwall/AdjoeSdkHelper';
 import type { ProfileEditRecord } from '../../../data/records/user/UserRequests';
 import { showFraudDialog } from '../../../data/signIn/signInDialogs';
@@ -291,25 +291,15 @@ export class UserStore {
     }
   }
 
-  /** Empties the session tokens and flags, finishes the app and wipes the key-value store. */
+  /** Wipes the stored session and only then finishes the app, so nothing of the user outlives it. */
   async clearUserData(): Promise<void> {
     try {
-      await lastValueFrom(
-        forkJoin([
-          this.saveLocalStorageDataUseCase.call({ key: AsyncStorageKeys.TOKEN, value: '' }),
-          this.saveLocalStorageDataUseCase.call({ key: AsyncStorageKeys.REFRESH_TOKEN, value: '' }),
-          this.saveLocalStorageDataUseCase.call({ key: AsyncStorageKeys.TOS_ACCEPTED, value: false }),
-          this.saveLocalStorageDataUseCase.call({
-            key: AsyncStorageKeys.PAYPAL_LOGIN_COMPLETED,
-            value: false,
-          }),
-        ]),
-      );
-      closeTheApp();
-      await AsyncStorage.clear();
+      await clearStoredSession();
     } catch (failure) {
       reportError('Error clearing user data:', failure);
+      return;
     }
+    closeTheApp();
   }
 
   /** Hands gender and birth date to the offerwall SDK, once per install. */
