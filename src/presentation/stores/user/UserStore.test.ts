@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { runInAction } from 'mobx';
+import { runInAction, toJS } from 'mobx';
 import { http } from 'msw';
 import { Alert } from 'react-native';
 import { backendError } from '../../../../demo/backendError';
@@ -135,7 +135,8 @@ describe('checkIsAuthTokenExpiring', () => {
     jest.spyOn(Date, 'now').mockReturnValue(now);
     await store.checkIsAuthTokenExpiring();
     expect(store.isAuthTokenExpiring).toBe(expiring);
-    expect(store.accessToken).toBe(bearer(claims));
+    // The token is read for the check only; no store field holds it afterwards.
+    expect(JSON.stringify(toJS(store))).not.toContain(bearer(claims).slice('Bearer '.length));
   });
 
   it('fails on an empty token and keeps the flag', async () => {

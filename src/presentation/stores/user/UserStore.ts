@@ -48,7 +48,6 @@ export class UserStore {
   user: ProfileData | null = null;
   loading = false;
   isEmailVerified: boolean | null = null;
-  accessToken = '';
   isAuthTokenExpiring = false;
   userGrantUsagePermission: boolean | undefined = undefined;
   registrationRequired = true;
@@ -132,24 +131,25 @@ export class UserStore {
     this.userPromotion = promotion;
   }
 
-  /** Fails when the stored token text cannot be decoded; the flag then keeps its value. */
+  /**
+   * Fails when the stored token text cannot be decoded; the flag then keeps its value. The token is read
+   * for this check only and never kept in the store.
+   */
   async checkIsAuthTokenExpiring(): Promise<void> {
-    await this.requestAccessToken();
-    const exp = extractExpiryFromToken(this.accessToken);
+    const exp = extractExpiryFromToken(await this.requestAccessToken());
     const remaining = exp ? exp - Date.now() / 1000 : 0;
     runInAction(() => {
       this.isAuthTokenExpiring = remaining <= TOKEN_EXPIRY_MARGIN_SECONDS;
     });
   }
 
-  async requestAccessToken(): Promise<void> {
+  /** The stored access-token text ("Bearer <JWT>"), or the empty text when it cannot be read. */
+  async requestAccessToken(): Promise<string> {
     try {
-      const token = await firstValueFrom(this.getAccessTokenUseCase.call());
-      runInAction(() => {
-        this.accessToken = token;
-      });
+      return await firstValueFrom(this.getAccessTokenUseCase.call());
     } catch (failure) {
       reportError('Error getting PayPal login status', failure);
+      return '';
     }
   }
 
