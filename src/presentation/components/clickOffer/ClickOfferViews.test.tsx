@@ -9,6 +9,7 @@ import { container } from '../../../di/container';
 import { AppStateProvider } from '../../hooks/AppStateContext';
 import { ClickOfferAvailableSnackbar } from './ClickOfferAvailableSnackbar';
 import { ClickOfferDetailsScreen } from './ClickOfferDetailsScreen';
+import { ClickOfferHtml } from './ClickOfferHtml';
 import { ClickPromoOverlay } from './ClickPromoOverlay';
 import { StatusSnackbar } from './StatusSnackbar';
 import { useCoinsToRewardConversion } from './useCoinsToRewardConversion';
@@ -162,4 +163,21 @@ describe('ClickOfferDetailsScreen', () => {
     expect(clickOfferStore.openLinkForClickOffer).toHaveBeenCalled();
     expect(screen.queryByText('Back') !== null).toBe(withBack);
   });
+});
+
+describe('ClickOfferHtml', () => {
+  test.each([
+    ['inline', '<b>', '</b>'],
+    ['block', '<p>', '</p>'],
+  ])(
+    'draws a 20,000-deep %s description, cut where it is too long, without a crash',
+    (_kind, open, close) => {
+      const html = `<h1>Deep</h1>${open.repeat(20_000)}bottom${close.repeat(20_000)}<p>end</p>`;
+      const started = performance.now();
+      const screen = renderWithProviders(<ClickOfferHtml html={html} />);
+      expect(performance.now() - started).toBeLessThan(1000);
+      expect(screen.getByText('Deep')).toBeTruthy();
+      expect(screen.getByText('bottom')).toBeTruthy();
+    },
+  );
 });
