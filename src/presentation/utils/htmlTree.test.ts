@@ -63,9 +63,9 @@ describe('parseHtml on hostile text', () => {
     ['200 KB of h1 starts', '<h1 '.repeat(50_000)],
     ['200 KB of entity starts', '&#x'.repeat(70_000)],
   ])('%s parse quickly within the limits', (_case, html) => {
-    const started = performance.now();
+    const started = Date.now();
     const tree = parseHtml(html);
-    expect(performance.now() - started).toBeLessThan(500);
+    expect(Date.now() - started).toBeLessThan(500);
     expect(depthOf(tree)).toBeLessThanOrEqual(MAX_HTML_DEPTH);
     expect(countOf(tree)).toBeLessThanOrEqual(MAX_HTML_NODES);
   });

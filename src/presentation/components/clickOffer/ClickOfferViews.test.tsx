@@ -173,9 +173,9 @@ describe('ClickOfferHtml', () => {
     'draws a 20,000-deep %s description, cut where it is too long, without a crash',
     (_kind, open, close) => {
       const html = `<h1>Deep</h1>${open.repeat(20_000)}bottom${close.repeat(20_000)}<p>end</p>`;
-      const started = performance.now();
+      const started = Date.now();
       const screen = renderWithProviders(<ClickOfferHtml html={html} />);
-      expect(performance.now() - started).toBeLessThan(1000);
+      expect(Date.now() - started).toBeLessThan(1000);
       expect(screen.getByText('Deep')).toBeTruthy();
       expect(screen.getByText('bottom')).toBeTruthy();
     },
