@@ -5,8 +5,8 @@ import type { SecureStorageModule } from './SecureStorageModule';
 const serviceOf = (key: string): string => `secure-storage.${key}`;
 
 /**
- * Secure storage on react-native-keychain: on Android each value is encrypted (AES-GCM) with a key held
- * by the Android Keystore, readable only after the device was unlocked once, and never synchronised.
+ * Secure storage on react-native-keychain: on Android each value is encrypted (AES-GCM, no prompt) with a
+ * key held by the Android Keystore; on iOS it is readable after the first unlock and never leaves the device.
  */
 export const keychainSecureStorage: SecureStorageModule = {
   async getItem(key) {
