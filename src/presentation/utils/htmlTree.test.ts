@@ -60,7 +60,6 @@ describe('parseHtml on hostile text', () => {
     ['200 KB of opening tags', '<b>'.repeat(70_000)],
     ['200 KB of unclosed tag starts', '<a'.repeat(100_000)],
     ['200 KB of unclosed comments', '<!--'.repeat(50_000)],
-    ['200 KB of h1 starts', '<h1 '.repeat(50_000)],
     ['200 KB of entity starts', '&#x'.repeat(70_000)],
   ])('%s parse quickly within the limits', (_case, html) => {
     const started = Date.now();

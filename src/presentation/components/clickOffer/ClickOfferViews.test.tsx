@@ -180,4 +180,11 @@ describe('ClickOfferHtml', () => {
       expect(screen.getByText('bottom')).toBeTruthy();
     },
   );
+
+  it('draws 200 KB of unclosed headings within a second', () => {
+    const started = Date.now();
+    const screen = renderWithProviders(<ClickOfferHtml html={`<h1>Title</h1>${'<h1 '.repeat(50_000)}`} />);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(screen.getByText('Title')).toBeTruthy();
+  });
 });
