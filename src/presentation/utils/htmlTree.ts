@@ -97,14 +97,15 @@ export function parseHtml(html: string): HtmlNode[] {
       position = open + 1;
       continue;
     }
-    const close = text.indexOf('>', TAG_NAME.lastIndex);
+    const nameEnd = TAG_NAME.lastIndex;
+    const close = text.indexOf('>', nameEnd);
     // No ">" anywhere after: no tag can follow, the rest is text.
     if (close < 0) break;
     if (!addText(text.slice(textStart, open))) return root.children;
     position = textStart = close + 1;
     const closing = name[0].startsWith('/');
     const tag = name[1].toLowerCase();
-    const attributes = text.slice(TAG_NAME.lastIndex, close);
+    const attributes = text.slice(nameEnd, close);
     const selfClosing = attributes.trim().endsWith('/');
     if (dropping) {
       if (closing && tag === dropping) dropping = null;
