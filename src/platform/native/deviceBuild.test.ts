@@ -1,5 +1,18 @@
-import fs from 'fs';
-import path from 'path';
+// The app's type-check has no Node types; the little of fs and path used here, typed.
+interface FileSystemUse {
+  existsSync(file: string): boolean;
+  readdirSync(folder: string): string[];
+  readFileSync(file: string, encoding: 'utf8'): string;
+}
+interface PathUse {
+  join(...parts: string[]): string;
+  resolve(...parts: string[]): string;
+  dirname(file: string): string;
+  relative(from: string, to: string): string;
+}
+declare const __dirname: string;
+const fs = jest.requireActual<FileSystemUse>('fs');
+const path = jest.requireActual<PathUse>('path');
 
 // The device build of every platform layer: its index file, as the native bundler picks it.
 
