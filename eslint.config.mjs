@@ -50,6 +50,25 @@ export default tseslint.config(
     },
   },
   {
+    // A device build's platform index only declares its simulation instance: app code never uses one.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/*', '**/platform/*/index'],
+              importNamePattern: 'Simulation$',
+              message: 'Simulations exist only in the web build and in tests.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     languageOptions: { globals: { ...globals.jest } },
   },

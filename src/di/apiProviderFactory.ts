@@ -6,9 +6,10 @@ import { checkBackendUrl } from '../data/remote/checkBackendUrl';
 import { restCachePolicy } from '../data/remote/restCachePolicy';
 import { installRestFailureRule } from '../data/remote/restFailureRule';
 import { RxAxiosProvider } from '../data/remote/RxAxiosProvider';
+import { clearOnSessionChange } from '../data/remote/sessionCaches';
 import type { RxRemoteProvider } from '../data/remote/RxRemoteProvider';
 import { AppDependencies } from './AppDependencies';
-import { backendUrlPolicy } from './backendUrlPolicy';
+import { backendUrlPolicy } from '../data/remote/backendUrlPolicy';
 
 export const REST_TIMEOUT_MS = 10000;
 export const REST_CACHE_TTL_MS = 10000;
@@ -33,6 +34,7 @@ export function apiProviderFactory(dependencyContainer: DependencyContainer): Rx
     debounce: true,
     cachePolicy: restCachePolicy,
   });
+  clearOnSessionChange(client);
   // After the client has set up its cache, whose own rule must run first.
   installRestFailureRule(http);
   return client;

@@ -8,7 +8,7 @@ import { RxGraphQLProvider } from '../data/remote/RxGraphQLProvider';
 import type { RxRemoteGraphQLProvider } from '../data/remote/RxRemoteGraphQLProvider';
 import { AppDependencies } from './AppDependencies';
 import { REST_TIMEOUT_MS } from './apiProviderFactory';
-import { backendUrlPolicy } from './backendUrlPolicy';
+import { backendUrlPolicy } from '../data/remote/backendUrlPolicy';
 
 export const GRAPHQL_PATH = '/payout/v2/options';
 

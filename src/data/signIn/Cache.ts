@@ -1,3 +1,5 @@
+import { clearOnSessionChange } from '../remote/sessionCaches';
+
 /** Lifetime of an in-flight marker. */
 const IN_FLIGHT_MS = 1000;
 
@@ -64,3 +66,8 @@ export class Cache {
     this.inFlight.clear();
   }
 }
+
+// Answers read with one account's token must not reach the next account.
+// Held here for the life of the process; the registry holds it weakly.
+const signInCache = { clearCache: (): void => Cache.Instance.clear() };
+clearOnSessionChange(signInCache);

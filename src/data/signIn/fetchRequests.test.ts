@@ -2,9 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { demoServer, requestsSeen } from '../../../demo/testing/demoServer';
 import { apiUrl } from '../../../demo/url';
 import { accessToken, bodiesRead, DEMO_USER_ID, setUpSignInLayer } from '../../../test/signInTestKit';
+import { backendUrlPolicy } from '../remote/backendUrlPolicy';
 import { AsyncStorageKeys } from '../types/AsyncStorageKeys';
 import { Cache } from './Cache';
-import { fetchPost } from './fetchRequests';
+import { fetchGet, fetchPost } from './fetchRequests';
 import { getEmailVerificationStatus } from './signInCalls';
 
 const VERIFIED = apiUrl('/auth/v1/email/verified');
@@ -88,5 +89,31 @@ describe('GET cache and in-flight rule', () => {
     await fetchPost(url, {}, '');
     await bodiesRead();
     expect(requestsSeen().map((request) => request.body)).toEqual([' ', ' ']);
+  });
+});
+
+describe('https rule of a production build', () => {
+  const credentials = JSON.stringify({ email: 'demo@quenmar.demo', password: 'demo-password' });
+
+  beforeEach(() => {
+    jest.replaceProperty(backendUrlPolicy, 'production', true);
+  });
+
+  test.each([
+    ['plain http', 'http://api.quenmar.demo/auth/v1/email/login'],
+    ['plain http in capitals', 'HTTP://api.quenmar.demo/auth/v1/email/login'],
+    ['http to this machine', 'http://localhost:8080/auth/v1/email/login'],
+    ['no scheme', '//api.quenmar.demo/auth/v1/email/login'],
+  ])('refuses %s before anything is sent', async (_case, url) => {
+    const send = jest.spyOn(globalThis, 'fetch');
+    await expect(fetchPost(url, {}, credentials)).rejects.toThrow(/https/);
+    await expect(fetchGet(url, {})).rejects.toThrow(/https/);
+    expect(send).not.toHaveBeenCalled();
+    expect(requestsSeen()).toEqual([]);
+  });
+
+  it('sends over https', async () => {
+    const response = await fetchPost(apiUrl('/auth/v1/email/login'), {}, credentials);
+    expect(response.status).toBe(200);
   });
 });

@@ -1,3 +1,5 @@
+import { backendUrlPolicy } from '../remote/backendUrlPolicy';
+import { checkBackendUrl } from '../remote/checkBackendUrl';
 import { getBaseUrl } from '../remote/getBaseUrl';
 import { Cache } from './Cache';
 import type { SignInHeaders } from './signInHeaders';
@@ -25,6 +27,7 @@ export async function fetchGet(
 ): Promise<Response> {
   const { ttl = DEFAULT_TTL_MS } = options;
   if (needsAuthorization(url, headers)) throw new Error('Trying to call non anon get route without auth');
+  checkBackendUrl(url, backendUrlPolicy);
   const cache = Cache.Instance;
   const cached = cache.get(url);
   if (cached !== undefined) return cached;
@@ -49,5 +52,7 @@ export async function fetchPost(
   keepAlive = false,
 ): Promise<Response> {
   if (needsAuthorization(url, headers)) throw new Error('Trying to call non anon post route without auth');
+  // Credentials and tokens travel over https only (see checkBackendUrl).
+  checkBackendUrl(url, backendUrlPolicy);
   return fetch(url, { method: 'POST', headers, body: body === '' ? ' ' : body, keepalive: keepAlive });
 }

@@ -1,11 +1,10 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
+import { requireNativeModule } from '../native/requireNativeModule';
 import type { ClipboardModule } from './ClipboardModule';
-import { ClipboardSimulation } from './ClipboardSimulation';
+import type { ClipboardSimulation } from './ClipboardSimulation';
 
 export type { ClipboardModule } from './ClipboardModule';
 
-export const clipboardSimulation = registerSimulation(new ClipboardSimulation());
+export const Clipboard: ClipboardModule = requireNativeModule<ClipboardModule>('Clipboard');
 
-/** The platform's clipboard module when the runtime has one, else the simulation. */
-export const Clipboard: ClipboardModule = nativeModule<ClipboardModule>('Clipboard') ?? clipboardSimulation;
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const clipboardSimulation: ClipboardSimulation;

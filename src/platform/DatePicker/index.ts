@@ -1,12 +1,10 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
+import { requireNativeModule } from '../native/requireNativeModule';
 import type { DatePickerModule } from './DatePickerModule';
-import { DatePickerSimulation } from './DatePickerSimulation';
+import type { DatePickerSimulation } from './DatePickerSimulation';
 
 export type { DatePickerAnswer, DatePickerModule, DatePickerRequest } from './DatePickerModule';
 
-export const datePickerSimulation = registerSimulation(new DatePickerSimulation());
+export const DatePicker: DatePickerModule = requireNativeModule<DatePickerModule>('NBNativeDatePicker');
 
-/** The app's native date dialog when the runtime has it, else the simulation. */
-export const DatePicker: DatePickerModule =
-  nativeModule<DatePickerModule>('NBNativeDatePicker') ?? datePickerSimulation;
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const datePickerSimulation: DatePickerSimulation;

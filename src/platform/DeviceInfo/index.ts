@@ -1,13 +1,14 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
+import { requireNativeModule } from '../native/requireNativeModule';
 import type { DeviceInfoModule } from './DeviceInfoModule';
-import { DeviceInfoSimulation } from './DeviceInfoSimulation';
+import type { DeviceInfoSimulation } from './DeviceInfoSimulation';
 import { libraryDeviceInfo } from './libraryDeviceInfo';
 
 export type { DeviceInfoModule } from './DeviceInfoModule';
 
-export const deviceInfoSimulation = registerSimulation(new DeviceInfoSimulation());
+// The device library reads its native module when used; checked here so that a build without it stops at start.
+requireNativeModule('RNDeviceInfo', 'DeviceInfo');
 
-export const DeviceInfo: DeviceInfoModule = nativeModule('RNDeviceInfo')
-  ? libraryDeviceInfo()
-  : deviceInfoSimulation;
+export const DeviceInfo: DeviceInfoModule = libraryDeviceInfo();
+
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const deviceInfoSimulation: DeviceInfoSimulation;

@@ -1,13 +1,13 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
+import { requireNativeModule } from '../native/requireNativeModule';
 import type { FacebookAppEventsModule } from './FacebookAppEventsModule';
-import { FacebookAppEventsSimulation } from './FacebookAppEventsSimulation';
+import type { FacebookAppEventsSimulation } from './FacebookAppEventsSimulation';
 
 export type { FacebookAppEventsModule } from './FacebookAppEventsModule';
 export type { FacebookAppEventsOperation, LoggedPurchase } from './FacebookAppEventsSimulation';
 
-export const facebookAppEventsSimulation = registerSimulation(new FacebookAppEventsSimulation());
-
 /** The Facebook SDK registers its app-event logger as the native module "FBAppEventsLogger". */
 export const FacebookAppEvents: FacebookAppEventsModule =
-  nativeModule<FacebookAppEventsModule>('FBAppEventsLogger') ?? facebookAppEventsSimulation;
+  requireNativeModule<FacebookAppEventsModule>('FBAppEventsLogger');
+
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const facebookAppEventsSimulation: FacebookAppEventsSimulation;

@@ -1,12 +1,11 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
+import { requireNativeModule } from '../native/requireNativeModule';
 import type { FacebookLoginModule } from './FacebookLoginModule';
-import { FacebookLoginSimulation } from './FacebookLoginSimulation';
+import type { FacebookLoginSimulation } from './FacebookLoginSimulation';
 
 export type { FacebookAccessToken, FacebookLoginModule, FacebookLoginResult } from './FacebookLoginModule';
 export type { FacebookLoginOperation, FacebookLoginState } from './FacebookLoginSimulation';
 
-export const facebookLoginSimulation = registerSimulation(new FacebookLoginSimulation());
+export const FacebookLogin: FacebookLoginModule = requireNativeModule<FacebookLoginModule>('FacebookLogin');
 
-export const FacebookLogin: FacebookLoginModule =
-  nativeModule<FacebookLoginModule>('FacebookLogin') ?? facebookLoginSimulation;
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const facebookLoginSimulation: FacebookLoginSimulation;

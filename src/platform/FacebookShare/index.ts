@@ -1,12 +1,11 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
+import { requireNativeModule } from '../native/requireNativeModule';
 import type { FacebookShareModule } from './FacebookShareModule';
-import { FacebookShareSimulation } from './FacebookShareSimulation';
+import type { FacebookShareSimulation } from './FacebookShareSimulation';
 
 export type { FacebookShareModule, FacebookSharePhotoContent } from './FacebookShareModule';
 export type { FacebookShareState } from './FacebookShareSimulation';
 
-export const facebookShareSimulation = registerSimulation(new FacebookShareSimulation());
+export const FacebookShare: FacebookShareModule = requireNativeModule<FacebookShareModule>('FacebookShare');
 
-export const FacebookShare: FacebookShareModule =
-  nativeModule<FacebookShareModule>('FacebookShare') ?? facebookShareSimulation;
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const facebookShareSimulation: FacebookShareSimulation;

@@ -1,3 +1,6 @@
+/** Message of the failure of a download that was stopped. */
+export const DOWNLOAD_ABORTED_MESSAGE = 'Download has been aborted';
+
 /** One download's progress report. */
 export interface DownloadProgress {
   jobId: number;

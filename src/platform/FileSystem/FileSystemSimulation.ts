@@ -1,9 +1,12 @@
 import { PLAYTIME_DEMO_CDN } from '../Playtime/playtimeCatalogue';
 import type { Simulation } from '../simulation/simulations';
 import { SimulatedFailures } from '../simulation/SimulatedFailures';
-import type { DownloadOptions, DownloadResult, FileSystemModule } from './FileSystemModule';
-
-export const DOWNLOAD_ABORTED_MESSAGE = 'Download has been aborted';
+import {
+  DOWNLOAD_ABORTED_MESSAGE,
+  type DownloadOptions,
+  type DownloadResult,
+  type FileSystemModule,
+} from './FileSystemModule';
 
 /** What the simulated network answers for one address. */
 export interface SimulatedRemoteFile {

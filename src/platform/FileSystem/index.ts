@@ -1,13 +1,12 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
+import { requireNativeModule } from '../native/requireNativeModule';
 import type { FileSystemModule } from './FileSystemModule';
-import { FileSystemSimulation } from './FileSystemSimulation';
+import type { FileSystemSimulation } from './FileSystemSimulation';
 
 export type { DownloadOptions, DownloadProgress, DownloadResult, FileSystemModule } from './FileSystemModule';
-export { DOWNLOAD_ABORTED_MESSAGE, type SimulatedRemoteFile } from './FileSystemSimulation';
+export { DOWNLOAD_ABORTED_MESSAGE } from './FileSystemModule';
+export type { SimulatedRemoteFile } from './FileSystemSimulation';
 
-export const fileSystemSimulation = registerSimulation(new FileSystemSimulation());
+export const FileSystem: FileSystemModule = requireNativeModule<FileSystemModule>('NBNativeFileSystem');
 
-/** The native file-system module when the runtime links one, else the in-memory simulation. */
-export const FileSystem: FileSystemModule =
-  nativeModule<FileSystemModule>('NBNativeFileSystem') ?? fileSystemSimulation;
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const fileSystemSimulation: FileSystemSimulation;

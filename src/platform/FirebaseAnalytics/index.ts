@@ -1,12 +1,12 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
-import { AnalyticsSimulation } from './AnalyticsSimulation';
+import { requireNativeModule } from '../native/requireNativeModule';
+import type { AnalyticsSimulation } from './AnalyticsSimulation';
 import type { FirebaseAnalyticsModule } from './FirebaseAnalyticsModule';
 
 export type { FirebaseAnalyticsModule } from './FirebaseAnalyticsModule';
 
-export const analyticsSimulation = registerSimulation(new AnalyticsSimulation());
-
 /** React Native Firebase registers Analytics as "RNFBAnalyticsModule". */
 export const FirebaseAnalytics: FirebaseAnalyticsModule =
-  nativeModule<FirebaseAnalyticsModule>('RNFBAnalyticsModule') ?? analyticsSimulation;
+  requireNativeModule<FirebaseAnalyticsModule>('RNFBAnalyticsModule');
+
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const analyticsSimulation: AnalyticsSimulation;

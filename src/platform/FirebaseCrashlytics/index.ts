@@ -1,12 +1,12 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
-import { CrashlyticsSimulation } from './CrashlyticsSimulation';
+import { requireNativeModule } from '../native/requireNativeModule';
+import type { CrashlyticsSimulation } from './CrashlyticsSimulation';
 import type { FirebaseCrashlyticsModule } from './FirebaseCrashlyticsModule';
 
 export type { FirebaseCrashlyticsModule } from './FirebaseCrashlyticsModule';
 export type { RecordedCrashError } from './CrashlyticsSimulation';
 
-export const crashlyticsSimulation = registerSimulation(new CrashlyticsSimulation());
-
 export const FirebaseCrashlytics: FirebaseCrashlyticsModule =
-  nativeModule<FirebaseCrashlyticsModule>('FirebaseCrashlytics') ?? crashlyticsSimulation;
+  requireNativeModule<FirebaseCrashlyticsModule>('FirebaseCrashlytics');
+
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const crashlyticsSimulation: CrashlyticsSimulation;

@@ -1,12 +1,12 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
+import { requireNativeModule } from '../native/requireNativeModule';
 import type { FirebaseMessagingModule } from './FirebaseMessagingModule';
-import { MessagingSimulation } from './MessagingSimulation';
+import type { MessagingSimulation } from './MessagingSimulation';
 
 export type { FirebaseMessagingModule } from './FirebaseMessagingModule';
 
-export const messagingSimulation = registerSimulation(new MessagingSimulation());
-
 /** React Native Firebase registers Messaging as "RNFBMessagingModule". */
 export const FirebaseMessaging: FirebaseMessagingModule =
-  nativeModule<FirebaseMessagingModule>('RNFBMessagingModule') ?? messagingSimulation;
+  requireNativeModule<FirebaseMessagingModule>('RNFBMessagingModule');
+
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const messagingSimulation: MessagingSimulation;

@@ -1,7 +1,6 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
+import { requireNativeModule } from '../native/requireNativeModule';
 import type { FirebaseRemoteConfigModule } from './FirebaseRemoteConfigModule';
-import { RemoteConfigSimulation } from './RemoteConfigSimulation';
+import type { RemoteConfigSimulation } from './RemoteConfigSimulation';
 
 export type {
   FirebaseRemoteConfigModule,
@@ -12,8 +11,9 @@ export type {
 } from './FirebaseRemoteConfigModule';
 export type { RemoteConfigOperation, RemoteConfigSimulationState } from './RemoteConfigSimulation';
 
-export const remoteConfigSimulation = registerSimulation(new RemoteConfigSimulation());
-
 /** React Native Firebase registers Remote Config as "RNFBConfigModule". */
 export const FirebaseRemoteConfig: FirebaseRemoteConfigModule =
-  nativeModule<FirebaseRemoteConfigModule>('RNFBConfigModule') ?? remoteConfigSimulation;
+  requireNativeModule<FirebaseRemoteConfigModule>('RNFBConfigModule');
+
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const remoteConfigSimulation: RemoteConfigSimulation;

@@ -1,7 +1,6 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
+import { requireNativeModule } from '../native/requireNativeModule';
 import type { GoogleSignInModule } from './GoogleSignInModule';
-import { GoogleSignInSimulation } from './GoogleSignInSimulation';
+import type { GoogleSignInSimulation } from './GoogleSignInSimulation';
 
 export {
   GoogleSignInStatusCodes,
@@ -12,7 +11,7 @@ export {
 } from './GoogleSignInModule';
 export type { GoogleSignInOperation, GoogleSignInOutcome, GoogleSignInState } from './GoogleSignInSimulation';
 
-export const googleSignInSimulation = registerSimulation(new GoogleSignInSimulation());
+export const GoogleSignIn: GoogleSignInModule = requireNativeModule<GoogleSignInModule>('GoogleSignIn');
 
-export const GoogleSignIn: GoogleSignInModule =
-  nativeModule<GoogleSignInModule>('GoogleSignIn') ?? googleSignInSimulation;
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const googleSignInSimulation: GoogleSignInSimulation;

@@ -1,12 +1,11 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
-import { AppsFlyerCustomerIdSimulation } from './AppsFlyerCustomerIdSimulation';
+import { requireNativeModule } from '../native/requireNativeModule';
+import type { AppsFlyerCustomerIdSimulation } from './AppsFlyerCustomerIdSimulation';
 import type { NBNativeAppsFlyerCustomerIdSetterModule } from './NBNativeAppsFlyerCustomerIdSetterModule';
 
 export type { NBNativeAppsFlyerCustomerIdSetterModule } from './NBNativeAppsFlyerCustomerIdSetterModule';
 
-export const appsFlyerCustomerIdSimulation = registerSimulation(new AppsFlyerCustomerIdSimulation());
-
 export const NBNativeAppsFlyerCustomerIdSetter: NBNativeAppsFlyerCustomerIdSetterModule =
-  nativeModule<NBNativeAppsFlyerCustomerIdSetterModule>('NBNativeAppsFlyerCustomerIdSetter') ??
-  appsFlyerCustomerIdSimulation;
+  requireNativeModule<NBNativeAppsFlyerCustomerIdSetterModule>('NBNativeAppsFlyerCustomerIdSetter');
+
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const appsFlyerCustomerIdSimulation: AppsFlyerCustomerIdSimulation;

@@ -1,11 +1,11 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
-import { DeviceHelperSimulation } from './DeviceHelperSimulation';
+import { requireNativeModule } from '../native/requireNativeModule';
+import type { DeviceHelperSimulation } from './DeviceHelperSimulation';
 import type { NBNativeDeviceHelperModule } from './NBNativeDeviceHelperModule';
 
 export type { NBNativeDeviceHelperModule } from './NBNativeDeviceHelperModule';
 
-export const deviceHelperSimulation = registerSimulation(new DeviceHelperSimulation());
-
 export const NBNativeDeviceHelper: NBNativeDeviceHelperModule =
-  nativeModule<NBNativeDeviceHelperModule>('NBNativeDeviceHelper') ?? deviceHelperSimulation;
+  requireNativeModule<NBNativeDeviceHelperModule>('NBNativeDeviceHelper');
+
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const deviceHelperSimulation: DeviceHelperSimulation;

@@ -1,12 +1,12 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
-import { FriendInviteSimulation } from './FriendInviteSimulation';
+import { requireNativeModule } from '../native/requireNativeModule';
+import type { FriendInviteSimulation } from './FriendInviteSimulation';
 import type { NBNativeFriendInviteHelperModule } from './NBNativeFriendInviteHelperModule';
 
 export type { NBNativeFriendInviteHelperModule } from './NBNativeFriendInviteHelperModule';
 export type { FriendInviteState, SharedInvite } from './FriendInviteSimulation';
 
-export const friendInviteSimulation = registerSimulation(new FriendInviteSimulation());
-
 export const NBNativeFriendInviteHelper: NBNativeFriendInviteHelperModule =
-  nativeModule<NBNativeFriendInviteHelperModule>('NBNativeFriendInviteHelper') ?? friendInviteSimulation;
+  requireNativeModule<NBNativeFriendInviteHelperModule>('NBNativeFriendInviteHelper');
+
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const friendInviteSimulation: FriendInviteSimulation;

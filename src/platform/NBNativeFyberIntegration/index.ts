@@ -1,11 +1,11 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
-import { FyberIntegrationSimulation } from './FyberIntegrationSimulation';
+import { requireNativeModule } from '../native/requireNativeModule';
+import type { FyberIntegrationSimulation } from './FyberIntegrationSimulation';
 import type { NBNativeFyberIntegrationModule } from './NBNativeFyberIntegrationModule';
 
 export type { NBNativeFyberIntegrationModule } from './NBNativeFyberIntegrationModule';
 
-export const fyberIntegrationSimulation = registerSimulation(new FyberIntegrationSimulation());
-
 export const NBNativeFyberIntegration: NBNativeFyberIntegrationModule =
-  nativeModule<NBNativeFyberIntegrationModule>('NBNativeFyberIntegration') ?? fyberIntegrationSimulation;
+  requireNativeModule<NBNativeFyberIntegrationModule>('NBNativeFyberIntegration');
+
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const fyberIntegrationSimulation: FyberIntegrationSimulation;

@@ -1,12 +1,12 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
-import { InAppReviewSimulation } from './InAppReviewSimulation';
+import { requireNativeModule } from '../native/requireNativeModule';
+import type { InAppReviewSimulation } from './InAppReviewSimulation';
 import type { NBNativeInAppReviewModule } from './NBNativeInAppReviewModule';
 
 export { IN_APP_REVIEW_NOT_SUPPORTED, type NBNativeInAppReviewModule } from './NBNativeInAppReviewModule';
-export { InAppReviewFailure } from './InAppReviewSimulation';
-
-export const inAppReviewSimulation = registerSimulation(new InAppReviewSimulation());
+export type { InAppReviewFailure } from './InAppReviewSimulation';
 
 export const NBNativeInAppReview: NBNativeInAppReviewModule =
-  nativeModule<NBNativeInAppReviewModule>('NBNativeInAppReview') ?? inAppReviewSimulation;
+  requireNativeModule<NBNativeInAppReviewModule>('NBNativeInAppReview');
+
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const inAppReviewSimulation: InAppReviewSimulation;

@@ -1,12 +1,12 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
-import { IntentHelperSimulation } from './IntentHelperSimulation';
+import { requireNativeModule } from '../native/requireNativeModule';
+import type { IntentHelperSimulation } from './IntentHelperSimulation';
 import type { NBNativeIntentHelperModule } from './NBNativeIntentHelperModule';
 
 export type { NBNativeIntentHelperModule } from './NBNativeIntentHelperModule';
 export type { IntentHelperState } from './IntentHelperSimulation';
 
-export const intentHelperSimulation = registerSimulation(new IntentHelperSimulation());
-
 export const NBNativeIntentHelper: NBNativeIntentHelperModule =
-  nativeModule<NBNativeIntentHelperModule>('NBNativeIntentHelper') ?? intentHelperSimulation;
+  requireNativeModule<NBNativeIntentHelperModule>('NBNativeIntentHelper');
+
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const intentHelperSimulation: IntentHelperSimulation;

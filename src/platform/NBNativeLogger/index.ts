@@ -1,12 +1,12 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
-import { LoggerSimulation } from './LoggerSimulation';
+import { requireNativeModule } from '../native/requireNativeModule';
+import type { LoggerSimulation } from './LoggerSimulation';
 import type { NBNativeLoggerModule } from './NBNativeLoggerModule';
 
 export type { NBNativeLoggerModule } from './NBNativeLoggerModule';
 export type { LogRecord } from './LoggerSimulation';
 
-export const loggerSimulation = registerSimulation(new LoggerSimulation());
-
 export const NBNativeLogger: NBNativeLoggerModule =
-  nativeModule<NBNativeLoggerModule>('NBNativeLogger') ?? loggerSimulation;
+  requireNativeModule<NBNativeLoggerModule>('NBNativeLogger');
+
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const loggerSimulation: LoggerSimulation;

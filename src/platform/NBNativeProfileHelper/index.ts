@@ -1,11 +1,11 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
+import { requireNativeModule } from '../native/requireNativeModule';
 import type { NBNativeProfileHelperModule } from './NBNativeProfileHelperModule';
-import { ProfileHelperSimulation } from './ProfileHelperSimulation';
+import type { ProfileHelperSimulation } from './ProfileHelperSimulation';
 
 export type { NBNativeProfileHelperModule } from './NBNativeProfileHelperModule';
 
-export const profileHelperSimulation = registerSimulation(new ProfileHelperSimulation());
-
 export const NBNativeProfileHelper: NBNativeProfileHelperModule =
-  nativeModule<NBNativeProfileHelperModule>('NBNativeProfileHelper') ?? profileHelperSimulation;
+  requireNativeModule<NBNativeProfileHelperModule>('NBNativeProfileHelper');
+
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const profileHelperSimulation: ProfileHelperSimulation;

@@ -1,11 +1,11 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
+import { requireNativeModule } from '../native/requireNativeModule';
 import type { NBNativeSharedPreferencesModule } from './NBNativeSharedPreferencesModule';
-import { SharedPreferencesSimulation } from './SharedPreferencesSimulation';
+import type { SharedPreferencesSimulation } from './SharedPreferencesSimulation';
 
 export type { NBNativeSharedPreferencesModule } from './NBNativeSharedPreferencesModule';
 
-export const sharedPreferencesSimulation = registerSimulation(new SharedPreferencesSimulation());
-
 export const NBNativeSharedPreferences: NBNativeSharedPreferencesModule =
-  nativeModule<NBNativeSharedPreferencesModule>('NBNativeSharedPreferences') ?? sharedPreferencesSimulation;
+  requireNativeModule<NBNativeSharedPreferencesModule>('NBNativeSharedPreferences');
+
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const sharedPreferencesSimulation: SharedPreferencesSimulation;

@@ -1,11 +1,11 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
+import { requireNativeModule } from '../native/requireNativeModule';
 import type { NBNativeTapjoyIntegrationModule } from './NBNativeTapjoyIntegrationModule';
-import { TapjoyIntegrationSimulation } from './TapjoyIntegrationSimulation';
+import type { TapjoyIntegrationSimulation } from './TapjoyIntegrationSimulation';
 
 export type { NBNativeTapjoyIntegrationModule } from './NBNativeTapjoyIntegrationModule';
 
-export const tapjoyIntegrationSimulation = registerSimulation(new TapjoyIntegrationSimulation());
-
 export const NBNativeTapjoyIntegration: NBNativeTapjoyIntegrationModule =
-  nativeModule<NBNativeTapjoyIntegrationModule>('NBNativeTapjoyIntegration') ?? tapjoyIntegrationSimulation;
+  requireNativeModule<NBNativeTapjoyIntegrationModule>('NBNativeTapjoyIntegration');
+
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const tapjoyIntegrationSimulation: TapjoyIntegrationSimulation;

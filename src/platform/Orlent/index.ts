@@ -1,7 +1,6 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
+import { requireNativeModule } from '../native/requireNativeModule';
 import type { OrlentModule } from './OrlentModule';
-import { OrlentSimulation } from './OrlentSimulation';
+import type { OrlentSimulation } from './OrlentSimulation';
 
 export type {
   OrlentAdvertiserIdInfo,
@@ -18,6 +17,7 @@ export { OlAdEvent } from './OlAdEvent';
 export { OrlentSdkBuilder } from './OrlentSdkBuilder';
 export { type OlEventValue, Unit } from './OrlentUnit';
 
-export const orlentSimulation = registerSimulation(new OrlentSimulation());
+export const Orlent: OrlentModule = requireNativeModule<OrlentModule>('Orlent');
 
-export const Orlent: OrlentModule = nativeModule<OrlentModule>('Orlent') ?? orlentSimulation;
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const orlentSimulation: OrlentSimulation;

@@ -1,8 +1,7 @@
-import { simulationClock } from '../simulation/clock';
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
+import { requireNativeModule } from '../native/requireNativeModule';
 import type { PlaytimeModule } from './PlaytimeModule';
-import { PlaytimeSimulation } from './PlaytimeSimulation';
+import type * as DemoCatalogue from './playtimeCatalogue';
+import type { PlaytimeSimulation } from './PlaytimeSimulation';
 
 export * from './PlaytimeModule';
 export type { PlaytimeCatalogueGame, PlaytimeCatalogueTask } from './PlaytimeCatalogueGame';
@@ -15,9 +14,12 @@ export type {
   PlaytimeSentEvent,
   PlaytimeSimulationState,
 } from './PlaytimeSimulation';
-export { defaultPlaytimeCatalogue, PLAYTIME_DEMO_CDN } from './playtimeCatalogue';
-
-export const playtimeSimulation = registerSimulation(new PlaytimeSimulation(simulationClock));
 
 /** The adjoe Playtime SDK registers its native module as "Playtime". */
-export const Playtime: PlaytimeModule = nativeModule<PlaytimeModule>('Playtime') ?? playtimeSimulation;
+export const Playtime: PlaytimeModule = requireNativeModule<PlaytimeModule>('Playtime');
+
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const playtimeSimulation: PlaytimeSimulation;
+/** The simulation's demo catalogue, likewise only in the simulation file. */
+export declare const defaultPlaytimeCatalogue: typeof DemoCatalogue.defaultPlaytimeCatalogue;
+export declare const PLAYTIME_DEMO_CDN: typeof DemoCatalogue.PLAYTIME_DEMO_CDN;

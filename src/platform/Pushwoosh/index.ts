@@ -1,7 +1,6 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
+import { requireNativeModule } from '../native/requireNativeModule';
 import type { PushwooshModule } from './PushwooshModule';
-import { PushwooshSimulation } from './PushwooshSimulation';
+import type { PushwooshSimulation } from './PushwooshSimulation';
 
 export type {
   PushwooshAttributes,
@@ -12,7 +11,8 @@ export type {
 } from './PushwooshModule';
 export type { PushwooshOperation, PushwooshSimulationState } from './PushwooshSimulation';
 
-export const pushwooshSimulation = registerSimulation(new PushwooshSimulation());
-
 /** The Pushwoosh React Native plugin registers its native module as "Pushwoosh". */
-export const Pushwoosh: PushwooshModule = nativeModule<PushwooshModule>('Pushwoosh') ?? pushwooshSimulation;
+export const Pushwoosh: PushwooshModule = requireNativeModule<PushwooshModule>('Pushwoosh');
+
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const pushwooshSimulation: PushwooshSimulation;

@@ -1,11 +1,14 @@
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
+import { keychainSecureStorage } from './KeychainSecureStorage';
 import type { SecureStorageModule } from './SecureStorageModule';
-import { SecureStorageSimulation } from './SecureStorageSimulation';
+import type { SecureStorageSimulation } from './SecureStorageSimulation';
 
 export type { SecureStorageModule } from './SecureStorageModule';
 
-export const secureStorageSimulation = registerSimulation(new SecureStorageSimulation());
+/**
+ * The session tokens, kept by react-native-keychain. The package reads its native module
+ * "RNKeychainManager" when loaded, so a build without it stops at start with an error naming it.
+ */
+export const SecureStorage: SecureStorageModule = keychainSecureStorage;
 
-export const SecureStorage: SecureStorageModule =
-  nativeModule<SecureStorageModule>('SecureStorage') ?? secureStorageSimulation;
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const secureStorageSimulation: SecureStorageSimulation;

@@ -1,18 +1,20 @@
-import { Platform, ToastAndroid } from 'react-native';
-import { registerSimulation } from '../simulation/simulations';
+import { ToastAndroid } from 'react-native';
+import { requireNativeModule } from '../native/requireNativeModule';
 import type { ToastModule } from './ToastModule';
-import { ToastSimulation } from './ToastSimulation';
+import type { ToastSimulation } from './ToastSimulation';
 
 export type { ToastDuration, ToastModule } from './ToastModule';
 export type { ShownToast } from './ToastSimulation';
 
-export const toastSimulation = registerSimulation(new ToastSimulation());
+// Android's toasts are the only device toasts; another platform stops at start instead of showing none.
+requireNativeModule('ToastAndroid', 'Toast');
 
-const androidToast: ToastModule = {
+/** Android's toasts. */
+export const Toast: ToastModule = {
   show(message, duration) {
     ToastAndroid.show(message, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
   },
 };
 
-/** Android's toasts on Android; elsewhere (tests) the simulation. */
-export const Toast: ToastModule = Platform.OS === 'android' ? androidToast : toastSimulation;
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const toastSimulation: ToastSimulation;

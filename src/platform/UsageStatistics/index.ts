@@ -1,8 +1,6 @@
-import { playtimeSimulation } from '../Playtime';
-import { nativeModule } from '../simulation/nativeModule';
-import { registerSimulation } from '../simulation/simulations';
+import { requireNativeModule } from '../native/requireNativeModule';
 import type { UsageStatisticsModule } from './UsageStatisticsModule';
-import { UsageStatisticsSimulation } from './UsageStatisticsSimulation';
+import type { UsageStatisticsSimulation } from './UsageStatisticsSimulation';
 
 export type {
   UsagePackageInfo,
@@ -13,9 +11,8 @@ export type {
 export { UsageStatsInterval } from './UsageStatisticsModule';
 export type { UsageStatisticsSimulationState } from './UsageStatisticsSimulation';
 
-export const usageStatisticsSimulation = registerSimulation(
-  new UsageStatisticsSimulation(playtimeSimulation),
-);
-
 export const UsageStatistics: UsageStatisticsModule =
-  nativeModule<UsageStatisticsModule>('UsageStatistics') ?? usageStatisticsSimulation;
+  requireNativeModule<UsageStatisticsModule>('UsageStatistics');
+
+/** Only in the simulation file (web build, Jest); never part of the native bundle. */
+export declare const usageStatisticsSimulation: UsageStatisticsSimulation;

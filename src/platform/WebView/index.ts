@@ -1,7 +1,6 @@
-import { registerSimulation } from '../simulation/simulations';
-import { nativeWebView } from './NativeWebView';
-import { createSimulatedWebView } from './SimulatedWebView';
-import { WebViewSimulation } from './WebViewSimulation';
+import { missingNativeModule } from '../native/requireNativeModule';
+import { NATIVE_WEB_VIEW_MODULE, nativeWebView } from './NativeWebView';
+import type { WebViewSimulation } from './WebViewSimulation';
 
 export type {
   WebViewHandle,
@@ -12,7 +11,14 @@ export type {
   WebViewSource,
 } from './WebViewModule';
 
-export const webViewSimulation = registerSimulation(new WebViewSimulation());
+function requireNativeWebView(): NonNullable<ReturnType<typeof nativeWebView>> {
+  const view = nativeWebView();
+  if (view === undefined) throw missingNativeModule(NATIVE_WEB_VIEW_MODULE, 'WebView');
+  return view;
+}
 
-/** The app's native web view when present, else the simulation. */
-export const WebView = nativeWebView() ?? createSimulatedWebView(webViewSimulation);
+/** The native web view of react-native-webview. */
+export const WebView = requireNativeWebView();
+
+/** Only in the simulation file (Jest); never part of the native bundle. */
+export declare const webViewSimulation: WebViewSimulation;

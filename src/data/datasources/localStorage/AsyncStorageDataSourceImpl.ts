@@ -4,6 +4,7 @@ import { injectable } from 'tsyringe';
 import { LocalException } from '../../../core/exceptions';
 import { NBNativeSharedPreferences } from '../../../platform/NBNativeSharedPreferences';
 import { SecureStorage } from '../../../platform/SecureStorage';
+import { clearSessionCaches } from '../../remote/sessionCaches';
 import { AsyncStorageKeys } from '../../types/AsyncStorageKeys';
 import type { AsyncDataSource } from './AsyncDataSource';
 
@@ -35,6 +36,7 @@ function mirrorToNative(key: string, value: string): void {
  * Texts in the app's key-value store, mirrored into the native shared preferences; a read that finds
  * nothing in the key-value store falls back to the native copy. The session tokens go to secure storage
  * instead; a token still held by the plain stores from an older version is moved there on first read.
+ * Writing or clearing a token empties the GET caches.
  */
 @injectable()
 export class AsyncStorageDataSourceImpl implements AsyncDataSource {
@@ -77,6 +79,7 @@ async function clearPlainCopies(key: string): Promise<void> {
 async function saveSecret(key: string, value: string): Promise<boolean> {
   await asLocalFailure(() => SecureStorage.setItem(key, value));
   await clearPlainCopies(key);
+  clearSessionCaches();
   return true;
 }
 

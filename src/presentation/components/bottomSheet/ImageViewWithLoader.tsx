@@ -9,6 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { reportError } from '../../../core/reporting/reportError';
+import { toSecureUrl } from '../../../core/utils/secureUrl';
 import { FirebaseCrashlytics } from '../../../platform/FirebaseCrashlytics';
 
 export interface ImageViewWithLoaderProps {
@@ -24,10 +25,7 @@ export interface ImageViewWithLoaderProps {
   style?: StyleProp<ImageStyle>;
 }
 
-/** The address with an unencrypted web scheme switched to the encrypted one. */
-export function toSecureUrl(url: string): string {
-  return url.replace(/^http:\/\//i, 'https://');
-}
+export { toSecureUrl };
 
 /** A remote image, or a spinner while there is no address. A zero side takes the other's size. */
 export function ImageViewWithLoader({

@@ -31,7 +31,7 @@ const ITALIC_TAGS: ReadonlySet<string> = new Set(['i', 'em']);
 
 /** Every opening h1 tag becomes a div of class ch1, every closing one a closing div. */
 export function toClickOfferHtml(html: string): string {
-  return html.replace(/<h1(\s[^>]*)?>/gi, '<div class="ch1">').replace(/<\/h1\s*>/gi, '</div>');
+  return html.replace(/<h1(\s[^<>]*)?>/gi, '<div class="ch1">').replace(/<\/h1\s*>/gi, '</div>');
 }
 
 interface Styles {

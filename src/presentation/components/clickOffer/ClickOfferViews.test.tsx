@@ -9,6 +9,7 @@ import { container } from '../../../di/container';
 import { AppStateProvider } from '../../hooks/AppStateContext';
 import { ClickOfferAvailableSnackbar } from './ClickOfferAvailableSnackbar';
 import { ClickOfferDetailsScreen } from './ClickOfferDetailsScreen';
+import { ClickOfferHtml } from './ClickOfferHtml';
 import { ClickPromoOverlay } from './ClickPromoOverlay';
 import { StatusSnackbar } from './StatusSnackbar';
 import { useCoinsToRewardConversion } from './useCoinsToRewardConversion';
@@ -161,5 +162,29 @@ describe('ClickOfferDetailsScreen', () => {
     fireEvent.press(screen.getByText(label));
     expect(clickOfferStore.openLinkForClickOffer).toHaveBeenCalled();
     expect(screen.queryByText('Back') !== null).toBe(withBack);
+  });
+});
+
+describe('ClickOfferHtml', () => {
+  test.each([
+    ['inline', '<b>', '</b>'],
+    ['block', '<p>', '</p>'],
+  ])(
+    'draws a 20,000-deep %s description, cut where it is too long, without a crash',
+    (_kind, open, close) => {
+      const html = `<h1>Deep</h1>${open.repeat(20_000)}bottom${close.repeat(20_000)}<p>end</p>`;
+      const started = Date.now();
+      const screen = renderWithProviders(<ClickOfferHtml html={html} />);
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(screen.getByText('Deep')).toBeTruthy();
+      expect(screen.getByText('bottom')).toBeTruthy();
+    },
+  );
+
+  it('draws 200 KB of unclosed headings within a second', () => {
+    const started = Date.now();
+    const screen = renderWithProviders(<ClickOfferHtml html={`<h1>Title</h1>${'<h1 '.repeat(50_000)}`} />);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(screen.getByText('Title')).toBeTruthy();
   });
 });

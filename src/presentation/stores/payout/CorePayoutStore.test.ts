@@ -245,8 +245,12 @@ describe('CorePayoutStore identity check', () => {
     expect(profile.requestUserProfile).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the info sheet and keeps the status when the check cannot be read', async () => {
+  it('shows the info sheet and resets an earlier success when the check cannot be read', async () => {
     const payouts = await store();
+    profile.user = userOf(undefined);
+    playtimeSimulation.set({ faceVerificationStatus: null });
+    await payouts.checkFaceVerificationStatus();
+    expect(payouts.faceVerificationStatus).toBe('success');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
     await payouts.checkFaceVerificationStatus();
     expect([payouts.faceVerificationStatus, sheets.bottomSheetContentState]).toEqual([

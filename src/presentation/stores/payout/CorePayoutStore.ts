@@ -253,6 +253,10 @@ export class CorePayoutStore {
       status = await firstValueFrom(this.checkFaceVerificationStatusUseCase.call());
     } catch (failure) {
       reportError('Check Face Verification Status', safeStringify(failure));
+      // An unread status is no success: an earlier one must not let a payout flow go on.
+      runInAction(() => {
+        this.faceVerificationStatus = FaceVerificationStatus.NOT_VERIFIED;
+      });
       this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.FACE_VERIFICATION_INFO);
       return;
     }

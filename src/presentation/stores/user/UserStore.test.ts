@@ -1,22 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { runInAction } from 'mobx';
+import { runInAction, toJS } from 'mobx';
 import { http } from 'msw';
 import { Alert } from 'react-native';
 import { backendError } from '../../../../demo/backendError';
 import { makeDemoToken, type DemoTokenClaims } from '../../../../demo/demoTokens';
+import { demoEmailAccount } from '../../../../demo/handlers/auth';
 import { userState } from '../../../../demo/handlers/user';
 import { demoServer, requestsSeen } from '../../../../demo/testing/demoServer';
 import { restUrl } from '../../../../demo/url';
 import { freshAppContainer } from '../../../../test/appContainer';
 import { flushPersistence, resetPersistedStores } from '../../../../test/persistedStores';
+import { accessToken } from '../../../../test/signInTestKit';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import * as reporting from '../../../core/reporting/reportError';
+import { RegistrationType } from '../../../data/backend/RegistrationType';
 import type { ProfileData } from '../../../data/backend/records/ProfileData';
 import { AdjoeSdkHelper } from '../../../data/offerwall/AdjoeSdkHelper';
+import { authEmail, getEmailVerificationStatus } from '../../../data/signIn/signInCalls';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { i18n } from '../../../i18n/i18n';
+import { storeSignInSession } from '../../utils/auth/storeSignInSession';
 import { deviceHelperSimulation } from '../../../platform/NBNativeDeviceHelper';
+import { sharedPreferencesSimulation } from '../../../platform/NBNativeSharedPreferences';
+import { secureStorageSimulation } from '../../../platform/SecureStorage';
 import { toastSimulation } from '../../../platform/Toast';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
@@ -128,7 +135,8 @@ describe('checkIsAuthTokenExpiring', () => {
     jest.spyOn(Date, 'now').mockReturnValue(now);
     await store.checkIsAuthTokenExpiring();
     expect(store.isAuthTokenExpiring).toBe(expiring);
-    expect(store.accessToken).toBe(bearer(claims));
+    // The token is read for the check only; no store field holds it afterwards.
+    expect(JSON.stringify(toJS(store))).not.toContain(bearer(claims).slice('Bearer '.length));
   });
 
   it('fails on an empty token and keeps the flag', async () => {
@@ -255,6 +263,58 @@ describe('anonymisation and the session wipe', () => {
     expect(deviceHelperSimulation.state.finishCount).toBe(1);
     expect(await localStore.getLocalStorageDataValue(AsyncStorageKeys.TOKEN, '')).toBe('');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('signs out leaving no user value in the plain store, the native mirror or secure storage', async () => {
+    await localStore.setLocalStorageValue(AsyncStorageKeys.ADVERTISING_ID, 'ad-1');
+    await localStore.setLocalStorageValue(AsyncStorageKeys.VERIFIED, true);
+    await localStore.setLocalStorageValue(AsyncStorageKeys.PAYPAL_LOGIN_COMPLETED_PAYPAL, true);
+    await storeSignInSession(
+      await authEmail(demoEmailAccount.email, demoEmailAccount.password),
+      RegistrationType.EMAIL,
+    );
+    expect(sharedPreferencesSimulation.snapshot().user_id).not.toBe('');
+    let atFinish: Record<string, string>[] = [];
+    jest.spyOn(deviceHelperSimulation, 'justFinish').mockImplementation(() => {
+      atFinish = [sharedPreferencesSimulation.snapshot(), secureStorageSimulation.snapshot()];
+    });
+
+    await store.clearUserData();
+
+    const [nativeAtFinish, secureAtFinish] = atFinish;
+    expect(Object.values(nativeAtFinish ?? { unset: 'yes' }).filter((value) => value !== '')).toEqual([]);
+    expect(secureAtFinish).toEqual({});
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    for (const key of [AsyncStorageKeys.USER_ID, AsyncStorageKeys.LOGIN_METHOD, AsyncStorageKeys.TOKEN]) {
+      expect(await localStore.getLocalStorageDataValue(key, '')).toBe('');
+    }
+    expect(await localStore.getLocalStorageDataValue(AsyncStorageKeys.LOGGED_IN, false)).toBe(false);
+  });
+
+  it('keeps the app open and reports when the wipe fails', async () => {
+    secureStorageSimulation.failure = new Error('keystore locked');
+    await store.clearUserData();
+    expect(deviceHelperSimulation.state.finishCount).toBe(0);
+    expect(report).toHaveBeenCalledWith('Error clearing user data:', expect.any(Error));
+  });
+
+  test.each([
+    ['written', () => localStore.setLocalStorageValue(AsyncStorageKeys.TOKEN, `Bearer ${accessToken()}`)],
+    ['cleared', () => store.clearUserData()],
+  ])('a token %s empties the GET caches of both request layers', async (_case, changeToken) => {
+    const signIn = () => localStore.setLocalStorageValue(AsyncStorageKeys.TOKEN, `Bearer ${accessToken()}`);
+    await signIn();
+    await store.loadUserData();
+    await getEmailVerificationStatus();
+    await store.loadUserData();
+    await getEmailVerificationStatus();
+    expect([requests('/user/v1/profile').length, requests('/auth/v1/email/verified').length]).toEqual([1, 1]);
+
+    await changeToken();
+    await signIn();
+    await store.loadUserData();
+    await getEmailVerificationStatus();
+    expect([requests('/user/v1/profile').length, requests('/auth/v1/email/verified').length]).toEqual([2, 2]);
   });
 
   it('un-anonymises and takes the restored profile', async () => {

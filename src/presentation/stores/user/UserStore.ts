@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { firstValueFrom, forkJoin, lastValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { HttpStatus } from '../../../core/errors/HttpStatus';
 import { restFailureBackendCode, restFailureStatus } from '../../../core/errors/restFailureFields';
@@ -11,6 +10,7 @@ import { reportError } from '../../../core/reporting/reportError';
 import { extractExpiryFromToken } from '../../../core/token/tokenReaders';
 import { FraudStatus } from '../../../data/backend/FraudStatus';
 import type { ProfileData } from '../../../data/backend/records/ProfileData';
+import { clearStoredSession } from '../../../data/datasources/localStorage/clearStoredSession';
 import { AdjoeSdkHelper } from '../../../data/offerwall/AdjoeSdkHelper';
 import type { ProfileEditRecord } from '../../../data/records/user/UserRequests';
 import { showFraudDialog } from '../../../data/signIn/signInDialogs';
@@ -48,7 +48,6 @@ export class UserStore {
   user: ProfileData | null = null;
   loading = false;
   isEmailVerified: boolean | null = null;
-  accessToken = '';
   isAuthTokenExpiring = false;
   userGrantUsagePermission: boolean | undefined = undefined;
   registrationRequired = true;
@@ -132,24 +131,25 @@ export class UserStore {
     this.userPromotion = promotion;
   }
 
-  /** Fails when the stored token text cannot be decoded; the flag then keeps its value. */
+  /**
+   * Fails when the stored token text cannot be decoded; the flag then keeps its value. The token is read
+   * for this check only and never kept in the store.
+   */
   async checkIsAuthTokenExpiring(): Promise<void> {
-    await this.requestAccessToken();
-    const exp = extractExpiryFromToken(this.accessToken);
+    const exp = extractExpiryFromToken(await this.requestAccessToken());
     const remaining = exp ? exp - Date.now() / 1000 : 0;
     runInAction(() => {
       this.isAuthTokenExpiring = remaining <= TOKEN_EXPIRY_MARGIN_SECONDS;
     });
   }
 
-  async requestAccessToken(): Promise<void> {
+  /** The stored access-token text ("Bearer <JWT>"), or the empty text when it cannot be read. */
+  async requestAccessToken(): Promise<string> {
     try {
-      const token = await firstValueFrom(this.getAccessTokenUseCase.call());
-      runInAction(() => {
-        this.accessToken = token;
-      });
+      return await firstValueFrom(this.getAccessTokenUseCase.call());
     } catch (failure) {
       reportError('Error getting PayPal login status', failure);
+      return '';
     }
   }
 
@@ -292,25 +292,15 @@ export class UserStore {
     }
   }
 
-  /** Empties the session tokens and flags, finishes the app and wipes the key-value store. */
+  /** Wipes the stored session and only then finishes the app, so nothing of the user outlives it. */
   async clearUserData(): Promise<void> {
     try {
-      await lastValueFrom(
-        forkJoin([
-          this.saveLocalStorageDataUseCase.call({ key: AsyncStorageKeys.TOKEN, value: '' }),
-          this.saveLocalStorageDataUseCase.call({ key: AsyncStorageKeys.REFRESH_TOKEN, value: '' }),
-          this.saveLocalStorageDataUseCase.call({ key: AsyncStorageKeys.TOS_ACCEPTED, value: false }),
-          this.saveLocalStorageDataUseCase.call({
-            key: AsyncStorageKeys.PAYPAL_LOGIN_COMPLETED,
-            value: false,
-          }),
-        ]),
-      );
-      closeTheApp();
-      await AsyncStorage.clear();
+      await clearStoredSession();
     } catch (failure) {
       reportError('Error clearing user data:', failure);
+      return;
     }
+    closeTheApp();
   }
 
   /** Hands gender and birth date to the offerwall SDK, once per install. */

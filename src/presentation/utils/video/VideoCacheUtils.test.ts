@@ -40,6 +40,29 @@ describe('VideoCacheUtils', () => {
   });
 });
 
+describe('download addresses', () => {
+  it('upgrades plain http to https and keeps the cache under the given address', async () => {
+    const plain = 'http://cdn.demo/a.mp4';
+    expect(await VideoCacheUtils.loadVideoFromUrl(plain)).toBe(`/simulated/caches/videos/${md5(plain)}.mp4`);
+    expect(fs.downloadsStarted).toEqual([URL]);
+  });
+
+  test.each([
+    'file:///data/data/app/databases/a.mp4',
+    'content://media/external/video/1',
+    'javascript:alert(1)//.mp4',
+    'data:video/mp4;base64,AAAA',
+    'ftp://cdn.demo/a.mp4',
+    'https:///a.mp4',
+    'https://cdn.demo/a\n.mp4',
+    ' https://cdn.demo/a.mp4',
+  ])('refuses %j without downloading', async (address) => {
+    await expect(VideoCacheUtils.loadVideoFromUrl(address)).rejects.toThrow('only https');
+    expect(await VideoCacheUtils.preLoadVideo(address)).toBe('');
+    expect(fs.downloadsStarted).toEqual([]);
+  });
+});
+
 describe('the demo partner-app host', () => {
   it('serves no videos, so the cache stays empty', async () => {
     expect(await VideoCacheUtils.preLoadVideo('https://cdn.quenmar.demo/partner-apps/x/promo.mp4')).toBe('');

@@ -1,6 +1,7 @@
 import { BackendError } from '../../../core/errors/BackendError';
 import { reportError } from '../../../core/reporting/reportError';
 import { md5 } from '../../../core/utils/md5';
+import { requireHttpsUrl } from '../../../core/utils/secureUrl';
 import { FileSystem } from '../../../platform/FileSystem';
 
 export type VideoProgressCallback = (jobId: number, percent: number) => void;
@@ -32,12 +33,16 @@ export const VideoCacheUtils = {
     return FileSystem.exists(VideoCacheUtils.getPathForVideo(url));
   },
 
-  /** Downloads the video and moves it into the cache; fails on a transfer error or a status other than 200. */
+  /**
+   * Downloads the video over https (plain http is upgraded, other schemes are refused) and moves it into
+   * the cache; fails on a refused address, a transfer error or a status other than 200.
+   */
   async loadVideoFromUrl(url: string, onProgress?: VideoProgressCallback): Promise<string> {
+    const fromUrl = requireHttpsUrl(url);
     await VideoCacheUtils.createVideoFolderIfNotExists();
     const target = VideoCacheUtils.getDownloadPathForVideo(url);
     const { promise } = FileSystem.downloadFile({
-      fromUrl: url,
+      fromUrl,
       toFile: target,
       progressDivider: PROGRESS_STEP_PERCENT,
       progress: ({ jobId, bytesWritten, contentLength }) => {

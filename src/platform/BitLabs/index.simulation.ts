@@ -1,0 +1,2 @@
+export { SimulatedBitLabsOfferWall as BitLabsOfferWall } from './SimulatedBitLabsOfferWall';
+export type { BitLabsOfferWallProps } from './BitLabsModule';

@@ -1,0 +1,10 @@
+import { registerSimulation } from '../simulation/simulations';
+import { AnalyticsSimulation } from './AnalyticsSimulation';
+import type { FirebaseAnalyticsModule } from './FirebaseAnalyticsModule';
+
+export type { FirebaseAnalyticsModule } from './FirebaseAnalyticsModule';
+
+export const analyticsSimulation = registerSimulation(new AnalyticsSimulation());
+
+/** The simulation in place of the native module "RNFBAnalyticsModule". */
+export const FirebaseAnalytics: FirebaseAnalyticsModule = analyticsSimulation;

@@ -1,0 +1,11 @@
+import { registerSimulation } from '../simulation/simulations';
+import { AppsFlyerCustomerIdSimulation } from './AppsFlyerCustomerIdSimulation';
+import type { NBNativeAppsFlyerCustomerIdSetterModule } from './NBNativeAppsFlyerCustomerIdSetterModule';
+
+export type { NBNativeAppsFlyerCustomerIdSetterModule } from './NBNativeAppsFlyerCustomerIdSetterModule';
+
+export const appsFlyerCustomerIdSimulation = registerSimulation(new AppsFlyerCustomerIdSimulation());
+
+/** The simulation in place of the native module "NBNativeAppsFlyerCustomerIdSetter". */
+export const NBNativeAppsFlyerCustomerIdSetter: NBNativeAppsFlyerCustomerIdSetterModule =
+  appsFlyerCustomerIdSimulation;

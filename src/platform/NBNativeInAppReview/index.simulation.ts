@@ -1,0 +1,11 @@
+import { registerSimulation } from '../simulation/simulations';
+import { InAppReviewSimulation } from './InAppReviewSimulation';
+import type { NBNativeInAppReviewModule } from './NBNativeInAppReviewModule';
+
+export { IN_APP_REVIEW_NOT_SUPPORTED, type NBNativeInAppReviewModule } from './NBNativeInAppReviewModule';
+export { InAppReviewFailure } from './InAppReviewSimulation';
+
+export const inAppReviewSimulation = registerSimulation(new InAppReviewSimulation());
+
+/** The simulation in place of the native module "NBNativeInAppReview". */
+export const NBNativeInAppReview: NBNativeInAppReviewModule = inAppReviewSimulation;

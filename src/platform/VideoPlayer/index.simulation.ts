@@ -1,0 +1,2 @@
+export { SimulatedVideoPlayer as VideoPlayer } from './SimulatedVideoPlayer';
+export type { VideoPlayerProps } from './VideoPlayerModule';
