@@ -209,7 +209,11 @@ export function renderSheetContent(state: S, host: SheetHostContext): React.Reac
           collapse();
           if (host.megaBoost?.promoType === 'tripleBoost') host.megaBoost.setBoosterSeen();
           else host.megaBoost?.setPromoDialogShown();
-          navigation?.navigate(RouteNames.GAMES);
+          // The host sits above every navigator, so the discover screen is named by its whole path.
+          navigation?.navigate(RouteNames.DRAWER_STACK, {
+            screen: RouteNames.GAMES_STACK,
+            params: { screen: RouteNames.GAMES },
+          });
         },
       });
     case S.PER_GAME_BOOSTER:
