@@ -253,7 +253,7 @@ describe('BottomSheetHandler', () => {
     expect(sheet.bottomSheetContentState).toBe(S.COLLAPSED);
   });
 
-  test('closing the booster sheet during a triple boost marks it seen; its button also goes to the games', () => {
+  test('closing the booster sheet marks the boost or the promotion seen; its button also goes to the games', () => {
     const { sheet, stores, screen, navigation, show } = setUp();
     show(S.BOOSTER_REWARD);
     fireEvent.press(screen.getByTestId('bottom-sheet-dim'));
@@ -268,9 +268,10 @@ describe('BottomSheetHandler', () => {
     show(S.BOOSTER_REWARD);
     fireEvent.press(screen.getByTestId('bottom-sheet-dim'));
     expect(stores.megaBoost.setBoosterSeen).toHaveBeenCalledTimes(1);
+    expect(stores.megaBoost.setPromoDialogShown).toHaveBeenCalledTimes(1);
     show(S.BOOSTER_REWARD);
     fireEvent.press(screen.getByTestId('BoostRewards.onClick'));
-    expect(stores.megaBoost.setPromoDialogShown).toHaveBeenCalledTimes(1);
+    expect(stores.megaBoost.setPromoDialogShown).toHaveBeenCalledTimes(2);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
