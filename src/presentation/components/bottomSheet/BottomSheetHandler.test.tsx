@@ -302,7 +302,9 @@ describe('BottomSheetHandler', () => {
     await screen.findByText('My games');
     show(S.BOOSTER_REWARD);
     fireEvent.press(screen.getByTestId('BoostRewards.onClick'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.GAMES));
+    await waitFor(() =>
+      expect((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name).toBe(RouteNames.GAMES),
+    );
   });
 
   test('the welcome bonus takes the offerwall amount first; only its button records it', () => {

@@ -65,6 +65,38 @@ describe('OfferwallStore', () => {
       await store.waitUntilInitialized();
     });
 
+    it('starts the SDK only once the user id is stored, without a toast', async () => {
+      const store = await newStore();
+      await AsyncStorage.removeItem('user_id');
+      await store.initSdk();
+      expect([store.isInitialized, playtimeSimulation.state.initCalls.length]).toEqual([false, 0]);
+      expect(toastSimulation.shown).toEqual([]);
+      await AsyncStorage.setItem('user_id', 'user-1');
+      await store.initSdk();
+      expect(store.isInitialized).toBe(true);
+      expect(playtimeSimulation.state.initCalls).toHaveLength(1);
+    });
+
+    it('over an hour, waiting for the start and a promotion that ends keep no timer running', async () => {
+      const store = await newStore();
+      jest.useFakeTimers({ now: Date.now() });
+      try {
+        const started = store.waitUntilInitialized();
+        runInAction(() => {
+          store.allPartnerApps = [
+            app('a', { promoFactor: 2, promoEndDate: String(Date.now() + 30 * 60_000) }),
+          ];
+        });
+        expect(jest.getTimerCount()).toBe(1);
+        jest.advanceTimersByTime(60 * 60_000);
+        expect([store.promotionEndsIn, jest.getTimerCount()]).toEqual([0, 0]);
+        store.setIsInitialized(true);
+        await expect(started).resolves.toBeUndefined();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
     it('shows one toast and reports a failed start; the next call starts anew', async () => {
       const store = await newStore();
       playtimeSimulation.failures.set('init', new Error('boom'), 1);

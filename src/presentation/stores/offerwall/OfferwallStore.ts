@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, observableShallow, runInAction, when } from 'mobx';
+import { makeAutoObservable, observableRef, observableShallow, reaction, runInAction, when } from 'mobx';
 import { concatMap, firstValueFrom, map, tap } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { buildSettings } from '../../../core/config/buildSettings';
@@ -36,6 +36,7 @@ import {
   type GetOfferwallAppsUseCase,
   type InitOfferwallSdkUseCase,
   type LaunchFromOfferwallUseCase,
+  OFFERWALL_UUID_EMPTY_MESSAGE,
   type LogImpressionEventUseCase,
   type LogVideoEventsUseCase,
   type OfferwallEventRequest,
@@ -61,7 +62,6 @@ import { persistStore } from '../persistence/persistStore';
 
 export const OFFERWALL_STORE_NAME = 'offerwallStore';
 
-const INIT_POLL_MS = 50;
 const TICK_MS = 1000;
 const EMPTY_PROGRESS_SNACKBAR_MS = 8000;
 const REVENUE_EVENT_NAME = 'revenueScore';
@@ -211,13 +211,13 @@ export class OfferwallStore {
       ],
       'Could not makePersistable',
     );
-    when(
-      () => this.allApps.length > 0 && this.globalEndPromoDate !== null && !this.loading,
-      () => this.startTimeTicker(),
-    );
-    when(
-      () => this.promotionEndsIn === 0,
-      () => this.startTimeTicker(),
+    // The countdown runs only while a promotion's end lies ahead; it stops itself at 0.
+    reaction(
+      () => this.globalEndPromoDate,
+      (end) => {
+        if (end === null) this.stopTimeTicker();
+        else this.startTimeTicker();
+      },
     );
   }
 
@@ -252,6 +252,8 @@ export class OfferwallStore {
       this.setIsInitialized(true);
     } catch (failure: unknown) {
       this.setIsInitialized(false);
+      // Without a stored user id the start waits for the next call; the use case has reported it.
+      if (failure instanceof Error && failure.message === OFFERWALL_UUID_EMPTY_MESSAGE) return;
       Toast.show(i18n.t('GENERIC_ERROR_MESSAGE'), 'short');
       reportError('Could not initialize Adjoe SDK', failure);
     }
@@ -261,15 +263,9 @@ export class OfferwallStore {
     this.initialized = initialized;
   }
 
+  /** Completes once the SDK has started; waits on the flag itself, so no timer runs meanwhile. */
   waitUntilInitialized(): Promise<void> {
-    if (this.isInitialized) return Promise.resolve();
-    return new Promise((resolve) => {
-      const poll = setUnrefInterval(() => {
-        if (!this.isInitialized) return;
-        clearInterval(poll);
-        resolve();
-      }, INIT_POLL_MS);
-    });
+    return when(() => this.isInitialized);
   }
 
   fetchOfferwallApps(force = false): Promise<void> {
@@ -455,6 +451,8 @@ export class OfferwallStore {
 
   startTimeTicker(): void {
     this.stopTimeTicker();
+    this.tickPromotion();
+    if (this.promotionEndsIn === 0) return;
     this.timeTicker = setUnrefInterval(() => this.tickPromotion(), TICK_MS);
   }
 
@@ -466,6 +464,7 @@ export class OfferwallStore {
   tickPromotion(): void {
     const end = this.globalEndPromoDate === null ? 0 : epochMs(this.globalEndPromoDate);
     this.promotionEndsIn = Math.max(0, (Number.isNaN(end) ? 0 : end) - Date.now());
+    if (this.promotionEndsIn === 0) this.stopTimeTicker();
   }
 
   // Welcome bonus
