@@ -208,7 +208,8 @@ describe('bottomSheetSnapPoint', () => {
     [599, S.PER_GAME_BOOSTER, '80%'],
     [599, S.WELCOME_BONUS, '80%'],
     [599, S.REVOLUT_LOGIN, '100%'],
-    [500, S.IAP_DETAILS, '119%'],
+    [550, S.REVOLUT_LOGIN, '100%'],
+    [500, S.IAP_DETAILS, '100%'],
     [600, S.WELCOME_BONUS, '80%'],
     [700, S.PER_GAME_BOOSTER, '65%'],
   ])('window %i, state %i: %s', (height, state, snap) => {
