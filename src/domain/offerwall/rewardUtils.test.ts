@@ -258,7 +258,8 @@ describe('getLevelStatus', () => {
 describe('timeToReachNextLevelInMinutes', () => {
   it.each([
     [0, 1],
-    [59, 0],
+    [59, 1],
+    [Number.NaN, 1],
     [60, 1],
     [119, 1],
     [150, 2],

@@ -143,9 +143,9 @@ export async function getLevelStatus(app: PartnerApp): Promise<PartnerAppStatus>
   };
 }
 
-/** Whole minutes of a reward's play time; 0 seconds count as 1 minute. */
+/** Whole minutes of a reward's play time, at least 1: a reward under a minute is shown "per 1 min". */
 export function timeToReachNextLevelInMinutes(seconds: number): number {
-  return seconds === 0 ? 1 : Math.floor(seconds / 60);
+  return Math.max(1, Math.floor(seconds / 60) || 0);
 }
 
 /** The unit text under a reward, by campaign type; the empty text for an unknown type. */
