@@ -292,13 +292,19 @@ describe('OfferwallStore', () => {
       ]);
     });
 
-    it('sends no e-mail for a user who has not opted in, yet reports success', async () => {
+    it.each([
+      ['has not opted in', null, null, 0],
+      ['has opted in', 'true', null, 1],
+      ['had the address sent already', 'true', 'true', 0],
+    ])('for a user who %s logs success only when the address is sent', async (_case, optIn, sent, logged) => {
       const store = await newStore();
+      if (optIn) await AsyncStorage.setItem('opt_in_for_email', optIn);
+      if (sent) await AsyncStorage.setItem('email_sent_to_pushwoosh', sent);
       await store.setEmailToPushWoosh('a@example.com');
-      expect(loggerSimulation.state.records.map((record) => record.message)).toContain(
-        'Opt In Email: Successfully set',
+      const successes = loggerSimulation.state.records.filter(
+        (record) => record.message === 'Opt In Email: Successfully set',
       );
-      expect(await AsyncStorage.getItem('email_sent_to_pushwoosh')).toBeNull();
+      expect(successes).toHaveLength(logged);
     });
 
     it('enables push messaging with the stored user id and the attribution test group', async () => {

@@ -573,9 +573,9 @@ export class OfferwallStore {
               value: true,
             }),
           );
+          reportInfo('Opt In Email: Successfully set', 'general', 'info');
         }
       }
-      reportInfo('Opt In Email: Successfully set', 'general', 'info');
     } catch (failure: unknown) {
       reportError('Opt In Email: Failed to set', failure);
     }
