@@ -254,6 +254,12 @@ describe('BottomSheetHandler', () => {
     expect(sheet.bottomSheetContentState).toBe(S.COLLAPSED);
   });
 
+  test('the claimed-coins sheet names the coins the claim handed over', () => {
+    const { sheet, screen } = setUp();
+    act(() => sheet.setBottomSheetContentWithPayLoad(S.CLAIMED_COINS_INFO, { claimedCoins: 250 }));
+    expect(screen.getByText('coins=250')).toBeTruthy();
+  });
+
   test('closing the booster sheet marks the boost or the promotion seen; its button also goes to the games', () => {
     const { sheet, stores, screen, navigation, show } = setUp();
     show(S.BOOSTER_REWARD);

@@ -208,13 +208,17 @@ export class WalletStore {
   /** Moves every vault entry into the wallet, shows the claimed sheet and reloads the wallet. */
   transferAllFromVault(): void {
     this.isVaultTransferLoading = true;
+    // The sheet names the coins just claimed: the balance before the transfer empties it.
+    const claimedCoins = Math.round(this.vaultBalance);
     this.transferAllFromVaultUseCase.call([]).subscribe({
       next: () => {
         runInAction(() => {
           this.vaultBalance = 0;
           this.isVaultTransferLoading = false;
         });
-        this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.CLAIMED_COINS_INFO);
+        this.bottomSheetStore.setBottomSheetContentWithPayLoad(BottomSheetContentState.CLAIMED_COINS_INFO, {
+          claimedCoins,
+        });
         void this.loadWallet();
       },
       error: (failure: unknown) => {

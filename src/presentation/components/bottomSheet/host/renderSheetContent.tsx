@@ -292,7 +292,7 @@ export function renderSheetContent(state: S, host: SheetHostContext): React.Reac
       );
     case S.CLAIMED_COINS_INFO:
       return show('ClaimedCoinsInfoBottomsheet', {
-        coins: host.offerwall?.claimedCoins ?? 0,
+        coins: payload?.claimedCoins ?? host.offerwall?.claimedCoins ?? 0,
         onPress: () => {
           collapse();
           host.offerwall?.setClaimedCoins(0);
