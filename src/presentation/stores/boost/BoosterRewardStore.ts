@@ -275,6 +275,8 @@ export class BoosterRewardStore {
     this.endsIn = state.timeLeftMs;
     this.cooldownEndsIn = state.cooldownLeftMs;
     this.boosterOnCooldown = state.isOnCooldown;
+    // Past the cooldown nothing changes with time any more; the next load starts a new ticker.
+    if (!state.isActive && !state.isOnCooldown) this.stopTimeTicker();
   }
 
   startTimer(): void {
