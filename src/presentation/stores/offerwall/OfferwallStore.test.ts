@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { queueDemoMessage } from '../../../../demo/handlers/engagement';
 import { rewardState } from '../../../../demo/handlers/reward';
@@ -10,18 +11,20 @@ import { flushPersistence, resetPersistedStores } from '../../../../test/persist
 import * as reporting from '../../../core/reporting/reportError';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
 import { AppDependencies } from '../../../di/AppDependencies';
+import { container } from '../../../di/container';
 import { OfferwallEventType } from '../../../domain/usecases/offerwall/OfferwallEventType';
 import { facebookAppEventsSimulation } from '../../../platform/FacebookAppEvents';
 import { loggerSimulation } from '../../../platform/NBNativeLogger';
 import { playtimeSimulation } from '../../../platform/Playtime';
 import { pushwooshSimulation } from '../../../platform/Pushwoosh';
 import { toastSimulation } from '../../../platform/Toast';
+import type { InstalledAppsStore } from './InstalledAppsStore';
 import type { OfferwallStore } from './OfferwallStore';
 
 const DAY = 24 * 60 * 60 * 1000;
 
 async function newStore(): Promise<OfferwallStore> {
-  const container = await freshAppContainer();
+  await freshAppContainer();
   await AsyncStorage.setItem('user_id', 'user-1');
   const store = container.resolve<OfferwallStore>(AppDependencies.OfferwallStore);
   store.stopTimeTicker();
@@ -247,6 +250,25 @@ describe('OfferwallStore', () => {
       const result = await store.launchApp(app('b'));
       expect(result.success).toBe(false);
       expect((result.error as Error).message).toBe('Launch result was falsy');
+    });
+
+    it('tells that an offer is being installed and lists the installed game; an installed game is opened', async () => {
+      const store = await newStore();
+      playtimeSimulation.set({ tosAccepted: true });
+      await store.fetchOfferwallApps();
+      const offer = store.allApps[0];
+      const installedApps = container.resolve<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
+      expect(await store.launchApp(offer)).toEqual({ success: true });
+      await waitFor(() =>
+        expect(installedApps.installedApps.map((game) => game.packageName)).toContain(offer.packageName),
+      );
+      const game = installedApps.findInstalledAppWithAppId(offer.packageName);
+      if (!game) throw new Error('not installed');
+      expect(await store.launchApp(game)).toEqual({ success: true });
+      expect(toastSimulation.shown).toEqual([
+        { message: 'Opening the store to install the game…', duration: 'short' },
+        { message: 'Opening the game…', duration: 'short' },
+      ]);
     });
 
     it('logs each visible app once until the impressions are reset; a token without index is reported', async () => {

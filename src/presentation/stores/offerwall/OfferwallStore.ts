@@ -56,6 +56,7 @@ import type { GetWelcomeBonusUseCase, RequestWelcomeBonusUseCase } from '../../.
 import { i18n } from '../../../i18n/i18n';
 import { FacebookAppEvents } from '../../../platform/FacebookAppEvents';
 import { Toast } from '../../../platform/Toast';
+import type { InstalledAppsStore } from './InstalledAppsStore';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import { persistStore } from '../persistence/persistStore';
@@ -157,6 +158,7 @@ export class OfferwallStore {
     private readonly requestWelcomeBonusUseCase: RequestWelcomeBonusUseCase,
     @inject(AppDependencies.BottomSheetStore) private readonly bottomSheetStore: BottomSheetStore,
     @inject(AppDependencies.WalletStore) private readonly walletStore: WalletReloader,
+    @inject(AppDependencies.InstalledAppsStore) private readonly installedAppsStore: InstalledAppsStore,
     @inject(AppDependencies.GetAttributionTestGroupUseCase)
     private readonly getAttributionTestGroupUseCase: GetAttributionTestGroupUseCase,
     @inject(AppDependencies.SendAdjoeOfferwallEventUseCase)
@@ -183,9 +185,10 @@ export class OfferwallStore {
     @inject(AppDependencies.SetTestGroupIdPushWooshUseCase)
     private readonly setTestGroupIdPushWooshUseCase: SetTestGroupIdPushWooshUseCase,
   ) {
-    makeAutoObservable<this, 'loggingStore' | 'walletStore'>(
+    makeAutoObservable<this, 'loggingStore' | 'walletStore' | 'installedAppsStore'>(
       this,
       {
+        installedAppsStore: false,
         allPartnerApps: observableShallow,
         alreadyLoggedImpressions: observableShallow,
         isInitializing: observableRef,
@@ -374,9 +377,15 @@ export class OfferwallStore {
   async launchApp(app: NormalizedPartnerApp, promotionDetails?: PromotionDetails): Promise<LaunchResult> {
     if (this.isLaunching) return { success: false };
     this.setLaunching(true);
+    // An installed record carries its launch; an offer goes through the SDK's install flow.
+    const installed = app.launchApp !== undefined;
     try {
       const launched = await firstValueFrom(this.launchFromOfferwallUseCase.call({ app, promotionDetails }));
-      return launched ? { success: true } : { success: false, error: new Error('Launch result was falsy') };
+      if (!launched) return { success: false, error: new Error('Launch result was falsy') };
+      Toast.show(i18n.t(installed ? 'GAME_LAUNCH_OPENING_TOAST' : 'GAME_LAUNCH_INSTALL_TOAST'), 'short');
+      // A game installed from here appears in My Games without the app going to the background first.
+      if (!installed) void this.installedAppsStore.fetchInstalledApps(true);
+      return { success: true };
     } catch (failure: unknown) {
       return { success: false, error: failure };
     } finally {
