@@ -18,7 +18,6 @@ import {
   type QuestMessage,
 } from '../../utils/quest/questHelpers';
 import { isBelowPayoutLevel } from '../../utils/PayoutTypesAndHelpers/accountLevelHelpers';
-import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { InstalledAppsStore } from '../offerwall/InstalledAppsStore';
 import { persistStore } from '../persistence/persistStore';
