@@ -65,10 +65,23 @@ function text(key) {
   return match[2].replace(/\\(.)/g, '$1');
 }
 
+/** The promotion sheet the demo may open at start; its "Choose Game" closes it on the discover screen. */
+async function closePromotionSheet(page) {
+  const choose = page.getByText(text('ACCOUNT_LEVEL_BS_LOCKED_BUTTON_TITLE'), { exact: true });
+  try {
+    await choose.waitFor({ timeout: 8000 });
+  } catch {
+    return; // no promotion runs at this hour
+  }
+  await choose.click();
+  await choose.waitFor({ state: 'hidden' });
+}
+
 /** Accepts the terms and scrolls the discover list down to its survey card. */
 async function surveyCardOf(page) {
   await page.getByText(text('AGBS_ACCEPT_BUTTON'), { exact: true }).click();
   await page.getByText(text('DISCOVER_TAB_GAMES'), { exact: true }).waitFor();
+  await closePromotionSheet(page);
   const card = page.getByTestId('survey-card');
   await card.waitFor({ state: 'attached' });
   await card.scrollIntoViewIfNeeded();
@@ -93,6 +106,9 @@ test('the discover list ends with the survey card, which leads through the surve
 test('a restricted user also sees the deals block with the partner offerwalls', async () => {
   const { page, problems } = await openApp('?demoUser=restricted');
   await surveyCardOf(page);
+  // The profile, which tells the partner offerwalls, is read when a signed-in user comes back.
+  await page.reload();
+  await page.getByText(text('DISCOVER_TAB_GAMES'), { exact: true }).waitFor();
   const block = page.getByTestId('monetization-block');
   await block.waitFor({ state: 'attached' });
   await block.scrollIntoViewIfNeeded();

@@ -185,6 +185,8 @@ describe('BoosterRewardStore', () => {
     ['no mark yet', null, 1000, true],
     ['a mark before the start', 999, 1000, true],
     ['a mark equal to the start', 1000, 1000, false],
+    ['a mark set now for a promotion that starts in a day', Date.now(), Date.now() + 24 * HOUR, false],
+    ['no mark for a promotion that starts in a day', null, Date.now() + 24 * HOUR, false],
   ])('canShowPromoDialog with %s', async (_name, mark, begin, expected) => {
     const { store, offerwall } = await setUp();
     runInAction(() => {
