@@ -99,6 +99,7 @@ test('the discover list ends with the survey card, which leads through the surve
   await page.getByText(text('SURVEY_BS_TITLE_SECOND'), { exact: true }).waitFor();
   await page.getByText(text('BUTTON_CONTINUE'), { exact: true }).last().click();
   await page.getByTestId('bitlabs-offer-wall').waitFor();
+  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
   await page.screenshot({ path: path.join(outDir, 'survey-wall.png') });
   assert.deepEqual(problems, []);
 });
@@ -114,6 +115,7 @@ test('a restricted user also sees the deals block with the partner offerwalls', 
   await block.scrollIntoViewIfNeeded();
   await page.getByText(text('EARN_WITH_APPS'), { exact: true }).waitFor();
   await page.getByText(text('EARN_WITH_GAMES'), { exact: true }).waitFor();
+  await page.getByText(text('EARN_WITH_GAMES'), { exact: true }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: path.join(outDir, 'discover-deals.png') });
   assert.deepEqual(problems, []);
 });
