@@ -4,6 +4,7 @@ import { defineDemoState } from '../state';
 import { restUrl } from '../url';
 import { backendError } from '../backendError';
 import { jsonObjectBody } from '../jsonObjectBody';
+import { configState } from './config';
 import { bookWalletEntry } from './wallet';
 
 export interface DemoUser {
@@ -39,6 +40,26 @@ export const userState = defineDemoState<DemoUser>('user', () => ({
   anonymized: false,
 }));
 
+/** Fyber, Tapjoy and BitLabs: offered to restricted users of the countries the configuration lists. */
+const PARTNER_OFFERWALLS = [101, 102, 104];
+const RESTRICTED_FRAUD_STATUS = 16;
+
+function servedProfile(profile: ProfileData): ProfileData {
+  const countries = configState.get().partnerOfferWallCountries;
+  const partnerCountry = Array.isArray(countries) && countries.includes(profile.countryIso);
+  if (!partnerCountry || profile.fraudStatus < RESTRICTED_FRAUD_STATUS) return profile;
+  const own = profile.offerwalls ?? [];
+  return { ...profile, offerwalls: [...own, ...PARTNER_OFFERWALLS.filter((id) => !own.includes(id))] };
+}
+
+/** Makes the demo user a restricted one, who is offered the partner offerwalls where the country allows. */
+export function restrictDemoUser(): void {
+  userState.update((user) => ({
+    ...user,
+    profile: { ...user.profile, fraudStatus: Math.max(user.profile.fraudStatus, RESTRICTED_FRAUD_STATUS) },
+  }));
+}
+
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
 const anonymizedAnswer = () => backendError(403, 1010, 'user anonymized');
@@ -46,7 +67,7 @@ const anonymizedAnswer = () => backendError(403, 1010, 'user anonymized');
 export const userHandlers = [
   http.get(restUrl('/user/v1/profile'), () => {
     const user = userState.get();
-    return user.anonymized ? anonymizedAnswer() : HttpResponse.json(user.profile);
+    return user.anonymized ? anonymizedAnswer() : HttpResponse.json(servedProfile(user.profile));
   }),
 
   http.post(restUrl('/user/v1/profile/edit'), async ({ request }) => {

@@ -595,6 +595,8 @@ export const translationKeys = [
   'STREAKS_IN_PROGRESS_CARD_DESC',
   'TOAST_PAYOUT_FAILED',
   'PAYPAL_EMAIL_ERROR',
+  'GAME_LAUNCH_OPENING_TOAST',
+  'GAME_LAUNCH_INSTALL_TOAST',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

@@ -97,6 +97,13 @@ describe('mapAdjoeAppToPartnerApp', () => {
     expect(app.advancePlusConfig?.sequentialEvents[0].isBoostedEvent).toBe(isBoostedEvent);
   });
 
+  it('keeps an advance-plus configuration that has no bonus tasks, with its tasks and coins', () => {
+    const advancePlusConfig = { sequentialEvents: [{ name: 'Reach level 5', coins: 120 }], totalCoins: 120 };
+    const app = mapped({ ...base, campaignType: 'advance_plus', advancePlusConfig });
+    expect(app.advancePlusConfig).toBe(advancePlusConfig);
+    expect(report).not.toHaveBeenCalled();
+  });
+
   it.each<[string, object, Partial<Record<keyof PartnerApp, unknown>>, string]>([
     ['a name of the wrong kind', { name: 42 }, { name: undefined }, 'name'],
     ['a reward list that is no list', { rewardConfig: 'levels' }, { rewardConfig: [] }, 'rewardConfig'],
@@ -234,6 +241,8 @@ describe('mapAdjoeAppsToPartnerApps', () => {
       ['a text of digits', '90000', 90000],
       ['a text with a unit after its digits', '1500ms', 1500],
       ['a text that does not begin with a digit', 'soon', Number.NaN],
+      ['a text with a leading space', ' 90', Number.NaN],
+      ['a signed text', '-5', Number.NaN],
     ])('read a remaining time given as %s', async (_case, answer, expected) => {
       const app = mapped({ ...base, getRemainingUntilNextReward: () => Promise.resolve(answer) });
       expect(await app.getRemainingUntilNextReward?.()).toBe(expected);

@@ -13,9 +13,10 @@ const anyObject = z.looseObject({});
 
 const rewardLevel = z.looseObject({ level: num, seconds: num, value: num });
 
+// A configuration may come without bonus tasks; a list of the wrong kind would break its readers.
 const advancePlusConfig = z.looseObject({
   sequentialEvents: z.array(anyObject),
-  bonusEvents: z.array(anyObject),
+  bonusEvents: z.array(anyObject).optional(),
 });
 
 const eventConfigs = z.looseObject({
@@ -74,11 +75,14 @@ const nullableFields = new Set<CopiedField>([
 type SdkRecord = Record<string, unknown>;
 type SdkFunction = (this: SdkRecord, ...args: unknown[]) => unknown;
 
-/** A remaining time as the SDK gives it: a number passes, a text is read from its leading digits. */
+/**
+ * A remaining time as the SDK gives it: a number passes, a text is read as the whole number of its leading
+ * digits; a text that does not begin with a digit (also " 5" or "-5") is not a number.
+ */
 function toMilliseconds(answer: unknown): number {
   if (typeof answer === 'number') return answer;
-  if (typeof answer === 'string') return parseInt(answer, 10);
-  return Number.NaN;
+  const digits = typeof answer === 'string' ? /^\d+/.exec(answer) : null;
+  return digits ? Number(digits[0]) : Number.NaN;
 }
 
 /** The SDK app's function of that name, called on the app itself; absent when the app has none. */

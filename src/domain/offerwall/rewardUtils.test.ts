@@ -258,7 +258,8 @@ describe('getLevelStatus', () => {
 describe('timeToReachNextLevelInMinutes', () => {
   it.each([
     [0, 1],
-    [59, 0],
+    [59, 1],
+    [Number.NaN, 1],
     [60, 1],
     [119, 1],
     [150, 2],
@@ -303,7 +304,8 @@ describe('calculateBoostedReward', () => {
     ['a game installed before the boost does not', [100, true, 3, 2, 1000, 500], 50],
     ['a game installed after the boost does', [100, true, 3, 2, 1000, 2000], 150],
     ['without the mega boost the coins stay', [100, false, 3, 2, 1000, 0], 100],
-    ['the result is not rounded', [10, true, 1, 3, 0, 0], 10 / 3],
+    ['a share of a coin is rounded down', [10, true, 1, 3, 0, 0], 3],
+    ['a half coin is rounded up: 5 × 3 ÷ 2 gives 8, not 7.5', [5, true, 3, 2, 0, 0], 8],
   ])('%s', (_case, args, expected) => {
     expect(calculateBoostedReward(...args)).toBe(expected);
   });

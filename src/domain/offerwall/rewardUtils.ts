@@ -143,9 +143,9 @@ export async function getLevelStatus(app: PartnerApp): Promise<PartnerAppStatus>
   };
 }
 
-/** Whole minutes of a reward's play time; 0 seconds count as 1 minute. */
+/** Whole minutes of a reward's play time, at least 1: a reward under a minute is shown "per 1 min". */
 export function timeToReachNextLevelInMinutes(seconds: number): number {
-  return seconds === 0 ? 1 : Math.floor(seconds / 60);
+  return Math.max(1, Math.floor(seconds / 60) || 0);
 }
 
 /** The unit text under a reward, by campaign type; the empty text for an unknown type. */
@@ -176,7 +176,7 @@ export function getMaxPerMinuteWithBoost(app: PartnerApp, coins: number): number
 
 /**
  * The coins shown while the mega boost applies: the boost factor counts for a game installed after the
- * boost started or not installed (install time 0); the game's own promotion factor is taken out. Not rounded.
+ * boost started or not installed (install time 0); the game's own promotion factor is taken out. Rounded to whole coins.
  */
 export function calculateBoostedReward(
   coins: number,
@@ -188,7 +188,8 @@ export function calculateBoostedReward(
 ): number {
   if (!isVlPromo) return coins;
   const multiplier = installDateMs > vlBoosterStartTime || installDateMs === 0 ? vlFactor : 1;
-  return (coins * multiplier) / factor;
+  // Shown as an amount of coins, which are whole.
+  return Math.round((coins * multiplier) / factor);
 }
 
 /** The first pending multiplier event of the app, if any. */

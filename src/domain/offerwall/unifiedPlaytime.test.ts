@@ -51,10 +51,10 @@ describe('getTotalCoinsForUnifiedApp', () => {
       75 + 300 + 250,
     ],
     [
-      'events beyond the levels make the unboosted part negative',
+      'events beyond the levels leave the boosted part as the total',
       tenLevels.slice(0, 3),
       [boost(200, 10), boost(100, 5)],
-      1100 - 450,
+      1100,
     ],
     [
       'minutes are floored once after summing: 90, 150, 240 s give A = 2',

@@ -70,7 +70,8 @@ export function getTotalCoinsForUnifiedApp(app: PartnerApp): number {
   }
   const plain = (levels.length - boostedLevelCount) * minutesPerLevel * coinsPerMinute;
   if (plain === 0) reportError(`${REPORT}Calculation resulted in zero coins for non boosted levels`);
-  const total = boosted + plain;
+  // Events that cover more levels than exist leave no unboosted level; they never lower the total.
+  const total = boosted + Math.max(0, plain);
   if (!Number.isFinite(total)) {
     // A level of 0 seconds or an event without its numbers gives no usable rate.
     reportError(`${REPORT}Calculation resulted in no finite number`);

@@ -698,4 +698,6 @@ export const de: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Tag %{day} ist bereit!',
   TOAST_PAYOUT_FAILED: 'Auszahlung fehlgeschlagen! Bitte versuche es erneut.',
   PAYPAL_EMAIL_ERROR: 'Bitte gib eine gültige PayPal-E-Mail-Adresse ein',
+  GAME_LAUNCH_OPENING_TOAST: 'Das Spiel wird geöffnet…',
+  GAME_LAUNCH_INSTALL_TOAST: 'Der Store wird geöffnet, um das Spiel zu installieren…',
 };

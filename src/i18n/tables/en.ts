@@ -680,4 +680,6 @@ export const en: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Day %{day} is Ready!',
   TOAST_PAYOUT_FAILED: 'Payout Failed! Please try again.',
   PAYPAL_EMAIL_ERROR: 'Please enter a valid PayPal email address',
+  GAME_LAUNCH_OPENING_TOAST: 'Opening the game…',
+  GAME_LAUNCH_INSTALL_TOAST: 'Opening the store to install the game…',
 };

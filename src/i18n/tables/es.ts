@@ -689,4 +689,6 @@ export const es: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 ¡El día %{day} está listo!',
   TOAST_PAYOUT_FAILED: '¡Ha fallado el retiro! Inténtalo de nuevo.',
   PAYPAL_EMAIL_ERROR: 'Introduce una dirección de correo electrónico de PayPal válida',
+  GAME_LAUNCH_OPENING_TOAST: 'Abriendo el juego…',
+  GAME_LAUNCH_INSTALL_TOAST: 'Abriendo la tienda para instalar el juego…',
 };

@@ -692,4 +692,6 @@ export const fr: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Le jour %{day} est prêt !',
   TOAST_PAYOUT_FAILED: 'Le retrait a échoué ! Réessaie.',
   PAYPAL_EMAIL_ERROR: 'Saisis une adresse e-mail PayPal valide',
+  GAME_LAUNCH_OPENING_TOAST: 'Ouverture du jeu…',
+  GAME_LAUNCH_INSTALL_TOAST: 'Ouverture de la boutique pour installer le jeu…',
 };

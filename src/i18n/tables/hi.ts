@@ -672,4 +672,6 @@ export const hi: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 दिन %{day} तैयार है!',
   TOAST_PAYOUT_FAILED: 'भुगतान विफल! कृपया पुनः प्रयास करें।',
   PAYPAL_EMAIL_ERROR: 'कृपया एक मान्य पेपैल ईमेल पता दर्ज करें',
+  GAME_LAUNCH_OPENING_TOAST: 'गेम खोला जा रहा है…',
+  GAME_LAUNCH_INSTALL_TOAST: 'गेम इंस्टॉल करने के लिए स्टोर खोला जा रहा है…',
 };

@@ -697,4 +697,6 @@ export const id: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Hari %{day} sudah siap!',
   TOAST_PAYOUT_FAILED: 'Pembayaran Gagal! Silakan coba lagi.',
   PAYPAL_EMAIL_ERROR: 'Silakan masukkan alamat email PayPal yang valid',
+  GAME_LAUNCH_OPENING_TOAST: 'Membuka game…',
+  GAME_LAUNCH_INSTALL_TOAST: 'Membuka toko untuk memasang game…',
 };

@@ -690,4 +690,6 @@ export const it: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Il giorno %{day} è pronto!',
   TOAST_PAYOUT_FAILED: 'Prelievo fallito! Riprova.',
   PAYPAL_EMAIL_ERROR: 'Inserisci un indirizzo e-mail PayPal valido.',
+  GAME_LAUNCH_OPENING_TOAST: 'Apertura del gioco…',
+  GAME_LAUNCH_INSTALL_TOAST: 'Apertura dello store per installare il gioco…',
 };

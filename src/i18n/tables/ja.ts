@@ -675,4 +675,6 @@ export const ja: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Day%{day} is Ready！',
   TOAST_PAYOUT_FAILED: '支払い失敗！もう一度お試しください。',
   PAYPAL_EMAIL_ERROR: '有効なPayPalのEメールアドレスを入力してください',
+  GAME_LAUNCH_OPENING_TOAST: 'ゲームを開いています…',
+  GAME_LAUNCH_INSTALL_TOAST: 'ゲームをインストールするためにストアを開いています…',
 };

@@ -670,4 +670,6 @@ export const ko: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 %{day}일차 준비 완료!',
   TOAST_PAYOUT_FAILED: '지불 실패! 다시 시도하십시오.',
   PAYPAL_EMAIL_ERROR: '유효한 PayPal 이메일 주소를 입력하십시오',
+  GAME_LAUNCH_OPENING_TOAST: '게임을 여는 중…',
+  GAME_LAUNCH_INSTALL_TOAST: '게임을 설치하기 위해 스토어를 여는 중…',
 };

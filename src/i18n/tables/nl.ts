@@ -689,4 +689,6 @@ export const nl: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Dag %{day} is Klaar!',
   TOAST_PAYOUT_FAILED: 'Uitbetaling Mislukt! Probeer het opnieuw.',
   PAYPAL_EMAIL_ERROR: 'Voer een geldig PayPal e-mailadres in',
+  GAME_LAUNCH_OPENING_TOAST: 'Het spel wordt geopend…',
+  GAME_LAUNCH_INSTALL_TOAST: 'De winkel wordt geopend om het spel te installeren…',
 };

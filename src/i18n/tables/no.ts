@@ -685,4 +685,6 @@ export const no: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Dag %{day} er klar!',
   TOAST_PAYOUT_FAILED: 'Utbetalingen mislyktes! Vennligst prøv igjen.',
   PAYPAL_EMAIL_ERROR: 'Vennligst skriv inn en gyldig PayPal-e-postadresse',
+  GAME_LAUNCH_OPENING_TOAST: 'Åpner spillet…',
+  GAME_LAUNCH_INSTALL_TOAST: 'Åpner butikken for å installere spillet…',
 };

@@ -684,4 +684,6 @@ export const pt: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Dia %{day} está pronto!',
   TOAST_PAYOUT_FAILED: 'Falha no pagamento! Por favor, tente novamente.',
   PAYPAL_EMAIL_ERROR: 'Por favor, insira um endereço de e-mail do PayPal válido',
+  GAME_LAUNCH_OPENING_TOAST: 'Abrindo o jogo…',
+  GAME_LAUNCH_INSTALL_TOAST: 'Abrindo a loja para instalar o jogo…',
 };

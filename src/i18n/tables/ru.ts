@@ -694,4 +694,6 @@ export const ru: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 День %{day} готов!',
   TOAST_PAYOUT_FAILED: 'Выплата не удалась! Пожалуйста, попробуйте еще раз.',
   PAYPAL_EMAIL_ERROR: 'Пожалуйста, введи действительный адрес электронной почты PayPal',
+  GAME_LAUNCH_OPENING_TOAST: 'Открываем игру…',
+  GAME_LAUNCH_INSTALL_TOAST: 'Открываем магазин, чтобы установить игру…',
 };

@@ -12,6 +12,8 @@ import {
 export interface SimulatedRemoteFile {
   statusCode: number;
   contentLength: number;
+  /** Bytes that arrive before the connection drops; all of them when left out. */
+  bytesWritten?: number;
 }
 
 interface RunningDownload {
@@ -95,16 +97,15 @@ export class FileSystemSimulation implements FileSystemModule, Simulation {
         (options.fromUrl.startsWith(PLAYTIME_DEMO_CDN) ? DEMO_HOST_REMOTE : DEFAULT_REMOTE);
       options.begin?.({ jobId, contentLength: answer.contentLength });
       const step = Math.max(1, options.progressDivider ?? 1);
+      const written = answer.bytesWritten ?? answer.contentLength;
       for (let percent = step; percent <= 100; percent += step) {
-        options.progress?.({
-          jobId,
-          contentLength: answer.contentLength,
-          bytesWritten: Math.round((answer.contentLength * percent) / 100),
-        });
+        const bytesWritten = Math.round((answer.contentLength * percent) / 100);
+        if (bytesWritten > written) break;
+        options.progress?.({ jobId, contentLength: answer.contentLength, bytesWritten });
       }
       // A failed answer still leaves what was written at the target.
       this.files.set(options.toFile, options.fromUrl);
-      download.settle({ jobId, statusCode: answer.statusCode, bytesWritten: answer.contentLength });
+      download.settle({ jobId, statusCode: answer.statusCode, bytesWritten: written });
     };
     if (this.holdDownloads) this.held.push(run);
     else void Promise.resolve().then(run);

@@ -55,7 +55,7 @@ export interface PlaytimeAdvancePlusEvent {
 
 export interface PlaytimeAdvancePlusConfig {
   sequentialEvents: PlaytimeAdvancePlusEvent[];
-  bonusEvents: PlaytimeAdvancePlusEvent[];
+  bonusEvents?: PlaytimeAdvancePlusEvent[];
   totalCoins: number;
   highestBonusEventCoins: number;
   highestSequentialEventCoins: number;

@@ -49,7 +49,7 @@ describe('Playtime simulation catalogue', () => {
     );
     expect(apps.some((app) => app.promoFactor !== null && app.promoFactor !== undefined)).toBe(true);
     expect(
-      apps.some((app) => app.advancePlusConfig?.bonusEvents.some((task) => task.timedCoins !== undefined)),
+      apps.some((app) => app.advancePlusConfig?.bonusEvents?.some((task) => task.timedCoins !== undefined)),
     ).toBe(true);
   });
 
@@ -130,7 +130,7 @@ describe('Playtime simulation installs and play', () => {
 
   it('times advance-plus bonus tasks from the install and rewards tasks by play', async () => {
     const bonus = async (app: AdjoeApp) => {
-      const task = app.advancePlusConfig?.bonusEvents[0];
+      const task = app.advancePlusConfig?.bonusEvents?.[0];
       if (task === undefined) throw new Error('no bonus task');
       return {
         task,
@@ -160,7 +160,7 @@ describe('Playtime simulation installs and play', () => {
     );
 
     simulationClock.advance(2 * 24 * 60 * MINUTE);
-    const later = (await installed('com.dreamgames.royalmatch')).advancePlusConfig?.bonusEvents[1];
+    const later = (await installed('com.dreamgames.royalmatch')).advancePlusConfig?.bonusEvents?.[1];
     await expect(later?.isBoostedEventExpired()).resolves.toBe(false);
     simulationClock.advance(24 * 60 * MINUTE);
     await expect(later?.isBoostedEventExpired()).resolves.toBe(true);
@@ -256,7 +256,7 @@ describe('Playtime simulation failures', () => {
   );
 
   it('fails a bonus-task question while its failure is set', async () => {
-    const task = (await offer('com.dreamgames.royalmatch')).advancePlusConfig?.bonusEvents[0];
+    const task = (await offer('com.dreamgames.royalmatch')).advancePlusConfig?.bonusEvents?.[0];
     playtimeSimulation.failures.set('isBoostedEvent', error);
     await expect(task?.isBoostedEvent()).rejects.toBe(error);
   });

@@ -43,8 +43,8 @@ function byNamingRule(key: string): [string, string] | undefined {
 }
 
 describe('VLEvents', () => {
-  it('holds 437 entries built from the event vocabularies', () => {
-    expect(catalogue).toHaveLength(437);
+  it('holds 438 entries built from the event vocabularies', () => {
+    expect(catalogue).toHaveLength(438);
     const texts = (table: Record<string, string>) => Object.values(table);
     for (const [, event] of catalogue) {
       expect(texts(EventNames)).toContain(event.name);
@@ -66,7 +66,7 @@ describe('VLEvents', () => {
 
   it('names every key whose ending is in the naming rule by that rule', () => {
     const ruled = catalogue.filter(([key]) => byNamingRule(key) !== undefined);
-    expect(ruled).toHaveLength(437 - 21);
+    expect(ruled).toHaveLength(438 - 21);
     for (const [key, event] of ruled)
       expect([key, event.name, event.action]).toEqual([key, ...(byNamingRule(key) ?? [])]);
   });

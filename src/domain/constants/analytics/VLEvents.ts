@@ -4006,6 +4006,15 @@ const entries = {
     context: EventContexts.ONBOARDING,
     description: 'Usage request reminder card is shown',
   },
+  USAGE_REQUEST_REMINDER_CONFIRM_BUTTON_CLICK: {
+    name: EventNames.BUTTON,
+    action: EventActions.CLICK,
+    dimensions: [{ key: EventDimensionKeys.OL_ELEMENT, value: 'confirmUsageRequestReminder' }],
+    valueDescription: '',
+    valueUnit: EventValueUnits.NONE,
+    context: EventContexts.ONBOARDING,
+    description: 'Usage request reminder confirm button is clicked',
+  },
   USAGE_REQUEST_REMINDER_CONFIRM_BUTTON_SHOW: {
     name: EventNames.BUTTON,
     action: EventActions.SHOW,

@@ -8,6 +8,8 @@ import { AppDependencies } from '../../../di/AppDependencies';
 import { FirebaseCrashlytics } from '../../../platform/FirebaseCrashlytics';
 
 export const ADJOE_HASH_NOT_SET_MESSAGE = 'adjoe hash is not set';
+/** The SDK binds its user at the start, so it is not started before the user id is stored. */
+export const OFFERWALL_UUID_EMPTY_MESSAGE = 'InitOfferwallSdkUseCase: uuid is empty';
 
 /**
  * Starts the offerwall SDK with the build's hash, the stored user id and the user-acquisition parameters,
@@ -25,7 +27,10 @@ export class InitOfferwallSdkUseCase {
       if (hash === '') return throwError(() => new Error(ADJOE_HASH_NOT_SET_MESSAGE));
       return this.repository.getUuid().pipe(
         concatMap((userId) => {
-          if (userId === '') reportError('InitOfferwallSdkUseCase: uuid is empty');
+          if (userId === '') {
+            reportError(OFFERWALL_UUID_EMPTY_MESSAGE);
+            return throwError(() => new Error(OFFERWALL_UUID_EMPTY_MESSAGE));
+          }
           return this.repository.getAdjoeParams().pipe(
             concatMap((playtimeParams) =>
               reportAlarmWrapperWithTime(
@@ -44,7 +49,7 @@ export class InitOfferwallSdkUseCase {
   }
 
   private compareUserIds(userId: string, sdkUserId: string): void {
-    if (userId === '' || sdkUserId === '' || userId === sdkUserId) return;
+    if (sdkUserId === '' || userId === sdkUserId) return;
     FirebaseCrashlytics.log(`user uuid: ${userId}`);
     FirebaseCrashlytics.log(`adjoe uuid: ${sdkUserId}`);
     reportError('Adjoe uuid is different than user uuid');

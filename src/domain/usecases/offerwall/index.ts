@@ -3,7 +3,11 @@ export { GetAdjoeParamsUseCase } from './GetAdjoeParamsUseCase';
 export { GetAdjoeTestGroupUseCase } from './GetAdjoeTestGroupUseCase';
 export { GetInstalledAppsUseCase } from './GetInstalledAppsUseCase';
 export { GetOfferwallAppsUseCase, TOS_NOT_ACCEPTED_MESSAGE } from './GetOfferwallAppsUseCase';
-export { InitOfferwallSdkUseCase, ADJOE_HASH_NOT_SET_MESSAGE } from './InitOfferwallSdkUseCase';
+export {
+  InitOfferwallSdkUseCase,
+  ADJOE_HASH_NOT_SET_MESSAGE,
+  OFFERWALL_UUID_EMPTY_MESSAGE,
+} from './InitOfferwallSdkUseCase';
 export { IsTosAcceptedUseCase } from './IsTosAcceptedUseCase';
 export { LaunchFromOfferwallUseCase, type LaunchFromOfferwallRequest } from './LaunchFromOfferwallUseCase';
 export { LogImpressionEventUseCase, type LogImpressionRequest } from './LogImpressionEventUseCase';

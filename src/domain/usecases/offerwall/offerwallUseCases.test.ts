@@ -253,14 +253,16 @@ describe('InitOfferwallSdkUseCase', () => {
     expect(calls).not.toContain('getOfferWallUuid');
   });
 
+  it('does not start the SDK without a stored user id: it reports and fails', async () => {
+    const { repository, calls } = fakeRepository({ getUuid: () => of('') });
+    await expect(lastValueFrom(new InitOfferwallSdkUseCase(repository).call())).rejects.toThrow(
+      'InitOfferwallSdkUseCase: uuid is empty',
+    );
+    expect(calls).toEqual(['getUuid']);
+    expect(report.mock.calls).toEqual([['InitOfferwallSdkUseCase: uuid is empty']]);
+  });
+
   it.each<[string, string, string, string[], string[][]]>([
-    [
-      'an empty stored id is reported and not compared',
-      '',
-      'sdk-7',
-      [],
-      [['InitOfferwallSdkUseCase: uuid is empty']],
-    ],
     [
       'differing ids are logged and reported',
       'user-1',

@@ -1,5 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, cleanup, fireEvent, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import React from 'react';
 import { freshAppContainer } from '../../../../test/appContainer';
 import { fakeNavigation } from '../../../../test/navigationContext';
@@ -14,13 +15,18 @@ import { AppStateProvider } from '../../hooks/AppStateContext';
 import { crashlyticsSimulation } from '../../../platform/FirebaseCrashlytics';
 import { toastSimulation } from '../../../platform/Toast';
 import type { AppDetailsScreenStore } from '../../stores/offerwall/AppDetailsScreenStore';
+import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsStore';
 import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import { AppDetailsScreen, type AppDetailsRouteParams } from './AppDetailsScreen';
 
 const DAY = 86400000;
 
-async function open(app: PartnerApp | undefined, params: AppDetailsRouteParams = { totalCoins: 500 }) {
-  await freshAppContainer();
+async function open(
+  app: PartnerApp | undefined,
+  params: AppDetailsRouteParams = { totalCoins: 500 },
+  fresh = true,
+) {
+  if (fresh) await freshAppContainer();
   const logger = {
     logInAppEvent: jest.fn(),
     logAdjoeAdClick: jest.fn(),
@@ -121,6 +127,22 @@ describe('AppDetailsScreen', () => {
       'postback-info-expiringSoon',
     ]);
     expect(screen.getByText('Continue playing')).toBeTruthy();
+  });
+
+  it('takes the window from the installed record: 100 days after the install a 90-day window has ended', async () => {
+    await freshAppContainer();
+    const installedApps = container.resolve<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
+    runInAction(() => {
+      installedApps.installedApps = [
+        { ...advance, installDate: new Date(Date.now() - 100 * DAY).toISOString(), postbackDuration: 90 },
+      ];
+      installedApps.loadedInstalledApps = true;
+    });
+    const { screen } = await open(advance, { totalCoins: 100, isInstalled: true }, false);
+    await waitFor(() => expect(screen.getByText('Advance Game')).toBeTruthy());
+    expect(screen.getAllByTestId(/^postback-info-/).map((node) => node.props.testID)).toEqual([
+      'postback-info-expired',
+    ]);
   });
 
   it('an installed game with a running window shows only the lower note', async () => {

@@ -143,11 +143,15 @@ export const AppDetailsScreen = observer(function AppDetailsScreen(): React.JSX.
   }
 
   const app = shown;
+  // The installed record carries the game's real window, the same one My Games shows.
+  const installed = installedAppsStore?.findInstalledAppWithAppId(app.packageName);
+  const installDate = installed?.installDate || params.installDate;
+  const postbackDuration = installed ? installed.postbackDuration : params.postbackDuration;
   const { isExpired, leftDays: readDays } = getPostbackState(
-    params.installDate ?? new Date().toISOString(),
-    params.postbackDuration,
+    installDate || new Date().toISOString(),
+    postbackDuration,
   );
-  const leftDays = Number.isNaN(readDays) ? (params.postbackDuration ?? 60) : readDays;
+  const leftDays = Number.isNaN(readDays) ? (postbackDuration ?? 60) : readDays;
   const isPlaytime = app.campaignType === CAMPAIGN_TYPE_PLAYTIME;
   const isUnified =
     isPlaytime && app.eventConfigs?.timeRewardMultiplierConfig?.isPlaytimeWithMultiplier === true;

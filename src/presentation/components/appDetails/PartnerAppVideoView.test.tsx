@@ -31,10 +31,15 @@ function setUp(videoUrl: string) {
 describe('PartnerAppVideoView', () => {
   afterEach(() => container.reset());
 
-  it('a video address "null" downloads nothing, keeps the picture and reports PLAY once', async () => {
-    const { screen, events } = setUp('null');
-    await waitFor(() => expect(events()).toEqual([VideoEvent.PLAY]));
-    expect(fs.downloadsStarted).toEqual([]);
+  it.each([
+    ['a video address "null"', 'null', []],
+    ['a failed download', 'https://cdn.demo/missing.mp4', [URL.replace('game', 'missing')]],
+  ])('with %s it keeps the picture and reports no PLAY', async (_case, videoUrl, downloads) => {
+    fs.remote.set('https://cdn.demo/missing.mp4', { statusCode: 404, contentLength: 10 });
+    const { screen, events } = setUp(videoUrl);
+    await waitFor(() => expect(screen.queryByTestId('video-loading-box')).toBeNull());
+    expect(events()).toEqual([]);
+    expect(fs.downloadsStarted).toEqual(downloads);
     expect(screen.queryByTestId('video-player')).toBeNull();
     expect(screen.getAllByText('picture').length).toBeGreaterThan(0);
   });

@@ -82,14 +82,16 @@ export function PartnerAppVideoView({
     let current = true;
     const start = async (): Promise<void> => {
       setLoading(true);
+      let path = '';
       if (videoUrl !== null && videoUrl !== 'null') {
-        const path = await VideoCacheUtils.preLoadVideo(videoUrl, onProgress);
+        path = await VideoCacheUtils.preLoadVideo(videoUrl, onProgress);
         if (!current) return;
         if (path === '') setVideoError(true);
         else setVideoPath(path);
       }
       setLoading(false);
-      report(VideoEvent.PLAY);
+      // Only a video that is there to play is reported as played.
+      if (path !== '') report(VideoEvent.PLAY);
     };
     void start();
     return () => {
@@ -104,9 +106,10 @@ export function PartnerAppVideoView({
     const wasPlaying = playing;
     setPlaying(!playing);
     if (!wasPlaying) {
-      report(VideoEvent.PLAY);
       try {
-        setVideoPath(await getPartnerAppVideo(partnerApp, onProgress));
+        const path = await getPartnerAppVideo(partnerApp, onProgress);
+        setVideoPath(path);
+        if (path !== '') report(VideoEvent.PLAY);
       } catch (failure: unknown) {
         Toast.show(i18n.t('GENERIC_ERROR_MESSAGE'), 'long');
         setVideoError(true);

@@ -1,3 +1,6 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
@@ -6,6 +9,7 @@ import { trackAppState } from '../../../../test/appStateEvents';
 import { fakeNavigation, InScreen } from '../../../../test/navigationContext';
 import { registerObservableStore } from '../../../../test/observableStore';
 import { renderWithProviders } from '../../../../test/render';
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { container } from '../../../di/container';
@@ -50,7 +54,16 @@ const option = {
 
 const game = { packageName: 'com.example.game', name: 'Game', campaignType: 'offerwall', rewardConfig: [] };
 
-function setUp({ optionType = 'tango', withOption = true, locked = false } = {}) {
+function setUp({
+  optionType = 'tango',
+  withOption = true,
+  locked = false,
+  host = (navigation: ReturnType<typeof fakeNavigation>) => (
+    <InScreen navigation={navigation}>
+      <BottomSheetHandler />
+    </InScreen>
+  ),
+} = {}) {
   const sheet = new BottomSheetStore();
   container.registerInstance(AppDependencies.BottomSheetStore, sheet);
   const fn = () => jest.fn();
@@ -154,11 +167,7 @@ function setUp({ optionType = 'tango', withOption = true, locked = false } = {})
     }),
   };
   const navigation = fakeNavigation();
-  const screen = renderWithProviders(
-    <InScreen navigation={navigation}>
-      <BottomSheetHandler />
-    </InScreen>,
-  );
+  const screen = renderWithProviders(host(navigation));
   const show = (state: S): void => act(() => sheet.setBottomSheetContent(state));
   return { sheet, stores, navigation, screen, show };
 }
@@ -199,7 +208,8 @@ describe('bottomSheetSnapPoint', () => {
     [599, S.PER_GAME_BOOSTER, '80%'],
     [599, S.WELCOME_BONUS, '80%'],
     [599, S.REVOLUT_LOGIN, '100%'],
-    [500, S.IAP_DETAILS, '119%'],
+    [550, S.REVOLUT_LOGIN, '100%'],
+    [500, S.IAP_DETAILS, '100%'],
     [600, S.WELCOME_BONUS, '80%'],
     [700, S.PER_GAME_BOOSTER, '65%'],
   ])('window %i, state %i: %s', (height, state, snap) => {
@@ -244,7 +254,13 @@ describe('BottomSheetHandler', () => {
     expect(sheet.bottomSheetContentState).toBe(S.COLLAPSED);
   });
 
-  test('closing the booster sheet during a triple boost marks it seen; its button also goes to the games', () => {
+  test('the claimed-coins sheet names the coins the claim handed over', () => {
+    const { sheet, screen } = setUp();
+    act(() => sheet.setBottomSheetContentWithPayLoad(S.CLAIMED_COINS_INFO, { claimedCoins: 250 }));
+    expect(screen.getByText('coins=250')).toBeTruthy();
+  });
+
+  test('closing the booster sheet marks the boost or the promotion seen; its button also goes to the games', () => {
     const { sheet, stores, screen, navigation, show } = setUp();
     show(S.BOOSTER_REWARD);
     fireEvent.press(screen.getByTestId('bottom-sheet-dim'));
@@ -259,10 +275,43 @@ describe('BottomSheetHandler', () => {
     show(S.BOOSTER_REWARD);
     fireEvent.press(screen.getByTestId('bottom-sheet-dim'));
     expect(stores.megaBoost.setBoosterSeen).toHaveBeenCalledTimes(1);
+    expect(stores.megaBoost.setPromoDialogShown).toHaveBeenCalledTimes(1);
     show(S.BOOSTER_REWARD);
     fireEvent.press(screen.getByTestId('BoostRewards.onClick'));
-    expect(stores.megaBoost.setPromoDialogShown).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.GAMES);
+    expect(stores.megaBoost.setPromoDialogShown).toHaveBeenCalledTimes(2);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('"Choose Game" of the booster sheet opens the discover screen from another tab', async () => {
+    const Stack = createNativeStackNavigator();
+    const Tabs = createBottomTabNavigator();
+    const Games = () => (
+      <Stack.Navigator>
+        <Stack.Screen name={RouteNames.GAMES} component={() => <Text>Discover</Text>} />
+      </Stack.Navigator>
+    );
+    const Home = () => (
+      <Tabs.Navigator initialRouteName={RouteNames.MY_GAMES}>
+        <Tabs.Screen name={RouteNames.GAMES_STACK} component={Games} />
+        <Tabs.Screen name={RouteNames.MY_GAMES} component={() => <Text>My games</Text>} />
+      </Tabs.Navigator>
+    );
+    const { screen, show } = setUp({
+      host: () => (
+        <NavigationContainer ref={navigationRef}>
+          <BottomSheetHandler />
+          <Stack.Navigator>
+            <Stack.Screen name={RouteNames.DRAWER_STACK} component={Home} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      ),
+    });
+    await screen.findByText('My games');
+    show(S.BOOSTER_REWARD);
+    fireEvent.press(screen.getByTestId('BoostRewards.onClick'));
+    await waitFor(() =>
+      expect((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name).toBe(RouteNames.GAMES),
+    );
   });
 
   test('the welcome bonus takes the offerwall amount first; only its button records it', () => {

@@ -79,11 +79,10 @@ export const BottomSheetHandler = observer(function BottomSheetHandler(): React.
   if (!sheet) return <View />;
 
   const onClose = (): void => {
-    if (
-      sheet.bottomSheetContentState === BottomSheetContentState.BOOSTER_REWARD &&
-      megaBoost?.promoType === 'tripleBoost'
-    ) {
-      megaBoost.setBoosterSeen();
+    if (sheet.bottomSheetContentState === BottomSheetContentState.BOOSTER_REWARD) {
+      // A dismissed promotion sheet counts as seen, so it shows once per promotion.
+      if (megaBoost?.promoType === 'tripleBoost') megaBoost.setBoosterSeen();
+      else megaBoost?.setPromoDialogShown();
     }
     sheet.collapse();
   };

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { freshAppContainer } from '../../../../test/appContainer';
 import { resetPersistedStores } from '../../../../test/persistedStores';
@@ -8,7 +8,11 @@ import { RouteNames } from '../../../core/navigation/RouteNames';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { container } from '../../../di/container';
 import { playtimeSimulation } from '../../../platform/Playtime';
+import { restrictDemoUser } from '../../../../demo/handlers/user';
 import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
+import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
+import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
+import type { UserStore } from '../../stores/user/UserStore';
 import { AppStateProvider } from '../../hooks/AppStateContext';
 import { AppLockerHeader, lockerCoinName } from './AppLockerHeader';
 import { DiscoverScreen } from './DiscoverScreen';
@@ -67,6 +71,56 @@ describe('DiscoverScreen', () => {
     expect(mockNavigate).toHaveBeenCalledWith(RouteNames.AFFILIATE);
     expect(mockSetParams).toHaveBeenCalledWith({ open: '' });
     container.resolve<OfferwallStore>(AppDependencies.OfferwallStore).stopTimeTicker();
+  });
+});
+
+describe('DiscoverScreen footer', () => {
+  afterEach(async () => {
+    mockNavigate.mockReset();
+    container.resolve<OfferwallStore>(AppDependencies.OfferwallStore).stopTimeTicker();
+    await resetPersistedStores();
+  });
+
+  async function renderScreen(restricted: boolean) {
+    await freshAppContainer();
+    await AsyncStorage.setItem('user_id', 'user-1');
+    if (restricted) restrictDemoUser();
+    await container.resolve<UserStore>(AppDependencies.UserStore).loadUserData();
+    const screen = renderWithProviders(
+      <AppStateProvider>
+        <DiscoverScreen />
+      </AppStateProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('survey-card')).toBeTruthy());
+    return screen;
+  }
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])(
+    'for a restricted user (%s) the list ends with the survey card, the deals block shown: %s',
+    async (restricted, block) => {
+      const screen = await renderScreen(restricted);
+      expect(screen.queryByTestId('monetization-block') !== null).toBe(block);
+    },
+  );
+
+  it('the survey card opens the first survey sheet, and the survey request opens the survey wall once', async () => {
+    const screen = await renderScreen(false);
+    const sheets = container.resolve<BottomSheetStore>(AppDependencies.BottomSheetStore);
+    const offerwall = container.resolve<OfferwallStore>(AppDependencies.OfferwallStore);
+    fireEvent.press(screen.getByTestId('survey-card'));
+    expect(sheets.bottomSheetContentState).toBe(BottomSheetContentState.SURVEY_FIRST);
+    offerwall.setShowBitlabSurvey(true);
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith(
+        RouteNames.BITLABS_SCREEN,
+        expect.objectContaining({ uuid: 'user-1' }),
+      ),
+    );
+    expect(offerwall.showBitlabSurvey).toBe(false);
+    expect(mockNavigate.mock.calls.filter(([name]) => name === RouteNames.BITLABS_SCREEN)).toHaveLength(1);
   });
 });
 

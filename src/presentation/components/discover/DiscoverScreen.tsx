@@ -19,7 +19,10 @@ import { useInAppReview } from '../../hooks/useInAppReview';
 import { usePayoutLocker } from '../../hooks/usePayoutLocker';
 import { useScreenLogging } from '../../hooks/useScreenLogging';
 import { useSessionLogging } from '../../hooks/useSessionLogging';
+import { useBitlabsOfferwallMonetization } from '../../hooks/monetization/useBitlabsOfferwallMonetization';
 import type { BoosterRewardStore } from '../../stores/boost/BoosterRewardStore';
+import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
+import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
 import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import { shouldReceiveThirdPartyOfferWalls } from '../../utils/userUtils';
 import { MainAppBar } from '../appBar/MainAppBar';
@@ -27,6 +30,8 @@ import { MainTitle } from '../appBar/MainTitle';
 import { Divider } from '../dividers/Divider';
 import { GameList } from '../gameList/GameList';
 import { UnlockRewardsBanner } from '../gameList/UnlockRewardsBanner';
+import { SurveyCard } from '../monetization/SurveyCard';
+import { UseMonetizationComponent } from '../monetization/UseMonetizationComponent';
 import { LoadingSpinner } from '../spinner/LoadingSpinner';
 import { BodySmall, TitleMedium } from '../text/TextVariants';
 import { AppLockerHeader } from './AppLockerHeader';
@@ -61,6 +66,8 @@ export const DiscoverScreen = observer(function DiscoverScreen(): React.JSX.Elem
   const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
   const [boosterStore] = useDependency<BoosterRewardStore>(AppDependencies.BoosterRewardStore);
   const [userStore] = useDependency<ProfileHolder>(AppDependencies.UserStore);
+  const [sheetStore] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+  const { isBitlabsSdkReady, initBitlabs, onPressBitlabsButton } = useBitlabsOfferwallMonetization();
   const locker = usePayoutLocker();
   const [shouldScrollToTop, setShouldScrollToTop] = useState(false);
 
@@ -75,6 +82,12 @@ export const DiscoverScreen = observer(function DiscoverScreen(): React.JSX.Elem
   useScreenLogging(VLEvents.DISCOVER_SCREEN_SHOW);
   useSessionLogging();
   useInAppReview();
+
+  useEffect(() => {
+    void initBitlabs();
+    // Prepared once per mounted screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const { isPayoutsLocked, neededAmount, updateShowTabs } = locker;
   useEffect(() => {
@@ -111,8 +124,12 @@ export const DiscoverScreen = observer(function DiscoverScreen(): React.JSX.Elem
 
   const showBitlabSurvey = offerwallStore?.showBitlabSurvey ?? false;
   useEffect(() => {
-    // The survey wall is not part of this build: the request is dropped.
-    if (showBitlabSurvey) offerwallStore?.setShowBitlabSurvey(false);
+    if (!showBitlabSurvey) return;
+    // A request while the wall is not ready is dropped.
+    if (isBitlabsSdkReady) onPressBitlabsButton();
+    offerwallStore?.setShowBitlabSurvey(false);
+    // Acts on the request only, not on a new handler identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showBitlabSurvey, offerwallStore]);
 
   const scrollToTop = offerwallStore?.scrollToTop ?? false;
@@ -154,12 +171,28 @@ export const DiscoverScreen = observer(function DiscoverScreen(): React.JSX.Elem
     [isPayoutsLocked, permissionGranted, amount, neededAmount, progress, lockerLoading],
   );
 
+  const Footer = useMemo(
+    () =>
+      function DiscoverListFooter(): React.JSX.Element {
+        return (
+          <View>
+            <SurveyCard
+              onPress={() => sheetStore?.setBottomSheetContent(BottomSheetContentState.SURVEY_FIRST)}
+            />
+            {thirdPartyUser ? <UseMonetizationComponent /> : null}
+          </View>
+        );
+      },
+    [sheetStore, thirdPartyUser],
+  );
+
   return (
     <View style={styles.screen} testID="discover-screen">
       <MainAppBar showBoosterBanners={!isPayoutsLocked} />
       <GameList
         loadingComponent={LoadingSpinner}
         headerComponent={Header}
+        footerComponent={Footer}
         emptyListComponent={EmptyGameList}
         contentContainerStyle={styles.content}
         shouldScrollToTop={shouldScrollToTop}

@@ -17,16 +17,18 @@ describe('UnlockRewardsBanner', () => {
     await resetPersistedStores();
   });
 
-  it('logs its show event, and on unlock stores the permission as not given and opens the sheet', async () => {
+  it('logs its show event, its click on unlock, stores the permission as not given and opens the sheet', async () => {
     await freshAppContainer();
     const logInAppEvent = jest.fn();
     container.register(AppDependencies.LoggingStore, { useValue: { logInAppEvent } });
     const screen = renderWithProviders(<UnlockRewardsBanner />);
     expect(logInAppEvent).toHaveBeenCalledWith(VLEvents.USAGE_REQUEST_REMINDER_CARD_SHOW);
+    logInAppEvent.mockClear();
     await act(async () => {
       fireEvent.press(screen.getByText('Unlock'));
       await new Promise<void>((resolve) => setTimeout(resolve, 10));
     });
+    expect(logInAppEvent.mock.calls).toEqual([[VLEvents.USAGE_REQUEST_REMINDER_CONFIRM_BUTTON_CLICK]]);
     expect(await AsyncStorage.getItem('usage_permission_given')).toBe('false');
     const sheet = container.resolve<BottomSheetStore>(AppDependencies.BottomSheetStore);
     expect(sheet.bottomSheetContentState).toBe(BottomSheetContentState.USAGE_PERMISSION);

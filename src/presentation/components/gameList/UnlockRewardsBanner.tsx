@@ -34,7 +34,7 @@ export function UnlockRewardsBanner(): React.JSX.Element {
   }, [logger]);
 
   const onUnlock = async (): Promise<void> => {
-    logger?.logInAppEvent(VLEvents.USAGE_REQUEST_REMINDER_CONFIRM_BUTTON_SHOW);
+    logger?.logInAppEvent(VLEvents.USAGE_REQUEST_REMINDER_CONFIRM_BUTTON_CLICK);
     await storage?.setLocalStorageValue(AsyncStorageKeys.USAGE_PERMISSION_GIVEN, false);
     usageStore?.openUsagePermissionBottomSheet({
       headline: i18n.t('USAGE_PERMISSION_BS_TITLE'),

@@ -67,6 +67,16 @@ describe('useDiscoverScreenBottomSheets', () => {
     expect(sheet.bottomSheetContentState).toBe(BottomSheetContentState.WELCOME_BONUS);
   });
 
+  it('shows no welcome-bonus sheet when the bonus is received within the 5 s', () => {
+    jest.useFakeTimers();
+    const sheet = register({ welcomeReceived: false });
+    const offerwall = container.resolve<{ isWelcomeBonusReceived: boolean }>(AppDependencies.OfferwallStore);
+    renderHook(() => useDiscoverScreenBottomSheets());
+    offerwall.isWelcomeBonusReceived = true;
+    jest.advanceTimersByTime(WELCOME_BONUS_SHEET_DELAY_MS);
+    expect([sheet.bottomSheetContentState, sheet.queue]).toEqual([BottomSheetContentState.COLLAPSED, []]);
+  });
+
   it.each<[string, Fakes, BottomSheetContentState]>([
     [
       'an active triple boost not seen',

@@ -72,6 +72,25 @@ describe('useAppDetails', () => {
   });
 
   it.each([
+    ['running', HOUR, 2],
+    ['ended', -HOUR, 1],
+  ])(
+    "another game's promotion that is %s (end %d ms from now) gives a plain game factor %d",
+    async (_case, offset, factor) => {
+      const { offerwall } = await setUp();
+      runInAction(() => {
+        offerwall.allPartnerApps = [
+          app('com.p', { promoFactor: 2, promoEndDate: String(Date.now() + offset) }),
+        ];
+      });
+      const { result } = renderHook(() => useAppDetails(app('com.b')));
+      await waitFor(() => expect(result.current.coins).toBe(600));
+      expect(result.current.factor).toBe(factor);
+      offerwall.stopTimeTicker();
+    },
+  );
+
+  it.each([
     ['offerwall', true],
     ['advance', false],
   ])('an active play-time mega boost applies to a %s game: %s', async (campaignType, applies) => {

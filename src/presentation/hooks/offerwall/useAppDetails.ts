@@ -28,7 +28,9 @@ export function useAppDetails(game?: PartnerApp | null): AppDetails {
 
   const apps = offerwallStore?.allApps ?? [];
   const ownFactor = game ? offerwallStore?.getPromotionDetailsForApp(game)?.factor : undefined;
-  const factor = ownFactor || offerwallStore?.globalPromoFactor || 1;
+  // An ended promotion may still be the latest one in the list; its factor no longer applies.
+  const globalFactor = (offerwallStore?.promotionEndsIn ?? 0) > 0 ? offerwallStore?.globalPromoFactor : null;
+  const factor = ownFactor || globalFactor || 1;
   const isBoostActive = boosterStore?.isBoosterActive ?? false;
   const rewardType = boosterStore?.rewardType ?? DEFAULT_BOOSTER_REWARD_TYPE;
   const isVlPromo =

@@ -22,13 +22,13 @@ export function useDiscoverScreenBottomSheets(): void {
   const welcomeBonusCoins = offerwallStore?.welcomeBonusCoins;
   useEffect(() => {
     void offerwallStore?.getReceivedWelcomeBonus();
-    // Not withdrawn when the flag turns true within the delay: the queue drops a repeated sheet.
-    if (!isWelcomeBonusReceived) {
-      sheet?.setBottomSheetContentWithTimeout(
-        BottomSheetContentState.WELCOME_BONUS,
-        WELCOME_BONUS_SHEET_DELAY_MS,
-      );
-    }
+    if (isWelcomeBonusReceived) return;
+    // The delayed request outlives the screen; it asks again when due, so a bonus received meanwhile
+    // shows no sheet. The queue drops a repeated sheet.
+    setTimeout(() => {
+      if (offerwallStore?.isWelcomeBonusReceived) return;
+      sheet?.setBottomSheetContentWithQueue(BottomSheetContentState.WELCOME_BONUS);
+    }, WELCOME_BONUS_SHEET_DELAY_MS);
   }, [isWelcomeBonusReceived, welcomeBonusCoins, offerwallStore, sheet]);
 
   const boosterFactor = boosterStore?.boosterFactor;

@@ -98,6 +98,24 @@ describe('BoosterRewardStore', () => {
     expect([fresh.store.isBoosterOnCooldown, fresh.store.showExpirationSnackbar]).toEqual([true, false]);
   });
 
+  it('over an hour, a boost that ends and cools down leaves no ticker running', async () => {
+    const { store } = await setUp();
+    jest.useFakeTimers({ now: Date.now() });
+    try {
+      runInAction(() => {
+        store.endTime = new Date(Date.now() + 10 * 60_000);
+        store.coolDownEndDateTime = new Date(Date.now() + 20 * 60_000);
+      });
+      store.startTimeTicker();
+      jest.advanceTimersByTime(15 * 60_000);
+      expect([store.isBoosterOnCooldown, store.timeTicker !== null]).toEqual([true, true]);
+      jest.advanceTimersByTime(45 * 60_000);
+      expect([store.isBoosterOnCooldown, store.timeTicker, jest.getTimerCount()]).toEqual([false, null, 0]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('raises the expiry flag when an active boost passes into its cooldown', async () => {
     const { store } = await setUp();
     runInAction(() => {
@@ -167,6 +185,8 @@ describe('BoosterRewardStore', () => {
     ['no mark yet', null, 1000, true],
     ['a mark before the start', 999, 1000, true],
     ['a mark equal to the start', 1000, 1000, false],
+    ['a mark set now for a promotion that starts in a day', Date.now(), Date.now() + 24 * HOUR, false],
+    ['no mark for a promotion that starts in a day', null, Date.now() + 24 * HOUR, false],
   ])('canShowPromoDialog with %s', async (_name, mark, begin, expected) => {
     const { store, offerwall } = await setUp();
     runInAction(() => {

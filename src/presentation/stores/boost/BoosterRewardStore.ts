@@ -125,11 +125,15 @@ export class BoosterRewardStore {
     return this.offerwallStore.longestRunningPromotion !== null;
   }
 
-  /** A promotion sheet may show once per promotion start. */
+  /**
+   * A promotion sheet may show once per promotion start, and not before the start: a mark set now lies
+   * before a start still to come, which would bring the sheet back on every start of the app.
+   */
   get canShowPromoDialog(): boolean {
     const begin = this.offerwallStore.globalBeginPromoDate;
-    if (this.lastSeenPromoEvent === null || begin === null) return true;
-    return asMs(this.lastSeenPromoEvent) < asMs(begin);
+    if (begin === null) return true;
+    if (asMs(begin) > Date.now()) return false;
+    return this.lastSeenPromoEvent === null || asMs(this.lastSeenPromoEvent) < asMs(begin);
   }
 
   get promoType(): PromoType {
@@ -275,6 +279,8 @@ export class BoosterRewardStore {
     this.endsIn = state.timeLeftMs;
     this.cooldownEndsIn = state.cooldownLeftMs;
     this.boosterOnCooldown = state.isOnCooldown;
+    // Past the cooldown nothing changes with time any more; the next load starts a new ticker.
+    if (!state.isActive && !state.isOnCooldown) this.stopTimeTicker();
   }
 
   startTimer(): void {

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { rewardState } from '../../../../demo/handlers/reward';
 import { requestsSeen } from '../../../../demo/testing/demoServer';
 import { freshAppContainer } from '../../../../test/appContainer';
 import { resetPersistedStores } from '../../../../test/persistedStores';
@@ -207,6 +208,31 @@ describe('PerGameBoosterStore', () => {
       store.trackSession();
       expect(store.activeBoosterApp?.packageName ?? null).toBe(offered);
     });
+  });
+
+  it('over an idle hour with a spent booster asks for boosters once and stops its ticker', async () => {
+    const past = new Date(Date.now() - HOUR).toISOString();
+    rewardState.update((state) => ({
+      ...state,
+      gameBoosters: [booster(CoinMaster, { endTime: past, coolDownEndTime: past, lastBoostChance: past })],
+    }));
+    const { store } = await setUp([game(MonopolyGo, 500), game(CoinMaster, 900)]);
+    jest.useFakeTimers({ now: Date.now(), doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const fetches = () =>
+        requestsSeen().filter((r) => r.method === 'GET' && r.url.endsWith('/reward/v1/booster/per-game'));
+      runInAction(() => {
+        store.endTime = new Date(past);
+        store.cooldownEndDate = new Date(past);
+      });
+      store.startTimer();
+      for (let minute = 0; minute < 60; minute += 1) await jest.advanceTimersByTimeAsync(60_000);
+      expect(store.boosterState).toBe(PerGameBoosterState.INIT);
+      expect(fetches()).toHaveLength(1);
+      expect(store.timer).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a load of the installed games tracks a session and restarts the ticker of a restored offer', async () => {

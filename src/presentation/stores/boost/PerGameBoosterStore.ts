@@ -57,6 +57,8 @@ export class PerGameBoosterStore {
   usingTimeLeft = 0;
   coolDownTimeLeft = 0;
   timer: ReturnType<typeof setInterval> | null = null;
+  /** An idle tick has asked for boosters since the last session or the last non-idle tick. */
+  private idleFetchDone = false;
   isRequesting = false;
   lastRotationDate: Date = new Date();
   excludedPackageIds: string[] = [];
@@ -84,9 +86,11 @@ export class PerGameBoosterStore {
       | 'appDetailsScreenStore'
       | 'installedAppsStore'
       | 'bottomSheetStore'
+      | 'idleFetchDone'
     >(
       this,
       {
+        idleFetchDone: false,
         activeBoosterApp: observableRef,
         endTime: observableRef,
         cooldownEndDate: observableRef,
@@ -127,6 +131,7 @@ export class PerGameBoosterStore {
   }
 
   onInstalledAppsLoaded(): void {
+    this.idleFetchDone = false;
     this.trackSession();
     if (this.timer === null && this.activeBoosterApp !== null) this.startTimer();
   }
@@ -170,7 +175,16 @@ export class PerGameBoosterStore {
     this.boosterState = boosterState;
     this.usingTimeLeft = Math.max(0, usingTimeLeft);
     this.coolDownTimeLeft = Math.max(0, coolDownTimeLeft);
-    if (boosterState === PerGameBoosterState.INIT) void this.getGameBoosters();
+    if (boosterState !== PerGameBoosterState.INIT) {
+      this.idleFetchDone = false;
+      return;
+    }
+    // Idle: nothing to count down. One fetch looks for a new offer; a pick restarts the ticker, and a
+    // pick that is spent as well waits for the next session instead of a fetch on every tick.
+    this.stopTimer();
+    if (this.idleFetchDone) return;
+    this.idleFetchDone = true;
+    void this.getGameBoosters();
   }
 
   onButtonClick(): void {

@@ -8,4 +8,6 @@ export interface BottomSheetPayload {
   email?: string;
   /** EMAIL_COLLECTOR_INFO */
   fromProfile?: boolean;
+  /** CLAIMED_COINS_INFO: the coins just moved from the vault */
+  claimedCoins?: number;
 }

@@ -90,13 +90,17 @@ describe('init and the entry card', () => {
 });
 
 describe('confirming an address', () => {
-  it('sends the address as typed and asks for the verification', async () => {
-    await store.onEmailCollectorConfirm(' me@quenmar.demo ');
-    const optIn = requestsSeen().find((request) => request.url.endsWith('/auth/v1/promo/mail'));
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    expect(JSON.parse(optIn?.body ?? '{}')).toEqual({ mail: ' me@quenmar.demo ' });
+  it('sends the trimmed address once for a double press and asks for the verification', async () => {
+    await Promise.all([
+      store.onEmailCollectorConfirm(' me@quenmar.demo '),
+      store.onEmailCollectorConfirm(' me@quenmar.demo '),
+    ]);
+    const optIns = requestsSeen().filter((request) => request.url.endsWith('/auth/v1/promo/mail'));
+    expect(optIns.map((request) => JSON.parse(request.body) as unknown)).toEqual([
+      { mail: 'me@quenmar.demo' },
+    ]);
     expect(sheets.bottomSheetContentState).toBe(BottomSheetContentState.EMAIL_COLLECTOR_EMAIL_VERIFICATION);
-    expect(sheets.bottomSheetPayload).toEqual({ email: ' me@quenmar.demo ' });
+    expect(sheets.bottomSheetPayload).toEqual({ email: 'me@quenmar.demo' });
   });
 
   it('refuses an invalid address with a short toast and no request', async () => {

@@ -39,6 +39,7 @@ export class EmailCollectorStore {
   cardShownDate: Date | null = null;
   reward = 0;
   messagesData: MessageQueueMessage[] = [];
+  private isSendingPromoMail = false;
   /** Codes of a 400 answer that need no message. */
   readonly IGNORED_BAD_REQUEST_CODES: readonly string[] = [
     String(BACKEND_ERROR_CODES.EMAIL_ALREADY_SET),
@@ -58,7 +59,7 @@ export class EmailCollectorStore {
     @inject(AppDependencies.ErrorStore) private readonly errorStore: ErrorStore,
     @inject(AppDependencies.GetMessagesUseCase) private readonly getMessagesUseCase: GetMessagesUseCase,
   ) {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'isSendingPromoMail'>(this, { isSendingPromoMail: false }, { autoBind: true });
   }
 
   get daysSinceCardShown(): number {
@@ -128,11 +129,23 @@ export class EmailCollectorStore {
       });
   }
 
-  async onEmailCollectorConfirm(email: string): Promise<void> {
+  /** Sends the trimmed address once; a press while it is on its way sends nothing more. */
+  async onEmailCollectorConfirm(typed: string): Promise<void> {
+    if (this.isSendingPromoMail) return;
+    const email = typed.trim();
     if (!isValidEmail(email)) {
       shortToast('LOGIN_MAIL_INVALID_EMAIL');
       return;
     }
+    this.isSendingPromoMail = true;
+    try {
+      await this.confirmPromoMail(email);
+    } finally {
+      this.isSendingPromoMail = false;
+    }
+  }
+
+  private async confirmPromoMail(email: string): Promise<void> {
     try {
       const answer = await this.userStore.setPromoMailForUser(email);
       if (answer === undefined || answer === null) {

@@ -90,7 +90,7 @@ describe('InstalledAppsStore', () => {
     expect([packages(store), store.selectedExpiredApp]).toEqual([[COIN_MASTER], undefined]);
   });
 
-  it('two removals 3 s apart: the second message shows and hides 6 s after the first', async () => {
+  it('two removals 3 s apart: the second message keeps its full 6 s', async () => {
     const store = await newStore();
     await store.fetchInstalledApps();
     jest.useFakeTimers();
@@ -98,7 +98,9 @@ describe('InstalledAppsStore', () => {
     jest.advanceTimersByTime(3000);
     store.removeInstalledApp(ROYAL_MATCH, 'Royal Match');
     expect(store.removalSnackbarMessage).toContain('Royal Match');
-    jest.advanceTimersByTime(3000);
-    expect(store.removalSnackbarVisible).toBe(false);
+    jest.advanceTimersByTime(5999);
+    expect(store.removalSnackbarVisible).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect([store.removalSnackbarVisible, jest.getTimerCount()]).toEqual([false, 0]);
   });
 });

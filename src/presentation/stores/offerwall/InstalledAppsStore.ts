@@ -35,16 +35,19 @@ export class InstalledAppsStore {
   selectedExpiredApp: NormalizedPartnerApp | undefined = undefined;
   removalSnackbarVisible = false;
   removalSnackbarMessage = '';
+  /** The hiding of the message on show; a newer message replaces it. */
+  private removalSnackbarTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(
     @inject(AppDependencies.GetInstalledAppsUseCase)
     private readonly getInstalledAppsUseCase: GetInstalledAppsUseCase,
     @inject(AppDependencies.WalletStore) private readonly walletStore: WalletEntriesHolder,
   ) {
-    makeAutoObservable<this, 'getInstalledAppsUseCase' | 'walletStore'>(
+    makeAutoObservable<this, 'getInstalledAppsUseCase' | 'walletStore' | 'removalSnackbarTimer'>(
       this,
       {
         TIMEOUT_DURATION: false,
+        removalSnackbarTimer: false,
         installedApps: observableShallow,
         isLoadingInstalledApps: observableRef,
         selectedExpiredApp: observableRef,
@@ -160,7 +163,8 @@ export class InstalledAppsStore {
   showRemovalSnackbar(appName: string): void {
     this.removalSnackbarMessage = i18n.t('EXPIRED_GAME_REMOVED', { app: appName });
     this.removalSnackbarVisible = true;
-    setTimeout(() => this.hideRemovalSnackbar(), this.TIMEOUT_DURATION);
+    clearTimeout(this.removalSnackbarTimer);
+    this.removalSnackbarTimer = setTimeout(() => this.hideRemovalSnackbar(), this.TIMEOUT_DURATION);
   }
 
   hideRemovalSnackbar(): void {

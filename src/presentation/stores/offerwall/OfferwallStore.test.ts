@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { queueDemoMessage } from '../../../../demo/handlers/engagement';
 import { rewardState } from '../../../../demo/handlers/reward';
@@ -10,6 +11,7 @@ import { flushPersistence, resetPersistedStores } from '../../../../test/persist
 import * as reporting from '../../../core/reporting/reportError';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
 import { AppDependencies } from '../../../di/AppDependencies';
+import { container } from '../../../di/container';
 import {
   OfferwallEventType,
   type OfferwallEventRequest,
@@ -19,12 +21,13 @@ import { loggerSimulation } from '../../../platform/NBNativeLogger';
 import { playtimeSimulation } from '../../../platform/Playtime';
 import { pushwooshSimulation } from '../../../platform/Pushwoosh';
 import { toastSimulation } from '../../../platform/Toast';
+import type { InstalledAppsStore } from './InstalledAppsStore';
 import type { OfferwallStore } from './OfferwallStore';
 
 const DAY = 24 * 60 * 60 * 1000;
 
 async function newStore(): Promise<OfferwallStore> {
-  const container = await freshAppContainer();
+  await freshAppContainer();
   await AsyncStorage.setItem('user_id', 'user-1');
   const store = container.resolve<OfferwallStore>(AppDependencies.OfferwallStore);
   store.stopTimeTicker();
@@ -66,6 +69,38 @@ describe('OfferwallStore', () => {
       expect(playtimeSimulation.state.initCalls).toHaveLength(1);
       expect(store.isInitialized).toBe(true);
       await store.waitUntilInitialized();
+    });
+
+    it('starts the SDK only once the user id is stored, without a toast', async () => {
+      const store = await newStore();
+      await AsyncStorage.removeItem('user_id');
+      await store.initSdk();
+      expect([store.isInitialized, playtimeSimulation.state.initCalls.length]).toEqual([false, 0]);
+      expect(toastSimulation.shown).toEqual([]);
+      await AsyncStorage.setItem('user_id', 'user-1');
+      await store.initSdk();
+      expect(store.isInitialized).toBe(true);
+      expect(playtimeSimulation.state.initCalls).toHaveLength(1);
+    });
+
+    it('over an hour, waiting for the start and a promotion that ends keep no timer running', async () => {
+      const store = await newStore();
+      jest.useFakeTimers({ now: Date.now() });
+      try {
+        const started = store.waitUntilInitialized();
+        runInAction(() => {
+          store.allPartnerApps = [
+            app('a', { promoFactor: 2, promoEndDate: String(Date.now() + 30 * 60_000) }),
+          ];
+        });
+        expect(jest.getTimerCount()).toBe(1);
+        jest.advanceTimersByTime(60 * 60_000);
+        expect([store.promotionEndsIn, jest.getTimerCount()]).toEqual([0, 0]);
+        store.setIsInitialized(true);
+        await expect(started).resolves.toBeUndefined();
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('shows one toast and reports a failed start; the next call starts anew', async () => {
@@ -220,6 +255,25 @@ describe('OfferwallStore', () => {
       expect((result.error as Error).message).toBe('Launch result was falsy');
     });
 
+    it('tells that an offer is being installed and lists the installed game; an installed game is opened', async () => {
+      const store = await newStore();
+      playtimeSimulation.set({ tosAccepted: true });
+      await store.fetchOfferwallApps();
+      const offer = store.allApps[0];
+      const installedApps = container.resolve<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
+      expect(await store.launchApp(offer)).toEqual({ success: true });
+      await waitFor(() =>
+        expect(installedApps.installedApps.map((game) => game.packageName)).toContain(offer.packageName),
+      );
+      const game = installedApps.findInstalledAppWithAppId(offer.packageName);
+      if (!game) throw new Error('not installed');
+      expect(await store.launchApp(game)).toEqual({ success: true });
+      expect(toastSimulation.shown).toEqual([
+        { message: 'Opening the store to install the game…', duration: 'short' },
+        { message: 'Opening the game…', duration: 'short' },
+      ]);
+    });
+
     it('logs each visible app once until the impressions are reset; a token without index is reported', async () => {
       const store = await newStore();
       const views: string[] = [];
@@ -263,13 +317,19 @@ describe('OfferwallStore', () => {
       ]);
     });
 
-    it('sends no e-mail for a user who has not opted in, yet reports success', async () => {
+    it.each([
+      ['has not opted in', null, null, 0],
+      ['has opted in', 'true', null, 1],
+      ['had the address sent already', 'true', 'true', 0],
+    ])('for a user who %s logs success only when the address is sent', async (_case, optIn, sent, logged) => {
       const store = await newStore();
+      if (optIn) await AsyncStorage.setItem('opt_in_for_email', optIn);
+      if (sent) await AsyncStorage.setItem('email_sent_to_pushwoosh', sent);
       await store.setEmailToPushWoosh('a@example.com');
-      expect(loggerSimulation.state.records.map((record) => record.message)).toContain(
-        'Opt In Email: Successfully set',
+      const successes = loggerSimulation.state.records.filter(
+        (record) => record.message === 'Opt In Email: Successfully set',
       );
-      expect(await AsyncStorage.getItem('email_sent_to_pushwoosh')).toBeNull();
+      expect(successes).toHaveLength(logged);
     });
 
     it('enables push messaging with the stored user id and the attribution test group', async () => {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, observableShallow, runInAction, when } from 'mobx';
+import { makeAutoObservable, observableRef, observableShallow, reaction, runInAction, when } from 'mobx';
 import { concatMap, firstValueFrom, map, tap } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { buildSettings } from '../../../core/config/buildSettings';
@@ -34,6 +34,7 @@ import {
   type GetOfferwallAppsUseCase,
   type InitOfferwallSdkUseCase,
   type LaunchFromOfferwallUseCase,
+  OFFERWALL_UUID_EMPTY_MESSAGE,
   type LogImpressionEventUseCase,
   type LogVideoEventsUseCase,
   type OfferwallEventRequest,
@@ -53,13 +54,13 @@ import type { GetWelcomeBonusUseCase, RequestWelcomeBonusUseCase } from '../../.
 import { i18n } from '../../../i18n/i18n';
 import { FacebookAppEvents } from '../../../platform/FacebookAppEvents';
 import { Toast } from '../../../platform/Toast';
+import type { InstalledAppsStore } from './InstalledAppsStore';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import { persistStore } from '../persistence/persistStore';
 
 export const OFFERWALL_STORE_NAME = 'offerwallStore';
 
-const INIT_POLL_MS = 50;
 const TICK_MS = 1000;
 const EMPTY_PROGRESS_SNACKBAR_MS = 8000;
 const REVENUE_EVENT_NAME = 'revenueScore';
@@ -155,6 +156,7 @@ export class OfferwallStore {
     private readonly requestWelcomeBonusUseCase: RequestWelcomeBonusUseCase,
     @inject(AppDependencies.BottomSheetStore) private readonly bottomSheetStore: BottomSheetStore,
     @inject(AppDependencies.WalletStore) private readonly walletStore: WalletReloader,
+    @inject(AppDependencies.InstalledAppsStore) private readonly installedAppsStore: InstalledAppsStore,
     @inject(AppDependencies.GetAttributionTestGroupUseCase)
     private readonly getAttributionTestGroupUseCase: GetAttributionTestGroupUseCase,
     @inject(AppDependencies.SendAdjoeOfferwallEventUseCase)
@@ -181,9 +183,10 @@ export class OfferwallStore {
     @inject(AppDependencies.SetTestGroupIdPushWooshUseCase)
     private readonly setTestGroupIdPushWooshUseCase: SetTestGroupIdPushWooshUseCase,
   ) {
-    makeAutoObservable<this, 'loggingStore' | 'walletStore'>(
+    makeAutoObservable<this, 'loggingStore' | 'walletStore' | 'installedAppsStore'>(
       this,
       {
+        installedAppsStore: false,
         allPartnerApps: observableShallow,
         alreadyLoggedImpressions: observableShallow,
         isInitializing: observableRef,
@@ -209,13 +212,13 @@ export class OfferwallStore {
       ],
       'Could not makePersistable',
     );
-    when(
-      () => this.allApps.length > 0 && this.globalEndPromoDate !== null && !this.loading,
-      () => this.startTimeTicker(),
-    );
-    when(
-      () => this.promotionEndsIn === 0,
-      () => this.startTimeTicker(),
+    // The countdown runs only while a promotion's end lies ahead; it stops itself at 0.
+    reaction(
+      () => this.globalEndPromoDate,
+      (end) => {
+        if (end === null) this.stopTimeTicker();
+        else this.startTimeTicker();
+      },
     );
   }
 
@@ -250,6 +253,8 @@ export class OfferwallStore {
       this.setIsInitialized(true);
     } catch (failure: unknown) {
       this.setIsInitialized(false);
+      // Without a stored user id the start waits for the next call; the use case has reported it.
+      if (failure instanceof Error && failure.message === OFFERWALL_UUID_EMPTY_MESSAGE) return;
       Toast.show(i18n.t('GENERIC_ERROR_MESSAGE'), 'short');
       reportError('Could not initialize Adjoe SDK', failure);
     }
@@ -259,15 +264,9 @@ export class OfferwallStore {
     this.initialized = initialized;
   }
 
+  /** Completes once the SDK has started; waits on the flag itself, so no timer runs meanwhile. */
   waitUntilInitialized(): Promise<void> {
-    if (this.isInitialized) return Promise.resolve();
-    return new Promise((resolve) => {
-      const poll = setUnrefInterval(() => {
-        if (!this.isInitialized) return;
-        clearInterval(poll);
-        resolve();
-      }, INIT_POLL_MS);
-    });
+    return when(() => this.isInitialized);
   }
 
   fetchOfferwallApps(force = false): Promise<void> {
@@ -376,9 +375,15 @@ export class OfferwallStore {
   async launchApp(app: NormalizedPartnerApp, promotionDetails?: PromotionDetails): Promise<LaunchResult> {
     if (this.isLaunching) return { success: false };
     this.setLaunching(true);
+    // An installed record carries its launch; an offer goes through the SDK's install flow.
+    const installed = app.launchApp !== undefined;
     try {
       const launched = await firstValueFrom(this.launchFromOfferwallUseCase.call({ app, promotionDetails }));
-      return launched ? { success: true } : { success: false, error: new Error('Launch result was falsy') };
+      if (!launched) return { success: false, error: new Error('Launch result was falsy') };
+      Toast.show(i18n.t(installed ? 'GAME_LAUNCH_OPENING_TOAST' : 'GAME_LAUNCH_INSTALL_TOAST'), 'short');
+      // A game installed from here appears in My Games without the app going to the background first.
+      if (!installed) void this.installedAppsStore.fetchInstalledApps(true);
+      return { success: true };
     } catch (failure: unknown) {
       return { success: false, error: failure };
     } finally {
@@ -453,6 +458,8 @@ export class OfferwallStore {
 
   startTimeTicker(): void {
     this.stopTimeTicker();
+    this.tickPromotion();
+    if (this.promotionEndsIn === 0) return;
     this.timeTicker = setUnrefInterval(() => this.tickPromotion(), TICK_MS);
   }
 
@@ -464,6 +471,7 @@ export class OfferwallStore {
   tickPromotion(): void {
     const end = this.globalEndPromoDate === null ? 0 : epochMs(this.globalEndPromoDate);
     this.promotionEndsIn = Math.max(0, (Number.isNaN(end) ? 0 : end) - Date.now());
+    if (this.promotionEndsIn === 0) this.stopTimeTicker();
   }
 
   // Welcome bonus
@@ -572,9 +580,9 @@ export class OfferwallStore {
               value: true,
             }),
           );
+          reportInfo('Opt In Email: Successfully set', 'general', 'info');
         }
       }
-      reportInfo('Opt In Email: Successfully set', 'general', 'info');
     } catch (failure: unknown) {
       reportError('Opt In Email: Failed to set', failure);
     }

@@ -101,7 +101,7 @@ describe('QuestStore', () => {
     expect([store.hasLoadedQuests, store.loading]).toEqual([true, RequestStatus.SUCCESSFUL]);
   });
 
-  it('loads in order, adds the icons, appends messages and queues one sheet', async () => {
+  it('loads in order, adds the icons and consumes the messages without an empty completion sheet', async () => {
     const { store, sheet, calls } = setUp({
       quests: of([quest('a', { appId: 'com.game' }), quest('b', { appId: 'com.missing' }), quest('c')]),
       messages: of([other, done('A', 10), done('B', 5), done('A', 20)]),
@@ -112,12 +112,21 @@ describe('QuestStore', () => {
     await running;
     expect(calls).toEqual(['accountLevel', 'upload', 'installed', 'quests', 'messages']);
     expect(store.quests.map((q) => q.imageUrl)).toEqual(['https://cdn/icon.png', '', undefined]);
-    expect(store.messages).toHaveLength(3);
-    expect(sheet.bottomSheetContentState).toBe(BottomSheetContentState.DAILY_QUEST_TASK_COMPLETED);
-    expect(store.getNextQuestTaskCompletionBottomSheetData()).toEqual({ questId: 'A', totalReward: 30 });
+    expect(store.messages).toEqual([]);
+    expect([sheet.bottomSheetContentState, sheet.queue]).toEqual([BottomSheetContentState.COLLAPSED, []]);
 
-    store.onClosedTaskCompletionBottomSheet('A');
-    expect(store.messages).toEqual([done('B', 5)]);
+    await store.loadQuest();
+    expect([store.messages, sheet.queue]).toEqual([[], []]);
+  });
+
+  it("sums a quest's completions for the summary and a closed summary leaves the other quests", () => {
+    const { store } = setUp();
+    runInAction(() => {
+      store.messagesData = [other, done('A', 10), done('B', 5), done('A', 20)];
+    });
+    expect(store.getNextQuestTaskCompletionBottomSheetData()).toEqual({ questId: 'A', totalReward: 30 });
+    store.onShownTaskCompletedBottomSheet('A');
+    expect(store.messages).toEqual([other, done('B', 5)]);
     expect(store.getNextQuestTaskCompletionBottomSheetData()).toEqual({ questId: 'B', totalReward: 5 });
   });
 
@@ -144,11 +153,18 @@ describe('QuestStore', () => {
     expect([noMessages.store.quests.length, noMessages.store.loading]).toEqual([1, RequestStatus.SUCCESSFUL]);
   });
 
-  it('a failed upload ends the load quietly without a quest request', async () => {
-    const { store, calls } = setUp({ upload: throwError(() => new Error('upload')) });
+  it.each<[string, Answers, string[]]>([
+    ['a failed upload', { upload: throwError(() => new Error('upload')) }, ['accountLevel', 'upload']],
+    [
+      'a failed account-level request',
+      { accountLevel: throwError(() => new Error('level')) },
+      ['accountLevel'],
+    ],
+  ])('%s fails the load without a quest request', async (_case, answers, expectedCalls) => {
+    const { store, calls } = setUp(answers);
     await store.loadQuest();
-    expect(calls).toEqual(['accountLevel', 'upload']);
-    expect([store.loading, store.hasLoadedQuests]).toEqual([RequestStatus.SUCCESSFUL, true]);
+    expect(calls).toEqual(expectedCalls);
+    expect([store.loading, store.hasLoadedQuests]).toEqual([RequestStatus.FAILURE, true]);
   });
 
   it('processing drops leading other messages and stops at a completion', () => {

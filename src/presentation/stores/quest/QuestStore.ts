@@ -18,7 +18,6 @@ import {
   type QuestMessage,
 } from '../../utils/quest/questHelpers';
 import { isBelowPayoutLevel } from '../../utils/PayoutTypesAndHelpers/accountLevelHelpers';
-import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { InstalledAppsStore } from '../offerwall/InstalledAppsStore';
 import { persistStore } from '../persistence/persistStore';
@@ -139,6 +138,7 @@ export class QuestStore {
     } catch (failure: unknown) {
       // Not this store's to report: it goes where every unhandled failure goes.
       recordUncaughtError(failure);
+      this.failLoad();
       return;
     }
     if (belowBronze) {
@@ -153,6 +153,7 @@ export class QuestStore {
       await firstValueFrom(this.usageStore.sendInstalledAppsUsageToBackend());
     } catch {
       // The upload has reported its own failure.
+      this.failLoad();
       return;
     }
     let quests: Quest[];
@@ -161,9 +162,7 @@ export class QuestStore {
       quests = await firstValueFrom(this.getQuestUseCase.call(installed));
     } catch (failure: unknown) {
       reportError('Failed to load quests', failure);
-      runInAction(() => {
-        this.loading = RequestStatus.FAILURE;
-      });
+      this.failLoad();
       return;
     }
     runInAction(() => {
@@ -180,6 +179,12 @@ export class QuestStore {
     } catch (failure: unknown) {
       reportError('Failed to load messages', failure);
     }
+  }
+
+  private failLoad(): void {
+    runInAction(() => {
+      this.loading = RequestStatus.FAILURE;
+    });
   }
 
   private endLoad(): void {
@@ -235,16 +240,12 @@ export class QuestStore {
     this.completedAllTasks = quests.length > 0 && quests.every((quest) => quest.completed);
   }
 
-  /** Drops messages from the front up to the first completion, for which the sheet is queued. */
+  /**
+   * Consumes the read messages. This build's quest-completion sheet has no content, so no sheet is queued
+   * for a completion (the quest card shows it); consumed messages are dropped, so a later load does not
+   * bring them up again.
+   */
   processMessages(): void {
-    while (this.messagesData.length > 0) {
-      if (isQuestTaskCompletedMessage(this.messagesData[0])) {
-        this.bottomSheetStore.setBottomSheetContentWithQueue(
-          BottomSheetContentState.DAILY_QUEST_TASK_COMPLETED,
-        );
-        return;
-      }
-      this.messagesData = this.messagesData.slice(1);
-    }
+    this.messagesData = [];
   }
 }

@@ -155,6 +155,7 @@ describe('WalletStore loads', () => {
     await settled();
     expect(wallet.vaultBalance).toBe(0);
     expect(sheets.bottomSheetContentState).toBe(BottomSheetContentState.CLAIMED_COINS_INFO);
+    expect(sheets.bottomSheetPayload).toEqual({ claimedCoins: 200 });
     const transfer = requestsSeen().find((request) => request.url.endsWith('/transfer/entries'));
     expect(transfer?.body).toBe('{"entries":[]}');
     expect(requestsSeen().at(-1)?.url).toBe(restUrl('/wallet/v2/wallet/compact'));

@@ -215,10 +215,14 @@ export class WalletStore {
 
   /** Moves every vault entry into the wallet, shows the claimed sheet and reloads the wallet. */
   transferAllFromVault(): void {
+    // The sheet names the coins just claimed: the balance before the transfer empties it.
+    const claimedCoins = Math.round(this.vaultBalance);
     void this.run('isVaultTransferLoading', this.transferAllFromVaultUseCase.call([]), {
       value: () => {
         this.vaultBalance = 0;
-        this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.CLAIMED_COINS_INFO);
+        this.bottomSheetStore.setBottomSheetContentWithPayLoad(BottomSheetContentState.CLAIMED_COINS_INFO, {
+          claimedCoins,
+        });
         void this.loadWallet();
       },
       failure: this.storeFailure,

@@ -18,10 +18,17 @@ describe('VideoCacheUtils', () => {
     expect(fs.downloadsStarted).toEqual([URL]);
   });
 
-  it('a status other than 200 fails the load and leaves the partial file in the download folder', async () => {
-    fs.remote.set(URL, { statusCode: 404, contentLength: 10 });
-    await expect(VideoCacheUtils.loadVideoFromUrl(URL)).rejects.toEqual(new BackendError('Error', 404));
-    expect([...fs.files.keys()]).toEqual([`/simulated/caches/videos/download/${md5(URL)}.mp4`]);
+  it.each<[string, { statusCode: number; contentLength: number; bytesWritten?: number }, unknown]>([
+    ['a status other than 200', { statusCode: 404, contentLength: 10 }, new BackendError('Error', 404)],
+    [
+      'a transfer cut off under status 200',
+      { statusCode: 200, contentLength: 100, bytesWritten: 40 },
+      new Error('Video download incomplete'),
+    ],
+  ])('%s fails the load and deletes what was written', async (_case, answer, failure) => {
+    fs.remote.set(URL, answer);
+    await expect(VideoCacheUtils.loadVideoFromUrl(URL)).rejects.toEqual(failure);
+    expect([...fs.files.keys()]).toEqual([]);
     expect(await VideoCacheUtils.preLoadVideo(URL)).toBe('');
     expect(await VideoCacheUtils.preLoadVideo('')).toBe('');
   });

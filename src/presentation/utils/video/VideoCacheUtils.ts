@@ -35,23 +35,34 @@ export const VideoCacheUtils = {
 
   /**
    * Downloads the video over https (plain http is upgraded, other schemes are refused) and moves it into
-   * the cache; fails on a refused address, a transfer error or a status other than 200.
+   * the cache; fails on a refused address, a transfer error, a status other than 200 or fewer bytes than
+   * announced. What a failed download wrote is deleted, so only whole files are cached.
    */
   async loadVideoFromUrl(url: string, onProgress?: VideoProgressCallback): Promise<string> {
     const fromUrl = requireHttpsUrl(url);
     await VideoCacheUtils.createVideoFolderIfNotExists();
     const target = VideoCacheUtils.getDownloadPathForVideo(url);
+    let announced = 0;
     const { promise } = FileSystem.downloadFile({
       fromUrl,
       toFile: target,
       progressDivider: PROGRESS_STEP_PERCENT,
+      begin: ({ contentLength }) => {
+        announced = contentLength;
+      },
       progress: ({ jobId, bytesWritten, contentLength }) => {
         if (onProgress && contentLength > 0)
           onProgress(jobId, Math.round((bytesWritten / contentLength) * 100));
       },
     });
-    const result = await promise;
-    if (result.statusCode !== HTTP_OK) throw new BackendError('Error', result.statusCode);
+    try {
+      const result = await promise;
+      if (result.statusCode !== HTTP_OK) throw new BackendError('Error', result.statusCode);
+      if (announced > 0 && result.bytesWritten < announced) throw new Error('Video download incomplete');
+    } catch (failure: unknown) {
+      await FileSystem.unlink(target).catch(() => undefined);
+      throw failure;
+    }
     const cachePath = VideoCacheUtils.getPathForVideo(url);
     await FileSystem.moveFile(target, cachePath);
     return cachePath;

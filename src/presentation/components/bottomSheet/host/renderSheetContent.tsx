@@ -209,7 +209,11 @@ export function renderSheetContent(state: S, host: SheetHostContext): React.Reac
           collapse();
           if (host.megaBoost?.promoType === 'tripleBoost') host.megaBoost.setBoosterSeen();
           else host.megaBoost?.setPromoDialogShown();
-          navigation?.navigate(RouteNames.GAMES);
+          // The host sits above every navigator, so the discover screen is named by its whole path.
+          navigation?.navigate(RouteNames.DRAWER_STACK, {
+            screen: RouteNames.GAMES_STACK,
+            params: { screen: RouteNames.GAMES },
+          });
         },
       });
     case S.PER_GAME_BOOSTER:
@@ -288,7 +292,7 @@ export function renderSheetContent(state: S, host: SheetHostContext): React.Reac
       );
     case S.CLAIMED_COINS_INFO:
       return show('ClaimedCoinsInfoBottomsheet', {
-        coins: host.offerwall?.claimedCoins ?? 0,
+        coins: payload?.claimedCoins ?? host.offerwall?.claimedCoins ?? 0,
         onPress: () => {
           collapse();
           host.offerwall?.setClaimedCoins(0);
