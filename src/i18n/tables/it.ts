@@ -690,4 +690,5 @@ export const it: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Il giorno %{day} è pronto!',
   TOAST_PAYOUT_FAILED: 'Prelievo fallito! Riprova.',
   PAYPAL_EMAIL_ERROR: 'Inserisci un indirizzo e-mail PayPal valido.',
+  PAYOUT_PENDING_DESC: 'Il tuo pagamento è in elaborazione. Controlla il suo stato nel tuo portafoglio.',
 };

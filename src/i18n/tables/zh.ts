@@ -634,4 +634,5 @@ export const zh: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 日%{day} 已准备就绪！',
   TOAST_PAYOUT_FAILED: '提现失败！请重试。',
   PAYPAL_EMAIL_ERROR: '请输入有效的 PayPal 电子邮件地址',
+  PAYOUT_PENDING_DESC: '您的提现正在处理中。请在钱包中查看其状态。',
 };

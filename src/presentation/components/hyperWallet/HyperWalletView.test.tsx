@@ -169,12 +169,15 @@ describe('HyperWalletView', () => {
   });
 
   describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('in the time zone %s', (zone) => {
-    const originalZone = process.env.TZ;
+    // Node applies a changed TZ at once; the app's tsconfig has no Node types.
+    const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+    const originalZone = env.TZ;
     beforeEach(() => {
-      process.env.TZ = zone;
+      env.TZ = zone;
     });
     afterEach(() => {
-      process.env.TZ = originalZone;
+      if (originalZone === undefined) delete env.TZ;
+      else env.TZ = originalZone;
     });
 
     test('the birth date sent is the calendar day picked there', async () => {

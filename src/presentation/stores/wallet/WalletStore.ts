@@ -12,6 +12,7 @@ import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { VoucherType } from '../../../data/types/VoucherType';
 import { WalletEntryType } from '../../../data/types/WalletEntryType';
 import { AppDependencies } from '../../../di/AppDependencies';
+import type { RxRemoteProvider } from '../../../data/remote/RxRemoteProvider';
 import type { GetConfigsUseCase } from '../../../domain/usecases/configuration/GetConfigsUseCase';
 import type { SaveLocalStorageDataUseCase } from '../../../domain/usecases/localStorage/SaveLocalStorageDataUseCase';
 import type { GetBalanceUseCase } from '../../../domain/usecases/wallet/GetBalanceUseCase';
@@ -86,6 +87,8 @@ export class WalletStore {
     @inject(AppDependencies.GetVaultBalanceUseCase)
     private readonly getVaultBalanceUseCase: GetVaultBalanceUseCase,
     @inject(AppDependencies.BottomSheetStore) private readonly bottomSheetStore: BottomSheetStore,
+    @inject(AppDependencies.ApiProvider)
+    private readonly restCache?: Pick<RxRemoteProvider, 'clearCache'>,
   ) {
     makeAutoObservable<
       this,
@@ -97,6 +100,7 @@ export class WalletStore {
       | 'transferAllFromVaultUseCase'
       | 'getVaultBalanceUseCase'
       | 'bottomSheetStore'
+      | 'restCache'
     >(
       this,
       {
@@ -108,6 +112,7 @@ export class WalletStore {
         transferAllFromVaultUseCase: false,
         getVaultBalanceUseCase: false,
         bottomSheetStore: false,
+        restCache: false,
         entries: observableRef,
         error: observableRef,
       },
@@ -149,8 +154,12 @@ export class WalletStore {
     );
   }
 
-  /** Never fails: a failure is reported and stored, and the previous values stay. */
-  async loadWallet(): Promise<void> {
+  /**
+   * Never fails: a failure is reported and stored, and the previous values stay. `bypassCache` drops
+   * the cached GET answers first, for a reload after coins changed.
+   */
+  async loadWallet(options: { bypassCache?: boolean } = {}): Promise<void> {
+    if (options.bypassCache === true) this.restCache?.clearCache();
     this.isLoadWalletRequestLoading = true;
     try {
       // An empty answer counts as an empty wallet; an answer without its balance record fails.
