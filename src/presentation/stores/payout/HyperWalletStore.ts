@@ -138,8 +138,12 @@ export class HyperWalletStore {
     });
   }
 
-  /** A second success of the same login while the run goes on is refused by the runner. */
+  /**
+   * A second success of the same login is ignored: while the run goes on the runner refuses it, and
+   * after the payout no option is selected any more.
+   */
   onPaypalLoginSuccess(option: PayoutOption | undefined): Promise<void> {
+    if (this.corePayoutStore.payoutOption === undefined) return Promise.resolve();
     return this.corePayoutStore.runner.run(async () => {
       this.corePayoutStore.setPaypalLoginStatusForProvider(PayoutType.HYPERWALLET_PAYPAL, true);
       await this.requestHyperWalletUserData(option);
@@ -201,6 +205,7 @@ export class HyperWalletStore {
   }
 
   onSuccessfulHyperWalletUserCreate(option: PayoutOption | undefined): Promise<void> {
+    if (this.corePayoutStore.payoutOption === undefined) return Promise.resolve();
     return this.corePayoutStore.runner.run(() => this.performPayout(option));
   }
 

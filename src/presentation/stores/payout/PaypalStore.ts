@@ -88,8 +88,12 @@ export class PaypalStore {
     return this.corePayoutStore.runner.run(this.openLogin);
   }
 
-  /** A second success of the same login while the payout runs is refused by the runner. */
+  /**
+   * A second success of the same login is ignored: while the payout runs the runner refuses it, and
+   * afterwards no option is selected any more.
+   */
   onPaypalLoginSuccess(option: PayoutOption | undefined): Promise<void> {
+    if (this.corePayoutStore.payoutOption === undefined) return Promise.resolve();
     return this.corePayoutStore.runner.run(async () => {
       this.corePayoutStore.setPaypalLoginStatusForProvider(PayoutType.PAYPAL, true);
       await this.performPayout(option);
