@@ -692,5 +692,6 @@ export const fr: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Le jour %{day} est prêt !',
   TOAST_PAYOUT_FAILED: 'Le retrait a échoué ! Réessaie.',
   PAYPAL_EMAIL_ERROR: 'Saisis une adresse e-mail PayPal valide',
-  PAYOUT_PENDING_DESC: 'Ton retrait est en cours de traitement. Consulte ton portefeuille pour voir son statut.',
+  PAYOUT_PENDING_DESC:
+    'Ton retrait est en cours de traitement. Consulte ton portefeuille pour voir son statut.',
 };

@@ -684,5 +684,6 @@ export const pt: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Dia %{day} está pronto!',
   TOAST_PAYOUT_FAILED: 'Falha no pagamento! Por favor, tente novamente.',
   PAYPAL_EMAIL_ERROR: 'Por favor, insira um endereço de e-mail do PayPal válido',
-  PAYOUT_PENDING_DESC: 'O seu pagamento está sendo processado. Por favor, verifique o status na sua carteira.',
+  PAYOUT_PENDING_DESC:
+    'O seu pagamento está sendo processado. Por favor, verifique o status na sua carteira.',
 };

@@ -170,7 +170,8 @@ describe('HyperWalletView', () => {
 
   describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('in the time zone %s', (zone) => {
     // Node applies a changed TZ at once; the app's tsconfig has no Node types.
-    const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+    const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process
+      .env;
     const originalZone = env.TZ;
     beforeEach(() => {
       env.TZ = zone;

@@ -105,7 +105,10 @@ describe('HyperWalletStore terms sheet', () => {
   it('reads the login page headers again after renewing an expiring token', async () => {
     select(kit, 'hyperwalletPaypal');
     kit.user.isAuthTokenExpiring = true;
-    const headerReads = jest.spyOn(kit.scope.resolve<HeaderConfigService>('HeaderConfigService'), 'loadConfig');
+    const headerReads = jest.spyOn(
+      kit.scope.resolve<HeaderConfigService>('HeaderConfigService'),
+      'loadConfig',
+    );
     kit.wallet.getAffiliateAndWelcomeBonusConfig.mockImplementation(() => {
       expect(headerReads).toHaveBeenCalledTimes(1);
       return Promise.resolve();

@@ -41,13 +41,13 @@ afterEach(() => {
 
 const providers = () => {
   const { scope, sheets, core, user } = kit;
-  const use = <T>(token: string) => scope.resolve<T>(token);
+  const resolve = <T>(token: string) => scope.resolve<T>(token);
   return {
     giftCard: new TangoStore(sheets, core, wallet, user),
     vouchers: new VouchersStore(
       kit.logger,
       sheets,
-      use(AppDependencies.PerformVoucherPayoutRequest),
+      resolve(AppDependencies.PerformVoucherPayoutRequest),
       wallet,
       user,
       core,
@@ -58,7 +58,7 @@ const providers = () => {
       user,
       core,
       clickOffers,
-      use(AppDependencies.PerformPaypalPayoutUseCase),
+      resolve(AppDependencies.PerformPaypalPayoutUseCase),
     ),
     hyperWallet: new HyperWalletStore(
       sheets,
@@ -66,14 +66,19 @@ const providers = () => {
       core,
       clickOffers,
       user,
-      use(AppDependencies.PerformPaypalPayoutUseCase),
-      use(AppDependencies.GetHyperWalletUserDataUseCase),
-      use(AppDependencies.CreateHyperWalletUserUseCase),
+      resolve(AppDependencies.PerformPaypalPayoutUseCase),
+      resolve(AppDependencies.GetHyperWalletUserDataUseCase),
+      resolve(AppDependencies.CreateHyperWalletUserUseCase),
     ),
-    coinbase: new CoinbasePayoutStore(use(AppDependencies.PerformCoinbasePayoutUseCase), sheets, core, user),
+    coinbase: new CoinbasePayoutStore(
+      resolve(AppDependencies.PerformCoinbasePayoutUseCase),
+      sheets,
+      core,
+      user,
+    ),
     revolut: new RevolutPayoutStore(
       sheets,
-      use(AppDependencies.PerformRevolutPayoutUseCase),
+      resolve(AppDependencies.PerformRevolutPayoutUseCase),
       { setError: jest.fn() },
       core,
       user,
