@@ -9,6 +9,7 @@ import { AppDependencies } from '../src/di/AppDependencies';
 import type { PayoutCategory } from '../src/domain/models/PayoutCategory';
 import { BottomSheetStore } from '../src/presentation/stores/bottomSheet/BottomSheetStore';
 import { CorePayoutStore } from '../src/presentation/stores/payout/CorePayoutStore';
+import { WalletStore } from '../src/presentation/stores/wallet/WalletStore';
 import { convertPayoutTypeToPayoutCategory } from '../src/presentation/utils/PayoutTypesAndHelpers/payoutCategoryHelpers';
 import { demoBackendScope } from './demoBackendScope';
 
@@ -54,7 +55,24 @@ export const demoProfile = (extra: Partial<ProfileData> = {}): ProfileData => ({
   ...extra,
 });
 
-export async function payoutFlowKit(): Promise<PayoutFlowKit> {
+/** The real wallet store over the demo backend, for tests that read the balance the backend holds. */
+export function backendWalletStore(scope: DependencyContainer, sheets: BottomSheetStore): WalletStore {
+  return new WalletStore(
+    { logWalletCardClick: jest.fn() } as unknown as ConstructorParameters<typeof WalletStore>[0],
+    scope.resolve(AppDependencies.GetWalletUseCase),
+    scope.resolve(AppDependencies.GetConfigsUseCase),
+    scope.resolve(AppDependencies.SaveLocalStorageDataUseCase),
+    scope.resolve(AppDependencies.GetBalanceUseCase),
+    scope.resolve(AppDependencies.TransferAllFromVaultUseCase),
+    scope.resolve(AppDependencies.GetVaultBalanceUseCase),
+    sheets,
+  );
+}
+
+/** With `backendWallet`, the core store reloads a real wallet store over the demo backend (`kit.walletStore`). */
+export async function payoutFlowKit(
+  options: { backendWallet?: boolean } = {},
+): Promise<PayoutFlowKit & { walletStore?: WalletStore }> {
   const scope = await demoBackendScope();
   const sheets = new BottomSheetStore();
   const user: FakeUser = makeAutoObservable(
@@ -88,6 +106,7 @@ export async function payoutFlowKit(): Promise<PayoutFlowKit> {
     { loadWallet: false, getAffiliateAndWelcomeBonusConfig: false },
   );
   const logger = { logInAppEvent: jest.fn(), logPayoutConfirm: jest.fn(), logPushwooshEvent: jest.fn() };
+  const walletStore = options.backendWallet === true ? backendWalletStore(scope, sheets) : undefined;
   const core = new CorePayoutStore(
     sheets,
     user,
@@ -95,14 +114,14 @@ export async function payoutFlowKit(): Promise<PayoutFlowKit> {
     scope.resolve(AppDependencies.PerformPayoutUseCase),
     scope.resolve(AppDependencies.CheckFaceVerificationStatusUseCase),
     scope.resolve(AppDependencies.ResendVerificationEmailUseCase),
-    wallet,
+    walletStore ?? wallet,
     scope.resolve(AppDependencies.StartFaceVerificationUseCase),
     scope.resolve(AppDependencies.GetPayoutTypesUseCase),
     scope.resolve(AppDependencies.HeaderConfigService),
     scope.resolve(AppDependencies.GetPaypalLoginStatusUseCase),
     scope.resolve(AppDependencies.SetPaypalLoginStatusUseCase),
   );
-  return { scope, sheets, core, user, wallet, logger };
+  return { scope, sheets, core, user, wallet, logger, walletStore };
 }
 
 /** The demo catalogue's first option of the payout type, with plain ids, and its category. */

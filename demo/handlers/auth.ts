@@ -95,6 +95,16 @@ function accountOf(request: StrictRequest<DefaultBodyType>, kind: DemoTokenKind)
   return findAccount((account) => account.userId === claims.sub);
 }
 
+/**
+ * The address a profile edit gives becomes the signed-in account's address; a new one is unverified.
+ * Without a valid token nothing changes.
+ */
+export function adoptProfileEmail(request: StrictRequest<DefaultBodyType>, email: string): void {
+  const account = accountOf(request, 'access');
+  if (!account || account.email?.toLowerCase() === email.toLowerCase()) return;
+  updateAccount(account.userId, { email, emailVerified: false });
+}
+
 const unauthorized = () => backendError(401, Code.INVALID_AUTHENTICATION, Message.INVALID_AUTHENTICATION);
 
 async function jsonBody(request: StrictRequest<DefaultBodyType>): Promise<Record<string, unknown>> {
@@ -179,6 +189,8 @@ export const authHandlers = [
       return backendError(400, Code.EMAIL_ALREADY_VERIFIED, Message.EMAIL_ALREADY_VERIFIED);
     }
     authState.update((state) => ({ ...state, verificationMailsSent: state.verificationMailsSent + 1 }));
+    // The demo has no mailbox: the link of the mail counts as followed at once.
+    updateAccount(account.userId, { emailVerified: true });
     return HttpResponse.json({});
   }),
 

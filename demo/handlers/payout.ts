@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import type { WalletEntryExtra } from '../../src/data/records/wallet/WalletRecords';
 import {
   demoPayoutGroups,
@@ -29,13 +29,22 @@ export interface DemoPayoutState {
   hyperwalletUser: Partial<Record<(typeof HYPERWALLET_FIELDS)[number], string>> | null;
   exchangeRate: number;
   vouchersIssued: number;
+  /** Milliseconds a payout answer waits after the payout is booked (tests set it past the client time-out). */
+  answerDelayMs: number;
+  /** Answers already given, by the request id a client sent along: a repeat books nothing again. */
+  answersByRequestId: Record<string, { status: number; body: unknown }>;
 }
 
 export const payoutState = defineDemoState<DemoPayoutState>('payout', () => ({
   hyperwalletUser: null,
   exchangeRate: 0.001,
   vouchersIssued: 0,
+  answerDelayMs: 0,
+  answersByRequestId: {},
 }));
+
+/** Header by which a client may mark a repeated payout request as the same one. */
+export const PAYOUT_REQUEST_ID_HEADER = 'X-Request-Id';
 
 /** The option's price in coins at the demo user's account level. */
 export function priceAtUserLevel(option: DemoPayoutOption): number {
@@ -156,6 +165,31 @@ async function payout(request: Request, allowed: (type: string) => boolean, vouc
   return HttpResponse.json({ code });
 }
 
+/**
+ * Books a payout at most once per request id (once per request without one), then answers, late when
+ * the state asks for it.
+ */
+async function bookOnce(request: Request, book: (request: Request) => Promise<Response>): Promise<Response> {
+  const requestId = request.headers.get(PAYOUT_REQUEST_ID_HEADER) ?? '';
+  const earlier = requestId === '' ? undefined : payoutState.get().answersByRequestId[requestId];
+  let answer: Response;
+  if (earlier) {
+    answer = HttpResponse.json(earlier.body as object, { status: earlier.status });
+  } else {
+    answer = await book(request);
+    if (requestId !== '') {
+      const given = { status: answer.status, body: (await answer.clone().json()) as unknown };
+      payoutState.update((state) => ({
+        ...state,
+        answersByRequestId: { ...state.answersByRequestId, [requestId]: given },
+      }));
+    }
+  }
+  const wait = payoutState.get().answerDelayMs;
+  if (wait > 0) await delay(wait);
+  return answer;
+}
+
 export const payoutHandlers = [
   http.get(restUrl('/payout/v1/options'), ({ request }) => {
     if (new URL(request.url).searchParams.get('withHtml') !== 'false') {
@@ -167,13 +201,13 @@ export const payoutHandlers = [
   // "v1", and "v2" for the Torvane flavour.
   http.post(restUrl('/payout/:version/request'), ({ request, params }) => {
     if (params.version !== 'v1' && params.version !== 'v2') return new HttpResponse(null, { status: 404 });
-    return payout(request, (type) => type !== 'voucherSponsored', false);
+    return bookOnce(request, (body) => payout(body, (type) => type !== 'voucherSponsored', false));
   }),
 
   // "v1", and "v3" for the Torvane flavour.
   http.post(restUrl('/payout/:version/request/voucher-sponsored'), ({ request, params }) => {
     if (params.version !== 'v1' && params.version !== 'v3') return new HttpResponse(null, { status: 404 });
-    return payout(request, (type) => type === 'voucherSponsored', true);
+    return bookOnce(request, (body) => payout(body, (type) => type === 'voucherSponsored', true));
   }),
 
   // 201 without body: the Hyperwallet user exists. 200: which of its data exist.

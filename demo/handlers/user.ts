@@ -5,6 +5,7 @@ import { restUrl } from '../url';
 import { backendError } from '../backendError';
 import { jsonObjectBody } from '../jsonObjectBody';
 import { configState } from './config';
+import { adoptProfileEmail } from './auth';
 import { bookWalletEntry } from './wallet';
 
 export interface DemoUser {
@@ -87,6 +88,7 @@ export const userHandlers = [
       typeof body[key] === 'string' && body[key] !== '' ? String(body[key]) : undefined;
     const email = given('email');
     if (email !== undefined && !EMAIL.test(email)) return backendError(400, 206, 'invalid email');
+    if (email !== undefined) adoptProfileEmail(request, email);
     const profile: ProfileData = {
       ...user.profile,
       name: given('name') ?? user.profile.name,

@@ -597,6 +597,7 @@ export const translationKeys = [
   'PAYPAL_EMAIL_ERROR',
   'GAME_LAUNCH_OPENING_TOAST',
   'GAME_LAUNCH_INSTALL_TOAST',
+  'PAYOUT_PENDING_DESC',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

@@ -32,8 +32,14 @@ const category = (optionType: string, name = 'Crypto'): PayoutCategory => ({
 
 const Stack = createNativeStackNavigator();
 
-function setUp(selected: PayoutCategory | undefined, types: PayoutTypeData[]) {
-  const core = { category: selected, payoutTypes: types, setCategory: jest.fn(), setPayoutOption: jest.fn() };
+function setUp(selected: PayoutCategory | undefined, types: PayoutTypeData[], isPayoutRunning = false) {
+  const core = {
+    category: selected,
+    payoutTypes: types,
+    isPayoutRunning,
+    setCategory: jest.fn(),
+    setPayoutOption: jest.fn(),
+  };
   const logger = { logInAppEvent: jest.fn(), logPayoutClick: jest.fn() };
   const coinbase = { performCoinbasePayout: jest.fn() };
   container.registerInstance(AppDependencies.CorePayoutStore, core);
@@ -60,6 +66,17 @@ describe('PayoutOptionsScreen', () => {
     expect(core.setPayoutOption).toHaveBeenCalledWith(expect.objectContaining({ id: 31 }));
     expect(logger.logPayoutClick).toHaveBeenCalledWith('Crypto', 'cb', 100);
     expect(coinbase.performCoinbasePayout).toHaveBeenCalledWith(expect.objectContaining({ id: 31 }));
+  });
+
+  test('while a payout runs a card is disabled and its press starts nothing', () => {
+    const { screen, core, coinbase } = setUp(category('coinbase'), [payoutType('coinbase')], true);
+    const card = screen.getByTestId('payout-option-card-31');
+    expect(card).toBeDisabled();
+    fireEvent.press(card);
+    expect([
+      core.setPayoutOption.mock.calls.length,
+      coinbase.performCoinbasePayout.mock.calls.length,
+    ]).toEqual([0, 0]);
   });
 
   test('a Revolut option below the balance gets the Revolut card with its button disabled', () => {

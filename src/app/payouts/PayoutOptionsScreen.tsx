@@ -23,6 +23,10 @@ import {
   getCashPayouts,
   getCategoryForPrizeOutType,
 } from '../../presentation/utils/PayoutTypesAndHelpers/payoutCategoryHelpers';
+import {
+  payoutProviderFlow,
+  type PayoutProviderStores,
+} from '../../presentation/stores/payout/payoutProviderFlows';
 import { getOptionsForCategory } from '../../presentation/utils/PayoutTypesAndHelpers/payoutOptionHelpers';
 import { HowItWorks } from './HowItWorks';
 import type { PayoutCatalogueStore } from './PayoutTabsViews';
@@ -33,44 +37,7 @@ interface PayoutOptionsLogger {
   logPayoutClick(categoryName: string, providerName: string, value: number): void;
 }
 
-type SelectionStore = PayoutCatalogueStore & { category?: PayoutCategory };
-
-/** The card-press operations of the provider stores. */
-interface ProviderStores {
-  paypal: { onPaypalCardClick(option: PayoutOption): unknown } | null;
-  hyperWallet: { onHyperWalletCardClick(option: PayoutOption): unknown } | null;
-  tango: { onTangoCardClick(option: PayoutOption): unknown } | null;
-  vouchers: { onPayoutCardClick(option: PayoutOption): unknown } | null;
-  coinbase: { performCoinbasePayout(option: PayoutOption): unknown } | null;
-  revolut: { performRevolutPayout(option: PayoutOption): unknown } | null;
-}
-
-/** Hands the option to the provider store of the category's kind; other kinds stop here. */
-function startProviderFlow(optionType: string, option: PayoutOption, stores: ProviderStores): void {
-  switch (optionType) {
-    case PayoutType.PAYPAL:
-      stores.paypal?.onPaypalCardClick(option);
-      break;
-    case PayoutType.HYPERWALLET_PAYPAL:
-      stores.hyperWallet?.onHyperWalletCardClick(option);
-      break;
-    case PayoutType.TANGO:
-    case PayoutType.PRIZEOUT:
-    case PayoutType.ZBD:
-      stores.tango?.onTangoCardClick(option);
-      break;
-    case PayoutType.VOUCHER_SPONSORED:
-      stores.vouchers?.onPayoutCardClick(option);
-      break;
-    case PayoutType.COINBASE:
-      stores.coinbase?.performCoinbasePayout(option);
-      break;
-    case PayoutType.REVOLUT:
-      stores.revolut?.performRevolutPayout(option);
-      break;
-    default:
-  }
-}
+type SelectionStore = PayoutCatalogueStore & { category?: PayoutCategory; isPayoutRunning?: boolean };
 
 const usesCoinsCard = /quenmar|falvix/.test(buildSettings.FLAVOR);
 
@@ -80,14 +47,16 @@ export const PayoutOptionsScreen = observer(function PayoutOptionsScreen(): Reac
   useHardwareBackButtonOrExit(() => navigation.goBack());
   const [core] = useDependency<SelectionStore>(AppDependencies.CorePayoutStore);
   const [logger] = useDependency<PayoutOptionsLogger>(AppDependencies.LoggingStore);
-  const [paypal] = useDependency<ProviderStores['paypal']>(AppDependencies.PaypalStore);
-  const [hyperWallet] = useDependency<ProviderStores['hyperWallet']>(AppDependencies.HyperWalletStore);
-  const [tango] = useDependency<ProviderStores['tango']>(AppDependencies.TangoStore);
-  const [vouchers] = useDependency<ProviderStores['vouchers']>(AppDependencies.VouchersStore);
-  const [coinbase] = useDependency<ProviderStores['coinbase']>(AppDependencies.CoinbasePayoutStore);
-  const [revolut] = useDependency<ProviderStores['revolut']>(AppDependencies.RevolutPayoutStore);
+  const [paypal] = useDependency<PayoutProviderStores['paypal']>(AppDependencies.PaypalStore);
+  const [hyperWallet] = useDependency<PayoutProviderStores['hyperWallet']>(AppDependencies.HyperWalletStore);
+  const [giftCard] = useDependency<PayoutProviderStores['giftCard']>(AppDependencies.TangoStore);
+  const [vouchers] = useDependency<PayoutProviderStores['vouchers']>(AppDependencies.VouchersStore);
+  const [coinbase] = useDependency<PayoutProviderStores['coinbase']>(AppDependencies.CoinbasePayoutStore);
+  const [revolut] = useDependency<PayoutProviderStores['revolut']>(AppDependencies.RevolutPayoutStore);
   const [wallet] = useDependency<{ balance?: number }>(AppDependencies.WalletStore);
   const balance = wallet?.balance ?? 0;
+  // While a payout runs, no card starts another.
+  const running = core?.isPayoutRunning === true;
   const category = core?.category;
   const payoutTypes = core?.payoutTypes;
   const giftCardCategory = useMemo(
@@ -107,18 +76,18 @@ export const PayoutOptionsScreen = observer(function PayoutOptionsScreen(): Reac
 
   const onPress = (option: PayoutOption): void => {
     const selected = core?.category;
-    if (!core || !selected) return;
+    if (!core || !selected || core.isPayoutRunning === true) return;
     core.setCategory(selected);
     core.setPayoutOption(option);
     logger?.logPayoutClick(selected.name, selected.provider ?? '', option.units);
-    startProviderFlow(selected.optionType, option, {
+    payoutProviderFlow(selected.optionType, {
       paypal,
       hyperWallet,
-      tango,
+      giftCard,
       vouchers,
       coinbase,
       revolut,
-    });
+    })?.start(option);
   };
 
   const Card = usesCoinsCard ? PayoutOptionCardWithCoins : PayoutOptionCardDefault;
@@ -156,13 +125,13 @@ export const PayoutOptionsScreen = observer(function PayoutOptionsScreen(): Reac
                   amount: valueText,
                   currency: item.payout?.currency ?? '',
                 })}
-                buttonDisabled={item.units > balance}
+                buttonDisabled={item.units > balance || running}
                 // The card body does nothing; its own button starts the provider's flow.
                 onPress={() => undefined}
               />
             );
           }
-          return <Card option={item} onPress={() => onPress(item)} />;
+          return <Card option={item} disabled={running} onPress={() => onPress(item)} />;
         }}
       />
     </View>

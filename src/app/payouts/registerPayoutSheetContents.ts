@@ -5,6 +5,7 @@ import { DailyPayoutLimitReached } from '../../presentation/components/payoutShe
 import {
   ConfirmComponents,
   PayoutBottomSheetFailure,
+  PayoutBottomSheetPending,
   PayoutFailureFraudComponent,
   PayoutSuccessfulComponents,
 } from '../../presentation/components/payoutSheets';
@@ -26,6 +27,7 @@ export function registerPayoutSheetContents(): void {
     PayoutSuccessfulComponents,
     PayoutFailureFraudComponent,
     PayoutBottomSheetFailure,
+    PayoutBottomSheetPending,
     DailyPayoutLimitReached,
     EmailCollectorBottomSheet,
     EmailVerificationBottomSheetVerification,

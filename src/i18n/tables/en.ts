@@ -682,4 +682,5 @@ export const en: TranslationTable = {
   PAYPAL_EMAIL_ERROR: 'Please enter a valid PayPal email address',
   GAME_LAUNCH_OPENING_TOAST: 'Opening the game…',
   GAME_LAUNCH_INSTALL_TOAST: 'Opening the store to install the game…',
+  PAYOUT_PENDING_DESC: 'Your payout is being processed. Please check your wallet for its status.',
 };

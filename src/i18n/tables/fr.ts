@@ -694,4 +694,6 @@ export const fr: TranslationTable = {
   PAYPAL_EMAIL_ERROR: 'Saisis une adresse e-mail PayPal valide',
   GAME_LAUNCH_OPENING_TOAST: 'Ouverture du jeu…',
   GAME_LAUNCH_INSTALL_TOAST: 'Ouverture de la boutique pour installer le jeu…',
+  PAYOUT_PENDING_DESC:
+    'Ton retrait est en cours de traitement. Consulte ton portefeuille pour voir son statut.',
 };

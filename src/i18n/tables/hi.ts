@@ -674,4 +674,5 @@ export const hi: TranslationTable = {
   PAYPAL_EMAIL_ERROR: 'कृपया एक मान्य पेपैल ईमेल पता दर्ज करें',
   GAME_LAUNCH_OPENING_TOAST: 'गेम खोला जा रहा है…',
   GAME_LAUNCH_INSTALL_TOAST: 'गेम इंस्टॉल करने के लिए स्टोर खोला जा रहा है…',
+  PAYOUT_PENDING_DESC: 'आपका भुगतान संसाधित किया जा रहा है। कृपया उसकी स्थिति के लिए अपना वॉलेट देखें।',
 };

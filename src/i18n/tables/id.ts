@@ -699,4 +699,5 @@ export const id: TranslationTable = {
   PAYPAL_EMAIL_ERROR: 'Silakan masukkan alamat email PayPal yang valid',
   GAME_LAUNCH_OPENING_TOAST: 'Membuka game…',
   GAME_LAUNCH_INSTALL_TOAST: 'Membuka toko untuk memasang game…',
+  PAYOUT_PENDING_DESC: 'Pembayaranmu sedang diproses. Silakan periksa dompetmu untuk melihat statusnya.',
 };

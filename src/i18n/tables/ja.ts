@@ -677,4 +677,5 @@ export const ja: TranslationTable = {
   PAYPAL_EMAIL_ERROR: '有効なPayPalのEメールアドレスを入力してください',
   GAME_LAUNCH_OPENING_TOAST: 'ゲームを開いています…',
   GAME_LAUNCH_INSTALL_TOAST: 'ゲームをインストールするためにストアを開いています…',
+  PAYOUT_PENDING_DESC: '支払いを処理しています。状況は財布でご確認ください。',
 };

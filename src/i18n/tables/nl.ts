@@ -691,4 +691,5 @@ export const nl: TranslationTable = {
   PAYPAL_EMAIL_ERROR: 'Voer een geldig PayPal e-mailadres in',
   GAME_LAUNCH_OPENING_TOAST: 'Het spel wordt geopend…',
   GAME_LAUNCH_INSTALL_TOAST: 'De winkel wordt geopend om het spel te installeren…',
+  PAYOUT_PENDING_DESC: 'Je uitbetaling wordt verwerkt. Bekijk de status ervan in je portemonnee.',
 };

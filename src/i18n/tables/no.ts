@@ -687,4 +687,5 @@ export const no: TranslationTable = {
   PAYPAL_EMAIL_ERROR: 'Vennligst skriv inn en gyldig PayPal-e-postadresse',
   GAME_LAUNCH_OPENING_TOAST: 'Åpner spillet…',
   GAME_LAUNCH_INSTALL_TOAST: 'Åpner butikken for å installere spillet…',
+  PAYOUT_PENDING_DESC: 'Utbetalingen din behandles. Vennligst sjekk lommeboken din for status.',
 };

@@ -685,4 +685,5 @@ export const pl: TranslationTable = {
   PAYPAL_EMAIL_ERROR: 'Wpisz prawidłowy adres e-mail PayPal',
   GAME_LAUNCH_OPENING_TOAST: 'Otwieranie gry…',
   GAME_LAUNCH_INSTALL_TOAST: 'Otwieranie sklepu, aby zainstalować grę…',
+  PAYOUT_PENDING_DESC: 'Twoja wypłata jest przetwarzana. Sprawdź jej status w swoim portfelu.',
 };

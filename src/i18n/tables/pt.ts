@@ -686,4 +686,6 @@ export const pt: TranslationTable = {
   PAYPAL_EMAIL_ERROR: 'Por favor, insira um endereço de e-mail do PayPal válido',
   GAME_LAUNCH_OPENING_TOAST: 'Abrindo o jogo…',
   GAME_LAUNCH_INSTALL_TOAST: 'Abrindo a loja para instalar o jogo…',
+  PAYOUT_PENDING_DESC:
+    'O seu pagamento está sendo processado. Por favor, verifique o status na sua carteira.',
 };

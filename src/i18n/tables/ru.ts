@@ -696,4 +696,5 @@ export const ru: TranslationTable = {
   PAYPAL_EMAIL_ERROR: 'Пожалуйста, введи действительный адрес электронной почты PayPal',
   GAME_LAUNCH_OPENING_TOAST: 'Открываем игру…',
   GAME_LAUNCH_INSTALL_TOAST: 'Открываем магазин, чтобы установить игру…',
+  PAYOUT_PENDING_DESC: 'Ваша выплата обрабатывается. Проверьте её статус в своём кошельке.',
 };

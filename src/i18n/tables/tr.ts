@@ -688,4 +688,5 @@ export const tr: TranslationTable = {
   PAYPAL_EMAIL_ERROR: 'Lütfen geçerli bir PayPal e-posta adresi girin',
   GAME_LAUNCH_OPENING_TOAST: 'Oyun açılıyor…',
   GAME_LAUNCH_INSTALL_TOAST: 'Oyunu yüklemek için mağaza açılıyor…',
+  PAYOUT_PENDING_DESC: 'Ödemen işleniyor. Durumunu görmek için lütfen cüzdanını kontrol et.',
 };

@@ -75,6 +75,7 @@ function setUp({
         ? { valueText: '5€', payoutId: { id: 7, type: 'x' }, category: undefined, item: undefined }
         : undefined,
       startFaceVerification: fn(),
+      isPayoutRunning: false,
     }),
     giftCard: registerObservableStore(AppDependencies.TangoStore, {
       onFaceVerificationSuccess: fn(),
@@ -365,6 +366,36 @@ describe('BottomSheetHandler', () => {
       fireEvent.press(screen.getByTestId('Confirm.onPressConfirm'));
       expect(stores[store][operation]).toHaveBeenCalledWith(option);
       expect(sheet.bottomSheetContentState).toBe(S.CONFIRM_PAYOUT);
+    },
+  );
+
+  test.each([
+    ['confirmation', S.CONFIRM_PAYOUT, 'Confirm.onPressConfirm'],
+    ['identity check success', S.FACE_VERIFICATION_SUCCESS, 'FaceSuccess.onPressButton'],
+    ['Coinbase', S.COINBASE_LOGIN, 'CoinbaseLogin.onPressButton'],
+  ] as const)(
+    'while a payout runs the %s sheet is dimmed and its button sends nothing',
+    (_name, state, button) => {
+      const { sheet, stores, screen, show } = setUp();
+      act(() => {
+        runInAction(() => {
+          stores.payoutCore.isPayoutRunning = true;
+        });
+      });
+      show(state);
+      const guard = screen.getByTestId('payout-step-guard');
+      expect([guard.props.pointerEvents, guard.props.accessibilityState]).toEqual([
+        'none',
+        { disabled: true, busy: true },
+      ]);
+      fireEvent.press(screen.getByTestId(button));
+      const starts = [
+        stores.giftCard.onConfirmClick,
+        stores.giftCard.onFaceVerificationSuccess,
+        stores.coinbase.onProceedCoinbasePayout,
+      ];
+      expect(starts.filter((start) => start.mock.calls.length > 0)).toEqual([]);
+      expect(sheet.bottomSheetContentState).toBe(state);
     },
   );
 

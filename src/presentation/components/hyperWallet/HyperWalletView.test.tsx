@@ -168,6 +168,36 @@ describe('HyperWalletView', () => {
     expect(new Date(request?.maximumDate ?? 0).getFullYear()).toBe(new Date().getFullYear() - 18);
   });
 
+  describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('in the time zone %s', (zone) => {
+    // Node applies a changed TZ at once; the app's tsconfig has no Node types.
+    const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process
+      .env;
+    const originalZone = env.TZ;
+    beforeEach(() => {
+      env.TZ = zone;
+    });
+    afterEach(() => {
+      if (originalZone === undefined) delete env.TZ;
+      else env.TZ = originalZone;
+    });
+
+    test('the birth date sent is the calendar day picked there', async () => {
+      const { screen, createHyperWalletUser } = renderForm({ dateOfBirth: false });
+      await loaded(screen);
+      // Midnight and late evening of 15 May on the user's own clock.
+      for (const hour of [0, 23]) {
+        datePickerSimulation.answers.push({ action: 'set', date: new Date(1990, 4, 15, hour, 30).getTime() });
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('hyperwallet-dateOfBirth-picker'));
+        });
+        expect(screen.getByDisplayValue('1990-05-15')).toBeTruthy();
+      }
+      expect(new Date(datePickerSimulation.requests[1]?.value ?? 0).getDate()).toBe(15);
+      await next(screen);
+      expect(createHyperWalletUser.mock.calls[0]?.[0]).toMatchObject({ dateOfBirth: '1990-05-15' });
+    });
+  });
+
   test('the back button closes the form', async () => {
     const { screen, dismissHyperWalletView } = renderForm({ city: false });
     await loaded(screen);

@@ -56,8 +56,19 @@ export interface HyperWalletViewProps {
 
 const US = 'US';
 
-/** The ISO date part, in UTC, of a picked moment. */
-const isoDateOf = (moment: number): string => new Date(moment).toISOString().slice(0, 10);
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** The calendar date ("YYYY-MM-DD") of a picked moment in the user's own time zone. */
+const isoDateOf = (moment: number): string => {
+  const date = new Date(moment);
+  return `${String(date.getFullYear())}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+};
+
+/** Local noon of a "YYYY-MM-DD" date, so that the picker opens on that same calendar day. */
+const momentOfIsoDate = (isoDate: string): number => {
+  const [year, month, day] = isoDate.split('-').map(Number);
+  return new Date(year ?? 0, (month ?? 1) - 1, day ?? 1, 12).getTime();
+};
 
 /**
  * The full-screen form for the personal data Hyperwallet still lacks before a Hyperwallet-PayPal
@@ -141,7 +152,7 @@ export const HyperWalletView = observer(function HyperWalletView({
   const pickBirthDate = async (): Promise<void> => {
     try {
       const answer = await DatePicker.open({
-        value: values.dateOfBirth ? Date.parse(values.dateOfBirth) : Date.now(),
+        value: values.dateOfBirth ? momentOfIsoDate(values.dateOfBirth) : Date.now(),
         ...birthDateLimits,
       });
       if (answer.action === 'dismissed') {

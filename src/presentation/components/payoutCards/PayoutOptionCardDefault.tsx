@@ -18,12 +18,15 @@ import { useIsAffordable } from './useIsAffordable';
 export interface PayoutOptionCardProps {
   option: PayoutOption;
   onPress: () => void;
+  /** While a payout runs: dimmed, and a press does nothing. */
+  disabled?: boolean;
 }
 
 /** An option in the theme's card: value band, price, call to action and the Choose button. */
 export const PayoutOptionCardDefault = observer(function PayoutOptionCardDefault({
   option,
   onPress,
+  disabled = false,
 }: PayoutOptionCardProps): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
   const affordable = useIsAffordable(option.units);
@@ -40,7 +43,13 @@ export const PayoutOptionCardDefault = observer(function PayoutOptionCardDefault
       mode="elevated"
       elevation={4}
       onPress={() => onPress()}
-      style={[styles.card, { borderRadius: sizes.radius2, backgroundColor: colors.secondarySurface }]}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
+      style={[
+        styles.card,
+        { borderRadius: sizes.radius2, backgroundColor: colors.secondarySurface },
+        disabled && styles.disabled,
+      ]}
     >
       <View
         testID="payout-option-card-band"
@@ -73,13 +82,18 @@ export const PayoutOptionCardDefault = observer(function PayoutOptionCardDefault
             style={{ color: 'white', textAlign: 'center' }}
           />
         ) : null}
-        {affordable ? <FilledButton {...buttonProps} /> : <TextButton {...buttonProps} disabled />}
+        {affordable ? (
+          <FilledButton {...buttonProps} disabled={disabled} />
+        ) : (
+          <TextButton {...buttonProps} disabled />
+        )}
       </View>
     </Card>
   );
 });
 
 const styles = StyleSheet.create({
+  disabled: { opacity: 0.5 },
   card: { width: '48%', minHeight: 158 },
   band: { paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
   body: { alignItems: 'center' },

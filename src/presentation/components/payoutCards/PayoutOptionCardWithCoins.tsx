@@ -15,14 +15,17 @@ import { useIsAffordable } from './useIsAffordable';
 export const PayoutOptionCardWithCoins = observer(function PayoutOptionCardWithCoins({
   option,
   onPress,
+  disabled = false,
 }: PayoutOptionCardProps): React.JSX.Element {
   const affordable = useIsAffordable(option.units);
   const CoinIcon = AppIcons.coinIconSvg;
   return (
     <TouchableOpacity
       testID={`payout-option-card-${option.id}`}
-      style={styles.card}
+      style={[styles.card, disabled && styles.disabled]}
       onPress={() => onPress()}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
     >
       <View
         testID="payout-option-card-band"
@@ -91,6 +94,7 @@ export const PayoutOptionCardWithCoins = observer(function PayoutOptionCardWithC
 });
 
 const styles = StyleSheet.create({
+  disabled: { opacity: 0.5 },
   card: {
     width: '48%',
     backgroundColor: LegacyColors.white,

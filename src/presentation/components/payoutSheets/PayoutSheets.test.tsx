@@ -10,6 +10,7 @@ import { DailyPayoutLimitReached } from './DailyPayoutLimit';
 import {
   ConfirmComponents,
   PayoutBottomSheetFailure,
+  PayoutBottomSheetPending,
   PayoutFailureFraudComponent,
   PayoutSuccessfulComponents,
 } from '.';
@@ -105,5 +106,17 @@ describe('result sheets', () => {
     const fraud = renderWithProviders(<PayoutFailureFraudComponent onPressReloadPayoutScreen={onFraud} />);
     fireEvent.press(fraud.getByText('OK'));
     expect([onLimit.mock.calls.length, onFraud.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  test('the pending sheet sends the user to the wallet and offers no second try', () => {
+    registerFakeLoggingStore();
+    const onPressButton = jest.fn();
+    const sheet = renderWithProviders(<PayoutBottomSheetPending onPressButton={onPressButton} />);
+    expect(
+      sheet.getByText('Your payout is being processed. Please check your wallet for its status.'),
+    ).toBeTruthy();
+    expect(sheet.queryByText(/try again/i)).toBeNull();
+    fireEvent.press(sheet.getByText('Ok'));
+    expect(onPressButton).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,5 +6,6 @@ export {
 } from './PayoutSuccessfulComponents';
 export { PayoutFailureFraudComponent } from './PayoutFailureFraudComponent';
 export { PayoutBottomSheetFailure, type PayoutBottomSheetFailureProps } from './PayoutBottomSheetFailure';
+export { PayoutBottomSheetPending, type PayoutBottomSheetPendingProps } from './PayoutBottomSheetPending';
 export { PayoutCategoryWithTitle } from './PayoutCategoryWithTitle';
 export { PayoutCategoryWithImage } from './PayoutCategoryWithImage';

@@ -64,6 +64,8 @@ export function PayoutPaypalLoginDialog({
   const { appState } = useAppStateListener();
   const [loaded, setLoaded] = useState(false);
   const webView = useRef<WebViewHandle>(null);
+  // One finish page per showing: the web view may report it more than once.
+  const finished = useRef(false);
   const provider =
     category?.optionType === PayoutType.HYPERWALLET_PAYPAL
       ? PayoutType.HYPERWALLET_PAYPAL
@@ -73,6 +75,7 @@ export function PayoutPaypalLoginDialog({
 
   useEffect(() => {
     if (!visible) return;
+    finished.current = false;
     logger?.logInAppEvent(VLEvents.PAYOUT_PROMPT_DIALOG_SHOW);
   }, [visible, logger]);
 
@@ -90,7 +93,8 @@ export function PayoutPaypalLoginDialog({
   const onNavigationStateChange = async (navigation: WebViewNavigation): Promise<void> => {
     if (appState !== 'active' || webView.current === null || !localStorageStore) return;
     const result = await handlePayPalLogin(navigation, webView.current, { localStorageStore }, provider);
-    if (result === 'none') return;
+    if (result === 'none' || finished.current) return;
+    finished.current = true;
     hide();
     if (result !== 'success') return;
     logger?.logInAppEvent(VLEvents.PAYOUT_PROMPT_CONFIRM_BUTTON_CLICK);

@@ -89,6 +89,17 @@ describe('PayoutPaypalLoginDialog', () => {
     },
   );
 
+  test('a finish page reported twice counts once', async () => {
+    const { onSuccess, setVisible } = renderDialog('paypal');
+    act(() => {
+      webViewSimulation.navigate(finished('success'));
+      webViewSimulation.navigate(finished('success'));
+    });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    await act(() => Promise.resolve());
+    expect([onSuccess.mock.calls.length, setVisible.mock.calls.length]).toEqual([1, 1]);
+  });
+
   test('outside the sheet flow a success also tells that the payout is on its way', async () => {
     const { onSuccess } = renderDialog('paypal', false);
     act(() => webViewSimulation.navigate(finished('success')));

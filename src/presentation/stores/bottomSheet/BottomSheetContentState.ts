@@ -52,4 +52,6 @@ export enum BottomSheetContentState {
   INFO_LARGE = 48,
   STREAKS_INFO = 49,
   DAILY_PAYOUT_LIMIT_REACHED = 50,
+  /** A payout request got no answer; the wallet shows whether it was booked. */
+  PAYOUT_PENDING = 51,
 }

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import type { PayoutId } from '../../../data/backend/records/PayoutId';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
@@ -18,9 +17,6 @@ import type { PayoutEmailSource } from './TangoStore';
  */
 @injectable()
 export class CoinbasePayoutStore {
-  /** A request is under way: a second press of the Coinbase sheet's button sends nothing. */
-  isRequestRunning = false;
-
   constructor(
     @inject(AppDependencies.PerformCoinbasePayoutUseCase)
     private readonly performCoinbasePayoutUseCase: PerformCoinbasePayoutUseCase,
@@ -44,11 +40,16 @@ export class CoinbasePayoutStore {
   }
 
   performCoinbasePayout(option: PayoutOption): void {
+    if (this.corePayoutStore.isPayoutRunning) return;
     this.corePayoutStore.setPayoutOption(option);
     void this.continuePayoutLogic();
   }
 
-  async continuePayoutLogic(): Promise<void> {
+  continuePayoutLogic(): Promise<void> {
+    return this.corePayoutStore.runner.run(this.payoutLogic);
+  }
+
+  private async payoutLogic(): Promise<void> {
     if (!this.userStore.hasUserEmail()) {
       this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.EMAIL_COLLECTOR);
       return;
@@ -59,32 +60,28 @@ export class CoinbasePayoutStore {
     }
   }
 
-  /** Sends the typed Coinbase address, not the profile's. */
-  async onProceedCoinbasePayout(payoutId: PayoutId, email: string): Promise<void> {
-    if (this.isRequestRunning) return;
-    this.isRequestRunning = true;
-    try {
-      await firstValueFrom(this.performCoinbasePayoutUseCase.call({ payoutId, email }));
-      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_SUCCESS_COINBASE);
-      void this.corePayoutStore.afterSuccessfulPayout();
-    } catch {
-      void this.corePayoutStore.afterFailedPayout();
-      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_FAILURE);
-    } finally {
-      this.endRequest();
-    }
+  /** Sends the typed Coinbase address, not the profile's; every failure shows the failure sheet. */
+  onProceedCoinbasePayout(payoutId: PayoutId, email: string): Promise<void> {
+    return this.corePayoutStore.runner.run(async () => {
+      const outcome = await this.corePayoutStore.runner.request(() =>
+        this.performCoinbasePayoutUseCase.call({ payoutId, email }),
+      );
+      if (outcome.kind === 'success') {
+        this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_SUCCESS_COINBASE);
+      } else if (outcome.kind === 'failure') {
+        this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_FAILURE);
+      }
+    });
   }
 
-  async onEmailCollectorConfirm(email: string, promotionMailSubscribed: boolean): Promise<void> {
-    if (!(await saveCollectedEmail(this.userStore, email, promotionMailSubscribed))) return;
-    await this.continuePayoutLogic();
+  onEmailCollectorConfirm(email: string, promotionMailSubscribed: boolean): Promise<void> {
+    return this.corePayoutStore.runner.run(async () => {
+      if (!(await saveCollectedEmail(this.userStore, email, promotionMailSubscribed))) return;
+      await this.payoutLogic();
+    });
   }
 
   onFaceVerificationSuccess(): Promise<void> {
     return this.continuePayoutLogic();
-  }
-
-  private endRequest(): void {
-    this.isRequestRunning = false;
   }
 }

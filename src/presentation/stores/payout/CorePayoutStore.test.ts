@@ -205,7 +205,6 @@ describe('CorePayoutStore performPayout', () => {
     ['code 105', 400, { code: 105, err: 'daily limit' }, BottomSheetContentState.DAILY_PAYOUT_LIMIT_REACHED],
     ['code 104', 400, { code: 104, err: 'other' }, BottomSheetContentState.PAYOUT_FAILURE],
     ['a body without code', 500, { message: 'x' }, BottomSheetContentState.PAYOUT_FAILURE],
-    ['no answer', 0, null, BottomSheetContentState.PAYOUT_FAILURE],
   ])('a failure with %s shows its sheet and clears the option', async (_name, status, body, sheet) => {
     const payouts = await store();
     payouts.setCategory(category);
@@ -220,6 +219,24 @@ describe('CorePayoutStore performPayout', () => {
     ]);
     expect(reported()).toEqual(['Could not perform payout']);
     expect(loadWallet).not.toHaveBeenCalled();
+  });
+});
+
+describe('CorePayoutStore payout without an answer', () => {
+  it('is no failure: the wallet is read from the backend and the pending sheet shows', async () => {
+    const payouts = await store();
+    payouts.setCategory(category);
+    payouts.setPayoutOption(option(1));
+    sheets.setBottomSheetContent(BottomSheetContentState.CONFIRM_PAYOUT);
+    answerPayout(0, null);
+    await payouts.performPayout(option(1));
+    expect(sheets.bottomSheetContentState).toBe(BottomSheetContentState.PAYOUT_PENDING);
+    expect([payouts.performPayoutRequestResult, payouts.payoutOption]).toEqual([
+      RequestStatus.NONE,
+      undefined,
+    ]);
+    expect(loadWallet).toHaveBeenCalledWith({ fresh: true });
+    expect(reported()).toEqual(['Payout request got no answer']);
   });
 });
 

@@ -37,6 +37,7 @@ import type { LoggingStore } from '../logging/LoggingStore';
 import type { UserStore } from '../user/UserStore';
 import type { WalletStore } from '../wallet/WalletStore';
 import { getPayoutDailyLimitReachedError } from './getPayoutDailyLimitReachedError';
+import { PayoutRunner } from './PayoutRunner';
 
 /** What the payout flows need of the user store. */
 export type PayoutProfileSource = Pick<UserStore, 'user' | 'requestUserProfile'>;
@@ -100,8 +101,8 @@ const showGenericErrorToast = (): void => {
 export class CorePayoutStore {
   payoutTypes: PayoutTypeData[] = [];
   getPayoutTypesRequestResult = RequestStatus.NONE;
-  /** LOADING is the duplicate guard of `performPayout`. */
-  performPayoutRequestResult = RequestStatus.NONE;
+  /** The one guard and request state of every provider's payout. */
+  readonly runner: PayoutRunner;
   faceVerificationStatus: FaceVerificationStatus = FaceVerificationStatus.NOT_VERIFIED;
   paypalLoginStatusByProvider: PaypalLoginStatusByProvider = {
     [PayoutType.PAYPAL]: false,
@@ -138,6 +139,7 @@ export class CorePayoutStore {
     @inject(AppDependencies.SetPaypalLoginStatusUseCase)
     private readonly setPaypalLoginStatusUseCase: SetPaypalLoginStatusUseCase,
   ) {
+    this.runner = new PayoutRunner(this);
     makeAutoObservable<
       this,
       | 'bottomSheetStore'
@@ -173,9 +175,20 @@ export class CorePayoutStore {
         payoutOption: observableRef,
         payoutData: observableRef,
         checkPayoutEligibilityCallback: false,
+        runner: false,
       },
       { autoBind: true },
     );
+  }
+
+  /** State of the last payout request of any provider; LOADING is the duplicate guard. */
+  get performPayoutRequestResult(): RequestStatus {
+    return this.runner.status;
+  }
+
+  /** A payout flow step or request is under way: controls that could start another are disabled. */
+  get isPayoutRunning(): boolean {
+    return this.runner.isRunning;
   }
 
   get categories(): PayoutCategory[] {
@@ -358,30 +371,15 @@ export class CorePayoutStore {
 
   /** The generic payout request; refused while one runs. */
   async performPayout(option: PayoutOption): Promise<void> {
-    if (this.performPayoutRequestResult === RequestStatus.LOADING) {
-      reportError('Payout already in progress ignoring duplicate request');
-      return;
-    }
-    this.performPayoutRequestResult = RequestStatus.LOADING;
-    try {
-      await firstValueFrom(
-        this.performPayoutUseCase.call({
-          option: { id: payoutOptionIdOf(option), type: option.type },
-          mail: this.userStore.user?.email ?? '',
-        }),
-      );
-      await this.afterSuccessfulPayout();
-      runInAction(() => {
-        this.performPayoutRequestResult = RequestStatus.SUCCESSFUL;
-      });
-    } catch (failure) {
-      await this.afterFailedPayout();
-      runInAction(() => {
-        this.performPayoutRequestResult = RequestStatus.FAILURE;
-      });
-      this.showErrorBottomSheet(failure);
-      reportError('Could not perform payout', failure);
-    }
+    const outcome = await this.runner.request(() =>
+      this.performPayoutUseCase.call({
+        option: { id: payoutOptionIdOf(option), type: option.type },
+        mail: this.userStore.user?.email ?? '',
+      }),
+    );
+    if (outcome.kind !== 'failure') return;
+    this.showErrorBottomSheet(outcome.failure);
+    reportError('Could not perform payout', outcome.failure);
   }
 
   /** Logs the confirmed payout, reloads the wallet and clears the option; the category stays. */
@@ -395,7 +393,8 @@ export class CorePayoutStore {
         payoutOption.units,
       );
     }
-    await this.walletStore.loadWallet();
+    // Coins changed: the reload must reach the backend, not a cached answer.
+    await this.walletStore.loadWallet({ fresh: true });
     this.setPayoutOption(undefined);
     this.checkPayoutEligibilityCallback?.();
   }
@@ -403,6 +402,17 @@ export class CorePayoutStore {
   afterFailedPayout(): Promise<void> {
     this.setPayoutOption(undefined);
     return Promise.resolve();
+  }
+
+  /**
+   * A request that got no answer may have been booked: the wallet is read again from the backend and
+   * the user is told to look there instead of being invited to try again.
+   */
+  async afterUnansweredPayout(): Promise<void> {
+    this.setPayoutOption(undefined);
+    this.bottomSheetStore.collapse();
+    this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_PENDING);
+    await this.walletStore.loadWallet({ fresh: true });
   }
 
   /** Replaces the sheet by the daily-limit sheet for a daily-limit failure, else by the failure sheet. */

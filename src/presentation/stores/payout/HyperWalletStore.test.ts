@@ -4,6 +4,7 @@ import { demoServer } from '../../../../demo/testing/demoServer';
 import { restUrl } from '../../../../demo/url';
 import { bodiesSentTo, payoutFlowKit, select, type PayoutFlowKit } from '../../../../test/payoutFlowKit';
 import * as reporting from '../../../core/reporting/reportError';
+import type { HeaderConfigService } from '../../../data/headers/HeaderConfigService';
 import { toastSimulation } from '../../../platform/Toast';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import { HyperWalletStore } from './HyperWalletStore';
@@ -100,6 +101,24 @@ describe('HyperWalletStore card press', () => {
   });
 });
 
+describe('HyperWalletStore terms sheet', () => {
+  it('reads the login page headers again after renewing an expiring token', async () => {
+    select(kit, 'hyperwalletPaypal');
+    kit.user.isAuthTokenExpiring = true;
+    const headerReads = jest.spyOn(
+      kit.scope.resolve<HeaderConfigService>('HeaderConfigService'),
+      'loadConfig',
+    );
+    kit.wallet.getAffiliateAndWelcomeBonusConfig.mockImplementation(() => {
+      expect(headerReads).toHaveBeenCalledTimes(1);
+      return Promise.resolve();
+    });
+    await hyperWallet.OnConfirmPaypalTerms();
+    expect(headerReads).toHaveBeenCalledTimes(2);
+    expect(kit.core.payPalLoginDialogVisible).toBe(true);
+  });
+});
+
 describe('HyperWalletStore account data', () => {
   it.each([
     ['status 201', 201, null, true, false],
@@ -158,6 +177,17 @@ describe('HyperWalletStore account creation', () => {
     const result = await hyperWallet.createHyperWalletUser(record);
     expect(result).toEqual(created ? { success: true } : { success: false, shouldDismiss: true });
     expect(toastSimulation.shown.length).toBe(created ? 1 : 0);
+  });
+
+  it('a creation without an answer is no account: no success, no payout, the form stays', async () => {
+    select(kit, 'hyperwalletPaypal');
+    demoServer.use(http.post(restUrl(CREATE), () => HttpResponse.error()));
+    const result = await hyperWallet.createHyperWalletUser(record);
+    expect(result).toEqual({ success: false, shouldDismiss: false });
+    expect(toastSimulation.shown.map((toast) => toast.message)).toEqual([
+      'An unexpected error occurred. Please retry',
+    ]);
+    expect(bodiesSentTo(PAYOUT)).toHaveLength(0);
   });
 
   it('creates the account and pays out; a failed payout closes the form with the toast', async () => {

@@ -1,12 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import { reportError } from '../../../core/reporting/reportError';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
 import type { HyperWalletUserDataAnswer } from '../../../data/records/payout/PayoutAnswers';
 import type { HyperWalletUserRecord } from '../../../data/records/payout/PayoutRequests';
-import { getDeviceConfig } from '../../../data/signIn/signInCalls';
 import { FaceVerificationStatus } from '../../../data/types/FaceVerificationStatus';
 import { PayoutType } from '../../../data/types/PayoutType';
 import { Placement } from '../../../data/types/Placement';
@@ -20,6 +18,7 @@ import { payoutOptionIdOf } from '../../utils/PayoutTypesAndHelpers/payoutCatego
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { CorePayoutStore } from './CorePayoutStore';
+import { hasPayoutOptionData } from './hasPayoutOptionData';
 import { saveCollectedEmail } from './saveCollectedEmail';
 import { refreshPaypalLoginToken } from './refreshPaypalLoginToken';
 import {
@@ -66,7 +65,6 @@ const constraintsText = (constraints: unknown): string => {
 @injectable()
 export class HyperWalletStore {
   showHyperWalletScreen = false;
-  performPayoutRequestStatus = RequestStatus.NONE;
   hyperWalletUserData: HyperWalletUserDataAnswer | undefined = undefined;
 
   constructor(
@@ -113,48 +111,43 @@ export class HyperWalletStore {
     this.showHyperWalletScreen = show;
   }
 
-  async onHyperWalletCardClick(option: PayoutOption): Promise<void> {
-    if (option.units > this.walletStore.balance) {
-      Toast.show(i18n.t('PAYOUTS_NOT_ENOUGH_COINS'), 'long');
-      return;
-    }
-    if (!this.userStore.hasUserEmail()) {
-      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.EMAIL_COLLECTOR);
-      return;
-    }
-    if (!(await this.isFaceVerified())) return;
-    await this.corePayoutStore.updateHeaders();
-    await this.userStore.checkIsAuthTokenExpiring();
-    if (this.userStore.isAuthTokenExpiring && !(await this.handleTokenRefresh())) return;
-    await this.continueWithPaypalLogin(option);
+  onHyperWalletCardClick(option: PayoutOption): Promise<void> {
+    return this.corePayoutStore.runner.run(() => this.startWith(option));
   }
 
-  async onEmailCollectorConfirm(email: string, promotionMailSubscribed: boolean): Promise<void> {
-    if (!(await saveCollectedEmail(this.userStore, email, promotionMailSubscribed))) return;
-    if (await this.isFaceVerified()) {
-      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYPAL_TERMS);
-    }
-  }
-
-  /** Opens the login dialog, also after a failed token refresh, with the headers read first. */
-  async OnConfirmPaypalTerms(): Promise<void> {
-    this.bottomSheetStore.collapse();
-    await this.corePayoutStore.updateHeaders();
-    await this.userStore.checkIsAuthTokenExpiring();
-    if (this.userStore.isAuthTokenExpiring) {
-      try {
-        void this.walletStore.getAffiliateAndWelcomeBonusConfig();
-        await getDeviceConfig();
-      } catch (failure) {
-        reportError('Error during access token refresh on Paypal login', failure);
+  onEmailCollectorConfirm(email: string, promotionMailSubscribed: boolean): Promise<void> {
+    return this.corePayoutStore.runner.run(async () => {
+      if (!(await saveCollectedEmail(this.userStore, email, promotionMailSubscribed))) return;
+      if (await this.isFaceVerified()) {
+        this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYPAL_TERMS);
       }
-    }
-    this.corePayoutStore.setPayoutPayPalLoginDialogVisible(true);
+    });
   }
 
-  async onPaypalLoginSuccess(option: PayoutOption | undefined): Promise<void> {
-    this.corePayoutStore.setPaypalLoginStatusForProvider(PayoutType.HYPERWALLET_PAYPAL, true);
-    await this.requestHyperWalletUserData(option);
+  /**
+   * Opens the login dialog, also after a failed token refresh; the headers are read again after a
+   * refresh, so that the page gets the renewed token.
+   */
+  OnConfirmPaypalTerms(): Promise<void> {
+    return this.corePayoutStore.runner.run(async () => {
+      this.bottomSheetStore.collapse();
+      await this.corePayoutStore.updateHeaders();
+      await this.userStore.checkIsAuthTokenExpiring();
+      if (this.userStore.isAuthTokenExpiring) await this.handleTokenRefresh();
+      this.corePayoutStore.setPayoutPayPalLoginDialogVisible(true);
+    });
+  }
+
+  /**
+   * A second success of the same login is ignored: while the run goes on the runner refuses it, and
+   * after the payout no option is selected any more.
+   */
+  onPaypalLoginSuccess(option: PayoutOption | undefined): Promise<void> {
+    if (this.corePayoutStore.payoutOption === undefined) return Promise.resolve();
+    return this.corePayoutStore.runner.run(async () => {
+      this.corePayoutStore.setPaypalLoginStatusForProvider(PayoutType.HYPERWALLET_PAYPAL, true);
+      await this.requestHyperWalletUserData(option);
+    });
   }
 
   /** Pays out when the account exists, else opens the account form for the missing data. */
@@ -193,7 +186,13 @@ export class HyperWalletStore {
       Toast.show(i18n.t('HYPERWALLET_SUCCESSFULLY_CREATED'), 'short');
       return { success: true };
     }
-    const { backendCode, extra } = hyperWalletCreationFailureOf(failure);
+    const { code, backendCode, extra } = hyperWalletCreationFailureOf(failure);
+    if (code === undefined) {
+      // No answer: the account may not exist; the form stays so that the user can send it again.
+      reportError('Hyperwallet account creation got no answer', failure);
+      Toast.show(i18n.t('GENERIC_ERROR_MESSAGE'), 'long');
+      return { success: false, shouldDismiss: false };
+    }
     if (backendCode === HYPER_WALLET_FIELD_ERROR_CODE && Array.isArray(extra) && extra.length > 0) {
       const entry = (extra[0] ?? {}) as HyperWalletFieldError;
       const fieldName = entry.fieldName ?? '';
@@ -205,56 +204,66 @@ export class HyperWalletStore {
     return { success: false, shouldDismiss: true };
   }
 
-  async onSuccessfulHyperWalletUserCreate(option: PayoutOption | undefined): Promise<void> {
-    await this.performPayout(option);
+  onSuccessfulHyperWalletUserCreate(option: PayoutOption | undefined): Promise<void> {
+    if (this.corePayoutStore.payoutOption === undefined) return Promise.resolve();
+    return this.corePayoutStore.runner.run(() => this.performPayout(option));
   }
 
-  async onFaceVerificationSuccess(option: PayoutOption | undefined): Promise<void> {
-    if (option) await this.onHyperWalletCardClick(option);
+  onFaceVerificationSuccess(option: PayoutOption | undefined): Promise<void> {
+    if (!option) return Promise.resolve();
+    return this.corePayoutStore.runner.run(() => this.startWith(option));
   }
 
   /** Reached only when the confirmation sheet is open for a Hyperwallet-PayPal category. */
-  async onConfirmClick(option: PayoutOption | undefined): Promise<void> {
-    if (!(await this.isFaceVerified())) return;
-    await this.continueWithPaypalLogin(option);
+  onConfirmClick(option: PayoutOption | undefined): Promise<void> {
+    return this.corePayoutStore.runner.run(async () => {
+      if (!(await this.isFaceVerified())) return;
+      await this.continueWithPaypalLogin(option);
+    });
   }
 
   async performPayout(option: PayoutOption | undefined): Promise<void> {
-    if (this.performPayoutRequestStatus === RequestStatus.LOADING) {
-      reportError('HyperWallet Payout already in progress ignoring duplicate request');
+    if (!hasPayoutOptionData(option)) {
+      reportError('Invalid payout option data', { option });
       return;
     }
-    this.performPayoutRequestStatus = RequestStatus.LOADING;
-    try {
-      if (option === undefined) throw new Error('No payout option selected');
-      await firstValueFrom(
-        this.performPaypalPayoutUseCase.call({ id: payoutOptionIdOf(option), type: option.type }),
-      );
-    } catch (failure) {
-      await this.corePayoutStore.afterFailedPayout();
-      runInAction(() => {
-        this.performPayoutRequestStatus = RequestStatus.FAILURE;
-        this.showHyperWalletScreen = false;
-      });
-      this.corePayoutStore.showErrorBottomSheet(failure);
-      reportError('Could not perform payout', failure);
-      Toast.show(i18n.t('TOAST_PAYOUT_FAILED'), 'long');
-      return;
-    }
+    const outcome = await this.corePayoutStore.runner.request(() =>
+      this.performPaypalPayoutUseCase.call({ id: payoutOptionIdOf(option), type: option.type }),
+    );
+    if (outcome.kind === 'refused') return;
     this.setShowHyperWalletScreen(false);
-    await this.corePayoutStore.afterSuccessfulPayout();
-    runInAction(() => {
-      this.performPayoutRequestStatus = RequestStatus.SUCCESSFUL;
-    });
-    if (this.clickOfferStore.getRandomClickOfferByPlacement(Placement.PAYOUT_HYPERWALLET_PAYPAL)) {
-      this.clickOfferStore.onPayoutRequestSuccessful(option);
-    } else {
-      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_SUCCESS);
+    if (outcome.kind === 'failure') {
+      this.corePayoutStore.showErrorBottomSheet(outcome.failure);
+      reportError('Could not perform payout', outcome.failure);
+      Toast.show(i18n.t('TOAST_PAYOUT_FAILED'), 'long');
+    } else if (outcome.kind === 'success') {
+      if (this.clickOfferStore.getRandomClickOfferByPlacement(Placement.PAYOUT_HYPERWALLET_PAYPAL)) {
+        this.clickOfferStore.onPayoutRequestSuccessful(option);
+      } else {
+        this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_SUCCESS);
+      }
     }
   }
 
   handleTokenRefresh(): Promise<boolean> {
     return refreshPaypalLoginToken(this.walletStore, this.corePayoutStore);
+  }
+
+  /** Balance, e-mail, identity check and token check, then the PayPal login or the account data. */
+  private async startWith(option: PayoutOption): Promise<void> {
+    if (option.units > this.walletStore.balance) {
+      Toast.show(i18n.t('PAYOUTS_NOT_ENOUGH_COINS'), 'long');
+      return;
+    }
+    if (!this.userStore.hasUserEmail()) {
+      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.EMAIL_COLLECTOR);
+      return;
+    }
+    if (!(await this.isFaceVerified())) return;
+    await this.corePayoutStore.updateHeaders();
+    await this.userStore.checkIsAuthTokenExpiring();
+    if (this.userStore.isAuthTokenExpiring && !(await this.handleTokenRefresh())) return;
+    await this.continueWithPaypalLogin(option);
   }
 
   private async isFaceVerified(): Promise<boolean> {

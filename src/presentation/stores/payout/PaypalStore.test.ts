@@ -102,7 +102,7 @@ describe('PaypalStore payout', () => {
     await paypal.performPayout({ ...option, id: 0 });
     expect(bodiesSentTo('/payout/v1/request')).toHaveLength(1);
     expect(reported()).toEqual([
-      'Paypal Payout already in progress ignoring duplicate request',
+      'Payout already in progress ignoring duplicate request',
       'Invalid payout option data',
     ]);
   });

@@ -1,7 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { firstValueFrom } from 'rxjs';
+import { makeAutoObservable } from 'mobx';
 import { inject, injectable } from 'tsyringe';
-import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import { reportError } from '../../../core/reporting/reportError';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
 import { FaceVerificationStatus } from '../../../data/types/FaceVerificationStatus';
@@ -40,8 +38,6 @@ export type PayoutClickOffers = Pick<
  */
 @injectable()
 export class PaypalStore {
-  performPayoutRequestStatus = RequestStatus.NONE;
-
   constructor(
     @inject(AppDependencies.BottomSheetStore) private readonly bottomSheetStore: BottomSheetStore,
     @inject(AppDependencies.WalletStore) private readonly walletStore: PaypalWalletSource,
@@ -74,6 +70,7 @@ export class PaypalStore {
   }
 
   onPaypalCardClick(option: PayoutOption): void {
+    if (this.corePayoutStore.isPayoutRunning) return;
     if (option.units <= this.walletStore.balance) {
       this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.CONFIRM_PAYOUT);
     } else {
@@ -82,7 +79,62 @@ export class PaypalStore {
   }
 
   /** Identity check, then the payout when logged in to PayPal, else the login. */
-  async onConfirmClick(option: PayoutOption | undefined, showRedirectionSheet = true): Promise<void> {
+  onConfirmClick(option: PayoutOption | undefined, showRedirectionSheet = true): Promise<void> {
+    return this.corePayoutStore.runner.run(() => this.confirm(option, showRedirectionSheet));
+  }
+
+  /** Loads the login page's headers, refreshes an expiring token, then opens the login dialog. */
+  onConfirmOnPaypalRedirectionBottomSheet(): Promise<void> {
+    return this.corePayoutStore.runner.run(this.openLogin);
+  }
+
+  /**
+   * A second success of the same login is ignored: while the payout runs the runner refuses it, and
+   * afterwards no option is selected any more.
+   */
+  onPaypalLoginSuccess(option: PayoutOption | undefined): Promise<void> {
+    if (this.corePayoutStore.payoutOption === undefined) return Promise.resolve();
+    return this.corePayoutStore.runner.run(async () => {
+      this.corePayoutStore.setPaypalLoginStatusForProvider(PayoutType.PAYPAL, true);
+      await this.performPayout(option);
+    });
+  }
+
+  onFaceVerificationSuccess(option: PayoutOption | undefined): Promise<void> {
+    return this.onConfirmClick(option);
+  }
+
+  async performPayout(option: PayoutOption | undefined): Promise<void> {
+    if (!hasPayoutOptionData(option)) {
+      reportError('Invalid payout option data', { option });
+      return;
+    }
+    const outcome = await this.corePayoutStore.runner.request(() =>
+      this.performPaypalPayoutUseCase.call({ id: payoutOptionIdOf(option), type: option.type }),
+    );
+    if (outcome.kind === 'success') {
+      this.showSuccess(option);
+    } else if (outcome.kind === 'failure') {
+      const { failure } = outcome;
+      if (isFraudPayoutFailure(failure)) {
+        Toast.show(i18n.t('PAYOUT_FAILURE_FRAUD_DESC'), 'long');
+        void this.userStore.loadUserData();
+      }
+      this.corePayoutStore.showErrorBottomSheet(failure);
+      reportError('Could not request payout from PayPal login dialog due to error:', failure);
+    }
+  }
+
+  /** After the wallet reload: a click offer of the PayPal placement when there is one, else the sheet. */
+  showSuccess(option: PayoutOption): void {
+    if (this.clickOfferStore.getRandomClickOfferByPlacement(Placement.PAYOUT_PAYPAL)) {
+      this.clickOfferStore.onPayoutRequestSuccessful(option);
+    } else {
+      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_SUCCESS);
+    }
+  }
+
+  private async confirm(option: PayoutOption | undefined, showRedirectionSheet: boolean): Promise<void> {
     await this.corePayoutStore.checkFaceVerificationStatus();
     if (this.corePayoutStore.faceVerificationStatus !== FaceVerificationStatus.SUCCESS) return;
     await this.corePayoutStore.requestPaypalLoginStatus(PayoutType.PAYPAL);
@@ -92,69 +144,16 @@ export class PaypalStore {
     } else if (showRedirectionSheet) {
       this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.CONFIRM_PAYPAL_LOGIN_REDIRECTION);
     } else {
-      await this.onConfirmOnPaypalRedirectionBottomSheet();
+      await this.openLogin();
     }
   }
 
-  /** Loads the login page's headers, refreshes an expiring token, then opens the login dialog. */
-  async onConfirmOnPaypalRedirectionBottomSheet(): Promise<void> {
+  private async openLogin(): Promise<void> {
     this.bottomSheetStore.collapse();
     await this.corePayoutStore.updateHeaders();
     await this.userStore.checkIsAuthTokenExpiring();
     if (this.userStore.isAuthTokenExpiring && !(await this.handleTokenRefresh())) return;
     this.corePayoutStore.setPayoutPayPalLoginDialogVisible(true);
-  }
-
-  async onPaypalLoginSuccess(option: PayoutOption | undefined): Promise<void> {
-    this.corePayoutStore.setPaypalLoginStatusForProvider(PayoutType.PAYPAL, true);
-    await this.performPayout(option);
-  }
-
-  onFaceVerificationSuccess(option: PayoutOption | undefined): Promise<void> {
-    return this.onConfirmClick(option);
-  }
-
-  async performPayout(option: PayoutOption | undefined): Promise<void> {
-    if (this.performPayoutRequestStatus === RequestStatus.LOADING) {
-      reportError('Paypal Payout already in progress ignoring duplicate request');
-      return;
-    }
-    if (!hasPayoutOptionData(option)) {
-      reportError('Invalid payout option data', { option });
-      return;
-    }
-    this.performPayoutRequestStatus = RequestStatus.LOADING;
-    try {
-      await firstValueFrom(
-        this.performPaypalPayoutUseCase.call({ id: payoutOptionIdOf(option), type: option.type }),
-      );
-    } catch (failure) {
-      await this.corePayoutStore.afterFailedPayout();
-      runInAction(() => {
-        this.performPayoutRequestStatus = RequestStatus.FAILURE;
-      });
-      if (isFraudPayoutFailure(failure)) {
-        Toast.show(i18n.t('PAYOUT_FAILURE_FRAUD_DESC'), 'long');
-        void this.userStore.loadUserData();
-      }
-      this.corePayoutStore.showErrorBottomSheet(failure);
-      reportError('Could not request payout from PayPal login dialog due to error:', failure);
-      return;
-    }
-    runInAction(() => {
-      this.performPayoutRequestStatus = RequestStatus.SUCCESSFUL;
-    });
-    await this.onPayoutSuccessful(option);
-  }
-
-  /** After the wallet reload, a click offer of the PayPal placement when there is one, else the sheet. */
-  async onPayoutSuccessful(option: PayoutOption): Promise<void> {
-    await this.corePayoutStore.afterSuccessfulPayout();
-    if (this.clickOfferStore.getRandomClickOfferByPlacement(Placement.PAYOUT_PAYPAL)) {
-      this.clickOfferStore.onPayoutRequestSuccessful(option);
-    } else {
-      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_SUCCESS);
-    }
   }
 
   handleTokenRefresh(): Promise<boolean> {

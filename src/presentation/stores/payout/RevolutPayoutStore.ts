@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import type { RxAxiosProviderException } from '../../../core/exceptions';
 import { reportError } from '../../../core/reporting/reportError';
@@ -29,9 +28,6 @@ function httpStatusOf(failure: unknown): number | undefined {
  */
 @injectable()
 export class RevolutPayoutStore {
-  /** A request is under way: a second press of the Revolut sheet's button sends nothing. */
-  isRequestRunning = false;
-
   constructor(
     @inject(AppDependencies.BottomSheetStore) private readonly bottomSheetStore: BottomSheetStore,
     @inject(AppDependencies.PerformRevolutPayoutUseCase)
@@ -57,56 +53,55 @@ export class RevolutPayoutStore {
   }
 
   async performRevolutPayout(option: PayoutOption): Promise<void> {
+    if (this.corePayoutStore.isPayoutRunning) return;
     this.corePayoutStore.setPayoutOption(option);
     await this.continuePayoutLogic();
   }
 
-  async continuePayoutLogic(): Promise<void> {
+  continuePayoutLogic(): Promise<void> {
+    return this.corePayoutStore.runner.run(this.payoutLogic);
+  }
+
+  private async payoutLogic(): Promise<void> {
     await this.corePayoutStore.checkFaceVerificationStatus();
     if (this.corePayoutStore.faceVerificationStatus === FaceVerificationStatus.SUCCESS) {
       this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.REVOLUT_LOGIN);
     }
   }
 
-  async onProceedRevolutLogin(name: string, revTag: string): Promise<void> {
+  onProceedRevolutLogin(name: string, revTag: string): Promise<void> {
     const option = this.corePayoutStore.payoutOption;
     if (!hasPayoutOptionData(option)) {
       reportError('Invalid payout option data', { payoutOption: option });
-      return;
+      return Promise.resolve();
     }
-    if (this.isRequestRunning) return;
-    this.isRequestRunning = true;
-    try {
-      await firstValueFrom(
+    return this.corePayoutStore.runner.run(async () => {
+      const outcome = await this.corePayoutStore.runner.request(() =>
         this.performRevolutPayoutUseCase.call({
           option: { id: payoutOptionIdOf(option), type: option.type },
           revolutUser: { name, revTag },
         }),
       );
-      this.bottomSheetStore.collapse();
-      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_SUCCESS_REVOLUT);
-      void this.corePayoutStore.afterSuccessfulPayout();
-    } catch (failure) {
-      await this.corePayoutStore.afterFailedPayout();
-      this.corePayoutStore.showErrorBottomSheet(failure);
-      if (httpStatusOf(failure) !== INTERNAL_SERVER_ERROR) {
-        this.errorStore.setError(failure as RxAxiosProviderException);
+      if (outcome.kind === 'success') {
+        this.bottomSheetStore.collapse();
+        this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_SUCCESS_REVOLUT);
+      } else if (outcome.kind === 'failure') {
+        this.corePayoutStore.showErrorBottomSheet(outcome.failure);
+        if (httpStatusOf(outcome.failure) !== INTERNAL_SERVER_ERROR) {
+          this.errorStore.setError(outcome.failure as RxAxiosProviderException);
+        }
       }
-    } finally {
-      this.endRequest();
-    }
+    });
   }
 
-  async onEmailCollectorConfirm(email: string, promotionMailSubscribed: boolean): Promise<void> {
-    if (!(await saveCollectedEmail(this.userStore, email, promotionMailSubscribed))) return;
-    await this.continuePayoutLogic();
+  onEmailCollectorConfirm(email: string, promotionMailSubscribed: boolean): Promise<void> {
+    return this.corePayoutStore.runner.run(async () => {
+      if (!(await saveCollectedEmail(this.userStore, email, promotionMailSubscribed))) return;
+      await this.payoutLogic();
+    });
   }
 
   onFaceVerificationSuccess(): Promise<void> {
     return this.continuePayoutLogic();
-  }
-
-  private endRequest(): void {
-    this.isRequestRunning = false;
   }
 }

@@ -26,33 +26,27 @@ export type PayoutEmailSource = Pick<
  */
 @injectable()
 export class TangoStore {
-  /** One run of the main logic at a time: a sheet button pressed while one runs starts no second payout. */
-  private mainLogicRunning = false;
-
   constructor(
     @inject(AppDependencies.BottomSheetStore) private readonly bottomSheetStore: BottomSheetStore,
     @inject(AppDependencies.CorePayoutStore) private readonly corePayoutStore: CorePayoutStore,
     @inject(AppDependencies.WalletStore) private readonly walletStore: PayoutBalanceSource,
     @inject(AppDependencies.UserStore) private readonly userStore: PayoutEmailSource,
   ) {
-    makeAutoObservable<
-      this,
-      'bottomSheetStore' | 'corePayoutStore' | 'walletStore' | 'userStore' | 'mainLogicRunning'
-    >(
+    makeAutoObservable<this, 'bottomSheetStore' | 'corePayoutStore' | 'walletStore' | 'userStore'>(
       this,
       {
         bottomSheetStore: false,
         corePayoutStore: false,
         walletStore: false,
         userStore: false,
-        mainLogicRunning: false,
       },
       { autoBind: true },
     );
   }
 
-  /** False when the balance is too small for the option. */
+  /** False when the balance is too small for the option, or while a payout runs. */
   onTangoCardClick(option: PayoutOption): Promise<boolean> {
+    if (this.corePayoutStore.isPayoutRunning) return Promise.resolve(false);
     if (option.units > this.walletStore.balance) {
       Toast.show(i18n.t('PAYOUTS_NOT_ENOUGH_COINS'), 'long');
       return Promise.resolve(false);
@@ -92,13 +86,12 @@ export class TangoStore {
   }
 
   /**
-   * E-mail, verified e-mail, identity check, request and success sheet. Without an option (a sheet
-   * button pressed after the selection was cleared) nothing runs.
+   * E-mail, verified e-mail, identity check, request and success sheet, as one run of the payout
+   * runner. Without an option (a sheet button pressed after the selection was cleared) nothing runs.
    */
-  async performMainLogic(option: PayoutOption | undefined): Promise<void> {
-    if (option === undefined || this.mainLogicRunning) return;
-    this.mainLogicRunning = true;
-    try {
+  performMainLogic(option: PayoutOption | undefined): Promise<void> {
+    if (option === undefined) return Promise.resolve();
+    return this.corePayoutStore.runner.run(async () => {
       if (!this.userStore.hasUserEmail()) {
         this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.EMAIL_COLLECTOR);
         return;
@@ -114,8 +107,6 @@ export class TangoStore {
       if (this.corePayoutStore.performPayoutRequestResult === RequestStatus.SUCCESSFUL) {
         this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_SUCCESS);
       }
-    } finally {
-      this.mainLogicRunning = false;
-    }
+    });
   }
 }

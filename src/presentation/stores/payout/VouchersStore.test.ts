@@ -65,7 +65,7 @@ describe('VouchersStore request', () => {
     const option = coupon();
     await Promise.all([vouchers.onPayoutConfirmClick(option), vouchers.onPayoutConfirmClick(option)]);
     expect(bodiesSentTo(VOUCHER_PATH)).toEqual([{ option: { id: option.id, type: 'voucherSponsored' } }]);
-    expect(reported()).toEqual(['Voucher Payout already in progress ignoring duplicate request']);
+    expect(reported()).toEqual(['Payout already in progress ignoring duplicate request']);
     expect(state()).toBe(BottomSheetContentState.VOUCHER_SUCCESS);
     expect(vouchers.voucherCode).toMatch(/^QNM-/);
     expect([
@@ -73,7 +73,7 @@ describe('VouchersStore request', () => {
       vouchers.paidPayoutData?.item,
       vouchers.paidPayoutData?.valueText,
     ]).toEqual([undefined, option, '5€']);
-    expect(vouchers.performPayoutRequestStatus).toBe(RequestStatus.SUCCESSFUL);
+    expect(kit.core.performPayoutRequestResult).toBe(RequestStatus.SUCCESSFUL);
   });
 
   it('asks for an e-mail first and pays out once a valid one is saved', async () => {
@@ -112,7 +112,7 @@ describe('VouchersStore request', () => {
       ),
     );
     await vouchers.performPayout(option);
-    expect([state(), vouchers.performPayoutRequestStatus, kit.core.payoutOption]).toEqual([
+    expect([state(), kit.core.performPayoutRequestResult, kit.core.payoutOption]).toEqual([
       BottomSheetContentState.DAILY_PAYOUT_LIMIT_REACHED,
       RequestStatus.FAILURE,
       undefined,
@@ -126,7 +126,7 @@ describe('VouchersStore request', () => {
 describe('VouchersStore hand-over', () => {
   async function paid(option: ReturnType<typeof coupon>) {
     await vouchers.performPayout(option);
-    await when(() => vouchers.performPayoutRequestStatus === RequestStatus.SUCCESSFUL);
+    await when(() => kit.core.performPayoutRequestResult === RequestStatus.SUCCESSFUL);
   }
 
   it('a coupon without a link copies its code, opens nothing and clears the voucher', async () => {

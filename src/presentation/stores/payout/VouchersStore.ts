@@ -1,8 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Linking } from 'react-native';
-import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import { reportError } from '../../../core/reporting/reportError';
 import { safeStringify } from '../../../core/reporting/safeJson';
 import type { MerchantTypeData } from '../../../data/backend/records/MerchantTypeData';
@@ -49,7 +47,6 @@ export interface VoucherDetails {
 export class VouchersStore {
   voucherCode = '';
   voucherLink = '';
-  performPayoutRequestStatus = RequestStatus.NONE;
   /** The payout data of the voucher paid out last, as it was when the answer came. */
   paidPayoutData: PayoutData | undefined = undefined;
 
@@ -94,6 +91,7 @@ export class VouchersStore {
   }
 
   onPayoutCardClick(option: PayoutOption): void {
+    if (this.corePayoutStore.isPayoutRunning) return;
     this.bottomSheetStore.setBottomSheetContent(
       option.units > this.walletStore.balance
         ? BottomSheetContentState.INSUFFICIENT_COINS
@@ -101,52 +99,44 @@ export class VouchersStore {
     );
   }
 
-  async onPayoutConfirmClick(option: PayoutOption | undefined): Promise<void> {
-    if (this.userStore.hasUserEmail()) await this.performPayout(option);
-    else this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.EMAIL_COLLECTOR);
+  onPayoutConfirmClick(option: PayoutOption | undefined): Promise<void> {
+    return this.corePayoutStore.runner.run(async () => {
+      if (this.userStore.hasUserEmail()) await this.performPayout(option);
+      else this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.EMAIL_COLLECTOR);
+    });
   }
 
-  async onEmailCollectorConfirm(
+  onEmailCollectorConfirm(
     email: string,
     option: PayoutOption | undefined,
     promotionMailSubscribed: boolean,
   ): Promise<void> {
-    if (!(await saveCollectedEmail(this.userStore, email, promotionMailSubscribed))) return;
-    if (this.userStore.hasUserEmail()) await this.performPayout(option);
+    return this.corePayoutStore.runner.run(async () => {
+      if (!(await saveCollectedEmail(this.userStore, email, promotionMailSubscribed))) return;
+      if (this.userStore.hasUserEmail()) await this.performPayout(option);
+    });
   }
 
+  /** The voucher request; its success sheet shows once the wallet has been reloaded. */
   async performPayout(option: PayoutOption | undefined): Promise<void> {
-    if (this.performPayoutRequestStatus === RequestStatus.LOADING) {
-      reportError('Voucher Payout already in progress ignoring duplicate request');
-      return;
-    }
     if (!hasPayoutOptionData(option)) {
       reportError('Invalid payout option data', { payoutOption: option });
       return;
     }
-    this.performPayoutRequestStatus = RequestStatus.LOADING;
     const paidPayoutData = this.corePayoutStore.payoutData;
-    try {
-      const answer = await firstValueFrom(
-        this.performVoucherPayoutRequest.call({ id: payoutOptionIdOf(option), type: option.type }),
-      );
+    const outcome = await this.corePayoutStore.runner.request(() =>
+      this.performVoucherPayoutRequest.call({ id: payoutOptionIdOf(option), type: option.type }),
+    );
+    if (outcome.kind === 'success') {
       runInAction(() => {
-        this.voucherCode = answer.code ?? '';
+        this.voucherCode = outcome.answer.code ?? '';
         this.voucherLink = option.voucherAffiliateLink ?? '';
         this.paidPayoutData = paidPayoutData && { ...paidPayoutData, item: option };
       });
       this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.VOUCHER_SUCCESS);
-      await this.corePayoutStore.afterSuccessfulPayout();
-      runInAction(() => {
-        this.performPayoutRequestStatus = RequestStatus.SUCCESSFUL;
-      });
-    } catch (failure) {
-      await this.corePayoutStore.afterFailedPayout();
-      runInAction(() => {
-        this.performPayoutRequestStatus = RequestStatus.FAILURE;
-      });
-      this.corePayoutStore.showErrorBottomSheet(failure);
-      reportError('Error in performPayout:', safeStringify(failure));
+    } else if (outcome.kind === 'failure') {
+      this.corePayoutStore.showErrorBottomSheet(outcome.failure);
+      reportError('Error in performPayout:', safeStringify(outcome.failure));
     }
   }
 

@@ -13,7 +13,7 @@ describe('isHyperWalletCreatedSuccessfully', () => {
     ['backend code 500', failure(400, { code: 500 }), false],
     ['HTTP 502', failure(502, {}), false],
     ['HTTP 400 with code 202', failure(400, { code: 202 }), true],
-    ['no answer', failure(), true],
+    ['no answer', failure(), false],
   ])('%s', (_name, given, created) => {
     expect(isHyperWalletCreatedSuccessfully(given)).toBe(created);
   });

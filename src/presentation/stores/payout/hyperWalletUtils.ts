@@ -71,10 +71,12 @@ export function hyperWalletCreationFailureOf(failure: unknown): HyperWalletCreat
 
 /**
  * False for a creation refused for good (unverified or stale PayPal login, rejected fields, server
- * trouble); any other failure means the account exists.
+ * trouble) and for one that got no answer at all, which proves nothing; any other HTTP error answer
+ * means the account exists.
  */
 export function isHyperWalletCreatedSuccessfully(failure: unknown): boolean {
   const { code, backendCode } = hyperWalletCreationFailureOf(failure);
+  if (code === undefined) return false;
   if (backendCode !== undefined && FAILED_CREATION_BACKEND_CODES.has(backendCode)) return false;
-  return code === undefined || !FAILED_CREATION_HTTP_STATUSES.has(code);
+  return !FAILED_CREATION_HTTP_STATUSES.has(code);
 }

@@ -8,12 +8,15 @@ import type { IapMessage } from './SheetContentRegistry';
 
 export interface HostPayoutCore {
   payoutOption: PayoutOption | undefined;
+  /** A payout flow step or request is under way. */
+  isPayoutRunning: boolean;
   category: PayoutCategory | undefined;
   payoutData: PayoutData | undefined;
   startFaceVerification(): void;
 }
 
 export interface HostGiftCardStore {
+  onTangoCardClick(option: PayoutOption): unknown;
   onFaceVerificationSuccess(option: PayoutOption | undefined): unknown;
   onConfirmClick(option: PayoutOption | undefined): unknown;
   onEmailCollectorConfirm(email: string, optIn: boolean): unknown;
@@ -23,6 +26,7 @@ export interface HostGiftCardStore {
 }
 
 export interface HostHyperWalletStore {
+  onHyperWalletCardClick(option: PayoutOption): unknown;
   onFaceVerificationSuccess(option: PayoutOption | undefined): unknown;
   onConfirmClick(option: PayoutOption | undefined): unknown;
   onEmailCollectorConfirm(email: string, optIn: boolean): unknown;
@@ -30,12 +34,14 @@ export interface HostHyperWalletStore {
 }
 
 export interface HostPaypalStore {
+  onPaypalCardClick(option: PayoutOption): unknown;
   onConfirmClick(option: PayoutOption | undefined): unknown;
   onFaceVerificationSuccess(option: PayoutOption | undefined): unknown;
   onConfirmOnPaypalRedirectionBottomSheet(): unknown;
 }
 
 export interface HostVoucherStore {
+  onPayoutCardClick(option: PayoutOption): unknown;
   voucherCode: string;
   onPayoutConfirmClick(option: PayoutOption | undefined): unknown;
   onEmailCollectorConfirm(email: string, option: PayoutOption | undefined, optIn: boolean): unknown;
@@ -43,12 +49,14 @@ export interface HostVoucherStore {
 }
 
 export interface HostRevolutStore {
+  performRevolutPayout(option: PayoutOption): unknown;
   onFaceVerificationSuccess(): unknown;
   onEmailCollectorConfirm(email: string, optIn: boolean): unknown;
   onProceedRevolutLogin(name: string, revTag: string): unknown;
 }
 
 export interface HostCoinbaseStore {
+  performCoinbasePayout(option: PayoutOption): unknown;
   onFaceVerificationSuccess(): unknown;
   onEmailCollectorConfirm(email: string, optIn: boolean): unknown;
   onProceedCoinbasePayout(option: { id: PayoutOption['id']; type: string }, email: string): unknown;

@@ -34,6 +34,7 @@ export interface SheetContents {
   PayoutBottomSheetSuccessCoinbase: Content<{ onPressButton: Press }>;
   PayoutBottomSheetSuccessRevolut: Content<{ onPressButton: Press }>;
   PayoutBottomSheetFailure: Content<{ onPressButton: Press; onPressInfo: Press }>;
+  PayoutBottomSheetPending: Content<{ onPressButton: Press }>;
   EmailCollectorBottomSheet: Content<{
     payoutType: string;
     voucherType: string;

@@ -10,6 +10,7 @@ import { BottomSheetContentState as S } from '../../../stores/bottomSheet/Bottom
 import { getCurrencyString } from '../../../utils/formatting';
 import { FlavourSheets } from '../../flavourSheets/FlavourSheets';
 import { InfoProbe } from './InfoProbe';
+import { PayoutStepGuard } from './PayoutStepGuard';
 import { confirmPayout, confirmPayoutEmail, resumeAfterFaceVerification } from './payoutDispatch';
 import type { SheetHostContext } from './SheetHostContext';
 import { sheetContent, sheetEntryPoint, type SheetContents } from './SheetContentRegistry';
@@ -32,8 +33,28 @@ const SELF_CONTAINED: readonly [S, keyof SheetContents][] = [
   [S.EMAIL_COLLECTOR_REWARD_SUCCESS, 'EmailCollectorRewardSuccessBottomSheet'],
 ];
 
+/** The sheets whose buttons start or continue a payout. */
+const PAYOUT_STEPS: ReadonlySet<S> = new Set([
+  S.CONFIRM_PAYOUT,
+  S.VOUCHER_INFO,
+  S.EMAIL_COLLECTOR,
+  S.EMAIL_VERIFICATION_INFO,
+  S.EMAIL_VERIFICATION_SUCCESS,
+  S.FACE_VERIFICATION_SUCCESS,
+  S.CONFIRM_PAYPAL_LOGIN_REDIRECTION,
+  S.PAYPAL_TERMS,
+  S.COINBASE_LOGIN,
+  S.REVOLUT_LOGIN,
+]);
+
 /** The one content of the current state, with its callbacks wired to the feature stores. */
 export function renderSheetContent(state: S, host: SheetHostContext): React.ReactNode {
+  const content = renderContent(state, host);
+  if (!PAYOUT_STEPS.has(state) || content === null) return content;
+  return <PayoutStepGuard running={host.payoutCore?.isPayoutRunning === true}>{content}</PayoutStepGuard>;
+}
+
+function renderContent(state: S, host: SheetHostContext): React.ReactNode {
   const { sheet, navigation, option, category, payoutData, payload } = host;
   const collapse = (): void => sheet.collapse();
   const openProfile = (context: string): void => {
@@ -120,6 +141,8 @@ export function renderSheetContent(state: S, host: SheetHostContext): React.Reac
       return show('PayoutBottomSheetSuccessCoinbase', { onPressButton: collapse });
     case S.PAYOUT_SUCCESS_REVOLUT:
       return show('PayoutBottomSheetSuccessRevolut', { onPressButton: collapse });
+    case S.PAYOUT_PENDING:
+      return show('PayoutBottomSheetPending', { onPressButton: collapse });
     case S.PAYOUT_FAILURE:
       return show('PayoutBottomSheetFailure', {
         onPressButton: collapse,
