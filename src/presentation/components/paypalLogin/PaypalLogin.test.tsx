@@ -42,10 +42,31 @@ test.each([
   [finished('success'), 'success'],
   [finished('error'), 'error'],
   [finished('cancel'), 'cancel'],
+  ['HTTPS://API.quenmar.demo:443/payout/v1/paypal/finished?status=success', 'success'],
   [`${finished('success')}&next=1`, 'none'],
+  [`${finished('success')}#done`, 'none'],
+  [`${finished('unknown')}`, 'none'],
   [`${API}/payout/v1/paypal/auth`, 'none'],
+  ['https://evil.example/paypal/finished?status=success', 'none'],
+  ['https://api.quenmar.demo.evil.example/paypal/finished?status=success', 'none'],
+  ['https://evil-api.quenmar.demo/paypal/finished?status=success', 'none'],
+  ['https://api.quenmar.demo@evil.example/paypal/finished?status=success', 'none'],
+  ['https://user:pass@api.quenmar.demo/paypal/finished?status=success', 'none'],
+  ['https://evil.example/?next=https://api.quenmar.demo/paypal/finished?status=success', 'none'],
+  ['https://evil.example/x#https://api.quenmar.demo/paypal/finished?status=success', 'none'],
+  ['http://api.quenmar.demo/paypal/finished?status=success', 'none'],
+  ['https://api.quenmar.demo:8443/paypal/finished?status=success', 'none'],
+  ['https://аpi.quenmar.demo/paypal/finished?status=success', 'none'],
+  ['javascript:alert(1)//https://api.quenmar.demo/paypal/finished?status=success', 'none'],
+  ['data:text/html,https://api.quenmar.demo/paypal/finished?status=success', 'none'],
+  ['https://api.quenmar.demo\t/paypal/finished?status=success', 'none'],
+  ['/paypal/finished?status=success', 'none'],
 ])('the address %s is %s', (url, result) => {
   expect(payPalLoginResultOf(url)).toBe(result);
+});
+
+test('without an API address no page finishes the login', () => {
+  expect(payPalLoginResultOf(finished('success'), '')).toBe('none');
 });
 
 function renderDialog(optionType: string, useBottomSheet = true) {
