@@ -3,8 +3,6 @@ import { parseUrl, withoutQuery } from '../../platform/UrlParser';
 import { reportError } from '../reporting/reportError';
 
 export interface OutsideLinkOptions {
-  /** Also opens mail addresses ("mailto:"). */
-  allowMail?: boolean;
   /** Schemes of other apps that the caller builds from fixed settings, e.g. "fb:". */
   appSchemes?: readonly string[];
 }
@@ -14,12 +12,12 @@ const WEB_SCHEMES = ['https:', 'http:'];
 /** The address to open, in the parser's normal form (what was checked is what is opened), or why not. */
 function check(
   link: unknown,
-  { allowMail = false, appSchemes = [] }: OutsideLinkOptions,
+  { appSchemes = [] }: OutsideLinkOptions,
 ): { href: string } | { refusal: string } {
   const url = parseUrl(link);
   if (url === null) return { refusal: 'not an absolute address' };
   const isWeb = WEB_SCHEMES.includes(url.protocol);
-  const allowed = isWeb || (allowMail && url.protocol === 'mailto:') || appSchemes.includes(url.protocol);
+  const allowed = isWeb || appSchemes.includes(url.protocol);
   if (!allowed) return { refusal: `scheme ${url.protocol} is not opened` };
   // "https://trusted.example@evil.example" shows one host and opens another.
   if (isWeb && (url.username !== '' || url.password !== '')) return { refusal: 'user data in the address' };
@@ -28,7 +26,7 @@ function check(
 
 /**
  * The one way the app hands a link to the system (browser or the app registered for it). Only web
- * addresses (and mail or the caller's fixed app schemes where asked) are opened; anything else, such
+ * addresses (and the caller's fixed app schemes where asked) are opened; anything else, such
  * as "javascript:", "intent:", "file:" or the app's own scheme, is refused and reported. Resolves to
  * whether the link was handed over; a failure of the system's opener fails the call.
  */

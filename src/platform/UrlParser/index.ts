@@ -10,4 +10,4 @@ export type { ParsedUrl } from './UrlParserModule';
 /** The parsed absolute address, or null for anything else (not text, control characters, relative). */
 export const parseUrl = (text: unknown): ParsedUrl | null => parseWith(URL, text);
 
-export const { originOf, isHttpsPageOf, withoutQuery } = originHelpers(parseUrl);
+export const { originOf, originList, isHttpsPageOf, withoutQuery, toHttps } = originHelpers(parseUrl);

@@ -10,4 +10,4 @@ const BrowserUrl = (globalThis as unknown as { URL: UrlConstructor }).URL;
 /** The parsed absolute address, or null for anything else (not text, control characters, relative). */
 export const parseUrl = (text: unknown): ParsedUrl | null => parseWith(BrowserUrl, text);
 
-export const { originOf, isHttpsPageOf, withoutQuery } = originHelpers(parseUrl);
+export const { originOf, originList, isHttpsPageOf, withoutQuery, toHttps } = originHelpers(parseUrl);

@@ -12,6 +12,12 @@ export function originHelpers(parse: Parse) {
     return url !== null && WEB_SCHEMES.has(url.protocol) ? url.origin : null;
   }
 
+  /** The origin of a configured web address as a list: empty when the setting is unset or not web. */
+  function originList(text: string): string[] {
+    const origin = originOf(text);
+    return origin === null ? [] : [origin];
+  }
+
   /**
    * True for an https page of one of the origins: scheme, host and port equal, and no user name or
    * password in the address (a page cannot be told apart from another by them).
@@ -29,5 +35,12 @@ export function originHelpers(parse: Parse) {
     return WEB_SCHEMES.has(url.protocol) ? `${url.origin}${url.pathname}` : url.protocol;
   }
 
-  return { originOf, isHttpsPageOf, withoutQuery };
+  /** A web address (also protocol-relative "//host/...") over https; '' for anything else. */
+  function toHttps(text: string): string {
+    const url = parse(text.startsWith('//') ? `https:${text}` : text);
+    if (url === null || !WEB_SCHEMES.has(url.protocol)) return '';
+    return url.protocol === 'https:' ? url.href : `https:${url.href.slice('http:'.length)}`;
+  }
+
+  return { originOf, originList, isHttpsPageOf, withoutQuery, toHttps };
 }

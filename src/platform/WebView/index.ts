@@ -9,6 +9,7 @@ export type {
   WebViewLoadError,
   WebViewNavigation,
   WebViewProps,
+  WebViewRequest,
   WebViewSource,
 } from './WebViewModule';
 
