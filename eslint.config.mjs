@@ -69,6 +69,17 @@ export default tseslint.config(
     },
   },
   {
+    // Links reach the system only through the one outside opener, which checks their scheme.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/links/openOutsideLink.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Linking', property: 'openURL', message: 'Open links with openOutsideLink.' },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     languageOptions: { globals: { ...globals.jest } },
   },

@@ -47,20 +47,19 @@ function setUp(
   container.registerInstance(AppDependencies.GraphQLPayoutStore, graphQL);
   container.registerInstance(AppDependencies.LoggingStore, logger);
   container.registerInstance(AppDependencies.VouchersStore, { merchantTypes, onPayoutCardClick: jest.fn() });
-  const setCategory = jest.fn();
   const screen = renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen
           name="payoutTabs"
           component={PayoutTabsScreen as React.ComponentType<object>}
-          initialParams={{ setCategory, ...params }}
+          initialParams={params}
         />
         <Stack.Screen name="payoutOptions">{() => <Text>options screen</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return { core, graphQL, logger, setCategory, screen };
+  return { core, graphQL, logger, screen };
 }
 
 afterEach(() => container.reset());
@@ -82,13 +81,24 @@ describe('PayoutTabsScreen', () => {
   });
 
   test('a voucher category posts to the push service, sets the category and opens the options', () => {
-    const { screen, logger, setCategory } = setUp([payoutType(1, 'voucherSponsored')]);
+    const { screen, logger, core } = setUp([payoutType(1, 'voucherSponsored')]);
     fireEvent.press(screen.getByTestId('payout-category-card-1'));
     expect(logger.logPushwooshEvent).toHaveBeenCalledWith('payout_category_clicked', {
       category: 'voucherSponsored 1',
     });
-    expect(setCategory).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
+    expect(core.setCategory).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
     expect(logger.logSelectMerchantCardClick).toHaveBeenCalledWith('voucherSponsored 1');
+    expect(screen.getByText('options screen')).toBeTruthy();
+  });
+
+  test('texts a link puts in the place of callbacks do not break a category tap', () => {
+    const { screen, core } = setUp([payoutType(1, 'voucherSponsored')], {
+      setCategory: '1',
+      setPayoutOption: '1',
+      setShowPrizeOutScreen: '1',
+    });
+    expect(() => fireEvent.press(screen.getByTestId('payout-category-card-1'))).not.toThrow();
+    expect(core.setCategory).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
     expect(screen.getByText('options screen')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -13,7 +13,6 @@ import { useFocusEffect, useNavigation, type RouteProp, type NavigationProp } fr
 import { observer } from 'mobx-react-lite';
 import { isDorrel, isTorvane } from '../../core/flavor/flavorFlags';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import type { PayoutOption } from '../../data/records/payout/PayoutCatalogue';
 import { MerchantType } from '../../data/types/MerchantType';
 import { PayoutType } from '../../data/types/PayoutType';
 import { AppDependencies } from '../../di/AppDependencies';
@@ -34,8 +33,9 @@ import {
   getVoucherCategoriesFromPayoutTypes,
 } from '../../presentation/utils/PayoutTypesAndHelpers/payoutCategoryHelpers';
 import type { VoucherOptionItem } from '../../presentation/utils/PayoutTypesAndHelpers/payoutOptionHelpers';
-import { DeepLinkPayoutTabs } from './DeepLinkPayoutTabs';
+import { DeepLinkPayoutTabs } from '../../core/navigation/DeepLinkPayoutTabs';
 import { GiftCardBanner } from './GiftCardBanner';
+import { GiftCardExploreContext } from './GiftCardExploreContext';
 import type {
   GraphQLPayoutTypesLoader,
   PayoutCatalogueStore,
@@ -43,11 +43,8 @@ import type {
   VoucherMerchantStore,
 } from './PayoutTabsViews';
 
-/** The route parameters the payouts body gives the tabs screen. */
+/** The route parameters of the tabs screen: texts only, as a deep link may set them. */
 export interface PayoutTabsParams {
-  setPayoutOption?: (option?: PayoutOption) => void;
-  setCategory?: (category: PayoutCategory) => void;
-  setShowPrizeOutScreen?: (show: boolean) => void;
   currentTab?: string;
   [key: string]: unknown;
 }
@@ -105,6 +102,7 @@ export const PayoutTabsScreen = observer(function PayoutTabsScreen({
   const [vouchers] = useDependency<VoucherMerchantStore>(AppDependencies.VouchersStore);
   const [graphQL] = useDependency<GraphQLPayoutTypesLoader>(AppDependencies.GraphQLPayoutStore);
   const [logger] = useDependency<PayoutTabsLogger>(AppDependencies.LoggingStore);
+  const showGiftCardExplore = useContext(GiftCardExploreContext);
 
   const payoutTypes = core?.payoutTypes;
   const cashCategories = useMemo(() => getCashPayouts(payoutTypes ?? []), [payoutTypes]);
@@ -139,8 +137,8 @@ export const PayoutTabsScreen = observer(function PayoutTabsScreen({
       }
       navigation.getParent()?.setParams({ categoryName: undefined });
     }
-    params.setCategory?.(category);
-    navigation.navigate(RouteNames.PAYOUT_OPTIONS, { category, setPayoutOption: params.setPayoutOption });
+    core?.setCategory(category);
+    navigation.navigate(RouteNames.PAYOUT_OPTIONS, { category });
     logger?.logSelectMerchantCardClick(category.name);
   };
 
@@ -206,9 +204,7 @@ export const PayoutTabsScreen = observer(function PayoutTabsScreen({
         renderItem={renderCategory}
         viewAbilityConfigCallbackPairs={moneyImpressions}
         listHeaderComponent={
-          giftCardCategory
-            ? () => <GiftCardBanner onDetails={() => params.setShowPrizeOutScreen?.(true)} />
-            : undefined
+          giftCardCategory ? () => <GiftCardBanner onDetails={showGiftCardExplore} /> : undefined
         }
       />
     </View>

@@ -28,6 +28,7 @@ import {
   getCashPayouts,
   getCategoryForPrizeOutType,
 } from '../../presentation/utils/PayoutTypesAndHelpers/payoutCategoryHelpers';
+import { GiftCardExploreContext } from './GiftCardExploreContext';
 import { PayoutNestedStack } from './PayoutNestedStack';
 import type { GraphQLPayoutTypesLoader, PayoutTabsLogger } from './PayoutTabsViews';
 import { withDataRefresh } from './withDataRefresh';
@@ -71,6 +72,7 @@ function PayoutsContentBody(): React.JSX.Element {
   const [logger] = useDependency<PayoutTabsLogger>(AppDependencies.LoggingStore);
   const { isConnected } = useNetInfo();
   const [showGiftCardExplore, setShowGiftCardExplore] = useState(false);
+  const openGiftCardExplore = useCallback(() => setShowGiftCardExplore(true), []);
 
   useScreenLogging(VLEvents.PAYOUTS_SCREEN_SHOW);
 
@@ -83,20 +85,13 @@ function PayoutsContentBody(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isConnected]);
 
-  const setPayoutOption = useCallback((option?: PayoutOption) => core?.setPayoutOption(option), [core]);
-  const setCategory = useCallback((category: PayoutCategory) => core?.setCategory(category), [core]);
-  const setFaceVerificationVisible = useCallback(
-    (visible: boolean) => core?.setFaceVerificationVisible(visible),
-    [core],
-  );
-
   const openOptions = useCallback(
     (category: PayoutCategory | null) =>
       navigation.navigate(RouteNames.PAYOUTS, {
         screen: RouteNames.PAYOUT_OPTIONS,
-        params: { category: category ?? undefined, setPayoutOption },
+        params: { category: category ?? undefined },
       }),
-    [navigation, setPayoutOption],
+    [navigation],
   );
 
   const clearTabChoice = useCallback(
@@ -160,13 +155,9 @@ function PayoutsContentBody(): React.JSX.Element {
       {core?.getPayoutTypesRequestResult === RequestStatus.LOADING ? (
         <LoadingSpinner />
       ) : (
-        <PayoutNestedStack
-          setPayoutOption={setPayoutOption}
-          setCategory={setCategory}
-          setFaceVerificationVisible={setFaceVerificationVisible}
-          currentTab={nestedTab}
-          setShowPrizeOutScreen={setShowGiftCardExplore}
-        />
+        <GiftCardExploreContext.Provider value={openGiftCardExplore}>
+          <PayoutNestedStack currentTab={nestedTab} />
+        </GiftCardExploreContext.Provider>
       )}
       <PayoutLoginHost />
     </View>

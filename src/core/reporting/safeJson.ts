@@ -10,21 +10,26 @@ const MAX_DEPTH = 8;
 
 /** Field names whose values are credentials (headers, tokens, passwords, keys). */
 const SECRET_FIELD =
-  /authorization|cookie|password|passwd|secret|token|api[-_]?key|auth[-_]?code|credential/i;
+  /authorization|cookie|password|passwd|secret|token|refresh|api[-_]?key|auth[-_]?code|credential/i;
 
 /** Fields that hold an HTTP client's request (its config carries the request headers). */
 const REQUEST_FIELDS = new Set(['config', 'request']);
 
 const BEARER_TEXT = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const JWT_TEXT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]*\.[A-Za-z0-9_-]*/g;
+/** Credentials as query or form values ("…?code=…&access_token=…"), as sign-in redirects carry them. */
+const PARAMETER_TEXT = /\b(access_token|refresh_token|id_token|token|code|password)=[^&\s#"']*/gi;
 
 export function isSecretField(name: string): boolean {
   return SECRET_FIELD.test(name);
 }
 
-/** The text with bearer credentials and JWTs replaced. */
+/** The text with bearer credentials, JWTs and credential parameters replaced. */
 export function redactText(text: string): string {
-  return text.replace(BEARER_TEXT, `$1 ${REDACTED}`).replace(JWT_TEXT, REDACTED);
+  return text
+    .replace(BEARER_TEXT, `$1 ${REDACTED}`)
+    .replace(JWT_TEXT, REDACTED)
+    .replace(PARAMETER_TEXT, `$1=${REDACTED}`);
 }
 
 function sanitize(value: unknown, ancestors: object[]): unknown {

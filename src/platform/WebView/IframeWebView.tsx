@@ -1,6 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewHandle, WebViewProps } from './WebViewModule';
+import { shouldLoad, useGuardedSource } from './requestPolicy';
 
 // The few browser types used here; the native build compiles without the DOM library.
 interface FrameWindow {
@@ -75,7 +76,8 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function If
   const latest = useRef(props);
   const generation = useRef(0);
   const [page, setPage] = useState<Page | null>(null);
-  const headers = props.source.headers;
+  const source = useGuardedSource(props);
+  const headers = source.headers;
   const headersKey = JSON.stringify(headers ?? {});
 
   useEffect(() => {
@@ -84,6 +86,10 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function If
 
   const load = useRef((url: string, requestHeaders?: Readonly<Record<string, string>>) => {
     const current = ++generation.current;
+    if (url === 'about:blank') {
+      setPage({ url, html: '' });
+      return;
+    }
     browser
       .fetch(url, { headers: requestHeaders ? { ...requestHeaders } : undefined })
       .then(async (answer) => {
@@ -101,10 +107,10 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function If
   }).current;
 
   useEffect(() => {
-    load(props.source.uri, headers);
+    load(source.uri, headers);
     // headersKey stands for the headers' content.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [props.source.uri, headersKey, load]);
+  }, [source.uri, headersKey, load]);
 
   useEffect(() => {
     const onMessage = (event: FrameMessage): void => {
@@ -122,6 +128,7 @@ export const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function If
       }
       if (message.type === 'navigate' && typeof message.url === 'string') {
         const url = message.url;
+        if (!shouldLoad(current, url)) return;
         const before = generation.current;
         current.onNavigationStateChange?.({ url, loading: true });
         if (generation.current === before) load(url);

@@ -3,9 +3,12 @@ import { TurboModuleRegistry } from 'react-native';
 import type * as WebViewPackage from 'react-native-webview';
 import type { WebView as RNCWebView } from 'react-native-webview';
 import type { WebViewHandle, WebViewProps } from './WebViewModule';
+import { shouldLoad, useGuardedSource } from './requestPolicy';
 
 /** Name of the native module that react-native-webview links into the app. */
 export const NATIVE_WEB_VIEW_MODULE = 'RNCWebViewModule';
+
+const EVERY_ORIGIN = ['*'];
 
 /** The native web view of react-native-webview, when the app's native side links it. */
 export function nativeWebView() {
@@ -19,11 +22,29 @@ export function nativeWebView() {
       stopLoading: () => view.current?.stopLoading(),
       injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
     }));
-    const { onNavigationStateChange, onHttpError, onError, onLoadEnd, ...rest } = props;
+    const source = useGuardedSource(props);
+    const {
+      onNavigationStateChange,
+      onHttpError,
+      onError,
+      onLoadEnd,
+      allowedOrigins: _origins,
+      onShouldStartLoad: _shouldStart,
+      onOpenOutside: _openOutside,
+      source: _source,
+      ...rest
+    } = props;
     return (
       <PackageWebView
         ref={view}
         {...rest}
+        source={source}
+        // Every address passes the package's own origin list, which would otherwise hand any address
+        // it does not list ("intent:", "market:", ...) to the system; our request policy decides.
+        originWhitelist={EVERY_ORIGIN}
+        // Links with a target load in this view, so they pass the request policy too.
+        setSupportMultipleWindows={false}
+        onShouldStartLoadWithRequest={(request) => shouldLoad(props, request.url, request.isTopFrame ?? true)}
         onNavigationStateChange={(navigation) =>
           onNavigationStateChange?.({
             url: navigation.url,

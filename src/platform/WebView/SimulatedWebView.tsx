@@ -2,11 +2,14 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react
 import { View } from 'react-native';
 import type { WebViewHandle, WebViewProps } from './WebViewModule';
 import type { SimulatedWebViewRecord, WebViewSimulation } from './WebViewSimulation';
+import { useGuardedSource } from './requestPolicy';
 
 /** A web view drawn as an empty box whose page events the simulation drives. */
 export function createSimulatedWebView(simulation: WebViewSimulation) {
-  return forwardRef<WebViewHandle, WebViewProps>(function SimulatedWebView(props, ref) {
+  return forwardRef<WebViewHandle, WebViewProps>(function SimulatedWebView(given, ref) {
     const record = useRef<SimulatedWebViewRecord | null>(null);
+    // The view records the source it really loads.
+    const props = { ...given, source: useGuardedSource(given) };
 
     useEffect(() => {
       const view = simulation.mount(props);

@@ -34,8 +34,27 @@ export interface WebViewStorageOptions {
   thirdPartyCookiesEnabled?: boolean;
 }
 
+/** Where a requested address belongs: loaded in the view, opened in the browser, or not at all. */
+export type WebViewRequestKind = 'inside' | 'outside' | 'refused';
+
+/** An address a page (or the source) asks the web view to load. */
+export interface WebViewRequest {
+  url: string;
+  /** False for a frame inside the page. */
+  isTopFrame: boolean;
+}
+
 export interface WebViewProps extends WebViewStorageOptions {
   source: WebViewSource;
+  /**
+   * Origins ("https://host[:port]") whose https pages load in the view, the source included; other
+   * web addresses go to `onOpenOutside`, and every other scheme is refused.
+   */
+  allowedOrigins: readonly string[];
+  /** Asked before an address of the allowed origins loads; false stops it. */
+  onShouldStartLoad?: (request: WebViewRequest) => boolean;
+  /** A web address outside the allowed origins was stopped; the view stays on its page. */
+  onOpenOutside?: (url: string) => void;
   /** Run inside every page once it has loaded. */
   injectedJavaScript?: string;
   javaScriptEnabled?: boolean;

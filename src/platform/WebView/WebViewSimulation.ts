@@ -1,5 +1,6 @@
 import type { Simulation } from '../simulation/simulations';
 import type { WebViewProps } from './WebViewModule';
+import { shouldLoad } from './requestPolicy';
 
 /** One mounted simulated web view: its latest properties and what was asked of it. */
 export interface SimulatedWebViewRecord {
@@ -8,6 +9,8 @@ export interface SimulatedWebViewRecord {
   url: string;
   stopCount: number;
   injected: string[];
+  /** Addresses the request policy did not load in the view. */
+  refused: string[];
 }
 
 /**
@@ -25,7 +28,13 @@ export class WebViewSimulation implements Simulation {
   }
 
   mount(props: WebViewProps): SimulatedWebViewRecord {
-    const view: SimulatedWebViewRecord = { props, url: props.source.uri, stopCount: 0, injected: [] };
+    const view: SimulatedWebViewRecord = {
+      props,
+      url: props.source.uri,
+      stopCount: 0,
+      injected: [],
+      refused: [],
+    };
     this.views.push(view);
     return view;
   }
@@ -34,9 +43,17 @@ export class WebViewSimulation implements Simulation {
     this.views = this.views.filter((candidate) => candidate !== view);
   }
 
-  /** A link in the page was followed: reports the request; the page changes unless loading was stopped. */
-  navigate(url: string): void {
+  /**
+   * A link in the page (or a frame of it) was followed: the request policy decides first, then the
+   * request is reported and the page changes unless loading was stopped. Refused addresses are kept.
+   */
+  navigate(url: string, isTopFrame = true): void {
     const view = this.current();
+    if (!shouldLoad(view.props, url, isTopFrame)) {
+      view.refused.push(url);
+      return;
+    }
+    if (!isTopFrame) return;
     const stopsBefore = view.stopCount;
     view.props.onNavigationStateChange?.({ url, loading: true });
     if (view.stopCount === stopsBefore) {

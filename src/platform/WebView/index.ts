@@ -8,6 +8,7 @@ export type {
   WebViewLoadError,
   WebViewNavigation,
   WebViewProps,
+  WebViewRequest,
   WebViewSource,
 } from './WebViewModule';
 

@@ -7,6 +7,7 @@ export type {
   WebViewLoadError,
   WebViewNavigation,
   WebViewProps,
+  WebViewRequest,
   WebViewSource,
 } from './WebViewModule';
 

@@ -1,33 +1,48 @@
 import { Linking } from 'react-native';
-import { handleNavigationStateChange, isBackendAddress } from './handleNavigationStateChange';
+import * as reporting from '../../core/reporting/reportError';
+import { backendOrigins, handleNavigationStateChange } from './handleNavigationStateChange';
 
 const API = 'https://api.quenmar.demo';
 const openURL = Linking.openURL as jest.Mock;
 
-beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
+beforeEach(() => {
+  openURL.mockReset().mockResolvedValue(undefined);
+  jest.spyOn(reporting, 'reportError').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('handleNavigationStateChange', () => {
   test.each([
-    [`${API}/legal/v1/privacy/com.quenmar.app/de`, false, false],
-    [API, false, false],
-    [`${API}?lang=de`, false, false],
-    ['https://www.example.com/page', true, true],
-    [`${API}.evil.example/legal`, true, true],
-    ['https://api.quenmar.demox/legal', true, true],
-    ['mailto:legal@quenmar.demo', true, true],
-    ['javascript:alert(1)', true, false],
-    ['intent://scan#Intent;end', true, true],
-    ['file:///data/app.db', true, false],
-  ])('%s: stopped %s, opened outside %s', async (url, stopped, opened) => {
+    [`${API}/legal/v1/privacy/com.quenmar.app/de`, false, null],
+    [API, false, null],
+    [`${API}?lang=de`, false, null],
+    ['about:blank', false, null],
+    ['https://www.example.com/page', true, 'https://www.example.com/page'],
+    [`${API}.evil.example/legal`, true, 'https://api.quenmar.demo.evil.example/legal'],
+    ['https://api.quenmar.demox/legal', true, 'https://api.quenmar.demox/legal'],
+    ['http://api.quenmar.demo/legal', true, 'http://api.quenmar.demo/legal'],
+    [`${API}@evil.example/legal`, true, null],
+    ['mailto:legal@quenmar.demo', true, null],
+    ['javascript:alert(1)', true, null],
+    ['JavaScript:alert(1)', true, null],
+    ['java\tscript:alert(1)', true, null],
+    [' javascript:alert(1)', true, null],
+    ['intent://scan#Intent;scheme=zxing;end', true, null],
+    ['market://details?id=com.evil', true, null],
+    ['file:///data/app.db', true, null],
+    ['content://com.quenmar.app/db', true, null],
+    ['quenmar://payouts', true, null],
+  ])('%s: stopped %s, opened outside as %s', async (url, stopped, opened) => {
     const webView = { stopLoading: jest.fn() };
     handleNavigationStateChange({ url }, webView);
     await Promise.resolve();
     expect(webView.stopLoading.mock.calls.length > 0).toBe(stopped);
-    expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
+    expect(openURL.mock.calls).toEqual(opened === null ? [] : [[opened]]);
   });
 
-  test('an address is of the backend only below the base', () => {
-    expect(isBackendAddress(`${API}/a`, `${API}/`)).toBe(true);
-    expect(isBackendAddress(`${API}/a`, '')).toBe(false);
+  test('without an API address no page is the backend', () => {
+    expect(backendOrigins('')).toEqual([]);
+    expect(backendOrigins(`${API}/base/`)).toEqual([API]);
   });
 });

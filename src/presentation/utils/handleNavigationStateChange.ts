@@ -1,31 +1,31 @@
-import { Linking } from 'react-native';
 import { buildSettings } from '../../core/config/buildSettings';
+import { openOutsideLink } from '../../core/links/openOutsideLink';
 import { reportError } from '../../core/reporting/reportError';
+import { isHttpsPageOf, originList, withoutQuery } from '../../platform/UrlParser';
 
-/** Schemes that run code or read local content; the system is never asked to open them. */
-const UNSAFE_SCHEMES = /^\s*(javascript|vbscript|data|file|content|blob|about):/i;
+/** The origin of the backend's pages (`API_URL`); none without a base, so no page counts as the backend's. */
+export function backendOrigins(base: string = buildSettings.API_URL): string[] {
+  return originList(base);
+}
 
-/** True for an address of the backend: the API base itself or anything below it. */
-export function isBackendAddress(url: string, base: string = buildSettings.API_URL): boolean {
-  const root = base.replace(/\/+$/, '');
-  if (root === '' || !url.startsWith(root)) return false;
-  const rest = url.slice(root.length);
-  return rest === '' || rest.startsWith('/') || rest.startsWith('?') || rest.startsWith('#');
+/** Hands a web view's foreign link to the system through the one outside opener. */
+export function openOutside(url: string): void {
+  openOutsideLink(url).catch((failure: unknown) =>
+    reportError(`Could not open ${withoutQuery(url)} outside the app`, failure),
+  );
 }
 
 /**
- * Keeps backend pages in the web view; any other address is stopped there and opened by the system
- * (never for script, data or local-file addresses).
+ * Keeps https pages of the backend in the web view; any other address is stopped there and, when it
+ * is a web address, opened by the system.
  */
 export function handleNavigationStateChange(
   navigation: { url: string },
   webView: { stopLoading(): void } | null,
+  origins: readonly string[] = backendOrigins(),
 ): void {
   const { url } = navigation;
-  if (isBackendAddress(url)) return;
+  if (url === 'about:blank' || isHttpsPageOf(url, origins)) return;
   webView?.stopLoading();
-  if (UNSAFE_SCHEMES.test(url)) return;
-  Linking.openURL(url).catch((failure: unknown) =>
-    reportError(`Could not open ${url} outside the app`, failure),
-  );
+  openOutside(url);
 }

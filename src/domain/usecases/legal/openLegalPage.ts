@@ -1,10 +1,12 @@
 import { Linking } from 'react-native';
+import { openOutsideLink } from '../../../core/links/openOutsideLink';
 import { forkJoin, from, switchMap, type Observable } from 'rxjs';
 import type { NativeDeviceRepository } from '../../../data/repositories/device/NativeDeviceRepository';
 
 async function open(address: string, cannotOpenMessage: string): Promise<void> {
-  if (!(await Linking.canOpenURL(address))) throw new Error(cannotOpenMessage);
-  await Linking.openURL(address);
+  if (!(await Linking.canOpenURL(address)) || !(await openOutsideLink(address))) {
+    throw new Error(cannotOpenMessage);
+  }
 }
 
 /**

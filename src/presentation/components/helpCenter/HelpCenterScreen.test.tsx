@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderWithProviders } from '../../../../test/render';
 import { freshAppContainer } from '../../../../test/appContainer';
@@ -80,9 +80,31 @@ describe('HelpCenterScreen', () => {
     const [script] = webViewSimulation.current().injected;
     expect(script).toContain("'user-7'");
     expect(script).toContain('tidioIdentify');
+    // A foreign page never loads in the view, so the scripts cannot run in it: it opens outside.
     act(() => webViewSimulation.navigate('https://elsewhere.example/page'));
-    act(() => webViewSimulation.finishLoading());
-    expect(webViewSimulation.current().injected).toHaveLength(1);
+    expect(webViewSimulation.current()).toMatchObject({
+      url: expect.stringContaining(SITE),
+      refused: ['https://elsewhere.example/page'],
+    });
+    await waitFor(() =>
+      expect(Linking.openURL as jest.Mock).toHaveBeenCalledWith('https://elsewhere.example/page'),
+    );
+  });
+
+  test.each([
+    ['intent://scan#Intent;scheme=zxing;end'],
+    ['market://details?id=com.evil'],
+    ['javascript:alert(document.cookie)'],
+  ])('the help centre neither loads nor hands %s to the system', async (url) => {
+    renderHelpCenter();
+    await waitFor(() => expect(shownUrl()).toContain(SITE));
+    (Linking.openURL as jest.Mock).mockClear();
+    act(() => webViewSimulation.navigate(url));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(webViewSimulation.current().url).toContain(SITE);
+    expect((Linking.openURL as jest.Mock).mock.calls.flat()).not.toContain(url);
   });
 
   test('leaving the screen drops the page and coming back shows it again', async () => {

@@ -7,7 +7,8 @@ import { LegacyColors } from '../../../theme/legacy/LegacyColors';
 import { useHelpCenterJs } from '../../hooks/helpCenter/useHelpCenterJs';
 import { useHelpCenterUrl, type HelpCenterRoute } from '../../hooks/helpCenter/useHelpCenterUrl';
 import { ScreenHeader } from '../screenHeader/ScreenHeader';
-import { isSupportSitePage } from './isSupportSitePage';
+import { openOutside } from '../../utils/handleNavigationStateChange';
+import { isSupportSitePage, supportSiteOrigins } from './isSupportSitePage';
 
 const HTTP_NOT_FOUND = 404;
 
@@ -64,6 +65,8 @@ export function HelpCenterScreen({ navigation, route }: HelpCenterScreenProps): 
           style={styles.webView}
           source={{ uri: url }}
           javaScriptEnabled
+          allowedOrigins={supportSiteOrigins()}
+          onOpenOutside={openOutside}
           onLoadEnd={onLoadEnd}
           onHttpError={onHttpError}
         />

@@ -1,15 +1,15 @@
 import { buildSettings } from '../../../core/config/buildSettings';
+import { isHttpsPageOf, originList } from '../../../platform/UrlParser';
 
-function originOf(url: string): string | null {
-  const match = /^(https?:\/\/[^/?#]+)/i.exec(url);
-  return match?.[1]?.toLowerCase() ?? null;
+/** The support site's origin (`SUPPORT_SITE_URL`), the one origin the help centre loads. */
+export function supportSiteOrigins(supportSite: string = buildSettings.SUPPORT_SITE_URL): string[] {
+  return originList(supportSite);
 }
 
-/** True for a page of the support site itself, whose origin is the build's support-site origin. */
+/** True for an https page of the support site itself. */
 export function isSupportSitePage(
   url: string,
   supportSite: string = buildSettings.SUPPORT_SITE_URL,
 ): boolean {
-  const origin = originOf(url);
-  return origin !== null && origin === originOf(supportSite);
+  return isHttpsPageOf(url, supportSiteOrigins(supportSite));
 }

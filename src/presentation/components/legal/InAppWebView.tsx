@@ -13,7 +13,11 @@ import { LegacyColors } from '../../../theme/legacy/LegacyColors';
 import { LegacyDimensions } from '../../../theme/legacy/LegacyDimensions';
 import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
 import { disableTextSelectionScript } from '../../utils/disableTextSelectionScript';
-import { handleNavigationStateChange } from '../../utils/handleNavigationStateChange';
+import {
+  backendOrigins,
+  handleNavigationStateChange,
+  openOutside,
+} from '../../utils/handleNavigationStateChange';
 
 export interface InAppWebViewProps {
   url: string;
@@ -26,8 +30,9 @@ interface DeviceFacts {
 }
 
 /**
- * A backend page that identifies the app ("mc-client-id") and the device locale ("mc-device-locale");
- * links that leave the backend open outside the app.
+ * A backend page that identifies the app ("mc-client-id") and the device locale ("mc-device-locale").
+ * Only https pages of the backend load here: other web links open outside the app, any other address
+ * (and a source that is not the backend's) is not loaded.
  */
 export function InAppWebView({ url, containerStyle }: InAppWebViewProps): React.JSX.Element {
   useHardwareBackButton();
@@ -56,7 +61,7 @@ export function InAppWebView({ url, containerStyle }: InAppWebViewProps): React.
   }
 
   const onNavigationStateChange = (navigation: WebViewNavigation): void => {
-    if (navigation.url !== 'about:blank') handleNavigationStateChange(navigation, webView.current);
+    handleNavigationStateChange(navigation, webView.current);
   };
 
   return (
@@ -67,6 +72,8 @@ export function InAppWebView({ url, containerStyle }: InAppWebViewProps): React.
       injectedJavaScript={disableTextSelectionScript()}
       style={containerStyle}
       source={{ uri: url, headers: { 'mc-client-id': device.appId, 'mc-device-locale': device.locale } }}
+      allowedOrigins={backendOrigins()}
+      onOpenOutside={openOutside}
       onNavigationStateChange={onNavigationStateChange}
     />
   );

@@ -11,6 +11,7 @@ import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import type { PayoutCategory } from '../../../domain/models/PayoutCategory';
 import { i18n } from '../../../i18n/i18n';
 import { Toast } from '../../../platform/Toast';
+import { withoutQuery } from '../../../platform/UrlParser';
 import {
   WebView,
   type WebViewHandle,
@@ -22,7 +23,11 @@ import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
 import type { LocalStorageStore } from '../../stores/localStorage/LocalStorageStore';
 import { useAppStateListener } from '../bottomSheet/useAppStateListener';
+import { backendOrigins, openOutside } from '../../utils/handleNavigationStateChange';
 import { handlePayPalLogin } from './handlePayPalLogin';
+
+/** PayPal's own login pages, to which the backend's authorisation route leads. */
+export const PAYPAL_LOGIN_ORIGINS = ['https://www.paypal.com', 'https://www.sandbox.paypal.com'];
 
 /** Android's error code of a failed host name lookup: the device is offline. */
 const HOST_LOOKUP_FAILED = -2;
@@ -103,7 +108,11 @@ export function PayoutPaypalLoginDialog({
   };
 
   const onError = (error: WebViewLoadError): void => {
-    reportError('Unable to load PayPal login page ', JSON.stringify(error));
+    // The address's query may carry the login's codes.
+    reportError(
+      'Unable to load PayPal login page ',
+      JSON.stringify({ ...error, url: withoutQuery(error.url) }),
+    );
     if (error.code === HOST_LOOKUP_FAILED) {
       Toast.show(i18n.t('NO_NETWORK_DIALOG_TEXT', { app: getAppName() }), 'long');
     }
@@ -122,7 +131,10 @@ export function PayoutPaypalLoginDialog({
             domStorageEnabled
             cacheEnabled
             sharedCookiesEnabled
-            thirdPartyCookiesEnabled
+            // The login runs in top-level pages, which need no cookies of other sites.
+            thirdPartyCookiesEnabled={false}
+            allowedOrigins={[...backendOrigins(), ...PAYPAL_LOGIN_ORIGINS]}
+            onOpenOutside={openOutside}
             style={styles.webView}
             onNavigationStateChange={(navigation) => void onNavigationStateChange(navigation)}
             onLoadEnd={() => setLoaded(true)}

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { registerFakeLoggingStore } from '../../../../test/fakeLoggingStore';
 import { freshAppContainer } from '../../../../test/appContainer';
 import { trackAppState } from '../../../../test/appStateEvents';
@@ -42,10 +43,31 @@ test.each([
   [finished('success'), 'success'],
   [finished('error'), 'error'],
   [finished('cancel'), 'cancel'],
+  ['HTTPS://API.quenmar.demo:443/payout/v1/paypal/finished?status=success', 'success'],
   [`${finished('success')}&next=1`, 'none'],
+  [`${finished('success')}#done`, 'none'],
+  [`${finished('unknown')}`, 'none'],
   [`${API}/payout/v1/paypal/auth`, 'none'],
+  ['https://evil.example/paypal/finished?status=success', 'none'],
+  ['https://api.quenmar.demo.evil.example/paypal/finished?status=success', 'none'],
+  ['https://evil-api.quenmar.demo/paypal/finished?status=success', 'none'],
+  ['https://api.quenmar.demo@evil.example/paypal/finished?status=success', 'none'],
+  ['https://user:pass@api.quenmar.demo/paypal/finished?status=success', 'none'],
+  ['https://evil.example/?next=https://api.quenmar.demo/paypal/finished?status=success', 'none'],
+  ['https://evil.example/x#https://api.quenmar.demo/paypal/finished?status=success', 'none'],
+  ['http://api.quenmar.demo/paypal/finished?status=success', 'none'],
+  ['https://api.quenmar.demo:8443/paypal/finished?status=success', 'none'],
+  ['https://аpi.quenmar.demo/paypal/finished?status=success', 'none'],
+  ['javascript:alert(1)//https://api.quenmar.demo/paypal/finished?status=success', 'none'],
+  ['data:text/html,https://api.quenmar.demo/paypal/finished?status=success', 'none'],
+  ['https://api.quenmar.demo\t/paypal/finished?status=success', 'none'],
+  ['/paypal/finished?status=success', 'none'],
 ])('the address %s is %s', (url, result) => {
   expect(payPalLoginResultOf(url)).toBe(result);
+});
+
+test('without an API address no page finishes the login', () => {
+  expect(payPalLoginResultOf(finished('success'), '')).toBe('none');
 });
 
 function renderDialog(optionType: string, useBottomSheet = true) {
@@ -140,6 +162,43 @@ describe('PayoutPaypalLoginDialog', () => {
     act(() => webViewSimulation.failLoading(code, 'net::ERR'));
     expect(report.mock.calls.map((call) => call[0] as string)).toEqual(['Unable to load PayPal login page ']);
     expect(toastSimulation.shown).toHaveLength(toasts);
+  });
+
+  test('loads in the view only over https, without cookies of other sites', () => {
+    renderDialog('paypal');
+    expect(webViewSimulation.current().props).toMatchObject({
+      thirdPartyCookiesEnabled: false,
+      allowedOrigins: [API, 'https://www.paypal.com', 'https://www.sandbox.paypal.com'],
+    });
+  });
+
+  test.each([
+    ['https://www.paypal.com/signin?intent=x', 'inside', []],
+    [
+      'https://evil.example/paypal/finished?status=success',
+      'outside',
+      ['https://evil.example/paypal/finished?status=success'],
+    ],
+    ['intent://pay#Intent;scheme=evil;end', 'refused', []],
+    ['market://details?id=com.evil', 'refused', []],
+    ['javascript:alert(document.cookie)', 'refused', []],
+  ])('a page asking for %s: %s', async (url, kind, opened) => {
+    const { setVisible } = renderDialog('paypal');
+    const openURL = (Linking.openURL as jest.Mock).mockClear();
+    act(() => webViewSimulation.navigate(url));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(webViewSimulation.current().url === url).toBe(kind === 'inside');
+    expect(openURL.mock.calls.flat()).toEqual(opened);
+    expect(setVisible).not.toHaveBeenCalled();
+  });
+
+  test('a load error is reported without the query of the address', () => {
+    renderDialog('paypal');
+    act(() => webViewSimulation.navigate('https://www.paypal.com/signin?code=secret-code'));
+    act(() => webViewSimulation.failLoading(-6, 'net::ERR'));
+    expect(JSON.stringify(report.mock.calls)).not.toContain('secret-code');
   });
 
   test('the back button closes and tells the host', () => {

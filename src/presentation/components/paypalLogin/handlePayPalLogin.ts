@@ -1,19 +1,29 @@
+import { buildSettings } from '../../../core/config/buildSettings';
 import { PayoutType } from '../../../data/types/PayoutType';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { i18n } from '../../../i18n/i18n';
 import { Toast } from '../../../platform/Toast';
+import { isHttpsPageOf, originOf, parseUrl } from '../../../platform/UrlParser';
 import type { LocalStorageStore } from '../../stores/localStorage/LocalStorageStore';
 
-/** How the backend's PayPal pages end the login: this suffix and one status word. */
-export const PAYPAL_FINISHED_SUFFIX = '/paypal/finished?status=';
+/** How the backend's PayPal pages end the login: a page under this path with one status word. */
+export const PAYPAL_FINISHED_PATH = '/paypal/finished';
 
 export type PayPalLoginResult = 'success' | 'error' | 'cancel' | 'none';
 
 const FINISH_RESULTS: readonly Exclude<PayPalLoginResult, 'none'>[] = ['error', 'success', 'cancel'];
 
-/** The result an address stands for: a finish page's status word at the very end, else 'none'. */
-export function payPalLoginResultOf(url: string): PayPalLoginResult {
-  return FINISH_RESULTS.find((result) => url.endsWith(`${PAYPAL_FINISHED_SUFFIX}${result}`)) ?? 'none';
+/**
+ * The result an address stands for. Only an https page of the backend's own origin (scheme, host and
+ * port of `API_URL`) counts, since any page the login passes through could load an address that merely
+ * looks like the finish page; its query must be the status word alone ("?status=success").
+ */
+export function payPalLoginResultOf(url: string, apiUrl: string = buildSettings.API_URL): PayPalLoginResult {
+  const apiOrigin = originOf(apiUrl);
+  const page = parseUrl(url);
+  if (apiOrigin === null || page === null || !isHttpsPageOf(url, [apiOrigin])) return 'none';
+  if (!page.pathname.endsWith(PAYPAL_FINISHED_PATH) || page.hash !== '') return 'none';
+  return FINISH_RESULTS.find((result) => page.search === `?status=${result}`) ?? 'none';
 }
 
 /** The stored login flag of the payout type: PayPal's own, or the Hyperwallet one for any other type. */

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Linking } from 'react-native';
+import { openOutsideLink } from '../../../core/links/openOutsideLink';
 import { combineLatest, firstValueFrom, map, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { buildSettings } from '../../../core/config/buildSettings';
@@ -123,9 +124,10 @@ export class AffiliateStore {
   async openFacebookLink(): Promise<boolean> {
     const pageUrl = buildSettings.FACEBOOK_PAGE_URL;
     try {
-      if (await Linking.canOpenURL('fb://')) await Linking.openURL(`fb://facewebmodal/f?href=${pageUrl}`);
-      else await Linking.openURL(pageUrl);
-      return true;
+      if (await Linking.canOpenURL('fb://')) {
+        return await openOutsideLink(`fb://facewebmodal/f?href=${pageUrl}`, { appSchemes: ['fb:'] });
+      }
+      return await openOutsideLink(pageUrl);
     } catch (failure) {
       reportError('Could not open Facebook link', failure);
       return false;
@@ -135,11 +137,12 @@ export class AffiliateStore {
   async openInstagramLink(): Promise<boolean> {
     try {
       if (await Linking.canOpenURL('instagram://')) {
-        await Linking.openURL(`instagram://user?username=${buildSettings.INSTAGRAM_USER_NAME}`);
-      } else {
-        await Linking.openURL(buildSettings.INSTAGRAM_PROFILE_URL);
+        return await openOutsideLink(
+          `instagram://user?username=${encodeURIComponent(buildSettings.INSTAGRAM_USER_NAME)}`,
+          { appSchemes: ['instagram:'] },
+        );
       }
-      return true;
+      return await openOutsideLink(buildSettings.INSTAGRAM_PROFILE_URL);
     } catch (failure) {
       reportError('Could not open Instagram link', failure);
       return false;

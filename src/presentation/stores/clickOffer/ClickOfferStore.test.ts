@@ -14,6 +14,8 @@ import type { ClickOffer } from '../../../data/records/clickOffer/ClickOffer';
 import type { WalletEntriesData } from '../../../data/records/wallet/WalletRecords';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
+import { UNSAFE_LINKS } from '../../../../test/unsafeLinks';
+import { loggerSimulation } from '../../../platform/NBNativeLogger';
 import { ClickOfferStore } from './ClickOfferStore';
 
 const logInAppEvent = jest.fn();
@@ -193,6 +195,28 @@ describe('ClickOfferStore snackbar and clicks', () => {
       { key: 'ol_element', value: 'Cashback card' },
     ]);
     expect(Linking.openURL).toHaveBeenCalledWith(offer.affiliateLink);
+  });
+
+  it('logs the offer id and the link host, not the tracking query', async () => {
+    const offers = await loaded();
+    const offer = {
+      ...demoOffer('offer-cashback-card'),
+      affiliateLink: 'https://track.example/c?uid=user-7&token=t1',
+    };
+    await offers.openLinkForClickOffer(offer);
+    expect(
+      loggerSimulation.state.records.find((record) => record.message === 'Clicked Click-Offer')?.extra,
+    ).toEqual({
+      affiliate_link: 'track.example',
+      offer_id: 'offer-cashback-card',
+    });
+  });
+
+  it.each(UNSAFE_LINKS)('never hands the offer link %s to the system', async (affiliateLink) => {
+    const offers = await loaded();
+    await offers.openLinkForClickOffer({ ...demoOffer('offer-cashback-card'), affiliateLink });
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledWith('Refused to open a link outside the app', expect.any(Error));
   });
 
   it('opens nothing and keeps the snackbar when the click report fails', async () => {

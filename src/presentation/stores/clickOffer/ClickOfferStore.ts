@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { Linking } from 'react-native';
+import { openOutsideLink } from '../../../core/links/openOutsideLink';
 import { inject, injectable } from 'tsyringe';
 import { reportError } from '../../../core/reporting/reportError';
 import { reportInfo } from '../../../core/reporting/reportInfo';
@@ -13,6 +13,7 @@ import { PayoutType } from '../../../data/types/PayoutType';
 import { Placement } from '../../../data/types/Placement';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
+import { parseUrl } from '../../../platform/UrlParser';
 import type { LocalStorageStore } from '../localStorage/LocalStorageStore';
 import type { LoggingStore } from '../logging/LoggingStore';
 import { persistStore } from '../persistence/persistStore';
@@ -172,14 +173,15 @@ export class ClickOfferStore {
     if (!offer) return;
     await this.clickOfferRepository.performClick(offer);
     this.dismissSnackbar();
+    // The link's query carries the user's tracking ids: the log keeps its host only.
     reportInfo('Clicked Click-Offer', 'general', 'info', {
-      affiliate_link: offer.affiliateLink,
+      affiliate_link: parseUrl(offer.affiliateLink)?.hostname ?? '',
       offer_id: offer.offerId,
     });
     this.loggingStore.logInAppEvent(VLEvents.CLICKOFFER_AFFILIATE_LINK_OPENED, [
       { key: EventDimensionKeys.OL_ELEMENT, value: offer.campaignName },
     ]);
-    await Linking.openURL(offer.affiliateLink);
+    await openOutsideLink(offer.affiliateLink);
   }
 
   dismissSnackbar(): void {

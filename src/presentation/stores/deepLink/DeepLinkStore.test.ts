@@ -33,22 +33,59 @@ const pending = () => ({
 
 describe('parseDeepLink', () => {
   test.each<[string, string, string, Record<string, string>]>([
-    ['quenmar://something/wallet?a=1&b=x%20y', 'something', 'wallet', { a: '1', b: 'x y' }],
+    ['quenmar://something/wallet?a=1&b=x%20y', 'something', 'wallet', {}],
     ['quenmar://payouts', 'payouts', 'payouts', {}],
-    ['https://go.quenmar.demo/open/unknown?c=3', 'go.quenmar.demo', 'discover', { c: '3' }],
+    ['https://go.quenmar.demo/open/unknown?c=3', 'go.quenmar.demo', 'discover', {}],
     ['quenmar://', '', 'discover', {}],
-    ['quenmar://x/profile?flag&a=b=c&&a=d+e', 'x', 'profile', { flag: '', a: 'd+e' }],
-    ['quenmar://x/appDetails?a=b=c?dropped=1', 'x', 'appDetails', { a: 'b' }],
+    [
+      'quenmar://x/payouts?current_tab=Payout&categoryName=paypal',
+      'x',
+      'payouts',
+      { current_tab: 'Payout', categoryName: 'paypal' },
+    ],
+    ['quenmar://x/payouts?setCategory=1&setPayoutOption=x&current_tab=all', 'x', 'payouts', {}],
+    ['quenmar://x/payouts?categoryName=a%2Fb&__proto__=1&constructor=1', 'x', 'payouts', {}],
+    [
+      'quenmar://x/appDetails?packageName=com.game_1.app&flag',
+      'x',
+      'appDetails',
+      { packageName: 'com.game_1.app' },
+    ],
+    ['quenmar://x/appDetails?packageName=com.game%2F..%2Fx', 'x', 'appDetails', {}],
+    ['quenmar://x/appDetails?a=b=c?dropped=1', 'x', 'appDetails', {}],
+    [
+      'quenmar://x/discover?packageName=com.game&open=affiliate',
+      'x',
+      'discover',
+      { packageName: 'com.game', open: 'affiliate' },
+    ],
+    ['quenmar://x/discover?open=https://evil.example', 'x', 'discover', {}],
+    ['QUENMAR://x/streaksDetails?streakAppId=com.game', 'x', 'streaksDetails', { streakAppId: 'com.game' }],
   ])('%s gives base %j, route %j', (url, baseRoute, routeName, routeParams) => {
     store.parseDeepLink(url, 'linking');
     expect(pending()).toEqual({ hasPendingDeepLink: true, baseRoute, routeName, routeParams });
     expect(store).toMatchObject({ deepLinkSource: 'linking', fromPush: false });
   });
 
+  test.each([
+    ['https://evil.example/x/wallet'],
+    ['http://go.quenmar.demo/x/wallet'],
+    ['https://go.quenmar.demo@evil.example/x/wallet'],
+    ['https://go.quenmar.demo.evil.example/x/wallet'],
+    ['otherapp://x/wallet'],
+    ['javascript:alert(1)//x/wallet'],
+    ['intent://x/wallet#Intent;end'],
+    ['quen\tmar://x/wallet'],
+  ])("a link that is not the app's, %s, is reported and opens nothing", (url) => {
+    store.parseDeepLink(url, 'linking');
+    expect(store.hasPendingDeepLink).toBe(false);
+    expect(report).toHaveBeenCalledWith('deep link store catch an error', expect.any(Error));
+  });
+
   it('keeps the earlier route when a link has a broken escape', () => {
-    store.parseDeepLink('quenmar://x/wallet?a=1', 'linking');
+    store.parseDeepLink('quenmar://x/payouts?current_tab=payout', 'linking');
     store.parseDeepLink('quenmar://x/profile?a=%zz', 'linking');
-    expect(pending()).toMatchObject({ routeName: 'wallet', routeParams: { a: '1' } });
+    expect(pending()).toMatchObject({ routeName: 'payouts', routeParams: { current_tab: 'payout' } });
     expect(report).toHaveBeenCalledWith('deep link store catch an error', expect.any(URIError));
   });
 

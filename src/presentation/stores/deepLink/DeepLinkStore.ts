@@ -7,7 +7,9 @@ import { EventDimensionKeys, type InAppEvent } from '../../../data/types/analyti
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { FirebaseCrashlytics } from '../../../platform/FirebaseCrashlytics';
+import { parseUrl, type ParsedUrl } from '../../../platform/UrlParser';
 import type { LoggingStore } from '../logging/LoggingStore';
+import { APP_LINK_HOSTS, APP_LINK_SCHEME, knownParameters } from './deepLinkParameters';
 import type { InAppMessageAction, InAppMessageDestination } from './InAppMessage';
 
 /** The routes a link may open; any other route opens the games list. */
@@ -35,25 +37,31 @@ interface ParsedLink {
   routeParams: Record<string, string>;
 }
 
-/** Path segments after any scheme, and the query's parameters (values percent-decoded). */
-function parseLink(url: string): ParsedLink {
-  const [path = '', query = ''] = url.split('?');
-  const segments = path
-    .replace(/.*?:\/\//g, '')
-    .split('/')
-    .filter((segment) => segment !== '');
+/** True for a link of the app's own scheme, or an https link of one of its hosts. */
+function isAppLink(url: ParsedUrl): boolean {
+  if (url.protocol === APP_LINK_SCHEME) return true;
+  return url.protocol === 'https:' && url.username === '' && APP_LINK_HOSTS.includes(url.hostname);
+}
+
+/**
+ * The host and path segments of an app link and the route's known query parameters (values
+ * percent-decoded); fails for a link that is not the app's or has a broken escape.
+ */
+function parseLink(link: string): ParsedLink {
+  const url = parseUrl(link);
+  if (url === null || !isAppLink(url)) {
+    throw new Error(`Not a link of the app: ${url === null ? 'unreadable' : url.protocol}`);
+  }
+  const segments = [url.hostname, ...url.pathname.split('/')].filter((segment) => segment !== '');
   const candidate = segments[1] ?? segments[0] ?? '';
-  const routeParams: Record<string, string> = {};
-  for (const part of query.split('&')) {
+  const routeName = KNOWN_ROUTES.includes(candidate) ? candidate : RouteNames.GAMES;
+  const given: Record<string, string> = {};
+  for (const part of url.search.slice(1).split('&')) {
     if (part === '') continue;
     const [key = '', value = ''] = part.split('=');
-    routeParams[key] = decodeURIComponent(value);
+    given[decodeURIComponent(key)] = decodeURIComponent(value);
   }
-  return {
-    baseRoute: segments[0] ?? '',
-    routeName: KNOWN_ROUTES.includes(candidate) ? candidate : RouteNames.GAMES,
-    routeParams,
-  };
+  return { baseRoute: segments[0] ?? '', routeName, routeParams: knownParameters(routeName, given) };
 }
 
 /**
@@ -99,7 +107,7 @@ export class DeepLinkStore {
     this.pushOpenedSub = null;
   }
 
-  /** A link that cannot be decoded is reported and leaves the pending route as it was. */
+  /** A link that is not the app's or cannot be decoded is reported and leaves the pending route as it was. */
   parseDeepLink(url: string, source: string): void {
     let parsed: ParsedLink;
     try {

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Linking } from 'react-native';
+import { openOutsideLink } from '../../../core/links/openOutsideLink';
 import { inject, injectable } from 'tsyringe';
 import { reportError } from '../../../core/reporting/reportError';
 import { safeStringify } from '../../../core/reporting/safeJson';
@@ -156,7 +157,7 @@ export class VouchersStore {
     if (!link || !isValidUrl(link)) return;
     try {
       if (!(await Linking.canOpenURL(link))) return;
-      await Linking.openURL(link);
+      if (!(await openOutsideLink(link))) return;
     } catch (failure) {
       reportError('Could not open voucher link', failure);
       return;

@@ -19,6 +19,7 @@ import { bookWalletEntry, walletState } from '../../../../demo/handlers/wallet';
 import type { RxRemoteProvider } from '../../../data/remote/RxRemoteProvider';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
+import { UNSAFE_LINKS } from '../../../../test/unsafeLinks';
 import { WalletStore } from './WalletStore';
 
 const logWalletCardClick = jest.fn();
@@ -348,6 +349,23 @@ describe('WalletStore voucher rows', () => {
     expect(toastSimulation.shown).toEqual([{ message: 'Copied code to clipboard', duration: 'long' }]);
     expect(clipboardSimulation.text).toBe('CODE-1');
     expect(Linking.openURL).toHaveBeenCalledWith('https://shop.example/1');
+  });
+
+  it.each(
+    UNSAFE_LINKS.flatMap((affiliateLink) => [
+      ['deal', affiliateLink] as const,
+      ['copy & shop', affiliateLink] as const,
+    ]),
+  )('the %s row never hands %s to the system', async (row, affiliateLink) => {
+    const wallet = await store();
+    const hostile = entry('2025-03-13T12:00:00.000Z', 'voucherSponsored', -4000, {
+      code: 'CODE-1',
+      affiliateLink,
+    });
+    if (row === 'deal') await wallet.onClaimDealClick(hostile);
+    else await wallet.onCopyAndShopClick(hostile);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledWith('Refused to open a link outside the app', expect.any(Error));
   });
 
   it.each([

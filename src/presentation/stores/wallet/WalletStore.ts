@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { Linking } from 'react-native';
+import { openOutsideLink } from '../../../core/links/openOutsideLink';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { reportError } from '../../../core/reporting/reportError';
@@ -50,7 +50,7 @@ const sumOf = (entries: readonly WalletEntriesData[]): number =>
 async function openAffiliateLink(link: string): Promise<void> {
   try {
     if (link === '') throw new Error('The entry has no affiliate link');
-    await Linking.openURL(link);
+    await openOutsideLink(link);
   } catch (failure) {
     reportError('Could not open affiliate link', failure);
   }

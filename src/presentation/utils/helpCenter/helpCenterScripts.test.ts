@@ -132,7 +132,7 @@ describe('getTidioScript', () => {
     page.run(getTidioScript("ab'cdef-1", 'gaid-1', { gaid: 'from-backend', plan: 'x' }));
     expect(page.document.tidioIdentify).toEqual({ distinct_id: "ab'cdef-1", name: "Anonymous#ab'cd" });
     expect(page.appended).toEqual([
-      { src: '//code.livechat.quenmar.demo/0123456789abcdefghijklmnopqrstuv.js', async: true },
+      { src: 'https://code.livechat.quenmar.demo/0123456789abcdefghijklmnopqrstuv.js', async: true },
     ]);
     page.window.tidioChatApi = { setContactProperties };
     page.listeners['tidioChat-ready']?.forEach((listener) => listener());

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { openOutsideLink } from '../../../../core/links/openOutsideLink';
 import { isHollin } from '../../../../core/flavor/flavorFlags';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { reportError } from '../../../../core/reporting/reportError';
@@ -217,7 +217,7 @@ function renderContent(state: S, host: SheetHostContext): React.ReactNode {
         displayAmount,
         onPressLink: () => {
           collapse();
-          Linking.openURL(REVOLUT_REVTAG_LINK).catch((failure: unknown) =>
+          openOutsideLink(REVOLUT_REVTAG_LINK).catch((failure: unknown) =>
             reportError('Could not open Revolut revtag info link', failure),
           );
         },

@@ -1,0 +1,5 @@
+declare module 'whatwg-url' {
+  import type { UrlConstructor } from './UrlParserModule';
+
+  export const URL: UrlConstructor;
+}
