@@ -6,7 +6,6 @@ import { Icon } from 'react-native-paper';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { reportError } from '../../../core/reporting/reportError';
-import type { ProfileData } from '../../../data/backend/records/ProfileData';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
@@ -20,10 +19,7 @@ import { usePayoutLocker } from '../../hooks/usePayoutLocker';
 import { useScreenLogging } from '../../hooks/useScreenLogging';
 import { useSessionLogging } from '../../hooks/useSessionLogging';
 import { useBitlabsOfferwallMonetization } from '../../hooks/monetization/useBitlabsOfferwallMonetization';
-import type { BoosterRewardStore } from '../../stores/boost/BoosterRewardStore';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
-import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
-import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import { shouldReceiveThirdPartyOfferWalls } from '../../utils/userUtils';
 import { MainAppBar } from '../appBar/MainAppBar';
 import { MainTitle } from '../appBar/MainTitle';
@@ -35,11 +31,6 @@ import { UseMonetizationComponent } from '../monetization/UseMonetizationCompone
 import { LoadingSpinner } from '../spinner/LoadingSpinner';
 import { BodySmall, TitleMedium } from '../text/TextVariants';
 import { AppLockerHeader } from './AppLockerHeader';
-
-/** What the screen reads of `UserStore`. */
-interface ProfileHolder {
-  user: ProfileData | null;
-}
 
 interface DiscoverNavigation {
   navigate(route: string, params?: Record<string, unknown>): void;
@@ -63,10 +54,10 @@ function EmptyGameList(): React.JSX.Element {
 export const DiscoverScreen = observer(function DiscoverScreen(): React.JSX.Element {
   const navigation = useNavigation<DiscoverNavigation>();
   const route = useRoute();
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
-  const [boosterStore] = useDependency<BoosterRewardStore>(AppDependencies.BoosterRewardStore);
-  const [userStore] = useDependency<ProfileHolder>(AppDependencies.UserStore);
-  const [sheetStore] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
+  const [boosterStore] = useDependency(AppDependencies.BoosterRewardStore);
+  const [userStore] = useDependency(AppDependencies.UserStore);
+  const [sheetStore] = useDependency(AppDependencies.BottomSheetStore);
   const { isBitlabsSdkReady, initBitlabs, onPressBitlabsButton } = useBitlabsOfferwallMonetization();
   const locker = usePayoutLocker();
   const [shouldScrollToTop, setShouldScrollToTop] = useState(false);

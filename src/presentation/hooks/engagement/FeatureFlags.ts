@@ -1,10 +1,3 @@
-import type { ExperimentVariant } from '../../../domain/constants/featureFlags/ExperimentVariant';
-
-/** What the feature entry points need of `FeatureFlagStore`. */
-export interface FeatureFlags {
-  is(descriptor: ExperimentVariant): boolean;
-}
-
 /** The navigation the feature entry points need. */
 export interface FeatureNavigation {
   navigate(route: string, params?: Record<string, unknown>): void;

@@ -6,7 +6,6 @@ import { reportError } from '../../../core/reporting/reportError';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { useDependency } from '../useDependency';
-import type { AlternativeAdLogger, UserIdStorage } from './monetizationTypes';
 
 interface SurveyNavigation {
   navigate(route: string, params?: object): void;
@@ -19,8 +18,8 @@ export function useBitlabsOfferwallMonetization(): {
   onPressBitlabsButton: () => void;
 } {
   const navigation = useNavigation<SurveyNavigation>();
-  const [storage] = useDependency<UserIdStorage>(AppDependencies.LocalStorageStore);
-  const [logger] = useDependency<AlternativeAdLogger>(AppDependencies.LoggingStore);
+  const [storage] = useDependency(AppDependencies.LocalStorageStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   const userId = useRef<string | undefined>(undefined);
   return {
     isBitlabsSdkReady: true,

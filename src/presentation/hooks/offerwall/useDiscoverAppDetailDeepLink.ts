@@ -3,9 +3,6 @@ import { useEffect, useRef } from 'react';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { totalCoinsForApp } from '../../../domain/offerwall';
-import type { AppDetailsScreenStore } from '../../stores/offerwall/AppDetailsScreenStore';
-import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsStore';
-import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import { useDependency } from '../useDependency';
 
 interface LinkNavigation {
@@ -20,9 +17,9 @@ interface LinkNavigation {
 export function useDiscoverAppDetailDeepLink(packageName?: string | null): void {
   const navigation = useNavigation<LinkNavigation>();
   const route = useRoute();
-  const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
-  const [appDetailsScreenStore] = useDependency<AppDetailsScreenStore>(AppDependencies.AppDetailsScreenStore);
+  const [installedAppsStore] = useDependency(AppDependencies.InstalledAppsStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
+  const [appDetailsScreenStore] = useDependency(AppDependencies.AppDetailsScreenStore);
   const underWay = useRef(false);
   const installedApps = installedAppsStore?.installedApps;
   const offeredApps = offerwallStore?.allPartnerApps;
