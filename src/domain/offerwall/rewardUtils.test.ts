@@ -116,21 +116,21 @@ describe('totalCoinsForApp', () => {
 
 describe('isUnifiedMultiplierCampaign', () => {
   it.each<[string, Partial<PartnerApp>, boolean]>([
-    ['a play-time game with the multiplier on', withEvents([multiplierEvent(200)]), true],
-    ['a play-time game with the multiplier on and no events', withEvents(undefined), true],
-    ['a play-time game with the multiplier off', withEvents([multiplierEvent(200)], false), false],
-    ['a play-time game without configuration', {}, false],
+    ['a play-time game with the multiplier on counts', withEvents([multiplierEvent(200)]), true],
+    ['a play-time game with the multiplier on and no events counts', withEvents(undefined), true],
+    ['a play-time game with the multiplier off does not', withEvents([multiplierEvent(200)], false), false],
+    ['a play-time game without configuration does not', {}, false],
     [
-      'an advance game with the multiplier on',
+      'an advance game with the multiplier on does not',
       { campaignType: 'advance', ...withEvents([multiplierEvent(200)]) },
       false,
     ],
     [
-      'an advance-plus game with the multiplier on',
+      'an advance-plus game with the multiplier on does not',
       { campaignType: 'advance_plus', ...withEvents([multiplierEvent(200)]) },
       false,
     ],
-  ])('%s: %s', (_case, fields, expected) => {
+  ])('%s', (_case, fields, expected) => {
     expect(isUnifiedMultiplierCampaign(partnerApp(fields))).toBe(expected);
   });
 });
