@@ -65,7 +65,15 @@ export function MainTabNavigator(): React.JSX.Element {
         headerShown: false,
         tabBarActiveTintColor: LegacyColors.primary,
         tabBarInactiveTintColor: LegacyColors.grey,
-        tabBarLabelStyle: { fontFamily: LegacyFontFamily.semi_bold, fontSize: 14, marginTop: 6 },
+        // The 54 points under the bar's top space hold the 28-point icon box, the 6-point gap and one
+        // label line; the item's own default padding would leave the label too little of them.
+        tabBarItemStyle: { paddingTop: 0, paddingBottom: 0 },
+        tabBarLabelStyle: {
+          fontFamily: LegacyFontFamily.semi_bold,
+          fontSize: 14,
+          lineHeight: 18,
+          marginTop: 6,
+        },
         tabBarStyle: showTabs
           ? {
               backgroundColor: LegacyColors.black,
