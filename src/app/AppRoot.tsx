@@ -20,6 +20,7 @@ import { useDependencies } from '../presentation/hooks/useDependencies';
 import { useDependency } from '../presentation/hooks/useDependency';
 import type { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
 import { appTheme } from '../theme/appTheme';
+import { paperSettings } from '../theme/paperSettings';
 import { AppShell } from './AppShell';
 import { ErrorBoundary } from './ErrorBoundary';
 import { handleRetargetingAttribution } from './handleRetargetingAttribution';
@@ -91,7 +92,7 @@ export function AppRoot(): React.JSX.Element {
       <AppStateProvider>
         <GestureHandlerRootView style={styles.fill}>
           <RootStoreContextProvider>
-            <PaperProvider theme={appTheme}>
+            <PaperProvider theme={appTheme} settings={paperSettings}>
               <ErrorBoundary FallbackComponent={ErrorFallbackScreen} onError={onUnhandledError}>
                 <StatusBar />
                 <AppShell retargetingDialog={retargetingDialog} noNetworkDialog={noNetworkDialog} />

@@ -595,6 +595,7 @@ export const translationKeys = [
   'STREAKS_IN_PROGRESS_CARD_DESC',
   'TOAST_PAYOUT_FAILED',
   'PAYPAL_EMAIL_ERROR',
+  'LOADING_INDICATOR_LABEL',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

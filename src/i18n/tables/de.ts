@@ -698,4 +698,5 @@ export const de: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Tag %{day} ist bereit!',
   TOAST_PAYOUT_FAILED: 'Auszahlung fehlgeschlagen! Bitte versuche es erneut.',
   PAYPAL_EMAIL_ERROR: 'Bitte gib eine gültige PayPal-E-Mail-Adresse ein',
+  LOADING_INDICATOR_LABEL: 'Wird geladen',
 };

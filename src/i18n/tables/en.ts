@@ -680,4 +680,5 @@ export const en: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Day %{day} is Ready!',
   TOAST_PAYOUT_FAILED: 'Payout Failed! Please try again.',
   PAYPAL_EMAIL_ERROR: 'Please enter a valid PayPal email address',
+  LOADING_INDICATOR_LABEL: 'Loading',
 };

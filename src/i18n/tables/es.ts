@@ -689,4 +689,5 @@ export const es: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 ¡El día %{day} está listo!',
   TOAST_PAYOUT_FAILED: '¡Ha fallado el retiro! Inténtalo de nuevo.',
   PAYPAL_EMAIL_ERROR: 'Introduce una dirección de correo electrónico de PayPal válida',
+  LOADING_INDICATOR_LABEL: 'Cargando',
 };

@@ -692,4 +692,5 @@ export const fr: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Le jour %{day} est prêt !',
   TOAST_PAYOUT_FAILED: 'Le retrait a échoué ! Réessaie.',
   PAYPAL_EMAIL_ERROR: 'Saisis une adresse e-mail PayPal valide',
+  LOADING_INDICATOR_LABEL: 'Chargement',
 };

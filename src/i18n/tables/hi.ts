@@ -672,4 +672,5 @@ export const hi: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 दिन %{day} तैयार है!',
   TOAST_PAYOUT_FAILED: 'भुगतान विफल! कृपया पुनः प्रयास करें।',
   PAYPAL_EMAIL_ERROR: 'कृपया एक मान्य पेपैल ईमेल पता दर्ज करें',
+  LOADING_INDICATOR_LABEL: 'लोड हो रहा है',
 };

@@ -697,4 +697,5 @@ export const id: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Hari %{day} sudah siap!',
   TOAST_PAYOUT_FAILED: 'Pembayaran Gagal! Silakan coba lagi.',
   PAYPAL_EMAIL_ERROR: 'Silakan masukkan alamat email PayPal yang valid',
+  LOADING_INDICATOR_LABEL: 'Memuat',
 };

@@ -690,4 +690,5 @@ export const it: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Il giorno %{day} è pronto!',
   TOAST_PAYOUT_FAILED: 'Prelievo fallito! Riprova.',
   PAYPAL_EMAIL_ERROR: 'Inserisci un indirizzo e-mail PayPal valido.',
+  LOADING_INDICATOR_LABEL: 'Caricamento',
 };

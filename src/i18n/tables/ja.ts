@@ -675,4 +675,5 @@ export const ja: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Day%{day} is Ready！',
   TOAST_PAYOUT_FAILED: '支払い失敗！もう一度お試しください。',
   PAYPAL_EMAIL_ERROR: '有効なPayPalのEメールアドレスを入力してください',
+  LOADING_INDICATOR_LABEL: '読み込み中',
 };

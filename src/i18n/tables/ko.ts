@@ -670,4 +670,5 @@ export const ko: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 %{day}일차 준비 완료!',
   TOAST_PAYOUT_FAILED: '지불 실패! 다시 시도하십시오.',
   PAYPAL_EMAIL_ERROR: '유효한 PayPal 이메일 주소를 입력하십시오',
+  LOADING_INDICATOR_LABEL: '로딩 중',
 };

@@ -689,4 +689,5 @@ export const nl: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Dag %{day} is Klaar!',
   TOAST_PAYOUT_FAILED: 'Uitbetaling Mislukt! Probeer het opnieuw.',
   PAYPAL_EMAIL_ERROR: 'Voer een geldig PayPal e-mailadres in',
+  LOADING_INDICATOR_LABEL: 'Laden',
 };

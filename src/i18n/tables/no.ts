@@ -685,4 +685,5 @@ export const no: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Dag %{day} er klar!',
   TOAST_PAYOUT_FAILED: 'Utbetalingen mislyktes! Vennligst prøv igjen.',
   PAYPAL_EMAIL_ERROR: 'Vennligst skriv inn en gyldig PayPal-e-postadresse',
+  LOADING_INDICATOR_LABEL: 'Laster inn',
 };

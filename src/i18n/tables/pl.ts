@@ -683,4 +683,5 @@ export const pl: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: 'Dzień %{day} jest gotowy!',
   TOAST_PAYOUT_FAILED: 'Wypłata nie powiodła się! Spróbuj ponownie.',
   PAYPAL_EMAIL_ERROR: 'Wpisz prawidłowy adres e-mail PayPal',
+  LOADING_INDICATOR_LABEL: 'Ładowanie',
 };

@@ -684,4 +684,5 @@ export const pt: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Dia %{day} está pronto!',
   TOAST_PAYOUT_FAILED: 'Falha no pagamento! Por favor, tente novamente.',
   PAYPAL_EMAIL_ERROR: 'Por favor, insira um endereço de e-mail do PayPal válido',
+  LOADING_INDICATOR_LABEL: 'Carregando',
 };

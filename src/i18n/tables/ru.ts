@@ -694,4 +694,5 @@ export const ru: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 День %{day} готов!',
   TOAST_PAYOUT_FAILED: 'Выплата не удалась! Пожалуйста, попробуйте еще раз.',
   PAYPAL_EMAIL_ERROR: 'Пожалуйста, введи действительный адрес электронной почты PayPal',
+  LOADING_INDICATOR_LABEL: 'Загрузка',
 };

@@ -686,4 +686,5 @@ export const tr: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 Gün %{day} Hazır!',
   TOAST_PAYOUT_FAILED: 'Ödeme Başarısız! Lütfen tekrar deneyin.',
   PAYPAL_EMAIL_ERROR: 'Lütfen geçerli bir PayPal e-posta adresi girin',
+  LOADING_INDICATOR_LABEL: 'Yükleniyor',
 };

@@ -634,4 +634,5 @@ export const zh: TranslationTable = {
   STREAKS_IN_PROGRESS_CARD_DESC: '🎮 日%{day} 已准备就绪！',
   TOAST_PAYOUT_FAILED: '提现失败！请重试。',
   PAYPAL_EMAIL_ERROR: '请输入有效的 PayPal 电子邮件地址',
+  LOADING_INDICATOR_LABEL: '加载中',
 };
