@@ -1,5 +1,6 @@
 // Browser test of what a user sees on a phone: feedback, back navigation, layout, contrast and
 // accessibility of the main screens. Run with `npm run test:e2e` (builds first).
+/* global document, window, getComputedStyle -- used in functions that run in the page */
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -112,7 +113,7 @@ async function openTab(page, labelKey) {
 async function seriousAxeViolations(page) {
   await page.addScriptTag({ path: axeSource });
   const violations = await page.evaluate(async () => {
-    /* global axe */
+    // eslint-disable-next-line no-undef -- axe is the script added above
     const result = await axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map(({ id, impact, nodes }) => ({
       id,
@@ -274,11 +275,10 @@ test('the Rewards tab titles stand out from the screen by at least 4.5:1', async
   const titles = page.getByTestId(/^payout-tab-title-/);
   await titles.first().waitFor();
   await screenshot(page, 'rewards');
-  const contrasts = await titles.evaluateAll((tabs, measure) => {
-    // eslint-disable-next-line no-new-func -- the measuring function is handed over as its source
-    const contrastOf = new Function(`return (${measure})`)();
-    return tabs.map((tab) => contrastOf(tab.querySelector('div[dir]') ?? tab));
-  }, textContrast.toString());
+  const contrasts = [];
+  for (const title of await titles.all()) {
+    contrasts.push(await title.locator('[dir]').first().evaluate(textContrast));
+  }
   assert.ok(contrasts.length >= 1);
   for (const contrast of contrasts) assert.ok(contrast >= 4.5, `contrast ${contrast.toFixed(2)}:1`);
   assert.deepEqual(pageErrors, []);

@@ -23,6 +23,22 @@ function Profile(): React.JSX.Element {
   return <Text>profile screen</Text>;
 }
 
+function Discover(): React.JSX.Element {
+  return <Text>discover screen</Text>;
+}
+
+const Tabs = createNativeStackNavigator();
+
+/** Stands in for the tab host, which holds the profile tab as in the app. */
+function TabHost(): React.JSX.Element {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="discover" component={Discover} />
+      <Tabs.Screen name="profile" component={Profile} />
+    </Tabs.Navigator>
+  );
+}
+
 function renderHelpCenter(params?: { context?: string }) {
   const navigation = React.createRef<NavigationContainerRef<ParamListBase>>();
   const screen = renderWithProviders(
@@ -33,7 +49,7 @@ function renderHelpCenter(params?: { context?: string }) {
           initialParams={params}
           component={HelpCenterScreen as React.ComponentType<Partial<HelpCenterScreenProps>>}
         />
-        <Stack.Screen name="profile" component={Profile} />
+        <Stack.Screen name="drawerStack" component={TabHost} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -55,7 +55,8 @@ export function HelpCenterScreen({ navigation, route }: HelpCenterScreenProps): 
         title=""
         showRightIcon
         rightIcon={CloseIcon}
-        onPressRightIcon={() => navigation.navigate(RouteNames.PROFILE)}
+        // the profile tab lies inside the tab host, which a navigation from this stack must name
+        onPressRightIcon={() => navigation.navigate(RouteNames.DRAWER_STACK, { screen: RouteNames.PROFILE })}
       />
       {url !== '' && (
         <WebView
