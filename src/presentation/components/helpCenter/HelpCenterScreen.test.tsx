@@ -39,11 +39,12 @@ function TabHost(): React.JSX.Element {
   );
 }
 
-function renderHelpCenter(params?: { context?: string }) {
+/** The help centre on a stack; `overTabHost` opens it over the tab host, as the profile tab does. */
+function renderHelpCenter(params?: { context?: string }, { overTabHost = false } = {}) {
   const navigation = React.createRef<NavigationContainerRef<ParamListBase>>();
   const screen = renderWithProviders(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="help_center">
+      <Stack.Navigator initialRouteName={overTabHost ? 'drawerStack' : 'help_center'}>
         <Stack.Screen
           name="help_center"
           initialParams={params}
@@ -53,6 +54,7 @@ function renderHelpCenter(params?: { context?: string }) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  if (overTabHost) act(() => navigation.current?.navigate('help_center', params));
   return { screen, navigation };
 }
 
@@ -109,5 +111,13 @@ describe('HelpCenterScreen', () => {
     await waitFor(() => expect(webViewSimulation.views).toHaveLength(0));
     act(() => navigation.current?.goBack());
     await waitFor(() => expect(shownUrl()).toBe(`${SITE}/en${CATEGORY}`));
+  });
+
+  test('closing returns to the profile tab of the tab host beneath, without opening a second one', async () => {
+    const { screen, navigation } = renderHelpCenter(undefined, { overTabHost: true });
+    await waitFor(() => expect(webViewSimulation.views).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('screen-header-right'));
+    await waitFor(() => expect(screen.getByText('profile screen')).toBeTruthy());
+    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['drawerStack']);
   });
 });
