@@ -156,12 +156,13 @@ test('a login with a wrong e-mail address shows its toast on screen', async () =
 test('browser back from app details returns to discover with the app still there', async () => {
   const { page, pageErrors } = await openApp();
   await toDiscover(page);
-  await page.getByText('Monopoly Go', { exact: true }).first().click();
-  await page.getByText(text('APP_DETAILS_HOW_IT_WORKS'), { exact: true }).waitFor();
+  await page.getByRole('button', { name: text('DEATILS'), exact: true }).first().click();
+  const howItWorks = page.getByText(text('APP_DETAILS_HOW_IT_WORKS'), { exact: true }).first();
+  await howItWorks.waitFor();
   await screenshot(page, 'app-details');
   assert.deepEqual(await seriousAxeViolations(page), [], 'app details');
   await page.goBack();
-  await page.getByText(text('APP_DETAILS_HOW_IT_WORKS'), { exact: true }).waitFor({ state: 'hidden' });
+  await howItWorks.waitFor({ state: 'hidden' });
   await page.getByText(text('DISCOVER_TAB_GAMES'), { exact: true }).waitFor();
   assert.equal(new URL(page.url()).origin, new URL(baseUrl).origin);
   // Back at the root asks for a second press before the app is left.
@@ -181,6 +182,7 @@ test('the help centre opens and closes with its own buttons', async () => {
     await screenshot(page, 'help-centre');
     await page.getByRole('button', { name: button, exact: true }).click();
     await page.locator('iframe').waitFor({ state: 'detached' });
+    await closeSheets(page);
     await page.getByText(text('NAVIGATION_HELP_CENTER'), { exact: true }).waitFor();
   }
   assert.deepEqual(pageErrors, []);
