@@ -104,8 +104,18 @@ async function toDiscover(page) {
   await closeSheets(page);
 }
 
+/** Opens a tab; a start-up sheet that slides in over the bar first is closed and the tap repeated. */
 async function openTab(page, labelKey) {
-  await page.getByRole('tab', { name: text(labelKey) }).click();
+  const tab = page.getByRole('tab', { name: text(labelKey) });
+  for (let attempt = 1; ; attempt += 1) {
+    await closeSheets(page);
+    try {
+      await tab.click({ timeout: 5000 });
+      break;
+    } catch (failure) {
+      if (attempt === 3) throw failure;
+    }
+  }
   await closeSheets(page);
 }
 
@@ -156,7 +166,10 @@ test('a login with a wrong e-mail address shows its toast on screen', async () =
 test('browser back from app details returns to discover with the app still there', async () => {
   const { page, pageErrors } = await openApp();
   await toDiscover(page);
-  await page.getByRole('button', { name: text('DEATILS'), exact: true }).first().click();
+  await page
+    .getByRole('button', { name: text('DEATILS'), exact: true })
+    .first()
+    .click();
   const howItWorks = page.getByText(text('APP_DETAILS_HOW_IT_WORKS'), { exact: true }).first();
   await howItWorks.waitFor();
   await screenshot(page, 'app-details');
