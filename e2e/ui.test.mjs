@@ -158,7 +158,11 @@ test('a login with a wrong e-mail address shows its toast on screen', async () =
   await page.getByText(text('LOGIN_LANDING_LOGIN_BUTTON').toUpperCase(), { exact: true }).click();
   const toast = page.getByText(text('LOGIN_MAIL_INVALID_EMAIL'), { exact: true });
   await toast.waitFor();
+  // it fades in
+  await page.waitForTimeout(400);
   assert.equal(await toast.evaluate(isFullyShown), true);
+  const box = await toast.boundingBox();
+  assert.ok(box.x >= 0 && box.x + box.width <= 390, JSON.stringify(box));
   await screenshot(page, 'login-toast');
   assert.deepEqual(pageErrors, []);
 });

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     zIndex: 10000,
     left: 16,
     right: 16,
-    width: undefined,
+    width: 'auto',
     bottom: LegacyDimensions.bottom_navigation_container_height + 10,
   },
   toast: { borderRadius: 24, margin: 0, backgroundColor: 'rgba(33,33,33,0.92)' },
