@@ -218,13 +218,13 @@ test("the welcome-bonus sheet's text is fully visible or scrolls into view above
   await description.waitFor();
   // the sheet slides in
   await page.waitForTimeout(600);
-  await screenshot(page, 'welcome-bonus');
   const placement = await description.evaluate((element) => {
     element.scrollIntoView({ block: 'nearest' });
     const box = element.getBoundingClientRect();
     const buttons = document.querySelector('[data-testid="bottom-sheet-button-area"]');
     return { bottom: box.bottom, buttonsTop: buttons.getBoundingClientRect().top };
   });
+  await screenshot(page, 'welcome-bonus');
   assert.ok(placement.bottom <= placement.buttonsTop + 0.5, JSON.stringify(placement));
   assert.equal(await description.evaluate(isFullyShown), true);
   assert.deepEqual(pageErrors, []);
