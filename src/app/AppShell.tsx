@@ -18,6 +18,7 @@ import { useStreaks } from '../presentation/hooks/engagement/useStreaks';
 import { BoosterExpirySnackbar } from './BoosterExpirySnackbar';
 import { ErrorMessageSnackbar } from './ErrorMessageSnackbar';
 import { RootNavigator } from './navigation/RootNavigator';
+import { ToastLayer } from './ToastLayer';
 
 export interface AppShellProps {
   retargetingDialog: DialogHandleHolder;
@@ -77,6 +78,7 @@ export function AppShell({ retargetingDialog, noNetworkDialog }: AppShellProps):
         {isTorvane && <ErrorMessageSnackbar />}
         <BoosterExpirySnackbar />
       </NavigationContainer>
+      <ToastLayer />
     </View>
   );
 }

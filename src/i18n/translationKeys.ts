@@ -598,6 +598,7 @@ export const translationKeys = [
   'GAME_LAUNCH_OPENING_TOAST',
   'GAME_LAUNCH_INSTALL_TOAST',
   'PAYOUT_PENDING_DESC',
+  'LOADING_INDICATOR_LABEL',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

@@ -686,4 +686,5 @@ export const pl: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'Otwieranie gry…',
   GAME_LAUNCH_INSTALL_TOAST: 'Otwieranie sklepu, aby zainstalować grę…',
   PAYOUT_PENDING_DESC: 'Twoja wypłata jest przetwarzana. Sprawdź jej status w swoim portfelu.',
+  LOADING_INDICATOR_LABEL: 'Ładowanie',
 };
