@@ -13,7 +13,7 @@ import {
   HeadlineSmall,
   TitleMedium,
 } from '../../presentation/components/text/TextVariants';
-import { onboardingStores } from './onboardingStores';
+import { useOnboardingStores } from './useOnboardingStores';
 import { useScreenLogging } from '../../presentation/hooks/useScreenLogging';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { OnboardingOptionCard } from './OnboardingOptionCard';
@@ -48,7 +48,7 @@ function SectionHeader({ titleKey, done }: { titleKey: string; done: boolean }):
 
 /** Onboarding: one of five age ranges and one of two genders, then the registration. */
 export function AgeAndGenderScreen(): React.JSX.Element {
-  const { onboardingStore, loggingStore } = onboardingStores();
+  const { onboardingStore, loggingStore } = useOnboardingStores();
   const navigation = useNavigation<RouteNavigator>();
   const { colors, sizes } = useAppTheme();
   const [ageRange, setAgeRange] = useState('');

@@ -7,7 +7,7 @@ import { CoinAmountVariants } from '../../presentation/components/coins/CoinAmou
 import { StyledBottomSheet } from '../../presentation/components/draggableSheet/StyledBottomSheet';
 import { Spacer } from '../../presentation/components/layout/Spacer';
 import { BodySmall, BodySmallWithLink, TitleLarge } from '../../presentation/components/text/TextVariants';
-import { onboardingStores } from './onboardingStores';
+import { useOnboardingStores } from './useOnboardingStores';
 import { useHardwareBackButtonOrExit } from '../../presentation/hooks/useHardwareBackButtonOrExit';
 import { useScreenLogging } from '../../presentation/hooks/useScreenLogging';
 import { getHeightForAspectRatio } from '../../presentation/utils/layoutUtils';
@@ -22,7 +22,7 @@ const SNAP_POINTS = ['0%', '80%'] as const;
 
 /** The first onboarding screen: the welcome bonus, the terms to accept, the full text in a sheet. */
 export function TermsOfServiceScreen(): React.JSX.Element {
-  const { onboardingStore, loggingStore } = onboardingStores();
+  const { onboardingStore, loggingStore } = useOnboardingStores();
   const navigation = useNavigation<RouteNavigator>();
   const { sizes, colors } = useAppTheme();
   const { width } = useWindowDimensions();

@@ -9,7 +9,7 @@ import { ButtonVariants } from '../../presentation/components/buttons/ButtonVari
 import { LoadingSpinner } from '../../presentation/components/spinner/LoadingSpinner';
 import { BodyMedium, TitleLarge } from '../../presentation/components/text/TextVariants';
 import { useAppState } from '../../presentation/hooks/useAppState';
-import { onboardingStores } from './onboardingStores';
+import { useOnboardingStores } from './useOnboardingStores';
 import { useHardwareBackButtonOrExit } from '../../presentation/hooks/useHardwareBackButtonOrExit';
 import { useScreenLogging } from '../../presentation/hooks/useScreenLogging';
 import { getAnimationUrl } from '../../presentation/utils/layoutUtils';
@@ -37,7 +37,7 @@ function Header(): React.JSX.Element {
 
 /** Onboarding: asks for the usage-access permission the offerwall needs to measure play time. */
 export function UsagePermissionScreen(): React.JSX.Element {
-  const { onboardingStore } = onboardingStores();
+  const { onboardingStore } = useOnboardingStores();
   const navigation = useNavigation<RouteNavigator>();
   const focused = useIsFocused();
   const { colors, sizes } = useAppTheme();

@@ -13,7 +13,7 @@ import { BodyExtraSmall } from '../text/BodyExtraSmall';
 import { TitleMedium } from '../text/TitleMedium';
 import { getOptionValueText } from './optionTexts';
 import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
-import { isAffordable } from './isAffordable';
+import { useIsAffordable } from './useIsAffordable';
 
 export interface PayoutOptionCardProps {
   option: PayoutOption;
@@ -29,7 +29,7 @@ export const PayoutOptionCardDefault = observer(function PayoutOptionCardDefault
   disabled = false,
 }: PayoutOptionCardProps): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
-  const affordable = isAffordable(option.units);
+  const affordable = useIsAffordable(option.units);
   const CoinIcon = AppIcons.coinIconSvg;
   const buttonProps = {
     text: i18n.t('CAROUSEL_BUTTON'),

@@ -9,7 +9,7 @@ import { AppIcons } from '../../../theme/quenmar/AppIcons';
 import type { PayoutOptionCardProps } from './PayoutOptionCardDefault';
 import { getOptionValueText } from './optionTexts';
 import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
-import { isAffordable } from './isAffordable';
+import { useIsAffordable } from './useIsAffordable';
 
 /** An option on a white card with a coloured value band and a Payout pill; the whole card is the button. */
 export const PayoutOptionCardWithCoins = observer(function PayoutOptionCardWithCoins({
@@ -17,7 +17,7 @@ export const PayoutOptionCardWithCoins = observer(function PayoutOptionCardWithC
   onPress,
   disabled = false,
 }: PayoutOptionCardProps): React.JSX.Element {
-  const affordable = isAffordable(option.units);
+  const affordable = useIsAffordable(option.units);
   const CoinIcon = AppIcons.coinIconSvg;
   return (
     <TouchableOpacity

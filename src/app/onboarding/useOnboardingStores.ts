@@ -7,7 +7,7 @@ import type { OnboardingStore } from '../../presentation/stores/onboarding/Onboa
  * The two stores of the onboarding screens, looked up one by one so that stores other features have not
  * registered yet do not stand in the way.
  */
-export function onboardingStores(): { onboardingStore: OnboardingStore; loggingStore: LoggingStore } {
+export function useOnboardingStores(): { onboardingStore: OnboardingStore; loggingStore: LoggingStore } {
   const [onboardingStore] = useDependency(AppDependencies.OnboardingStore);
   const [loggingStore] = useDependency(AppDependencies.LoggingStore);
   if (onboardingStore === null)
