@@ -1,8 +1,75 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { demoStateSnapshot, onDemoStateChange, restoreDemoState, type DemoStateSnapshot } from './state';
 
-/** Starts the demo backend inside the page: a service worker answers the app's requests. */
+/** Where the demo backend keeps its state in this browser. */
+const STORAGE_KEY = 'quenmar.demoBackend';
+/** The query that forgets the demo's accounts and everything the app stored in this browser. */
+const RESET_QUERY = 'demo-reset';
+
+function isSnapshot(value: unknown): value is DemoStateSnapshot {
+  if (typeof value !== 'object' || value === null) return false;
+  const { activeAccount, values, parked } = value as Partial<Record<keyof DemoStateSnapshot, unknown>>;
+  return (
+    typeof activeAccount === 'string' &&
+    typeof values === 'object' &&
+    values !== null &&
+    typeof parked === 'object' &&
+    parked !== null
+  );
+}
+
+async function forgetEverything(): Promise<void> {
+  localStorage.clear();
+  sessionStorage.clear();
+  const databases = await indexedDB.databases().catch(() => []);
+  await Promise.all(
+    databases.map(
+      ({ name }) =>
+        new Promise<void>((resolve) => {
+          if (!name) return resolve();
+          const deletion = indexedDB.deleteDatabase(name);
+          deletion.onsuccess = deletion.onerror = deletion.onblocked = () => resolve();
+        }),
+    ),
+  );
+  const url = new URL(window.location.href);
+  url.searchParams.delete(RESET_QUERY);
+  window.history.replaceState(window.history.state, '', url);
+}
+
+/** Loads the state kept by an earlier visit; what cannot be read is dropped and the seeds stay. */
+function restoreKeptState(): void {
+  try {
+    const kept: unknown = JSON.parse(localStorage.getItem(STORAGE_KEY) ?? 'null');
+    if (isSnapshot(kept)) restoreDemoState(kept);
+  } catch {
+    localStorage.removeItem(STORAGE_KEY);
+  }
+}
+
+/** Writes the state once per burst of changes. */
+function keepStateOnChange(): void {
+  let pending = false;
+  onDemoStateChange(() => {
+    if (pending) return;
+    pending = true;
+    queueMicrotask(() => {
+      pending = false;
+      localStorage.setItem(STORAGE_KEY, JSON.stringify(demoStateSnapshot()));
+    });
+  });
+}
+
+/**
+ * Starts the demo backend inside the page: a service worker answers the app's requests, from state kept
+ * in this browser's local storage (so a reload keeps the accounts, wallets and payouts). Opening the page
+ * with `?demo-reset` starts over as a new visitor.
+ */
 export async function startDemoWorker(): Promise<void> {
+  if (new URLSearchParams(window.location.search).has(RESET_QUERY)) await forgetEverything();
+  restoreKeptState();
+  keepStateOnChange();
   await setupWorker(...handlers).start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -11,7 +11,7 @@ import {
   REFRESH_TOKEN_SECONDS,
   type DemoTokenKind,
 } from '../demoTokens';
-import { defineDemoState } from '../state';
+import { defineDemoState, SEEDED_ACCOUNT_ID, selectDemoAccount } from '../state';
 import { restUrl } from '../url';
 
 /** One account of the demo backend. */
@@ -41,7 +41,7 @@ export const demoEmailAccount = { email: 'demo@quenmar.demo', password: 'demo-pa
 export const authState = defineDemoState<AuthDemoState>('auth', () => ({
   accounts: [
     {
-      userId: '5f0c7d52-6b1e-4c49-9a77-2d3c1f0e8b11',
+      userId: SEEDED_ACCOUNT_ID,
       deviceUuid: null,
       registrationMethod: RegistrationType.EMAIL,
       email: demoEmailAccount.email,
@@ -107,6 +107,19 @@ async function jsonBody(request: StrictRequest<DefaultBodyType>): Promise<Record
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+/**
+ * Comes first: a request with the token of a known account sees that account's state; a request without
+ * one sees the account chosen last. Answers nothing, so the request goes on to its own handler.
+ */
+export const accountSelectionHandler = http.all('*', ({ request }) => {
+  const [scheme, token] = (request.headers.get('Authorization') ?? '').split(' ');
+  if (scheme !== 'Bearer' || !token) return;
+  const subject = readDemoToken(token)?.sub;
+  if (subject !== undefined && findAccount((account) => account.userId === subject)) {
+    selectDemoAccount(subject);
+  }
+});
 
 export const authHandlers = [
   http.post(restUrl('/auth/v1/create'), ({ request }) => {

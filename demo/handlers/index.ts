@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw';
-import { authHandlers } from './auth';
+import { accountSelectionHandler, authHandlers } from './auth';
 import { engagementHandlers } from './engagement';
 import { signInHandlers } from './signIn';
 import { usageHandlers } from './usage';
@@ -17,6 +17,7 @@ import { walletHandlers } from './wallet';
 
 /** Every handler of the demo backend, one module per backend area. */
 export const handlers: RequestHandler[] = [
+  accountSelectionHandler,
   ...authHandlers,
   ...engagementHandlers,
   ...signInHandlers,

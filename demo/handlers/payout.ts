@@ -31,11 +31,15 @@ export interface DemoPayoutState {
   vouchersIssued: number;
 }
 
-export const payoutState = defineDemoState<DemoPayoutState>('payout', () => ({
-  hyperwalletUser: null,
-  exchangeRate: 0.001,
-  vouchersIssued: 0,
-}));
+export const payoutState = defineDemoState<DemoPayoutState>(
+  'payout',
+  () => ({
+    hyperwalletUser: null,
+    exchangeRate: 0.001,
+    vouchersIssued: 0,
+  }),
+  { perAccount: true },
+);
 
 /** The option's price in coins at the demo user's account level. */
 export function priceAtUserLevel(option: DemoPayoutOption): number {

@@ -83,37 +83,45 @@ const seedEntries = (): WalletEntriesData[] => [
 const sum = (entries: readonly WalletEntriesData[]): number =>
   entries.reduce((total, current) => total + current.value.amount, 0);
 
-export const walletState = defineDemoState<DemoWallet>('wallet', () => {
-  const entries = seedEntries();
-  return {
-    balance: 30_000 + sum(entries),
-    entries,
-    vault: [
-      {
-        created_at: '2025-03-14T00:00:00.000Z',
-        type: 'depositClaim',
-        value: { amount: 120, currency: COINS },
-        extra: null,
-      },
-      {
-        created_at: '2025-03-13T00:00:00.000Z',
-        type: 'affiliateDepositClaim',
-        value: { amount: 80, currency: COINS },
-        extra: { recruited: 'friend-1' },
-      },
-    ],
-    accountLevel: {
-      inProgram: true,
-      currentLevel: 'bronze',
-      loyaltyCoins: 12_500,
-      levels: {
-        bronze: { goal: 10_000, discount: 0 },
-        silver: { goal: 50_000, discount: 10 },
-        gold: { goal: 150_000, discount: 20 },
-      },
-    },
-  };
+const accountLevel = (currentLevel: string, loyaltyCoins: number): AccountLevel => ({
+  inProgram: true,
+  currentLevel,
+  loyaltyCoins,
+  levels: {
+    bronze: { goal: 10_000, discount: 0 },
+    silver: { goal: 50_000, discount: 10 },
+    gold: { goal: 150_000, discount: 20 },
+  },
 });
+
+export const walletState = defineDemoState<DemoWallet>(
+  'wallet',
+  (kind) => {
+    if (kind === 'new')
+      return { balance: 0, entries: [], vault: [], accountLevel: accountLevel('bronze', 0) };
+    const entries = seedEntries();
+    return {
+      balance: 30_000 + sum(entries),
+      entries,
+      vault: [
+        {
+          created_at: '2025-03-14T00:00:00.000Z',
+          type: 'depositClaim',
+          value: { amount: 120, currency: COINS },
+          extra: null,
+        },
+        {
+          created_at: '2025-03-13T00:00:00.000Z',
+          type: 'affiliateDepositClaim',
+          value: { amount: 80, currency: COINS },
+          extra: { recruited: 'friend-1' },
+        },
+      ],
+      accountLevel: accountLevel('bronze', 12_500),
+    };
+  },
+  { perAccount: true },
+);
 
 /** Books a wallet entry of the current time (earning when positive, spending when negative). */
 export function bookWalletEntry(type: string, amount: number, extra: WalletEntryExtra | null = null): void {
