@@ -1,0 +1,84 @@
+// Browser flows of a new visitor: onboarding from the terms to the welcome bonus, and what a reload keeps.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { byKey, demoBackendState, greetingOf, openApp, shot, useBrowser } from './support.mjs';
+
+useBrowser();
+
+/** Leaving the app for the system settings and coming back, as granting the usage access does. */
+async function returnFromSettings(page) {
+  // runs in the page
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+/** Runs a new visitor through onboarding to the discover screen. */
+async function onboard(page, { screenshots = false } = {}) {
+  const step = async (name) => screenshots && (await shot(page, `onboarding-${name}`));
+  await greetingOf(page).waitFor();
+  await step('1-terms');
+  await byKey(page, 'AGBS_ACCEPT_BUTTON').click();
+  await byKey(page, 'AGE_GENDER_TITLE').waitFor();
+  await page.getByText('25-34', { exact: true }).click();
+  await byKey(page, 'GENERAL_FEMALE').click();
+  await step('2-age-and-gender');
+  await byKey(page, 'BUTTON_CONTINUE').click();
+  await byKey(page, 'TRACKING_PERMISSION').waitFor();
+  await step('3-usage-permission');
+  await byKey(page, 'PERMISSION_REQUEST_DIALOG_POSITIVE_BUTTON').click();
+  await returnFromSettings(page);
+  await byKey(page, 'DISCOVER_TAB_GAMES').waitFor();
+}
+
+test(
+  'the terms open the privacy page and come back to the terms',
+  { todo: 'pressing the privacy link of the terms sheet closes the sheet without opening the privacy page' },
+  async () => {
+    const { page, problems } = await openApp();
+    await greetingOf(page).waitFor();
+    await byKey(page, 'AGBS_SUBHEADER').first().click();
+    await byKey(page, 'AGBS_HINT_TEXT_1').click();
+    await page.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+    await shot(page, 'onboarding-0-privacy');
+    await page.goBack();
+    await greetingOf(page).waitFor();
+    assert.deepEqual(problems, []);
+  },
+);
+
+test('a new visitor accepts the terms, answers age and gender, grants usage access and gets the welcome bonus', async () => {
+  const { page, problems } = await openApp();
+  await onboard(page, { screenshots: true });
+  await page.locator('text="500" >> visible=true').first().waitFor();
+  await shot(page, 'onboarding-4-welcome-bonus');
+  const { wallet, reward } = await demoBackendState(page);
+  assert.equal(wallet.balance, 500);
+  assert.deepEqual(
+    wallet.entries.map((entry) => [entry.type, entry.value.amount]),
+    [['welcomeBonus', 500]],
+  );
+  assert.equal(reward.welcomeBonus.received, true);
+  assert.deepEqual(problems, []);
+});
+
+test(
+  'a reload after onboarding keeps the account and its balance',
+  { todo: 'the web secure storage keeps the session tokens in memory only, so a reload loses the session' },
+  async () => {
+    const { page, problems } = await openApp();
+    await onboard(page);
+    const before = await demoBackendState(page);
+    await page.reload();
+    await byKey(page, 'DISCOVER_TAB_GAMES').waitFor({ timeout: 10_000 });
+    await page.locator('text="500" >> visible=true').first().waitFor();
+    await shot(page, 'reload-kept-account');
+    const after = await demoBackendState(page);
+    assert.deepEqual(after.wallet, before.wallet);
+    assert.deepEqual(problems, []);
+  },
+);
