@@ -9,6 +9,7 @@ useBrowser();
 async function returnFromSettings(page) {
   // runs in the page
   await page.evaluate(() => {
+    /* global document */
     for (const state of ['hidden', 'visible']) {
       Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
       Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
