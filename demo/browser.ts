@@ -1,4 +1,6 @@
 import { setupWorker } from 'msw/browser';
+import { playtimeSimulation } from '../src/platform/Playtime';
+import { partnerGameCatalogue, partnerGameCount } from './data/partnerGames';
 import { handlers } from './handlers';
 import { demoStateSnapshot, onDemoStateChange, restoreDemoState, type DemoStateSnapshot } from './state';
 
@@ -6,6 +8,8 @@ import { demoStateSnapshot, onDemoStateChange, restoreDemoState, type DemoStateS
 const STORAGE_KEY = 'quenmar.demoBackend';
 /** The query that forgets the demo's accounts and everything the app stored in this browser. */
 const RESET_QUERY = 'demo-reset';
+/** The query that has the offerwall simulation serve that many partner games (for a benchmark). */
+const GAMES_QUERY = 'demo-games';
 
 function isSnapshot(value: unknown): value is DemoStateSnapshot {
   if (typeof value !== 'object' || value === null) return false;
@@ -64,10 +68,13 @@ function keepStateOnChange(): void {
 /**
  * Starts the demo backend inside the page: a service worker answers the app's requests, from state kept
  * in this browser's local storage (so a reload keeps the accounts, wallets and payouts). Opening the page
- * with `?demo-reset` starts over as a new visitor.
+ * with `?demo-reset` starts over as a new visitor; `?demo-games=N` serves N partner games.
  */
 export async function startDemoWorker(): Promise<void> {
-  if (new URLSearchParams(window.location.search).has(RESET_QUERY)) await forgetEverything();
+  const query = new URLSearchParams(window.location.search);
+  if (query.has(RESET_QUERY)) await forgetEverything();
+  const games = partnerGameCount(query.get(GAMES_QUERY));
+  if (games !== undefined) playtimeSimulation.state.catalogue = partnerGameCatalogue(games);
   restoreKeptState();
   keepStateOnChange();
   await setupWorker(...handlers).start({
