@@ -1,40 +1,9 @@
 // Browser flows of a new visitor: onboarding from the terms to the welcome bonus, and what a reload keeps.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byKey, demoBackendState, greetingOf, openApp, shot, useBrowser } from './support.mjs';
+import { byKey, demoBackendState, greetingOf, onboard, openApp, shot, useBrowser } from './support.mjs';
 
 useBrowser();
-
-/** Leaving the app for the system settings and coming back, as granting the usage access does. */
-async function returnFromSettings(page) {
-  // runs in the page
-  await page.evaluate(() => {
-    /* global document */
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
-}
-
-/** Runs a new visitor through onboarding to the discover screen. */
-async function onboard(page, { screenshots = false } = {}) {
-  const step = async (name) => screenshots && (await shot(page, `onboarding-${name}`));
-  await greetingOf(page).waitFor();
-  await step('1-terms');
-  await byKey(page, 'AGBS_ACCEPT_BUTTON').click();
-  await byKey(page, 'AGE_GENDER_TITLE').waitFor();
-  await page.getByText('25-34', { exact: true }).click();
-  await byKey(page, 'GENERAL_FEMALE').click();
-  await step('2-age-and-gender');
-  await byKey(page, 'BUTTON_CONTINUE').click();
-  await byKey(page, 'TRACKING_PERMISSION').waitFor();
-  await step('3-usage-permission');
-  await byKey(page, 'PERMISSION_REQUEST_DIALOG_POSITIVE_BUTTON').click();
-  await returnFromSettings(page);
-  await byKey(page, 'DISCOVER_TAB_GAMES').waitFor();
-}
 
 test(
   'the terms open the privacy page and come back to the terms',
