@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { greetingOf, openApp, root, shot, textOf, useBrowser } from './support.mjs';
+import { greetingOf, onboard, openApp, root, shot, textOf, useBrowser } from './support.mjs';
 
 useBrowser();
 
@@ -15,11 +15,9 @@ test('the app starts through the splash to its first screen without errors', asy
   assert.deepEqual(problems, []);
 });
 
-test('accepting the terms leads to the discover screen with partner games', async () => {
+test('onboarding leads a new visitor to the discover screen with partner games', async () => {
   const { page, problems } = await openApp();
-  await greetingOf(page).waitFor();
-  await page.getByText(textOf('en', 'AGBS_ACCEPT_BUTTON'), { exact: true }).click();
-  await page.getByText(textOf('en', 'DISCOVER_TAB_GAMES'), { exact: true }).waitFor();
+  await onboard(page);
   await page.getByText('Monopoly Go', { exact: true }).first().waitFor({ state: 'attached' });
   await shot(page, 'discover');
   assert.deepEqual(problems, []);
