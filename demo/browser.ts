@@ -2,7 +2,14 @@ import { setupWorker } from 'msw/browser';
 import { playtimeSimulation } from '../src/platform/Playtime';
 import { partnerGameCatalogue, partnerGameCount } from './data/partnerGames';
 import { handlers } from './handlers';
-import { demoStateSnapshot, onDemoStateChange, restoreDemoState, type DemoStateSnapshot } from './state';
+import { offerSeededEmailLogin, offerSeededState } from './handlers/auth';
+import {
+  demoStateSnapshot,
+  onDemoStateChange,
+  restoreDemoState,
+  selectDemoAccount,
+  type DemoStateSnapshot,
+} from './state';
 
 /** Where the demo backend keeps its state in this browser. */
 const STORAGE_KEY = 'quenmar.demoBackend';
@@ -10,6 +17,10 @@ const STORAGE_KEY = 'quenmar.demoBackend';
 const RESET_QUERY = 'demo-reset';
 /** The query that has the offerwall simulation serve that many partner games (for a benchmark). */
 const GAMES_QUERY = 'demo-games';
+/** The query that opens the e-mail login of the seeded account (on a browser without an account yet). */
+const EMAIL_LOGIN_QUERY = 'demo-email-login';
+/** The query that has a new visitor start with the seeded account's coins and history (for payouts). */
+const SEEDED_QUERY = 'demo-seeded';
 
 function isSnapshot(value: unknown): value is DemoStateSnapshot {
   if (typeof value !== 'object' || value === null) return false;
@@ -42,14 +53,18 @@ async function forgetEverything(): Promise<void> {
   window.history.replaceState(window.history.state, '', url);
 }
 
-/** Loads the state kept by an earlier visit; what cannot be read is dropped and the seeds stay. */
+/** Whose state the requests of a browser without an account see: a new user's, never the seeded one's. */
+const VISITOR = 'visitor-without-account';
+
+/** Loads the state kept by an earlier visit; what cannot be read is dropped and a new visitor starts. */
 function restoreKeptState(): void {
   try {
     const kept: unknown = JSON.parse(localStorage.getItem(STORAGE_KEY) ?? 'null');
-    if (isSnapshot(kept)) restoreDemoState(kept);
+    if (isSnapshot(kept)) return restoreDemoState(kept);
   } catch {
     localStorage.removeItem(STORAGE_KEY);
   }
+  selectDemoAccount(VISITOR);
 }
 
 /** Writes the state once per burst of changes. */
@@ -68,13 +83,17 @@ function keepStateOnChange(): void {
 /**
  * Starts the demo backend inside the page: a service worker answers the app's requests, from state kept
  * in this browser's local storage (so a reload keeps the accounts, wallets and payouts). Opening the page
- * with `?demo-reset` starts over as a new visitor; `?demo-games=N` serves N partner games.
+ * with `?demo-reset` starts over as a new visitor; `?demo-games=N` serves N partner games;
+ * `?demo-email-login` has a new visitor's device find the seeded e-mail account, so the app asks for its
+ * e-mail and password; `?demo-seeded` has a new visitor start with the seeded account's coins and history.
  */
 export async function startDemoWorker(): Promise<void> {
   const query = new URLSearchParams(window.location.search);
   if (query.has(RESET_QUERY)) await forgetEverything();
   const games = partnerGameCount(query.get(GAMES_QUERY));
   if (games !== undefined) playtimeSimulation.state.catalogue = partnerGameCatalogue(games);
+  if (query.has(EMAIL_LOGIN_QUERY)) offerSeededEmailLogin();
+  if (query.has(SEEDED_QUERY)) offerSeededState();
   restoreKeptState();
   keepStateOnChange();
   await setupWorker(...handlers).start({

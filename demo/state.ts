@@ -66,7 +66,16 @@ export function defineDemoState<T>(
   };
 }
 
-const kindOf = (account: string): DemoAccountKind => (account === SEEDED_ACCOUNT_ID ? 'seeded' : 'new');
+/** Accounts besides the seeded one whose per-account slices start from the seeded account's seeds. */
+let seededLike = new Set<string>();
+
+const kindOf = (account: string): DemoAccountKind =>
+  account === SEEDED_ACCOUNT_ID || seededLike.has(account) ? 'seeded' : 'new';
+
+/** Has `account` start with the seeded account's coins and history instead of a new user's. */
+export function seedLikeSeededAccount(account: string): void {
+  seededLike = new Set([...seededLike, account]);
+}
 
 /** Makes `account` the one whose per-account values the handlers see; a first visit seeds them. */
 export function selectDemoAccount(account: string): void {
@@ -88,6 +97,7 @@ export function selectDemoAccount(account: string): void {
 export function resetDemoState(): void {
   activeAccount = SEEDED_ACCOUNT_ID;
   parked = {};
+  seededLike = new Set();
   slices.forEach((slice) => {
     slice.reset('seeded');
   });

@@ -1,6 +1,6 @@
 import { demoStateSnapshot, resetDemoState, restoreDemoState } from '../state';
 import { apiUrl, restUrl } from '../url';
-import { demoEmailAccount } from './auth';
+import { demoEmailAccount, offerSeededEmailLogin, offerSeededState } from './auth';
 
 async function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<Response> {
   return fetch(restUrl(path), {
@@ -64,6 +64,23 @@ describe('demo accounts', () => {
       birthDate: string;
     };
     expect(profile).toMatchObject({ gender: 'female', birthDate: '1997-01-01' });
+  });
+
+  it('starts the next new device with the seeded coins and history when asked, and only that one', async () => {
+    offerSeededState();
+    const rich = await newDevice('device-rich');
+    const next = await newDevice('device-new-2');
+    expect(await balanceOf(rich)).toBe(26_450);
+    expect(await welcomeBonusOf(rich)).toBe(true);
+    expect(await balanceOf(next)).toBe(0);
+  });
+
+  it('answers the next new device that it holds the seeded e-mail account when asked', async () => {
+    offerSeededEmailLogin();
+    const first = await post('/auth/v1/create', {}, { 'X-User-Uuid': 'device-new-1' });
+    expect(first.status).toBe(400);
+    expect(await first.json()).toMatchObject({ code: 202, extra: { registrationMethod: 'email' } });
+    expect((await post('/auth/v1/create', {}, { 'X-User-Uuid': 'device-new-2' })).status).toBe(200);
   });
 
   it('comes back from a snapshot with every account as it was', async () => {

@@ -11,7 +11,7 @@ import {
   REFRESH_TOKEN_SECONDS,
   type DemoTokenKind,
 } from '../demoTokens';
-import { defineDemoState, SEEDED_ACCOUNT_ID, selectDemoAccount } from '../state';
+import { defineDemoState, SEEDED_ACCOUNT_ID, seedLikeSeededAccount, selectDemoAccount } from '../state';
 import { restUrl } from '../url';
 
 /** One account of the demo backend. */
@@ -33,6 +33,10 @@ export interface DemoAccount {
 export interface AuthDemoState {
   accounts: DemoAccount[];
   verificationMailsSent: number;
+  /** The next new device is taken for the seeded e-mail account's, so the app offers its e-mail login. */
+  seededAccountOnNextDevice: boolean;
+  /** The next new device account starts with the seeded account's coins and history. */
+  seededStateOnNextDevice: boolean;
 }
 
 /** A seeded e-mail account, so the e-mail login can be tried in the demo. */
@@ -52,7 +56,19 @@ export const authState = defineDemoState<AuthDemoState>('auth', () => ({
     },
   ],
   verificationMailsSent: 0,
+  seededAccountOnNextDevice: false,
+  seededStateOnNextDevice: false,
 }));
+
+/** Has the next new device account start with the seeded account's coins and history. */
+export function offerSeededState(): void {
+  authState.update((state) => ({ ...state, seededStateOnNextDevice: true }));
+}
+
+/** Has the next device that asks for an account find the seeded e-mail account on it (the demo's e-mail login). */
+export function offerSeededEmailLogin(): void {
+  authState.update((state) => ({ ...state, seededAccountOnNextDevice: true }));
+}
 
 const federatedProviders = ['facebook', 'google'] as const;
 const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -125,6 +141,15 @@ export const authHandlers = [
   http.post(restUrl('/auth/v1/create'), ({ request }) => {
     const deviceUuid = request.headers.get('X-User-Uuid') ?? '';
     if (deviceUuid === '') return backendError(400, Code.INVALID_USER_UUID, Message.INVALID_USER_UUID);
+    if (authState.get().seededAccountOnNextDevice && !findAccount((a) => a.deviceUuid === deviceUuid)) {
+      authState.update((state) => ({
+        ...state,
+        seededAccountOnNextDevice: false,
+        accounts: state.accounts.map((account) =>
+          account.userId === SEEDED_ACCOUNT_ID ? { ...account, deviceUuid } : account,
+        ),
+      }));
+    }
     const existing = findAccount((account) => account.deviceUuid === deviceUuid);
     if (existing) {
       return backendError(400, Code.USER_ALREADY_EXISTS, Message.USER_ALREADY_EXISTS, {
@@ -140,6 +165,10 @@ export const authHandlers = [
       emailVerified: false,
       federatedId: null,
     });
+    if (authState.get().seededStateOnNextDevice) {
+      authState.update((state) => ({ ...state, seededStateOnNextDevice: false }));
+      seedLikeSeededAccount(account.userId);
+    }
     return HttpResponse.json(tokenPair(account));
   }),
 
