@@ -12,6 +12,7 @@ import { rewardHandlers } from './reward';
 import { supportHandlers } from './support';
 import { legalHandlers } from './legal';
 import { mediaHandlers } from './media';
+import { dealHandlers } from './deals';
 import { userHandlers } from './user';
 import { walletHandlers } from './wallet';
 
@@ -33,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...legalHandlers,
   ...clickOfferHandlers,
   ...mediaHandlers,
+  ...dealHandlers,
 ];

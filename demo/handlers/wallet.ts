@@ -38,6 +38,22 @@ function entry(
   return { createdOn, type, elementCount, value: { amount, currency: COINS }, extra };
 }
 
+const CDN = 'https://cdn.quenmar.demo/payout';
+
+/** The paid-out selection a voucher entry carries: the merchant and the option bought. */
+function voucherOption(id: number, name: string, merchant: string, file: string, units: number) {
+  return {
+    category: { name: merchant, imagePath: `${CDN}/${file}.png` },
+    option: {
+      id: { id, type: 'voucherSponsored' },
+      imagePath: `${CDN}/${file}.png`,
+      categoryId: 30,
+      name,
+      units,
+    },
+  };
+}
+
 const seedEntries = (): WalletEntriesData[] => [
   entry('2025-03-14T18:20:00.000Z', 'adjoePlaytime', 1200, { appId: 'com.dreamgames.royalmatch' }, 4),
   entry('2025-03-14T09:05:00.000Z', 'dailyStreakTaskCompletion', 300),
@@ -46,6 +62,7 @@ const seedEntries = (): WalletEntriesData[] => [
     code: 'QNM-5EUR-7K2P',
     status: 'done',
     payout: { amount: 5, currency: 'EUR' },
+    option: voucherOption(301, '5 EUR voucher', 'Fashion store', 'fashion', 4000),
   }),
   entry('2025-03-12T16:30:00.000Z', 'payout', -5000, {
     status: 'pending',
@@ -75,6 +92,7 @@ const seedEntries = (): WalletEntriesData[] => [
     affiliateLink: 'https://deals.quenmar.demo/fashion-20',
     status: 'done',
     payout: { amount: 20, currency: 'PER' },
+    option: voucherOption(302, '20% off', 'Fashion store', 'fashion', 2500),
   }),
   entry('2025-03-10T07:30:00.000Z', 'promoMail', 500),
   entry('2025-03-09T11:00:00.000Z', 'welcomeBonus', 500),
