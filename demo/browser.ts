@@ -3,6 +3,7 @@ import { playtimeSimulation } from '../src/platform/Playtime';
 import { partnerGameCatalogue, partnerGameCount } from './data/partnerGames';
 import { handlers } from './handlers';
 import { offerSeededEmailLogin, offerSeededState } from './handlers/auth';
+import { seededHistoryGames } from './handlers/wallet';
 import {
   demoStateSnapshot,
   onDemoStateChange,
@@ -94,6 +95,12 @@ export async function startDemoWorker(): Promise<void> {
   if (games !== undefined) playtimeSimulation.state.catalogue = partnerGameCatalogue(games);
   if (query.has(EMAIL_LOGIN_QUERY)) offerSeededEmailLogin();
   if (query.has(SEEDED_QUERY)) offerSeededState();
+  // The seeded history's device has its games, so the wallet names them.
+  if (query.has(EMAIL_LOGIN_QUERY) || query.has(SEEDED_QUERY)) {
+    seededHistoryGames().forEach((game) =>
+      playtimeSimulation.install(game, Date.parse('2025-03-01T00:00:00Z')),
+    );
+  }
   restoreKeptState();
   keepStateOnChange();
   await setupWorker(...handlers).start({

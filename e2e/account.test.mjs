@@ -1,16 +1,7 @@
 // Browser flows of the seeded account: its e-mail login, and its payout catalogue and wallet.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  byKey,
-  demoBackendState,
-  greetingOf,
-  openApp,
-  returnFromSettings,
-  shot,
-  textOf,
-  useBrowser,
-} from './support.mjs';
+import { byKey, openSeededVisitor, demoBackendState, openApp, shot, textOf, useBrowser } from './support.mjs';
 
 useBrowser();
 
@@ -33,12 +24,7 @@ test(
 );
 
 test('a visitor with the seeded coins sees the payout methods, the options of one and the wallet', async () => {
-  const { page, problems } = await openApp({ query: '?demo-seeded' });
-  await greetingOf(page).waitFor();
-  await byKey(page, 'AGBS_ACCEPT_BUTTON').click();
-  await byKey(page, 'USAGE_PERMISSION_BANNER_BUTTON').click();
-  await returnFromSettings(page);
-  await byKey(page, 'GREAT').click();
+  const { page, problems } = await openSeededVisitor();
   await byKey(page, 'NAVIGATION_REWARDS').first().click();
   // The tab shows its label in capitals.
   await page

@@ -146,3 +146,16 @@ export async function onboard(page, { screenshots = false } = {}) {
   await returnFromSettings(page);
   await byKey(page, 'DISCOVER_TAB_GAMES').waitFor();
 }
+
+/** Opens the app as a visitor with the seeded account's coins and history, at discover with payouts unlocked. */
+export async function openSeededVisitor(options = {}) {
+  const opened = await openApp({ ...options, query: '?demo-seeded' });
+  const { page } = opened;
+  await greetingOf(page).waitFor();
+  await byKey(page, 'AGBS_ACCEPT_BUTTON').click();
+  // The banner sits in a moving carousel; it never holds still for the click's stability check.
+  await byKey(page, 'USAGE_PERMISSION_BANNER_BUTTON').click({ force: true });
+  await returnFromSettings(page);
+  await byKey(page, 'GREAT').click();
+  return opened;
+}

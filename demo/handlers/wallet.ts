@@ -56,7 +56,7 @@ function voucherOption(id: number, name: string, merchant: string, file: string,
 
 const seedEntries = (): WalletEntriesData[] => [
   entry('2025-03-14T18:20:00.000Z', 'adjoePlaytime', 1200, { appId: 'com.dreamgames.royalmatch' }, 4),
-  entry('2025-03-14T09:05:00.000Z', 'dailyStreakTaskCompletion', 300),
+  entry('2025-03-14T09:05:00.000Z', 'dailyStreakTaskCompletion', 300, { appId: 'com.scopely.monopolygo' }),
   entry('2025-03-13T21:40:00.000Z', 'adjoeAdvanced', 2500, { appId: 'com.playrix.township' }),
   entry('2025-03-13T12:00:00.000Z', 'voucherSponsored', -4000, {
     code: 'QNM-5EUR-7K2P',
@@ -96,6 +96,11 @@ const seedEntries = (): WalletEntriesData[] => [
   }),
   entry('2025-03-10T07:30:00.000Z', 'promoMail', 500),
   entry('2025-03-09T11:00:00.000Z', 'welcomeBonus', 500),
+];
+
+/** The partner games the seeded account's history names; its device has them installed. */
+export const seededHistoryGames = (): string[] => [
+  ...new Set(seedEntries().flatMap((seeded) => (seeded.extra?.appId ? [seeded.extra.appId] : []))),
 ];
 
 const sum = (entries: readonly WalletEntriesData[]): number =>
