@@ -95,3 +95,16 @@ describe('demo accounts', () => {
     expect(await balanceOf(await seededAccount())).toBe(26_450);
   });
 });
+
+describe('demo passwords', () => {
+  it('keeps a changed password only as its digest, and signs in with it', async () => {
+    const seeded = await seededAccount();
+    const change = { oldPassword: demoEmailAccount.password, newPassword: 'my-new-secret' };
+    expect((await post('/auth/v1/email/change-password', change, seeded)).status).toBe(200);
+
+    expect(JSON.stringify(demoStateSnapshot())).not.toContain('my-new-secret');
+    const login = (password: string) => post('/auth/v1/email/login', { ...demoEmailAccount, password });
+    expect((await login('my-new-secret')).status).toBe(200);
+    expect((await login(demoEmailAccount.password)).status).toBe(400);
+  });
+});

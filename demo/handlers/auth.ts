@@ -22,6 +22,10 @@ export interface DemoAccount {
   deviceUuid: string | null;
   registrationMethod: RegistrationType;
   email: string | null;
+  /**
+   * A password the user set, kept as "sha256:<hex digest>" (the state is stored in the browser); the seeded
+   * account's published demo password stays as it is.
+   */
   password: string | null;
   emailVerified: boolean;
   /** "<provider>:<token>" of a Facebook or Google account. */
@@ -120,6 +124,22 @@ async function jsonBody(request: StrictRequest<DefaultBodyType>): Promise<Record
     : {};
 }
 
+/** The Web Crypto and text-encoding parts of the runtime (browser and Node alike), typed here. */
+const runtime = globalThis as unknown as {
+  crypto: { subtle: { digest(algorithm: string, data: Uint8Array): Promise<ArrayBuffer> } };
+  TextEncoder: new () => { encode(text: string): Uint8Array };
+};
+
+async function digestOf(password: string): Promise<string> {
+  const digest = await runtime.crypto.subtle.digest('SHA-256', new runtime.TextEncoder().encode(password));
+  return `sha256:${Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
+}
+
+async function passwordMatches(stored: string | null, given: string): Promise<boolean> {
+  if (stored === null) return false;
+  return stored.startsWith('sha256:') ? stored === (await digestOf(given)) : stored === given;
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -182,7 +202,7 @@ export const authHandlers = [
     const email = text(body.email).toLowerCase();
     const account = findAccount((candidate) => candidate.email?.toLowerCase() === email && email !== '');
     if (!account) return backendError(400, Code.LOGIN_DOES_NOT_EXIST, Message.LOGIN_DOES_NOT_EXIST);
-    if (account.password !== text(body.password)) {
+    if (!(await passwordMatches(account.password, text(body.password)))) {
       return backendError(400, Code.INVALID_PASSWORD, Message.INVALID_PASSWORD);
     }
     return HttpResponse.json(tokenPair(account));
@@ -257,10 +277,12 @@ export const authHandlers = [
     }
     const body = await jsonBody(request);
     // The backend words a wrong old password as a mismatch.
-    if ('oldPassword' in body && text(body.oldPassword) !== account.password) {
+    if ('oldPassword' in body && !(await passwordMatches(account.password, text(body.oldPassword)))) {
       return backendError(400, Code.INVALID_PASSWORD, 'password mismatch');
     }
-    if (text(body.newPassword) !== '') updateAccount(account.userId, { password: text(body.newPassword) });
+    if (text(body.newPassword) !== '') {
+      updateAccount(account.userId, { password: await digestOf(text(body.newPassword)) });
+    }
     return HttpResponse.json({});
   }),
 
