@@ -697,4 +697,5 @@ export const fr: TranslationTable = {
   PAYOUT_PENDING_DESC:
     'Ton retrait est en cours de traitement. Consulte ton portefeuille pour voir son statut.',
   LOADING_INDICATOR_LABEL: 'Chargement',
+  CODE_COPY_FAILED_TOAST: 'Impossible de copier le code. Ton code : %{code}',
 };

@@ -678,4 +678,5 @@ export const ja: TranslationTable = {
   GAME_LAUNCH_INSTALL_TOAST: 'ゲームをインストールするためにストアを開いています…',
   PAYOUT_PENDING_DESC: '支払いを処理しています。状況は財布でご確認ください。',
   LOADING_INDICATOR_LABEL: '読み込み中',
+  CODE_COPY_FAILED_TOAST: 'コードをコピーできませんでした。コード: %{code}',
 };

@@ -689,4 +689,5 @@ export const pt: TranslationTable = {
   PAYOUT_PENDING_DESC:
     'O seu pagamento está sendo processado. Por favor, verifique o status na sua carteira.',
   LOADING_INDICATOR_LABEL: 'Carregando',
+  CODE_COPY_FAILED_TOAST: 'Não foi possível copiar o código. Seu código: %{code}',
 };

@@ -690,4 +690,5 @@ export const tr: TranslationTable = {
   GAME_LAUNCH_INSTALL_TOAST: 'Oyunu yüklemek için mağaza açılıyor…',
   PAYOUT_PENDING_DESC: 'Ödemen işleniyor. Durumunu görmek için lütfen cüzdanını kontrol et.',
   LOADING_INDICATOR_LABEL: 'Yükleniyor',
+  CODE_COPY_FAILED_TOAST: 'Kod kopyalanamadı. Kodun: %{code}',
 };

@@ -365,6 +365,17 @@ describe('WalletStore voucher rows', () => {
     expect(report).toHaveBeenCalledWith('Refused to open a link outside the app', expect.any(Error));
   });
 
+  it('tells the code when the clipboard refuses it, and still opens the shop', async () => {
+    const wallet = await store();
+    clipboardSimulation.failures.set('setString', new Error('refused'));
+    await wallet.onCopyAndShopClick(coupon);
+    expect(toastSimulation.shown).toEqual([
+      { message: 'Could not copy the code. Your code: CODE-1', duration: 'long' },
+    ]);
+    expect(report).toHaveBeenCalledWith('Could not copy the voucher code', expect.any(Error));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://shop.example/1');
+  });
+
   it.each([
     ['with a code', codeOnly, 'CODE-2', 1],
     ['without a code', bare, '', 0],
