@@ -91,8 +91,6 @@ function keepStateOnChange(): void {
  */
 export async function startDemoWorker(): Promise<void> {
   const query = new URLSearchParams(window.location.search);
-  // "?demoUser=restricted" plays a restricted user, to whom the partner offerwalls apply.
-  if (query.get('demoUser') === 'restricted') restrictDemoUser();
   if (query.has(RESET_QUERY)) await forgetEverything();
   const games = partnerGameCount(query.get(GAMES_QUERY));
   if (games !== undefined) playtimeSimulation.state.catalogue = partnerGameCatalogue(games);
@@ -105,6 +103,9 @@ export async function startDemoWorker(): Promise<void> {
     );
   }
   restoreKeptState();
+  // "?demoUser=restricted" plays restricted users, to whom the partner offerwalls apply; after the kept
+  // state is back, so that it holds for the device account this browser creates next.
+  if (query.get('demoUser') === 'restricted') restrictDemoUser();
   keepStateOnChange();
   await setupWorker(...handlers).start({
     onUnhandledRequest: 'bypass',

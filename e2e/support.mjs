@@ -66,11 +66,15 @@ export function useBrowser() {
 
 /**
  * Opens the app as a fresh visitor (a browser context of its own, so nothing is kept from another test)
- * and collects every page error, console error, failed request and error answer in `problems`.
+ * and collects every page error, console error, failed request and error answer in `problems`;
+ * `storage` is put into the page's local storage before the app starts.
  */
-export async function openApp({ locale = 'en-US', query = '', permissions = [] } = {}) {
+export async function openApp({ locale = 'en-US', query = '', permissions = [], storage = {} } = {}) {
   const context = await browser.newContext({ viewport: PHONE, locale, permissions });
   const page = await context.newPage();
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
   page.setDefaultTimeout(15_000);
   const problems = [];
   page.on('pageerror', (e) => problems.push(`page error: ${String(e)}`));
@@ -147,15 +151,36 @@ export async function onboard(page, { screenshots = false } = {}) {
   await byKey(page, 'DISCOVER_TAB_GAMES').waitFor();
 }
 
-/** Opens the app as a visitor with the seeded account's coins and history, at discover with payouts unlocked. */
+/** The dimmed backdrop of an open bottom sheet. */
+export const sheetDim = (page) => page.getByTestId('bottom-sheet-dim');
+
+/** Closes the start-up sheets, which come one after the other, by tapping the dimmed backdrop. */
+export async function closeSheets(page) {
+  for (let round = 0; round < 8; round += 1) {
+    try {
+      await sheetDim(page).waitFor({ timeout: 1500 });
+    } catch {
+      return;
+    }
+    await sheetDim(page).click({ position: { x: PHONE.width / 2, y: 20 } });
+    await sheetDim(page).waitFor({ state: 'hidden' });
+  }
+}
+
+/** Opens the app as a visitor with the seeded account's coins and history, at discover with usage access granted. */
 export async function openSeededVisitor(options = {}) {
   const opened = await openApp({ ...options, query: '?demo-seeded' });
   const { page } = opened;
   await greetingOf(page).waitFor();
   await byKey(page, 'AGBS_ACCEPT_BUTTON').click();
-  // The banner sits in a moving carousel; it never holds still for the click's stability check.
-  await byKey(page, 'USAGE_PERMISSION_BANNER_BUTTON').click({ force: true });
+  const banner = byKey(page, 'USAGE_PERMISSION_BANNER_BUTTON');
+  // The banner sits in a list that is still settling; it never holds still for the click's stability check.
+  await banner.click({ force: true });
+  // The banner first explains the permission in a sheet, whose button leads to the system settings.
+  await byKey(page, 'USAGE_PERMISSION_BS_BUTTON_GRANT').click();
   await returnFromSettings(page);
-  await byKey(page, 'GREAT').click();
+  // With the access granted the banner goes away and the sheet closes.
+  await banner.waitFor({ state: 'detached' });
+  await sheetDim(page).waitFor({ state: 'hidden' });
   return opened;
 }

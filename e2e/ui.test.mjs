@@ -1,105 +1,29 @@
 // Browser test of what a user sees on a phone: feedback, back navigation, layout, contrast and
 // accessibility of the main screens. Run with `npm run test:e2e` (builds first).
 /* global document, window, getComputedStyle -- used in functions that run in the page */
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
-import path from 'node:path';
-import { preview } from 'vite';
-import { chromium } from 'playwright-core';
+import {
+  closeSheets,
+  onboard,
+  openApp,
+  PHONE,
+  sheetDim,
+  shot,
+  textOf,
+  useBrowser,
+} from './support.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
-const outDir = process.env.E2E_OUT ?? path.join(root, 'e2e-artifacts');
+useBrowser();
+
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const text = (key) => textOf('en', key);
+const screenshot = (page, name) => shot(page, `ui-${name}`);
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No chromium on PATH (apt-get install chromium) and CHROMIUM_PATH unset');
-}
-
-let server;
-let browser;
-let baseUrl;
-
-before(async () => {
-  mkdirSync(outDir, { recursive: true });
-  if (process.env.E2E_URL) {
-    baseUrl = process.env.E2E_URL;
-  } else {
-    server = await preview({ root, preview: { port: 0, host: '127.0.0.1', open: false }, logLevel: 'warn' });
-    baseUrl = server.resolvedUrls.local[0];
-  }
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-});
-
-after(async () => {
-  await browser?.close();
-  if (server) await new Promise((resolve) => server.httpServer.close(resolve));
-});
-
-// A display text of the English table, read from the table's source.
-function text(key) {
-  const source = readFileSync(path.join(root, 'src', 'i18n', 'tables', 'en.ts'), 'utf8');
-  const match = new RegExp(`^\\s*${key}: (['"])((?:\\\\.|(?!\\1).)*)\\1,$`, 'm').exec(source);
-  assert.ok(match, `${key} not found in en.ts`);
-  return match[2].replace(/\\(.)/g, '$1');
-}
-
-/** Opens the app on a phone-sized page; `storage` is put into the page's local storage first. */
-async function openApp({ storage = {} } = {}) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  const pageErrors = [];
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
-  await page.goto(baseUrl);
-  return { page, pageErrors };
-}
-
-async function screenshot(page, name) {
-  await page.screenshot({ path: path.join(outDir, `ui-${name}.png`) });
-}
-
-const dim = (page) => page.getByTestId('bottom-sheet-dim');
-
-/** Closes the start-up sheets, which come one after the other, by tapping the dimmed backdrop. */
-async function closeSheets(page) {
-  for (let round = 0; round < 8; round += 1) {
-    try {
-      await dim(page).waitFor({ timeout: 1500 });
-    } catch {
-      return;
-    }
-    await dim(page).click({ position: { x: 195, y: 20 } });
-    await dim(page).waitFor({ state: 'hidden' });
-  }
-}
-
-/** Accepts the terms and waits for the discover screen with its partner games, the sheets closed. */
+/** Runs a new visitor through onboarding to the discover screen with its partner games, the sheets closed. */
 async function toDiscover(page) {
-  await page.getByText(text('AGBS_ACCEPT_BUTTON'), { exact: true }).click();
-  await page.getByText(text('DISCOVER_TAB_GAMES'), { exact: true }).waitFor();
+  await onboard(page);
   await page.getByText('Monopoly Go', { exact: true }).first().waitFor();
   await closeSheets(page);
 }
@@ -151,7 +75,7 @@ function isFullyShown(element) {
 }
 
 test('a login with a wrong e-mail address shows its toast on screen', async () => {
-  const { page, pageErrors } = await openApp({ storage: { login_method: 'email' } });
+  const { page, problems } = await openApp({ storage: { login_method: 'email' } });
   await page.getByText(text('WELCOME_BACK'), { exact: true }).waitFor();
   await page.getByLabel(text('LOGIN_MAIL_EMAIL_CAPTION'), { exact: true }).fill('no-address');
   await page.getByLabel(text('LOGIN_MAIL_PASSWORD_CAPTION'), { exact: true }).fill('secret');
@@ -162,13 +86,13 @@ test('a login with a wrong e-mail address shows its toast on screen', async () =
   await page.waitForTimeout(400);
   assert.equal(await toast.evaluate(isFullyShown), true);
   const box = await toast.boundingBox();
-  assert.ok(box.x >= 0 && box.x + box.width <= 390, JSON.stringify(box));
+  assert.ok(box.x >= 0 && box.x + box.width <= PHONE.width, JSON.stringify(box));
   await screenshot(page, 'login-toast');
-  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(problems, []);
 });
 
 test('browser back from app details returns to discover with the app still there', async () => {
-  const { page, pageErrors } = await openApp();
+  const { page, problems, baseUrl } = await openApp();
   await toDiscover(page);
   await page
     .getByRole('button', { name: text('DEATILS'), exact: true })
@@ -186,11 +110,11 @@ test('browser back from app details returns to discover with the app still there
   await page.goBack();
   await page.getByText(text('BACK_BUTTON_HANDLER_ON_EXIT'), { exact: true }).waitFor();
   assert.equal(new URL(page.url()).origin, new URL(baseUrl).origin);
-  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(problems, []);
 });
 
 test('the help centre opens and closes with its own buttons', async () => {
-  const { page, pageErrors } = await openApp();
+  const { page, problems } = await openApp();
   await toDiscover(page);
   await openTab(page, 'NAVIGATION_PROFILE');
   for (const button of [text('BACK'), text('LAUNCH_ERROR_DIALOG_CLOSE_BUTTON')]) {
@@ -202,17 +126,17 @@ test('the help centre opens and closes with its own buttons', async () => {
     await closeSheets(page);
     await page.getByText(text('NAVIGATION_HELP_CENTER'), { exact: true }).waitFor();
   }
-  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(problems, []);
 });
 
 test("the welcome-bonus sheet's text is fully visible or scrolls into view above its button", async () => {
-  const { page, pageErrors } = await openApp();
-  await page.getByText(text('AGBS_ACCEPT_BUTTON'), { exact: true }).click();
+  const { page, problems } = await openApp();
+  await onboard(page);
   const description = page.getByText(text('WELCOME_BONUS_DESC'), { exact: true });
   for (let round = 0; round < 8 && !(await description.isVisible()); round += 1) {
-    await dim(page).waitFor();
+    await sheetDim(page).waitFor();
     if (await description.isVisible()) break;
-    await dim(page).click({ position: { x: 195, y: 20 } });
+    await sheetDim(page).click({ position: { x: PHONE.width / 2, y: 20 } });
     await page.waitForTimeout(600);
   }
   await description.waitFor();
@@ -227,18 +151,18 @@ test("the welcome-bonus sheet's text is fully visible or scrolls into view above
   await screenshot(page, 'welcome-bonus');
   assert.ok(placement.bottom <= placement.buttonsTop + 0.5, JSON.stringify(placement));
   assert.equal(await description.evaluate(isFullyShown), true);
-  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(problems, []);
 });
 
 test('the tab labels lie fully inside the tab bar', async () => {
-  const { page, pageErrors } = await openApp();
+  const { page, problems } = await openApp();
   await toDiscover(page);
   const keys = ['HEADER_DISCOVER', 'NAVIGATION_INSTALLED_APPS', 'NAVIGATION_REWARDS', 'MY_WALLET'];
   for (const key of [...keys, 'NAVIGATION_PROFILE']) {
     const label = page.getByRole('tab', { name: text(key) }).getByText(text(key), { exact: true });
     assert.equal(await label.evaluate(isFullyShown), true, key);
   }
-  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(problems, []);
 });
 
 /** WCAG contrast of an element's text against the colour painted behind its middle. */
@@ -288,7 +212,7 @@ function textContrast(element) {
 }
 
 test('the Rewards tab titles stand out from the screen by at least 4.5:1', async () => {
-  const { page, pageErrors } = await openApp();
+  const { page, problems } = await openApp();
   await toDiscover(page);
   await openTab(page, 'NAVIGATION_REWARDS');
   const titles = page.getByTestId(/^payout-tab-title-/);
@@ -300,11 +224,11 @@ test('the Rewards tab titles stand out from the screen by at least 4.5:1', async
   }
   assert.ok(contrasts.length >= 1);
   for (const contrast of contrasts) assert.ok(contrast >= 4.5, `contrast ${contrast.toFixed(2)}:1`);
-  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(problems, []);
 });
 
 test('the main screens have no serious or critical accessibility violation', async () => {
-  const { page, pageErrors } = await openApp();
+  const { page, problems } = await openApp();
   await page.getByText(text('AGBS_ACCEPT_BUTTON'), { exact: true }).waitFor();
   await screenshot(page, 'terms');
   const found = { terms: await seriousAxeViolations(page) };
@@ -323,5 +247,5 @@ test('the main screens have no serious or critical accessibility violation', asy
     if (name !== 'my-games') found[name] = await seriousAxeViolations(page);
   }
   assert.deepEqual(found, { terms: [], discover: [], rewards: [], wallet: [], profile: [] });
-  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(problems, []);
 });

@@ -1,6 +1,7 @@
 import { demoStateSnapshot, resetDemoState, restoreDemoState } from '../state';
 import { apiUrl, restUrl } from '../url';
 import { demoEmailAccount, offerSeededEmailLogin, offerSeededState } from './auth';
+import { restrictDemoUser } from './user';
 
 async function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<Response> {
   return fetch(restUrl(path), {
@@ -81,6 +82,17 @@ describe('demo accounts', () => {
     expect(first.status).toBe(400);
     expect(await first.json()).toMatchObject({ code: 202, extra: { registrationMethod: 'email' } });
     expect((await post('/auth/v1/create', {}, { 'X-User-Uuid': 'device-new-2' })).status).toBe(200);
+  });
+
+  it('makes a device account created after the restriction a restricted user, and not after a reset', async () => {
+    const offerwallsOf = async (auth: Record<string, string>) => {
+      const answer = await fetch(restUrl('/user/v1/profile'), { headers: auth });
+      return ((await answer.json()) as { offerwalls: number[] }).offerwalls;
+    };
+    restrictDemoUser();
+    expect(await offerwallsOf(await newDevice('device-restricted'))).toEqual([1, 2, 101, 102, 104]);
+    resetDemoState();
+    expect(await offerwallsOf(await newDevice('device-plain'))).toEqual([1, 2]);
   });
 
   it('comes back from a snapshot with every account as it was', async () => {

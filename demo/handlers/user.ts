@@ -19,10 +19,17 @@ export interface DemoUser {
   anonymized: boolean;
 }
 
+/** Fyber, Tapjoy and BitLabs: offered to restricted users of the countries the configuration lists. */
+const PARTNER_OFFERWALLS = [101, 102, 104];
+const RESTRICTED_FRAUD_STATUS = 16;
+
+/** Whether the accounts created from now on play restricted users (the demo's "?demoUser=restricted"). */
+const restrictionState = defineDemoState('restriction', () => ({ newUsersRestricted: false }));
+
 /** The profile of an account just created: nothing but what the device told. */
 const newUserProfile = (): ProfileData => ({
   birthDate: null,
-  fraudStatus: 0,
+  fraudStatus: restrictionState.get().newUsersRestricted ? RESTRICTED_FRAUD_STATUS : 0,
   name: null,
   countryIso: 'DE',
   email: '',
@@ -63,10 +70,6 @@ export const userState = defineDemoState<DemoUser>(
   { perAccount: true },
 );
 
-/** Fyber, Tapjoy and BitLabs: offered to restricted users of the countries the configuration lists. */
-const PARTNER_OFFERWALLS = [101, 102, 104];
-const RESTRICTED_FRAUD_STATUS = 16;
-
 function servedProfile(profile: ProfileData): ProfileData {
   const countries = configState.get().partnerOfferWallCountries;
   const partnerCountry = Array.isArray(countries) && countries.includes(profile.countryIso);
@@ -75,8 +78,12 @@ function servedProfile(profile: ProfileData): ProfileData {
   return { ...profile, offerwalls: [...own, ...PARTNER_OFFERWALLS.filter((id) => !own.includes(id))] };
 }
 
-/** Makes the demo user a restricted one, who is offered the partner offerwalls where the country allows. */
+/**
+ * Makes the demo user, and every account created after it, a restricted one, who is offered the partner
+ * offerwalls where the country allows.
+ */
 export function restrictDemoUser(): void {
+  restrictionState.set({ newUsersRestricted: true });
   userState.update((user) => ({
     ...user,
     profile: { ...user.profile, fraudStatus: Math.max(user.profile.fraudStatus, RESTRICTED_FRAUD_STATUS) },
