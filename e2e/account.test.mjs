@@ -5,23 +5,25 @@ import { byKey, openSeededVisitor, demoBackendState, openApp, shot, textOf, useB
 
 useBrowser();
 
-test(
-  'a device of the seeded e-mail account asks for its e-mail and password and signs in',
-  {
-    todo: 'when the backend answers that the device belongs to an e-mail account, the app opens discover instead of the e-mail login',
-  },
-  async () => {
-    const { page, problems } = await openApp({ query: '?demo-email-login' });
-    await byKey(page, 'LOGIN_MAIL_PASSWORD_CAPTION').waitFor();
-    await shot(page, 'account-1-email-login');
-    await page.locator('input').nth(0).fill('demo@quenmar.demo');
-    await page.locator('input').nth(1).fill('demo-password');
-    await page.keyboard.press('Enter');
-    await page.locator('text="26,450" >> visible=true').first().waitFor();
-    await shot(page, 'account-2-signed-in');
-    assert.deepEqual(problems, []);
-  },
-);
+/**
+ * The backend answers the account creation of a device it already knows with 400 "user already exists",
+ * which names the login method; the browser logs each such answer as a failed resource.
+ */
+const isKnownDeviceAnswer = (problem) =>
+  /^HTTP 400 \S+\/auth\/v1\/create$/.test(problem) ||
+  problem === 'console error: Failed to load resource: the server responded with a status of 400 (Bad Request)';
+
+test('a device of the seeded e-mail account asks for its e-mail and password and signs in', async () => {
+  const { page, problems } = await openApp({ query: '?demo-email-login' });
+  await byKey(page, 'LOGIN_MAIL_PASSWORD_CAPTION').waitFor();
+  await shot(page, 'account-1-email-login');
+  await page.locator('input').nth(0).fill('demo@quenmar.demo');
+  await page.locator('input').nth(1).fill('demo-password');
+  await page.keyboard.press('Enter');
+  await page.locator('text="26,450" >> visible=true').first().waitFor();
+  await shot(page, 'account-2-signed-in');
+  assert.deepEqual(problems, []);
+});
 
 test('a visitor with the seeded coins sees the payout methods, the options of one and the wallet', async () => {
   const { page, problems } = await openSeededVisitor();

@@ -16,27 +16,17 @@ async function openHelpCentre() {
   return opened;
 }
 
-test(
-  'the help centre opens from the profile and shows its page',
-  {
-    todo: "the live chat loader is asked for from inside the help centre's sandboxed frame, where the demo's service worker cannot answer, so the request fails",
-  },
-  async () => {
-    const { page, problems } = await openHelpCentre();
-    await shot(page, 'help-1-open');
-    assert.deepEqual(problems, []);
-  },
-);
+test('the help centre opens from the profile and shows its page', async () => {
+  const { page, problems } = await openHelpCentre();
+  await shot(page, 'help-1-open');
+  assert.deepEqual(problems, []);
+});
 
-test(
-  'the help centre closes by its close icon',
-  { todo: "pressing the close icon at the right of the help centre's header leaves the help centre open" },
-  async () => {
-    const { page, problems } = await openHelpCentre();
-    // The close icon sits at the right end of the header; it carries no text to find it by.
-    await page.mouse.click(PHONE.width - 17, 20);
-    await page.locator('iframe').waitFor({ state: 'detached', timeout: 5_000 });
-    await shot(page, 'help-2-closed');
-    assert.deepEqual(problems, []);
-  },
-);
+test('the help centre closes by its close icon', async () => {
+  const { page, problems } = await openHelpCentre();
+  // The close icon sits at the right end of the header; it carries no text to find it by.
+  await page.mouse.click(PHONE.width - 17, 20);
+  await page.locator('iframe').waitFor({ state: 'detached', timeout: 5_000 });
+  await shot(page, 'help-2-closed');
+  assert.deepEqual(problems, []);
+});

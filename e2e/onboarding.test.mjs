@@ -5,21 +5,17 @@ import { byKey, demoBackendState, greetingOf, onboard, openApp, shot, useBrowser
 
 useBrowser();
 
-test(
-  'the terms open the privacy page and come back to the terms',
-  { todo: 'pressing the privacy link of the terms sheet closes the sheet without opening the privacy page' },
-  async () => {
-    const { page, problems } = await openApp();
-    await greetingOf(page).waitFor();
-    await byKey(page, 'AGBS_SUBHEADER').first().click();
-    await byKey(page, 'AGBS_HINT_TEXT_1').click();
-    await page.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy' }).waitFor();
-    await shot(page, 'onboarding-0-privacy');
-    await page.goBack();
-    await greetingOf(page).waitFor();
-    assert.deepEqual(problems, []);
-  },
-);
+test('the terms open the privacy page and come back to the terms', async () => {
+  const { page, problems } = await openApp();
+  await greetingOf(page).waitFor();
+  await byKey(page, 'AGBS_SUBHEADER').first().click();
+  await byKey(page, 'AGBS_HINT_TEXT_1').click();
+  await page.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+  await shot(page, 'onboarding-0-privacy');
+  await page.goBack();
+  await greetingOf(page).waitFor();
+  assert.deepEqual(problems, []);
+});
 
 test('a new visitor accepts the terms, answers age and gender, grants usage access and gets the welcome bonus', async () => {
   const { page, problems } = await openApp();

@@ -4,16 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import {
-  closeSheets,
-  onboard,
-  openApp,
-  PHONE,
-  sheetDim,
-  shot,
-  textOf,
-  useBrowser,
-} from './support.mjs';
+import { closeSheets, onboard, openApp, PHONE, sheetDim, shot, textOf, useBrowser } from './support.mjs';
 
 useBrowser();
 

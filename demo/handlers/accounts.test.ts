@@ -84,6 +84,22 @@ describe('demo accounts', () => {
     expect((await post('/auth/v1/create', {}, { 'X-User-Uuid': 'device-new-2' })).status).toBe(200);
   });
 
+  test.each([
+    ['the seeded e-mail account', true, 'device-a', 'email'],
+    ['a device account', false, 'device-a', 'anonymous'],
+  ])(
+    'answers a device asking again without a user id by its device id that it holds %s',
+    async (_name, seeded, deviceId, method) => {
+      if (seeded) offerSeededEmailLogin();
+      await post('/auth/v1/create', {}, { 'X-User-Uuid': 'device-new-1', 'X-Device-Id': deviceId });
+      const again = await post('/auth/v1/create', {}, { 'X-User-Uuid': '', 'X-Device-Id': deviceId });
+      expect(again.status).toBe(400);
+      expect(await again.json()).toMatchObject({ code: 202, extra: { registrationMethod: method } });
+      const stranger = await post('/auth/v1/create', {}, { 'X-User-Uuid': '', 'X-Device-Id': 'device-b' });
+      expect(await stranger.json()).toMatchObject({ code: 4 });
+    },
+  );
+
   it('makes a device account created after the restriction a restricted user, and not after a reset', async () => {
     const offerwallsOf = async (auth: Record<string, string>) => {
       const answer = await fetch(restUrl('/user/v1/profile'), { headers: auth });

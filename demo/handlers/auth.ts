@@ -20,6 +20,11 @@ export interface DemoAccount {
   userId: string;
   /** The device UUID that created the account, for device accounts. */
   deviceUuid: string | null;
+  /**
+   * The X-Device-Id of the device that created the account or found it on itself; absent in state kept
+   * before it was recorded.
+   */
+  deviceId?: string | null;
   registrationMethod: RegistrationType;
   email: string | null;
   /**
@@ -170,13 +175,23 @@ export const accountSelectionHandler = http.all('*', ({ request }) => {
 export const authHandlers = [
   http.post(restUrl('/auth/v1/create'), ({ request }) => {
     const deviceUuid = request.headers.get('X-User-Uuid') ?? '';
-    if (deviceUuid === '') return backendError(400, Code.INVALID_USER_UUID, Message.INVALID_USER_UUID);
+    const deviceId = request.headers.get('X-Device-Id') ?? '';
+    if (deviceUuid === '') {
+      // The sign-in layer asks again before a user id is stored: the device is known by its device id.
+      const known = [...authState.get().accounts]
+        .reverse()
+        .find((account) => deviceId !== '' && account.deviceId === deviceId);
+      if (!known) return backendError(400, Code.INVALID_USER_UUID, Message.INVALID_USER_UUID);
+      return backendError(400, Code.USER_ALREADY_EXISTS, Message.USER_ALREADY_EXISTS, {
+        registrationMethod: known.registrationMethod,
+      });
+    }
     if (authState.get().seededAccountOnNextDevice && !findAccount((a) => a.deviceUuid === deviceUuid)) {
       authState.update((state) => ({
         ...state,
         seededAccountOnNextDevice: false,
         accounts: state.accounts.map((account) =>
-          account.userId === SEEDED_ACCOUNT_ID ? { ...account, deviceUuid } : account,
+          account.userId === SEEDED_ACCOUNT_ID ? { ...account, deviceUuid, deviceId } : account,
         ),
       }));
     }
@@ -189,6 +204,7 @@ export const authHandlers = [
     const account = addAccount({
       userId: deviceUuid,
       deviceUuid,
+      deviceId,
       registrationMethod: RegistrationType.ANONYMOUS,
       email: null,
       password: null,

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { trackHardwareBack } from '../../../test/hardwareBack';
 import { renderScreenInStack } from '../../../test/screenStack';
 import { AppDependencies } from '../../di/AppDependencies';
@@ -65,19 +66,27 @@ describe('TermsOfServiceScreen', () => {
     expect(screen.queryByText(i18n.t('RETENTION_TITLE'))).toBeNull();
   });
 
-  it('the terms link opens the full text; its privacy link goes to the store and closes it', async () => {
-    const { onboarding, logging } = fakeStores();
-    render();
-    expect(screen.queryByText(i18n.t('AGBS_DESCRIPTION', { app: 'Quenmar' }), { exact: false })).toBeNull();
-    fireEvent.press(await screen.findByText(i18n.t('AGBS_SUBHEADER')));
-    expect(loggedEvents(logging)).toContain(VLEvents.TOS_DETAILS_SCREEN_SHOW.name);
-    expect(screen.getByText(i18n.t('AGBS_DESCRIPTION', { app: 'Quenmar' }))).toBeTruthy();
-    fireEvent.press(screen.getByText(i18n.t('AGBS_HINT_TEXT_1')));
-    expect(onboarding.onShowPrivacyPolicy).toHaveBeenCalled();
-    await waitFor(() =>
-      expect(screen.queryByText(i18n.t('AGBS_DESCRIPTION', { app: 'Quenmar' }))).toBeNull(),
-    );
-  });
+  test.each([
+    ['android', 1, 'AGBs'],
+    ['web', 0, 'Nembry_Privacy'],
+  ] as const)(
+    'on %s the terms link opens the full text; its privacy link (store calls: %s) closes it, at %s',
+    async (os, storeCalls, route) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { onboarding, logging } = fakeStores();
+      const { navigation } = render();
+      expect(screen.queryByText(i18n.t('AGBS_DESCRIPTION', { app: 'Quenmar' }), { exact: false })).toBeNull();
+      fireEvent.press(await screen.findByText(i18n.t('AGBS_SUBHEADER')));
+      expect(loggedEvents(logging)).toContain(VLEvents.TOS_DETAILS_SCREEN_SHOW.name);
+      expect(screen.getByText(i18n.t('AGBS_DESCRIPTION', { app: 'Quenmar' }))).toBeTruthy();
+      fireEvent.press(screen.getByText(i18n.t('AGBS_HINT_TEXT_1')));
+      expect(onboarding.onShowPrivacyPolicy).toHaveBeenCalledTimes(storeCalls);
+      await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe(route));
+      await waitFor(() =>
+        expect(screen.queryByText(i18n.t('AGBS_DESCRIPTION', { app: 'Quenmar' }))).toBeNull(),
+      );
+    },
+  );
 
   it('reject in the sheet shows the overlay while the sheet stays open', async () => {
     fakeStores();

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { RouteNavigator } from '../../core/navigation/RouteNames';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { RouteNames, type RouteNavigator } from '../../core/navigation/RouteNames';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import { CoinAmountVariants } from '../../presentation/components/coins/CoinAmountVariants';
 import { StyledBottomSheet } from '../../presentation/components/draggableSheet/StyledBottomSheet';
@@ -53,6 +53,11 @@ export function TermsOfServiceScreen(): React.JSX.Element {
     setRetentionShown(false);
     setDetailsOpen(false);
   };
+  // A browser tab opened outside the app cannot reach the demo's pages: the web shows the policy in the app.
+  const showPrivacyPolicy =
+    Platform.OS === 'web'
+      ? () => navigation.navigate(RouteNames.NEMBRY_PRIVACY)
+      : onboardingStore.onShowPrivacyPolicy;
   const openDetails = (): void => {
     loggingStore.logInAppEvent(VLEvents.TOS_DETAILS_SCREEN_SHOW);
     setDetailsOpen(true);
@@ -72,7 +77,7 @@ export function TermsOfServiceScreen(): React.JSX.Element {
           <TermsOfServiceContent
             onAccept={accept}
             onDecline={decline}
-            onShowPrivacyPolicy={closeDetailsAfter(onboardingStore.onShowPrivacyPolicy)}
+            onShowPrivacyPolicy={closeDetailsAfter(showPrivacyPolicy)}
             onShowWithdrawalForm={closeDetailsAfter(onboardingStore.onShowConsentWithdrawalForm)}
           />
         ) : null}

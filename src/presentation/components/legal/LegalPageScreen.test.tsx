@@ -23,19 +23,23 @@ function HelpCenter({ route }: { route: { params?: object } }): React.JSX.Elemen
   return <Text>help centre {JSON.stringify(route.params)}</Text>;
 }
 
-/** A legal page on a stack; `overTabHost` opens it over the tab host, as the profile tab does. */
-function renderLegal(routeName: string, { overTabHost = false } = {}) {
+/**
+ * A legal page on a stack; `beneath` opens it over that route: the tab host, as the profile tab does, or
+ * the terms.
+ */
+function renderLegal(routeName: string, { beneath }: { beneath?: 'drawerStack' | 'AGBs' } = {}) {
   const navigation = React.createRef<NavigationContainerRef<ParamListBase>>();
   const screen = renderWithProviders(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={overTabHost ? 'drawerStack' : routeName}>
+      <Stack.Navigator initialRouteName={beneath ?? routeName}>
         <Stack.Screen name={routeName} component={LegalPageScreen as React.ComponentType<object>} />
         <Stack.Screen name="help_center" component={HelpCenter as React.ComponentType<object>} />
         <Stack.Screen name="drawerStack" component={HelpCenter as React.ComponentType<object>} />
+        <Stack.Screen name="AGBs" component={HelpCenter as React.ComponentType<object>} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  if (overTabHost) act(() => navigation.current?.navigate(routeName));
+  if (beneath) act(() => navigation.current?.navigate(routeName));
   return { screen, navigation };
 }
 
@@ -94,35 +98,50 @@ describe('LegalPageScreen', () => {
     await waitFor(() => expect(screen.getByText('help centre {"context":"cancellation"}')).toBeTruthy());
   });
 
+  /** Renders the page and presses back as the platform does: from the last registered handler on. */
+  async function pressBack(beneath?: 'drawerStack' | 'AGBs') {
+    type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackPress[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const contexts: backButton.BackContext[] = [];
+    jest.spyOn(backButton, 'BackButtonHandler').mockImplementation((context) => {
+      contexts.push(context);
+      return true;
+    });
+    const rendered = renderLegal('Nembry_TOS', { beneath });
+    await waitFor(() => expect(page().props.source.uri).toContain('/terms/'));
+    const press = {} as Parameters<BackPress>[0];
+    const taken = handlers
+      .slice()
+      .reverse()
+      .some((handler) => handler(press) === true);
+    expect(taken).toBe(true);
+    return { ...rendered, contexts };
+  }
+
+  const routesOf = (navigation: React.RefObject<NavigationContainerRef<ParamListBase> | null>) =>
+    navigation.current?.getRootState()?.routes.map((route) => route.name);
+
   test.each([
-    ['opened first', false, ['Nembry_TOS', 'drawerStack']],
-    ['opened over the tab host', true, ['drawerStack']],
-  ])(
+    ['opened first', undefined, ['Nembry_TOS', 'drawerStack']],
+    ['opened over the tab host', 'drawerStack', ['drawerStack']],
+  ] as const)(
     "the screen's back handler takes the press and leads to the profile tab (%s)",
-    async (_name, overTabHost, routes) => {
-      type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
-      const handlers: BackPress[] = [];
-      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-        handlers.push(handler);
-        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-      });
-      const contexts: backButton.BackContext[] = [];
-      jest.spyOn(backButton, 'BackButtonHandler').mockImplementation((context) => {
-        contexts.push(context);
-        return true;
-      });
-      const { screen, navigation } = renderLegal('Nembry_TOS', { overTabHost });
-      await waitFor(() => expect(page().props.source.uri).toContain('/terms/'));
-      // The platform asks the handlers from the last registered on, until one takes the press.
-      const press = {} as Parameters<BackPress>[0];
-      handlers
-        .slice()
-        .reverse()
-        .some((handler) => handler(press) === true);
+    async (_name, beneath, routes) => {
+      const { screen, navigation, contexts } = await pressBack(beneath);
       expect(contexts).toHaveLength(1);
       act(() => contexts[0]?.props.navigation.goBack?.());
       await waitFor(() => expect(screen.getByText('help centre {"screen":"profile"}')).toBeTruthy());
-      expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(routes);
+      expect(routesOf(navigation)).toEqual(routes);
     },
   );
+
+  test('opened over the terms, before the tab host exists, back returns to the terms', async () => {
+    const { navigation, contexts } = await pressBack('AGBs');
+    await waitFor(() => expect(routesOf(navigation)).toEqual(['AGBs']));
+    expect(contexts).toHaveLength(0);
+  });
 });

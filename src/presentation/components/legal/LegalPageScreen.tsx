@@ -16,6 +16,8 @@ import { addHardwareBackListener } from '../../../core/navigation/addHardwareBac
 
 export interface LegalPageNavigation {
   goBack(): void;
+  canGoBack(): boolean;
+  getState(): { routes: readonly { name: string }[] };
   navigate(routeName: string, params?: object, options?: { pop?: boolean }): void;
 }
 
@@ -61,9 +63,17 @@ function LegalPage({ navigation, route }: LegalPageProps): React.JSX.Element {
     // back to the tab host beneath, when there is one, rather than a second one over this page
     const toProfile = (): void =>
       navigation.navigate(RouteNames.DRAWER_STACK, { screen: RouteNames.PROFILE }, { pop: true });
-    const subscription = addHardwareBackListener(() =>
-      BackButtonHandler({ props: { navigation: { goBack: toProfile } } }),
-    );
+    const subscription = addHardwareBackListener(() => {
+      // Opened over another screen before the tab host exists (the terms): back returns to it.
+      const tabHostBeneath = navigation
+        .getState()
+        .routes.some(({ name }) => name === RouteNames.DRAWER_STACK);
+      if (navigation.canGoBack() && !tabHostBeneath) {
+        navigation.goBack();
+        return true;
+      }
+      return BackButtonHandler({ props: { navigation: { goBack: toProfile } } });
+    });
     return () => subscription.remove();
   }, [navigation]);
 
