@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { buildSettings } from '../../src/core/config/buildSettings';
+import { toHttps } from '../../src/platform/UrlParser';
 import { restUrl } from '../url';
 import { userState } from './user';
 
@@ -43,6 +44,16 @@ function categoryPage(locale: string) {
 
 const supportSite = buildSettings.SUPPORT_SITE_URL;
 
+/** The live chat's loader: a chat interface that is ready at once and keeps the contact properties. */
+const LIVE_CHAT_LOADER = `(function () {
+  window.tidioChatApi = {
+    contactProperties: {},
+    on: function (event, listener) { if (event === 'ready') listener(); },
+    setContactProperties: function (properties) { Object.assign(this.contactProperties, properties); },
+  };
+  document.dispatchEvent(new Event('tidioChat-ready'));
+})();`;
+
 export const supportHandlers = [
   http.get(`${supportSite}/hc/requests/new`, () => ticketForm()),
   http.get(`${supportSite}/hc/:locale/*`, ({ params, request }) => {
@@ -50,6 +61,13 @@ export const supportHandlers = [
     if (!HELP_CENTRE_LOCALES.has(locale)) return html('<h1>Page not found</h1>', 404);
     return new URL(request.url).pathname.includes('/requests/new') ? ticketForm() : categoryPage(locale);
   }),
+  http.get(
+    toHttps(buildSettings.LIVE_CHAT_SCRIPT_URL),
+    () =>
+      new HttpResponse(LIVE_CHAT_LOADER, {
+        headers: { 'Content-Type': 'text/javascript; charset=utf-8', 'Access-Control-Allow-Origin': '*' },
+      }),
+  ),
   http.get(restUrl('/support/v1/tidio/contact-data'), () => {
     const { profile } = userState.get();
     return HttpResponse.json({

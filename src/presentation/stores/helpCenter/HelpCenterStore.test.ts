@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 import { backendError } from '../../../../demo/backendError';
 import { demoServer } from '../../../../demo/testing/demoServer';
 import { restUrl } from '../../../../demo/url';
@@ -79,6 +80,31 @@ describe('HelpCenterStore', () => {
     expect(script).toContain('"uuid":"user-7"');
     expect(script).toContain('"email":"demo@quenmar.demo"');
   });
+
+  const loaderUrl = 'https://code.livechat.quenmar.demo/0123456789abcdefghijklmnopqrstuv.js';
+
+  test.each([
+    ['android', undefined, "script.src = 'https://code.livechat.quenmar.demo/", []],
+    ['web', undefined, 'window.tidioChatApi = {', []],
+    [
+      'web',
+      503,
+      "script.src = 'https://code.livechat.quenmar.demo/",
+      ['Could not fetch the live chat loader'],
+    ],
+  ] as const)(
+    'on %s (loader answer %s) the chat script loads the chat by: %s',
+    async (os, failure, loading, reported) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      if (failure !== undefined) {
+        demoServer.use(http.get(loaderUrl, () => new HttpResponse('down', { status: failure })));
+      }
+      const store = await storeWith(fullProfile);
+      await store.init();
+      expect(await store.getTidioChatBotJs()).toContain(loading);
+      expect(reports().filter((text) => text.includes('live chat'))).toEqual(reported);
+    },
+  );
 
   test('the chat script fails when the contact properties cannot be fetched', async () => {
     demoServer.use(http.get(restUrl('/support/v1/tidio/contact-data'), () => backendError(500, 1, 'down')));

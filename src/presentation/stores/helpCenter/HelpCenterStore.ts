@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { Platform } from 'react-native';
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { appConfig } from '../../../core/flavor/appConfig';
@@ -11,7 +12,7 @@ import type { GetLocalStorageDataUseCase } from '../../../domain/usecases/localS
 import type { GetTidioContactPropsUseCase } from '../../../domain/usecases/support/GetTidioContactPropsUseCase';
 import { generateSupportFormJs } from '../../utils/helpCenter/generateSupportFormJs';
 import { getChatBotJs } from '../../utils/helpCenter/getChatBotJs';
-import { getTidioScript } from '../../utils/helpCenter/getTidioScript';
+import { getTidioScript, liveChatLoaderUrl } from '../../utils/helpCenter/getTidioScript';
 import type { SupportFormField } from '../../utils/helpCenter/SupportFormField';
 import { toSnakeCase } from '../../utils/toSnakeCase';
 
@@ -156,6 +157,23 @@ export class HelpCenterStore {
 
   async getTidioChatBotJs(): Promise<string> {
     const properties = await firstValueFrom(this.getTidioContactPropsUseCase.call());
-    return getTidioScript(this.userId, this.gaid, properties);
+    return getTidioScript(this.userId, this.gaid, properties, await this.liveChatLoaderForFrame());
+  }
+
+  /**
+   * The browser shows the help centre in a sandboxed frame, whose own requests only reach the open network
+   * (not the demo backend the app's requests reach): there the app fetches the loader for the page. When
+   * that fails the page loads it from its address.
+   */
+  private async liveChatLoaderForFrame(): Promise<string | undefined> {
+    if (Platform.OS !== 'web') return undefined;
+    try {
+      const answer = await fetch(liveChatLoaderUrl());
+      if (answer.ok) return await answer.text();
+      reportError('Could not fetch the live chat loader', new Error(`HTTP ${answer.status}`));
+    } catch (failure) {
+      reportError('Could not fetch the live chat loader', failure);
+    }
+    return undefined;
   }
 }

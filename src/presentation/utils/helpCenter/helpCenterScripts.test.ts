@@ -139,6 +139,12 @@ describe('getTidioScript', () => {
     expect(setContactProperties).toHaveBeenCalledWith({ uuid: "ab'cdef-1", gaid: 'from-backend', plan: 'x' });
   });
 
+  test('runs the loader from the code it is given, instead of its address', () => {
+    const page = fakePage([], []);
+    page.run(getTidioScript('u', 'g', {}, "window.loaded = 'yes';"));
+    expect(page.appended).toEqual([{ text: "window.loaded = 'yes';" }]);
+  });
+
   test('registers for the ready event when the chat interface already exists', () => {
     const page = fakePage([], []);
     const on = jest.fn();
