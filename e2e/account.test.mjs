@@ -11,7 +11,8 @@ useBrowser();
  */
 const isKnownDeviceAnswer = (problem) =>
   /^HTTP 400 \S+\/auth\/v1\/create$/.test(problem) ||
-  problem === 'console error: Failed to load resource: the server responded with a status of 400 (Bad Request)';
+  problem ===
+    'console error: Failed to load resource: the server responded with a status of 400 (Bad Request)';
 
 test('a device of the seeded e-mail account asks for its e-mail and password and signs in', async () => {
   const { page, problems } = await openApp({ query: '?demo-email-login' });
@@ -19,10 +20,14 @@ test('a device of the seeded e-mail account asks for its e-mail and password and
   await shot(page, 'account-1-email-login');
   await page.locator('input').nth(0).fill('demo@quenmar.demo');
   await page.locator('input').nth(1).fill('demo-password');
-  await page.keyboard.press('Enter');
+  // The button shows its label in capitals.
+  await page.getByText(textOf('en', 'LOGIN_LANDING_LOGIN_BUTTON').toUpperCase(), { exact: true }).click();
   await page.locator('text="26,450" >> visible=true').first().waitFor();
   await shot(page, 'account-2-signed-in');
-  assert.deepEqual(problems, []);
+  assert.deepEqual(
+    problems.filter((problem) => !isKnownDeviceAnswer(problem)),
+    [],
+  );
 });
 
 test('a visitor with the seeded coins sees the payout methods, the options of one and the wallet', async () => {

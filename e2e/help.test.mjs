@@ -1,7 +1,7 @@
 // Browser flow of the help centre: it opens from the profile, shows its page and closes.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byKey, openSeededVisitor, PHONE, shot, useBrowser } from './support.mjs';
+import { byKey, openSeededVisitor, shot, textOf, useBrowser } from './support.mjs';
 
 useBrowser();
 
@@ -24,8 +24,10 @@ test('the help centre opens from the profile and shows its page', async () => {
 
 test('the help centre closes by its close icon', async () => {
   const { page, problems } = await openHelpCentre();
-  // The close icon sits at the right end of the header; it carries no text to find it by.
-  await page.mouse.click(PHONE.width - 17, 20);
+  // The close icon at the right end of the header is named for assistive technology.
+  await page
+    .getByRole('button', { name: textOf('en', 'LAUNCH_ERROR_DIALOG_CLOSE_BUTTON'), exact: true })
+    .click();
   await page.locator('iframe').waitFor({ state: 'detached', timeout: 5_000 });
   await shot(page, 'help-2-closed');
   assert.deepEqual(problems, []);
