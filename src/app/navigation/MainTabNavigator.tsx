@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { i18n } from '../../i18n/i18n';
+import type { TextKey } from '../../i18n/translationKeys';
 import { usePayoutLocker } from '../../presentation/hooks/usePayoutLocker';
 import { LegacyColors } from '../../theme/legacy/LegacyColors';
 import { LegacyFontFamily } from '../../theme/legacy/LegacyFontFamily';
@@ -16,7 +17,7 @@ const Tab = createBottomTabNavigator();
 interface TabDefinition {
   name: string;
   component: ScreenEntry['component'] | undefined;
-  labelKey: string;
+  labelKey: TextKey;
   icon: TabIconKind;
 }
 

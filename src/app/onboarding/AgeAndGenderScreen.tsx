@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RouteNavigator } from '../../core/navigation/RouteNames';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../i18n/i18n';
+import type { TextKey } from '../../i18n/translationKeys';
 import { ButtonVariants } from '../../presentation/components/buttons/ButtonVariants';
 import {
   BodyExtraSmall,
@@ -32,7 +33,7 @@ const GENDER_OPTIONS = [
   { labelKey: 'GENERAL_MALE', value: 'male', icon: '👨' },
 ] as const;
 
-function SectionHeader({ titleKey, done }: { titleKey: string; done: boolean }): React.JSX.Element {
+function SectionHeader({ titleKey, done }: { titleKey: TextKey; done: boolean }): React.JSX.Element {
   const { colors } = useAppTheme();
   return (
     <View style={styles.header}>

@@ -8,6 +8,7 @@ import { reportError } from '../../core/reporting/reportError';
 import { resendEmailVerification } from '../../data/signIn/signInCalls';
 import { AppDependencies } from '../../di/AppDependencies';
 import { i18n } from '../../i18n/i18n';
+import type { TextKey } from '../../i18n/translationKeys';
 import { NBNativeDeviceHelper } from '../../platform/NBNativeDeviceHelper';
 import { Toast } from '../../platform/Toast';
 import { useAppState } from '../../presentation/hooks/useAppState';
@@ -23,7 +24,7 @@ interface EditProfileNavigation {
   navigate(routeName: string, params?: object): void;
 }
 
-const longToast = (key: string): void => Toast.show(i18n.t(key), 'long');
+const longToast = (key: TextKey): void => Toast.show(i18n.t(key), 'long');
 
 /** The app id and the device language, as the native device helper tells them. */
 function appIdAndLanguage(): Promise<{ appId: string; language: string }> {

@@ -8,6 +8,7 @@ import { buildSettings } from '../../../core/config/buildSettings';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 import { AppIcons } from '../../../theme/quenmar/AppIcons';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { FeatureNavigation } from '../../hooks/engagement/FeatureFlags';
@@ -74,7 +75,7 @@ export const DailyStreaksEntryCard = observer(function DailyStreaksEntryCard(): 
   const coins = String(getTodaysRewardFromAllStreaks(streakStore?.streaks ?? []));
   const coinname = getCoinName(buildSettings.FLAVOR ?? '');
   let description: string;
-  let buttonKey: string;
+  let buttonKey: TextKey;
   if (!streakStore?.hasLoadedStreaksThisSession) {
     description = i18n.t('STREAKS_ENTRY_DESC_DEFAULT', { coins: '', coinname: '...' });
     buttonKey = 'STREAKS_ENTRY_BUTTON_DEFAULT';
