@@ -9,20 +9,24 @@ import { LegacyColors } from '../../theme/legacy/LegacyColors';
 import { LegacyFontFamily } from '../../theme/legacy/LegacyFontFamily';
 import { GamesStackNavigator } from './GamesStackNavigator';
 import { PayoutStackNavigator } from './PayoutStackNavigator';
-import { payoutStackScreens, tabScreens, type ScreenEntry } from './routeTable';
+import type { MainTabParamList } from './paramLists';
+import { payoutStackScreens, tabScreens } from './routeTable';
+import type { ScreenComponent } from './screenEntries';
 import { TabIcon, type TabIconKind } from './TabIcon';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 interface TabDefinition {
-  name: string;
-  component: ScreenEntry['component'] | undefined;
+  name: keyof MainTabParamList;
+  component: ScreenComponent<MainTabParamList> | undefined;
   labelKey: TextKey;
   icon: TabIconKind;
 }
 
+type MountedTab = TabDefinition & { component: ScreenComponent<MainTabParamList> };
+
 /** The tabs behind the payout lock, in bar order; a tab whose screen is not in the build is left out. */
-function unlockedTabs(): TabDefinition[] {
+function unlockedTabs(): MountedTab[] {
   const tabs: TabDefinition[] = [
     {
       name: RouteNames.MY_GAMES,
@@ -44,7 +48,7 @@ function unlockedTabs(): TabDefinition[] {
       icon: 'profile',
     },
   ];
-  return tabs.filter((tab) => tab.component !== undefined);
+  return tabs.filter((tab): tab is MountedTab => tab.component !== undefined);
 }
 
 /**
@@ -92,7 +96,7 @@ export function MainTabNavigator(): React.JSX.Element {
           <Tab.Screen
             key={name}
             name={name}
-            component={component as ScreenEntry['component']}
+            component={component}
             options={{
               tabBarLabel: i18n.t(labelKey),
               tabBarIcon: ({ focused, color, size }) => (
