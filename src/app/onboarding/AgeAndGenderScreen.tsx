@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RouteNavigator } from '../../core/navigation/RouteNames';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../i18n/i18n';
 import type { TextKey } from '../../i18n/translationKeys';
@@ -50,7 +49,7 @@ function SectionHeader({ titleKey, done }: { titleKey: TextKey; done: boolean })
 /** Onboarding: one of five age ranges and one of two genders, then the registration. */
 export function AgeAndGenderScreen(): React.JSX.Element {
   const { onboardingStore, loggingStore } = useOnboardingStores();
-  const navigation = useNavigation<RouteNavigator>();
+  const navigation = useNavigation();
   const { colors, sizes } = useAppTheme();
   const [ageRange, setAgeRange] = useState('');
   const [gender, setGender] = useState('female');

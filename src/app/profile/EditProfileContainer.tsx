@@ -19,11 +19,6 @@ import { AuthHelpers } from '../../presentation/utils/auth/AuthHelpers';
 import { calculateAge, isUserVerified, showCancelMembershipDialog } from '../../presentation/utils/userUtils';
 import type { EditProfileFormProps } from './EditProfileForm';
 
-interface EditProfileNavigation {
-  goBack(): void;
-  navigate(routeName: string, params?: object): void;
-}
-
 const longToast = (key: TextKey): void => Toast.show(i18n.t(key), 'long');
 
 /** The app id and the device language, as the native device helper tells them. */
@@ -40,7 +35,7 @@ function appIdAndLanguage(): Promise<{ appId: string; language: string }> {
 /** Holds the edit-profile screen's fields and runs its save, password and cancellation actions. */
 export function EditProfileContainer(Form: React.ComponentType<EditProfileFormProps>): React.ComponentType {
   function EditProfile(): React.JSX.Element {
-    const navigation = useNavigation<EditProfileNavigation>();
+    const navigation = useNavigation();
     const [userStore] = useDependency<UserStore>(AppDependencies.UserStore);
     const [name, setName] = useState('');
     const [email, setEmail] = useState('');

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RouteNames, type RouteName } from '../../core/navigation/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import type { WalletEntriesData } from '../../data/records/wallet/WalletRecords';
 import { AppDependencies } from '../../di/AppDependencies';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
@@ -24,10 +24,6 @@ interface WalletEntries {
   readonly entries: readonly WalletEntriesData[];
 }
 
-interface ProfileNavigation {
-  navigate(routeName: RouteName): void;
-}
-
 const HELP_ENTRIES = [
   ['NAVIGATION_HELP_CENTER', RouteNames.HELP_CENTER],
   ['NAVIGATION_IMPRINT', RouteNames.NEMBRY_IMPRINT],
@@ -39,7 +35,7 @@ const Coin = AppIcons.coinIconSvg;
 
 /** The profile tab: the user's name, the coins earned so far, the way to edit the profile, help and legal pages. */
 export const ProfileScreen = observer(function ProfileScreen(): React.JSX.Element {
-  const navigation = useNavigation<ProfileNavigation>();
+  const navigation = useNavigation();
   const [userStore] = useDependency<UserStore>(AppDependencies.UserStore);
   const [walletStore] = useDependency<WalletEntries>(AppDependencies.WalletStore);
   useScreenLogging(VLEvents.PROFILE_SCREEN_SHOW);

@@ -54,15 +54,10 @@ export interface AppDetailsRouteParams {
   postbackDuration?: number;
 }
 
-interface DetailsNavigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-}
-
 /** One partner game: video, badge, cashback, reward figures or tasks, postback window and the launch button. */
 export const AppDetailsScreen = observer(function AppDetailsScreen(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const navigation = useNavigation<DetailsNavigation>();
+  const navigation = useNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as AppDetailsRouteParams;
   const isInstalled = params.isInstalled ?? false;

@@ -41,11 +41,6 @@ interface ProfileHolder {
   user: ProfileData | null;
 }
 
-interface DiscoverNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-  setParams(params: Record<string, unknown>): void;
-}
-
 function EmptyGameList(): React.JSX.Element {
   const { colors } = useAppTheme();
   return (
@@ -61,7 +56,7 @@ function EmptyGameList(): React.JSX.Element {
 
 /** The main screen: the main app bar over the game list with its locker header and permission banner. */
 export const DiscoverScreen = observer(function DiscoverScreen(): React.JSX.Element {
-  const navigation = useNavigation<DiscoverNavigation>();
+  const navigation = useNavigation();
   const route = useRoute();
   const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
   const [boosterStore] = useDependency<BoosterRewardStore>(AppDependencies.BoosterRewardStore);

@@ -53,10 +53,6 @@ interface ClickOffersLoader {
 interface OfferwallRight {
   shouldReceiveAdjoeOfferWall: boolean;
 }
-interface ListNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
-
 export interface GameListProps {
   loadingComponent: React.ComponentType;
   headerComponent?: React.ComponentType;
@@ -90,7 +86,7 @@ export const GameList = observer(function GameList({
   shouldScrollToTop,
   onRefreshCalled,
 }: GameListProps): React.JSX.Element {
-  const navigation = useNavigation<ListNavigation>();
+  const navigation = useNavigation();
   const route = useRoute();
   const listRef = useRef<FlatList<PartnerApp>>(null);
   const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);

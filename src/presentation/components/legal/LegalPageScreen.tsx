@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../../core/flavor/appConfig';
 import { BackButtonHandler } from '../../../core/navigation/BackButtonHandler';
-import { RouteNames } from '../../../core/navigation/RouteNames';
+import { RouteNames, type RouteName } from '../../../core/navigation/RouteNames';
 import { i18n } from '../../../i18n/i18n';
 import type { TextKey } from '../../../i18n/translationKeys';
 import { NBNativeDeviceHelper } from '../../../platform/NBNativeDeviceHelper';
@@ -17,7 +17,7 @@ import { addHardwareBackListener } from '../../../core/navigation/addHardwareBac
 
 export interface LegalPageNavigation {
   goBack(): void;
-  navigate(routeName: string, params?: object): void;
+  navigate(routeName: RouteName, params?: object): void;
 }
 
 export interface LegalPageProps {

@@ -11,14 +11,9 @@ export interface BitlabsRouteParams {
   token?: string;
 }
 
-interface SurveyNavigation {
-  navigate(route: string): void;
-  goBack(): void;
-}
-
 /** The survey wall over the whole screen; its exit leads back to the discover screen. */
 export function BitlabsScreen(): React.JSX.Element {
-  const navigation = useNavigation<SurveyNavigation>();
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as BitlabsRouteParams;
   const [adId, setAdId] = useState('');
   useEffect(() => {

@@ -11,7 +11,6 @@ import { i18n } from '../../../i18n/i18n';
 import type { TextKey } from '../../../i18n/translationKeys';
 import { AppIcons } from '../../../theme/quenmar/AppIcons';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import type { FeatureNavigation } from '../../hooks/engagement/FeatureFlags';
 import { useStreaks } from '../../hooks/engagement/useStreaks';
 import { useDependency } from '../../hooks/useDependency';
 import type { LoggingStore } from '../../stores/logging/LoggingStore';
@@ -50,7 +49,7 @@ function MidnightPill({ streakStore }: { streakStore: StreakStore | null }): Rea
 /** The extra-reward card of the daily streaks: today's open reward and a countdown to midnight. */
 export const DailyStreaksEntryCard = observer(function DailyStreaksEntryCard(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const navigation = useNavigation<FeatureNavigation>();
+  const navigation = useNavigation();
   const [streakStore] = useDependency<StreakStore>(AppDependencies.StreakStore);
   const [loggingStore] = useDependency<LoggingStore>(AppDependencies.LoggingStore);
   const { initStreaks, openStreaks } = useStreaks();

@@ -1,4 +1,5 @@
 import type { ExperimentVariant } from '../../../domain/constants/featureFlags/ExperimentVariant';
+import type { RouteName } from '../../../core/navigation/RouteNames';
 
 /** What the feature entry points need of `FeatureFlagStore`. */
 export interface FeatureFlags {
@@ -7,5 +8,5 @@ export interface FeatureFlags {
 
 /** The navigation the feature entry points need. */
 export interface FeatureNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
+  navigate(route: RouteName, params?: Record<string, unknown>): void;
 }

@@ -8,17 +8,13 @@ import { AppDependencies } from '../../../di/AppDependencies';
 import { useDependency } from '../useDependency';
 import type { AlternativeAdLogger, UserIdStorage } from './monetizationTypes';
 
-interface SurveyNavigation {
-  navigate(route: string, params?: object): void;
-}
-
 /** The survey wall: always ready; opens its screen with the stored user id and the app token. */
 export function useBitlabsOfferwallMonetization(): {
   isBitlabsSdkReady: boolean;
   initBitlabs: () => Promise<void>;
   onPressBitlabsButton: () => void;
 } {
-  const navigation = useNavigation<SurveyNavigation>();
+  const navigation = useNavigation();
   const [storage] = useDependency<UserIdStorage>(AppDependencies.LocalStorageStore);
   const [logger] = useDependency<AlternativeAdLogger>(AppDependencies.LoggingStore);
   const userId = useRef<string | undefined>(undefined);

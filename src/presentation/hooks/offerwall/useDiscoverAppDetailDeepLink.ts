@@ -8,17 +8,12 @@ import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsSto
 import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import { useDependency } from '../useDependency';
 
-interface LinkNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-  setParams(params: Record<string, unknown>): void;
-}
-
 /**
  * Opens the details of the game with the package name once either list holds it; the route's
  * `packageName` parameter is removed afterwards. Use it in an observer component.
  */
 export function useDiscoverAppDetailDeepLink(packageName?: string | null): void {
-  const navigation = useNavigation<LinkNavigation>();
+  const navigation = useNavigation();
   const route = useRoute();
   const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
   const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);

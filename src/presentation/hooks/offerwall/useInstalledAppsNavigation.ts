@@ -15,10 +15,6 @@ interface LaunchLogger {
   logInAppEvent(event: InAppEvent): void;
 }
 
-interface RouteNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
-
 export interface InstalledAppPressOptions {
   hasUsagePermission: boolean;
   showPermissionRequestDialog: () => void;
@@ -31,7 +27,7 @@ export interface InstalledAppsNavigation {
 
 /** What a tap on an installed game does: ask for the permission, launch it, or open its details. */
 export function useInstalledAppsNavigation(): InstalledAppsNavigation {
-  const navigation = useNavigation<RouteNavigation>();
+  const navigation = useNavigation();
   const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
   const [appDetailsScreenStore] = useDependency<AppDetailsScreenStore>(AppDependencies.AppDetailsScreenStore);
   const [loggingStore] = useDependency<LaunchLogger>(AppDependencies.LoggingStore);
