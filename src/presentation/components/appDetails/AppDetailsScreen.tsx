@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { addHardwareBackListener } from '../../../core/navigation/addHardwareBackListener';
+import type { AppRoute } from '../../../core/navigation/AppRoute';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { reportError } from '../../../core/reporting/reportError';
 import { CAMPAIGN_TYPE_ADVANCE_PLUS, CAMPAIGN_TYPE_PLAYTIME } from '../../../data/offerwall/campaignTypes';
@@ -58,8 +59,8 @@ export interface AppDetailsRouteParams {
 export const AppDetailsScreen = observer(function AppDetailsScreen(): React.JSX.Element {
   const { colors } = useAppTheme();
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as AppDetailsRouteParams;
+  const route = useRoute<AppRoute<'appDetails'>>();
+  const params: AppDetailsRouteParams = route.params ?? {};
   const isInstalled = params.isInstalled ?? false;
   const totalCoins = params.totalCoins ?? 0;
   const [detailsStore] = useDependency<AppDetailsScreenStore>(AppDependencies.AppDetailsScreenStore);

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { navigationRef } from '../../../core/navigation/navigationRef';
+import type { AppRoute } from '../../../core/navigation/AppRoute';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { reportError } from '../../../core/reporting/reportError';
 import type { ProfileData } from '../../../data/backend/records/ProfileData';
@@ -57,7 +58,7 @@ function EmptyGameList(): React.JSX.Element {
 /** The main screen: the main app bar over the game list with its locker header and permission banner. */
 export const DiscoverScreen = observer(function DiscoverScreen(): React.JSX.Element {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'discover'>>();
   const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
   const [boosterStore] = useDependency<BoosterRewardStore>(AppDependencies.BoosterRewardStore);
   const [userStore] = useDependency<ProfileHolder>(AppDependencies.UserStore);
@@ -90,7 +91,7 @@ export const DiscoverScreen = observer(function DiscoverScreen(): React.JSX.Elem
   }, [boosterStore, isPayoutsLocked, neededAmount]);
 
   // The referral link of a deep link, once.
-  const open = (route.params as { open?: string } | undefined)?.open;
+  const open = route.params?.open;
   const openAffiliate = useCallback(() => {
     if (open !== 'affiliate') return;
     navigation.navigate(RouteNames.AFFILIATE);

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
+import type { AppRoute } from '../../../core/navigation/AppRoute';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
 import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
@@ -87,7 +88,7 @@ export const GameList = observer(function GameList({
   onRefreshCalled,
 }: GameListProps): React.JSX.Element {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'discover'>>();
   const listRef = useRef<FlatList<PartnerApp>>(null);
   const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
   const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
@@ -147,7 +148,7 @@ export const GameList = observer(function GameList({
     if (shouldScrollToTop) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [shouldScrollToTop]);
 
-  const params = route.params as { packageName?: string } | undefined;
+  const params = route.params;
   useDiscoverAppDetailDeepLink(params?.packageName);
 
   const play = (app: PartnerApp, index: number): void => {

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import type { AppRoute } from '../../../core/navigation/AppRoute';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { getAdvertiserId } from '../../../data/signIn/getAdvertiserId';
 import { BitLabsOfferWall } from '../../../platform/BitLabs';
@@ -14,7 +15,7 @@ export interface BitlabsRouteParams {
 /** The survey wall over the whole screen; its exit leads back to the discover screen. */
 export function BitlabsScreen(): React.JSX.Element {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as BitlabsRouteParams;
+  const params: BitlabsRouteParams = useRoute<AppRoute<'bitlabsScreen'>>().params ?? {};
   const [adId, setAdId] = useState('');
   useEffect(() => {
     let current = true;

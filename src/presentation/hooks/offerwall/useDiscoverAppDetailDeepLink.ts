@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
+import type { AppRoute } from '../../../core/navigation/AppRoute';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { totalCoinsForApp } from '../../../domain/offerwall';
@@ -14,14 +15,14 @@ import { useDependency } from '../useDependency';
  */
 export function useDiscoverAppDetailDeepLink(packageName?: string | null): void {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'discover'>>();
   const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
   const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
   const [appDetailsScreenStore] = useDependency<AppDetailsScreenStore>(AppDependencies.AppDetailsScreenStore);
   const underWay = useRef(false);
   const installedApps = installedAppsStore?.installedApps;
   const offeredApps = offerwallStore?.allPartnerApps;
-  const params = route.params as Record<string, unknown> | undefined;
+  const params = route.params;
 
   useEffect(() => {
     if (!packageName || underWay.current) return;
