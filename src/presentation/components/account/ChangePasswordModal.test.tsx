@@ -12,6 +12,7 @@ import type { TextKey } from '../../../i18n/translationKeys';
 import { toastSimulation } from '../../../platform/Toast';
 import type { LocalStorageStore } from '../../stores/localStorage/LocalStorageStore';
 import { ChangePasswordModal, type ChangePasswordControls } from './ChangePasswordModal';
+import { settleEventLoop } from '../../../../test/eventLoop';
 
 let local: LocalStorageStore;
 let hideShow: jest.Mock;
@@ -50,7 +51,7 @@ async function submit(old: string, first: string, second: string) {
   fireEvent.changeText(screen.getByTestId('new2'), second);
   await act(async () => {
     fireEvent.press(screen.getByTestId('change'));
-    await new Promise<void>((resolve) => setTimeout(resolve, 10));
+    await settleEventLoop();
   });
   return screen;
 }

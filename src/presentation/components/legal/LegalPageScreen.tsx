@@ -17,7 +17,7 @@ import { addHardwareBackListener } from '../../../core/navigation/addHardwareBac
 
 export interface LegalPageNavigation {
   goBack(): void;
-  navigate(routeName: RouteName, params?: object): void;
+  navigate(routeName: RouteName, params?: object, options?: { pop?: boolean }): void;
 }
 
 export interface LegalPageProps {
@@ -59,8 +59,9 @@ function LegalPage({ navigation, route }: LegalPageProps): React.JSX.Element {
 
   // Registered after the web view's own handler, so this one takes the press.
   useEffect(() => {
+    // back to the tab host beneath, when there is one, rather than a second one over this page
     const toProfile = (): void =>
-      navigation.navigate(RouteNames.DRAWER_STACK, { screen: RouteNames.PROFILE });
+      navigation.navigate(RouteNames.DRAWER_STACK, { screen: RouteNames.PROFILE }, { pop: true });
     const subscription = addHardwareBackListener(() =>
       BackButtonHandler({ props: { navigation: { goBack: toProfile } } }),
     );
