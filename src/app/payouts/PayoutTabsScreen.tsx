@@ -27,6 +27,7 @@ import { TwoColumnCategoryList } from '../../presentation/components/payoutLists
 import { VoucherMerchantCategories } from '../../presentation/components/payoutLists/VoucherMerchantCategories';
 import { PayoutCategoryWithImage } from '../../presentation/components/payoutSheets/PayoutCategoryWithImage';
 import { useDependency } from '../../presentation/hooks/useDependency';
+import type { LoggingStore } from '../../presentation/stores/logging/LoggingStore';
 import {
   getCashPayouts,
   getCategoryForPrizeOutType,
@@ -36,12 +37,6 @@ import type { VoucherOptionItem } from '../../presentation/utils/PayoutTypesAndH
 import { DeepLinkPayoutTabs } from '../../core/navigation/DeepLinkPayoutTabs';
 import { GiftCardBanner } from './GiftCardBanner';
 import { GiftCardExploreContext } from './GiftCardExploreContext';
-import type {
-  GraphQLPayoutTypesLoader,
-  PayoutCatalogueStore,
-  PayoutTabsLogger,
-  VoucherMerchantStore,
-} from './PayoutTabsViews';
 import type { PayoutNestedParamList } from '../navigation/paramLists';
 
 /** The route parameters of the tabs screen: texts only, as a deep link may set them. */
@@ -63,7 +58,7 @@ function tabTitles(): { vouchers: string; payout: string } {
 }
 
 function useImpressionPairs(
-  logger: PayoutTabsLogger | null,
+  logger: LoggingStore | null,
   merchantType: MerchantType,
 ): { current: ViewabilityPairs } {
   const latest = useRef(logger);
@@ -99,10 +94,10 @@ export const PayoutTabsScreen = observer(function PayoutTabsScreen({
 }): React.JSX.Element {
   const params = route.params ?? {};
   const navigation = useNavigation();
-  const [core] = useDependency<PayoutCatalogueStore>(AppDependencies.CorePayoutStore);
-  const [vouchers] = useDependency<VoucherMerchantStore>(AppDependencies.VouchersStore);
-  const [graphQL] = useDependency<GraphQLPayoutTypesLoader>(AppDependencies.GraphQLPayoutStore);
-  const [logger] = useDependency<PayoutTabsLogger>(AppDependencies.LoggingStore);
+  const [core] = useDependency(AppDependencies.CorePayoutStore);
+  const [vouchers] = useDependency(AppDependencies.VouchersStore);
+  const [graphQL] = useDependency(AppDependencies.GraphQLPayoutStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   const showGiftCardExplore = useContext(GiftCardExploreContext);
 
   const payoutTypes = core?.payoutTypes;
@@ -127,7 +122,7 @@ export const PayoutTabsScreen = observer(function PayoutTabsScreen({
 
   useFocusEffect(
     useCallback(() => {
-      graphQL?.getTypesGraphQL();
+      void graphQL?.getTypesGraphQL();
     }, [graphQL]),
   );
 

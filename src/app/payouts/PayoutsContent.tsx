@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { RequestStatus } from '../../core/flavor/RequestStatus';
 import { isTorvane } from '../../core/flavor/flavorFlags';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import type { PayoutOption, PayoutTypeData } from '../../data/records/payout/PayoutCatalogue';
 import { PayoutType } from '../../data/types/PayoutType';
 import { AppDependencies } from '../../di/AppDependencies';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
@@ -24,27 +23,8 @@ import {
 } from '../../presentation/utils/PayoutTypesAndHelpers/payoutCategoryHelpers';
 import { GiftCardExploreContext } from './GiftCardExploreContext';
 import { PayoutNestedStack } from './PayoutNestedStack';
-import type { GraphQLPayoutTypesLoader, PayoutTabsLogger } from './PayoutTabsViews';
 import { withDataRefresh } from './withDataRefresh';
 import type { PayoutNestedParamList, PayoutStackParamList } from '../navigation/paramLists';
-
-/** What the body reads and calls of the core payout store. */
-interface PayoutsCoreStore {
-  payoutTypes: PayoutTypeData[];
-  getPayoutTypesRequestResult: RequestStatus;
-  categories: PayoutCategory[];
-  faceVerificationVisible: boolean;
-  isPrizeOutSuccessful: boolean;
-  getPayoutTypes(): void;
-  setCategory(category: PayoutCategory): void;
-  setPayoutOption(option?: PayoutOption): void;
-  setFaceVerificationVisible(visible: boolean): void;
-  setPrizeOutSuccessful(successful: boolean): void;
-}
-
-interface ClickOfferLoader {
-  loadClickOffers(): void;
-}
 
 /** Route parameters of payouts. */
 export interface PayoutsParams {
@@ -61,10 +41,10 @@ function PayoutsContentBody(): React.JSX.Element {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<PayoutStackParamList, 'payouts'>>();
   const params = route.params;
-  const [core] = useDependency<PayoutsCoreStore>(AppDependencies.CorePayoutStore);
-  const [graphQL] = useDependency<GraphQLPayoutTypesLoader>(AppDependencies.GraphQLPayoutStore);
-  const [clickOffers] = useDependency<ClickOfferLoader>(AppDependencies.ClickOfferStore);
-  const [logger] = useDependency<PayoutTabsLogger>(AppDependencies.LoggingStore);
+  const [core] = useDependency(AppDependencies.CorePayoutStore);
+  const [graphQL] = useDependency(AppDependencies.GraphQLPayoutStore);
+  const [clickOffers] = useDependency(AppDependencies.ClickOfferStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   const { isConnected } = useNetInfo();
   const [showGiftCardExplore, setShowGiftCardExplore] = useState(false);
   const openGiftCardExplore = useCallback(() => setShowGiftCardExplore(true), []);
@@ -73,7 +53,7 @@ function PayoutsContentBody(): React.JSX.Element {
 
   useEffect(() => {
     if (isConnected !== true) return;
-    if (isTorvane) graphQL?.getTypesGraphQL();
+    if (isTorvane) void graphQL?.getTypesGraphQL();
     else core?.getPayoutTypes();
     clickOffers?.loadClickOffers();
     // Loads again on every change to the connected state.

@@ -36,7 +36,7 @@ function appIdAndLanguage(): Promise<{ appId: string; language: string }> {
 export function EditProfileContainer(Form: React.ComponentType<EditProfileFormProps>): React.ComponentType {
   function EditProfile(): React.JSX.Element {
     const navigation = useNavigation();
-    const [userStore] = useDependency<UserStore>(AppDependencies.UserStore);
+    const [userStore] = useDependency(AppDependencies.UserStore);
     const [name, setName] = useState('');
     const [email, setEmail] = useState('');
     const [gender, setGender] = useState('');

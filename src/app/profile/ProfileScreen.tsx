@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import type { WalletEntriesData } from '../../data/records/wallet/WalletRecords';
 import { AppDependencies } from '../../di/AppDependencies';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../i18n/i18n';
@@ -11,7 +10,6 @@ import { MainAppBar } from '../../presentation/components/appBar/MainAppBar';
 import { MainTitle } from '../../presentation/components/appBar/MainTitle';
 import { useDependency } from '../../presentation/hooks/useDependency';
 import { useScreenLogging } from '../../presentation/hooks/useScreenLogging';
-import type { UserStore } from '../../presentation/stores/user/UserStore';
 import { formatLocaleNumber } from '../../presentation/utils/formatLocaleNumber';
 import { getTotalEarnedCoins } from '../../presentation/utils/walletEntryHelpers';
 import { LegacyColors } from '../../theme/legacy/LegacyColors';
@@ -19,10 +17,6 @@ import { LegacyDimensions } from '../../theme/legacy/LegacyDimensions';
 import { LegacyFontFamily } from '../../theme/legacy/LegacyFontFamily';
 import { AppIcons } from '../../theme/quenmar/AppIcons';
 import { ProfileMenuEntry } from './ProfileMenuEntry';
-
-interface WalletEntries {
-  readonly entries: readonly WalletEntriesData[];
-}
 
 const HELP_ENTRIES = [
   ['NAVIGATION_HELP_CENTER', RouteNames.HELP_CENTER],
@@ -36,8 +30,8 @@ const Coin = AppIcons.coinIconSvg;
 /** The profile tab: the user's name, the coins earned so far, the way to edit the profile, help and legal pages. */
 export const ProfileScreen = observer(function ProfileScreen(): React.JSX.Element {
   const navigation = useNavigation();
-  const [userStore] = useDependency<UserStore>(AppDependencies.UserStore);
-  const [walletStore] = useDependency<WalletEntries>(AppDependencies.WalletStore);
+  const [userStore] = useDependency(AppDependencies.UserStore);
+  const [walletStore] = useDependency(AppDependencies.WalletStore);
   useScreenLogging(VLEvents.PROFILE_SCREEN_SHOW);
   const user = userStore?.user;
   const anonymous = userStore?.registrationType === 'anonymous';

@@ -9,12 +9,7 @@ import { useDeepLinkReaction } from '../../presentation/hooks/useDeepLinkReactio
 import { useDependency } from '../../presentation/hooks/useDependency';
 import { LegacyColors } from '../../theme/legacy/LegacyColors';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { createDevice, type DeviceLoggingStore, type DeviceUserStore } from './createDevice';
-
-/** What the wrapper needs of `SplashStore`. */
-export interface SplashStarter {
-  init(): Promise<unknown>;
-}
+import { createDevice } from './createDevice';
 
 export interface SplashScreenWrapperProps {
   children?: React.ReactNode;
@@ -35,9 +30,9 @@ export function SplashScreenWrapper({
 }: SplashScreenWrapperProps): React.JSX.Element {
   const navigation = useNavigation();
   const theme = useAppTheme();
-  const [splashStore] = useDependency<SplashStarter>(AppDependencies.SplashStore);
-  const [userStore] = useDependency<DeviceUserStore>(AppDependencies.UserStore);
-  const [loggingStore] = useDependency<DeviceLoggingStore>(AppDependencies.LoggingStore);
+  const [splashStore] = useDependency(AppDependencies.SplashStore);
+  const [userStore] = useDependency(AppDependencies.UserStore);
+  const [loggingStore] = useDependency(AppDependencies.LoggingStore);
   useDeepLinkReaction();
 
   useAppState({

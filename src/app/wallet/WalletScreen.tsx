@@ -17,17 +17,11 @@ import { useHardwareBackButtonOrExit } from '../../presentation/hooks/useHardwar
 import { useScreenLogging } from '../../presentation/hooks/useScreenLogging';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 
-/** What the wallet screen reads of the wallet store. */
-interface WalletTotals {
-  totalEarned: number;
-  isLoadWalletRequestLoading: boolean;
-}
-
 /** The wallet tab: the coins earned so far and the wallet history. */
 export const WalletScreen = observer(function WalletScreen(): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
   const navigation = useNavigation();
-  const [wallet] = useDependency<WalletTotals>(AppDependencies.WalletStore);
+  const [wallet] = useDependency(AppDependencies.WalletStore);
   useHardwareBackButtonOrExit(() => navigation.goBack());
   useScreenLogging(VLEvents.WALLET_SCREEN_SHOW, wallet?.isLoadWalletRequestLoading ?? false);
   const header = (

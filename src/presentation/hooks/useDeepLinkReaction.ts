@@ -3,7 +3,6 @@ import { compareStructural, reaction } from 'mobx';
 import { useEffect } from 'react';
 import { navigateByRouteName } from '../../core/navigation/navigateByRouteName';
 import { AppDependencies } from '../../di/AppDependencies';
-import type { DeepLinkStoreContract, SplashStoreContract } from './storeContracts';
 import { useDependency } from './useDependency';
 
 /** Wait after a change of the pending link or of the start-up state before following the link. */
@@ -15,8 +14,8 @@ export const DEEP_LINK_REACTION_DELAY_MS = 100;
  */
 export function useDeepLinkReaction(): void {
   const navigation = useNavigation();
-  const [deepLinkStore] = useDependency<DeepLinkStoreContract>(AppDependencies.DeepLinkStore);
-  const [splashStore] = useDependency<SplashStoreContract>(AppDependencies.SplashStore);
+  const [deepLinkStore] = useDependency(AppDependencies.DeepLinkStore);
+  const [splashStore] = useDependency(AppDependencies.SplashStore);
 
   useEffect(() => {
     if (deepLinkStore === null || splashStore === null) return undefined;

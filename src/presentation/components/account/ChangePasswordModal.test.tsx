@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { demoEmailAccount } from '../../../../demo/handlers/auth';
@@ -83,7 +83,8 @@ test.each<[string, string, string, string, TextKey]>([
 
 it('a change empties the stored tokens, the fields and hides the form', async () => {
   const screen = await submit(demoEmailAccount.password, 'new-pw', 'new-pw');
-  expect(toasts()).toEqual([i18n.t('PROFILE_SUCCESS')]);
+  // The backend answers once it has stored the new password's digest.
+  await waitFor(() => expect(toasts()).toEqual([i18n.t('PROFILE_SUCCESS')]));
   expect(await local.getLocalStorageDataValue(AsyncStorageKeys.TOKEN, '')).toBe('');
   expect(await local.getLocalStorageDataValue(AsyncStorageKeys.REFRESH_TOKEN, '')).toBe('');
   expect(screen.getByTestId('old').props.value).toBe('');

@@ -11,7 +11,6 @@ import { useDependency } from '../../hooks/useDependency';
 import { capitalizeFirstLetter } from '../../utils/textUtils';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
 import { FilledButton } from '../buttons/FilledButton';
-import type { AccountLevelStoreView, PayoutLockView } from './AccountLevelViews';
 import { ProgressRow } from './ProgressRow';
 import { useAccountLevelData } from './useAccountLevelData';
 
@@ -33,8 +32,8 @@ export const MainAccountLevelBottomsheet = observer(function MainAccountLevelBot
 }): React.JSX.Element {
   const theme = useAppTheme();
   const { colors, sizes } = theme;
-  const [locker] = useDependency<PayoutLockView>(AppDependencies.PayoutLockerStore);
-  const [levels] = useDependency<AccountLevelStoreView>(AppDependencies.AccountLevelStore);
+  const [locker] = useDependency(AppDependencies.PayoutLockerStore);
+  const [levels] = useDependency(AppDependencies.AccountLevelStore);
   const isLocked = locker?.isPayoutsLocked ?? true;
   const amount = locker?.amount ?? 0;
   const record = levels?.accountLevel;

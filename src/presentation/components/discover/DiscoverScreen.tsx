@@ -7,7 +7,6 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import type { AppRoute } from '../../../core/navigation/AppRoute';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { reportError } from '../../../core/reporting/reportError';
-import type { ProfileData } from '../../../data/backend/records/ProfileData';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
@@ -21,10 +20,7 @@ import { usePayoutLocker } from '../../hooks/usePayoutLocker';
 import { useScreenLogging } from '../../hooks/useScreenLogging';
 import { useSessionLogging } from '../../hooks/useSessionLogging';
 import { useBitlabsOfferwallMonetization } from '../../hooks/monetization/useBitlabsOfferwallMonetization';
-import type { BoosterRewardStore } from '../../stores/boost/BoosterRewardStore';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
-import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
-import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import { shouldReceiveThirdPartyOfferWalls } from '../../utils/userUtils';
 import { MainAppBar } from '../appBar/MainAppBar';
 import { MainTitle } from '../appBar/MainTitle';
@@ -36,11 +32,6 @@ import { UseMonetizationComponent } from '../monetization/UseMonetizationCompone
 import { LoadingSpinner } from '../spinner/LoadingSpinner';
 import { BodySmall, TitleMedium } from '../text/TextVariants';
 import { AppLockerHeader } from './AppLockerHeader';
-
-/** What the screen reads of `UserStore`. */
-interface ProfileHolder {
-  user: ProfileData | null;
-}
 
 function EmptyGameList(): React.JSX.Element {
   const { colors } = useAppTheme();
@@ -59,10 +50,10 @@ function EmptyGameList(): React.JSX.Element {
 export const DiscoverScreen = observer(function DiscoverScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const route = useRoute<AppRoute<'discover'>>();
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
-  const [boosterStore] = useDependency<BoosterRewardStore>(AppDependencies.BoosterRewardStore);
-  const [userStore] = useDependency<ProfileHolder>(AppDependencies.UserStore);
-  const [sheetStore] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
+  const [boosterStore] = useDependency(AppDependencies.BoosterRewardStore);
+  const [userStore] = useDependency(AppDependencies.UserStore);
+  const [sheetStore] = useDependency(AppDependencies.BottomSheetStore);
   const { isBitlabsSdkReady, initBitlabs, onPressBitlabsButton } = useBitlabsOfferwallMonetization();
   const locker = usePayoutLocker();
   const [shouldScrollToTop, setShouldScrollToTop] = useState(false);

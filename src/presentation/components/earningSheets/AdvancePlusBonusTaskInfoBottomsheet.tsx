@@ -11,8 +11,6 @@ import type { TextKey } from '../../../i18n/translationKeys';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useCountdown } from '../../hooks/useCountdown';
 import { useDependency } from '../../hooks/useDependency';
-import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
-import type { AppDetailsScreenStore } from '../../stores/offerwall/AppDetailsScreenStore';
 import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 import { getCoinName } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { secondsToTime } from '../../utils/timeUtils';
@@ -37,8 +35,8 @@ const KEYS: Record<Variant, [TextKey, TextKey]> = {
 export const AdvancePlusBonusTaskInfoBottomsheet = observer(
   function AdvancePlusBonusTaskInfoBottomsheet(): React.JSX.Element {
     const { colors } = useAppTheme();
-    const [detailsStore] = useDependency<AppDetailsScreenStore>(AppDependencies.AppDetailsScreenStore);
-    const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+    const [detailsStore] = useDependency(AppDependencies.AppDetailsScreenStore);
+    const [sheet] = useDependency(AppDependencies.BottomSheetStore);
     const params = detailsStore?.advPlusBonusTaskInfoBottomSheetParams;
     const event = params?.event as Partial<NormalizedAdvancePlusEvent> | undefined;
     const coinname = getCoinName(buildSettings.FLAVOR ?? '');

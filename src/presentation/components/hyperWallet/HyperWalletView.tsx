@@ -23,12 +23,8 @@ import { DatePicker } from '../../../platform/DatePicker';
 import { Toast } from '../../../platform/Toast';
 import { HyperwalletLogo } from '../../../res/shared/images/HyperwalletLogo';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
-import type { CorePayoutStore } from '../../stores/payout/CorePayoutStore';
-import type { HyperWalletStore } from '../../stores/payout/HyperWalletStore';
 import { getMaximumBirthDate, getMinimumBirthDate } from '../../stores/payout/hyperWalletUtils';
-import type { UserStore } from '../../stores/user/UserStore';
 import { findCountry, type Country } from '../../utils/countries';
 import { calculateAge, isAgeValid } from '../../utils/userUtils';
 import { FilledButton } from '../buttons/FilledButton';
@@ -82,10 +78,10 @@ export const HyperWalletView = observer(function HyperWalletView({
 }: HyperWalletViewProps): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const [logger] = useDependency<InAppEventLogger>(AppDependencies.LoggingStore);
-  const [userStore] = useDependency<Pick<UserStore, 'user'>>(AppDependencies.UserStore);
-  const [hyperWalletStore] = useDependency<HyperWalletStore>(AppDependencies.HyperWalletStore);
-  const [corePayoutStore] = useDependency<CorePayoutStore>(AppDependencies.CorePayoutStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
+  const [userStore] = useDependency(AppDependencies.UserStore);
+  const [hyperWalletStore] = useDependency(AppDependencies.HyperWalletStore);
+  const [corePayoutStore] = useDependency(AppDependencies.CorePayoutStore);
 
   const [values, setValues] = useState<FieldValues>(EMPTY_VALUES);
   const [shown, setShown] = useState<FieldFlags>(fieldFlags(false));

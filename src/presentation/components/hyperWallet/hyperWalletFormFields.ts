@@ -91,7 +91,8 @@ export function shownFieldsOf(data: HyperWalletUserData): FieldFlags {
 
 /** The field a server name points to; none for the e-mail, the country and any unknown name. */
 export function fieldOfServerName(name: string | undefined): HyperWalletTextField | undefined {
-  return HYPER_WALLET_FIELDS.find((spec) => spec.serverName !== undefined && spec.serverName === name)?.field;
+  return HYPER_WALLET_FIELDS.find((entry) => entry.serverName !== undefined && entry.serverName === name)
+    ?.field;
 }
 
 /** Next is allowed once a text field is shown and every shown one is filled and has no error. */

@@ -13,7 +13,6 @@ import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { usePlaytimeLevelStatus } from '../../hooks/offerwall/usePlaytimeLevelStatus';
 import { useDependency } from '../../hooks/useDependency';
-import type { AppDetailsScreenStore } from '../../stores/offerwall/AppDetailsScreenStore';
 import { multiplierOf } from '../../utils/offerwall/multiplierEvents';
 import { secondsToTimeHHMMSS } from '../../utils/timeUtils';
 import { twoDigits } from '../../utils/twoDigits';
@@ -53,7 +52,7 @@ export const InstalledAppCard = observer(function InstalledAppCard({
 }: InstalledAppCardProps): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
   const navigation = useNavigation();
-  const [detailsStore] = useDependency<AppDetailsScreenStore>(AppDependencies.AppDetailsScreenStore);
+  const [detailsStore] = useDependency(AppDependencies.AppDetailsScreenStore);
   const status = usePlaytimeLevelStatus(partnerApp);
   const nextEvent = getNextEventDetails(partnerApp);
   const played = status.totalPlayedTime;

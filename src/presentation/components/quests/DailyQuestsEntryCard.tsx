@@ -4,7 +4,6 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { buildSettings } from '../../../core/config/buildSettings';
-import type { AccountLevel } from '../../../data/records/wallet/WalletRecords';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
@@ -21,11 +20,6 @@ import { ExtraRewardCard } from '../extraRewards/ExtraRewardCard';
 import { LoadingSpinner } from '../spinner/LoadingSpinner';
 import { BodySmall, LabelMedium, TitleMedium } from '../text/TextVariants';
 
-/** What the card reads of `AccountLevelStore`. */
-interface AccountLevelHolder {
-  accountLevel: AccountLevel | undefined;
-}
-
 export type DailyQuestsCardState = 'locked' | 'unlocked' | 'active' | 'completed';
 
 export function questCardState(store: QuestStore | null): DailyQuestsCardState {
@@ -40,8 +34,8 @@ const ICON_SIZE = 48;
 export const DailyQuestsEntryCard = observer(function DailyQuestsEntryCard(): React.JSX.Element {
   const { colors } = useAppTheme();
   const navigation = useNavigation();
-  const [questStore] = useDependency<QuestStore>(AppDependencies.QuestStore);
-  const [accountLevelStore] = useDependency<AccountLevelHolder>(AppDependencies.AccountLevelStore);
+  const [questStore] = useDependency(AppDependencies.QuestStore);
+  const [accountLevelStore] = useDependency(AppDependencies.AccountLevelStore);
   const { openQuests } = useQuests();
 
   useEffect(() => {

@@ -13,7 +13,6 @@ import { AppIcons } from '../../../theme/quenmar/AppIcons';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useStreaks } from '../../hooks/engagement/useStreaks';
 import { useDependency } from '../../hooks/useDependency';
-import type { LoggingStore } from '../../stores/logging/LoggingStore';
 import type { StreakStore } from '../../stores/streak/StreakStore';
 import { getCoinName } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { getTimeUntilMidnightInMs, getTodaysRewardFromAllStreaks } from '../../utils/streak';
@@ -50,8 +49,8 @@ function MidnightPill({ streakStore }: { streakStore: StreakStore | null }): Rea
 export const DailyStreaksEntryCard = observer(function DailyStreaksEntryCard(): React.JSX.Element {
   const { colors } = useAppTheme();
   const navigation = useNavigation();
-  const [streakStore] = useDependency<StreakStore>(AppDependencies.StreakStore);
-  const [loggingStore] = useDependency<LoggingStore>(AppDependencies.LoggingStore);
+  const [streakStore] = useDependency(AppDependencies.StreakStore);
+  const [loggingStore] = useDependency(AppDependencies.LoggingStore);
   const { initStreaks, openStreaks } = useStreaks();
 
   useEffect(() => {

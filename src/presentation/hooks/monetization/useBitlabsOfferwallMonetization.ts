@@ -6,7 +6,6 @@ import { reportError } from '../../../core/reporting/reportError';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { useDependency } from '../useDependency';
-import type { AlternativeAdLogger, UserIdStorage } from './monetizationTypes';
 
 /** The survey wall: always ready; opens its screen with the stored user id and the app token. */
 export function useBitlabsOfferwallMonetization(): {
@@ -15,8 +14,8 @@ export function useBitlabsOfferwallMonetization(): {
   onPressBitlabsButton: () => void;
 } {
   const navigation = useNavigation();
-  const [storage] = useDependency<UserIdStorage>(AppDependencies.LocalStorageStore);
-  const [logger] = useDependency<AlternativeAdLogger>(AppDependencies.LoggingStore);
+  const [storage] = useDependency(AppDependencies.LocalStorageStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   const userId = useRef<string | undefined>(undefined);
   return {
     isBitlabsSdkReady: true,

@@ -4,9 +4,6 @@ import type { AppRoute } from '../../../core/navigation/AppRoute';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { totalCoinsForApp } from '../../../domain/offerwall';
-import type { AppDetailsScreenStore } from '../../stores/offerwall/AppDetailsScreenStore';
-import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsStore';
-import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import { useDependency } from '../useDependency';
 
 /**
@@ -16,9 +13,9 @@ import { useDependency } from '../useDependency';
 export function useDiscoverAppDetailDeepLink(packageName?: string | null): void {
   const navigation = useNavigation();
   const route = useRoute<AppRoute<'discover'>>();
-  const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
-  const [appDetailsScreenStore] = useDependency<AppDetailsScreenStore>(AppDependencies.AppDetailsScreenStore);
+  const [installedAppsStore] = useDependency(AppDependencies.InstalledAppsStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
+  const [appDetailsScreenStore] = useDependency(AppDependencies.AppDetailsScreenStore);
   const underWay = useRef(false);
   const installedApps = installedAppsStore?.installedApps;
   const offeredApps = offerwallStore?.allPartnerApps;

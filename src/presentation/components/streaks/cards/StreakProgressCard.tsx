@@ -9,8 +9,6 @@ import { i18n } from '../../../../i18n/i18n';
 import type { TextKey } from '../../../../i18n/translationKeys';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useDependency } from '../../../hooks/useDependency';
-import type { OfferwallStore } from '../../../stores/offerwall/OfferwallStore';
-import type { StreakStore } from '../../../stores/streak/StreakStore';
 import { formatGoalDuration } from '../../../utils/formatGoalDuration';
 import { formatProgressBarDesc, getMidnight, getTodaysTask } from '../../../utils/streak';
 import { formatRemainingTime } from '../../../utils/timeUtils';
@@ -42,8 +40,8 @@ export const StreakProgressCard = observer(function StreakProgressCard({
   style,
 }: StreakCardProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [streakStore] = useDependency<StreakStore>(AppDependencies.StreakStore);
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
+  const [streakStore] = useDependency(AppDependencies.StreakStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
   const today = getTodaysTask(streak);
   const goal = today?.progress?.goal ?? 0;
   const played = today?.progress?.progress ?? 0;

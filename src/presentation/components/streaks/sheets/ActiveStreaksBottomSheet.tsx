@@ -11,9 +11,6 @@ import type { TextKey } from '../../../../i18n/translationKeys';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useStreaks } from '../../../hooks/engagement/useStreaks';
 import { useDependency } from '../../../hooks/useDependency';
-import type { BottomSheetStore } from '../../../stores/bottomSheet/BottomSheetStore';
-import type { InstalledAppsStore } from '../../../stores/offerwall/InstalledAppsStore';
-import type { StreakStore } from '../../../stores/streak/StreakStore';
 import { getCoinName } from '../../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { getTodaysTask } from '../../../utils/streak';
 import { InfoSmall } from '../../bottomSheet/variants/InfoSmall';
@@ -41,9 +38,9 @@ export const ActiveStreaksBottomSheet = observer(function ActiveStreaksBottomShe
   nav,
 }: StreakInfoSheetProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
-  const [streakStore] = useDependency<StreakStore>(AppDependencies.StreakStore);
-  const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
+  const [sheet] = useDependency(AppDependencies.BottomSheetStore);
+  const [streakStore] = useDependency(AppDependencies.StreakStore);
+  const [installedAppsStore] = useDependency(AppDependencies.InstalledAppsStore);
   const { openStreaks } = useStreaks();
   const recommended = useStreakSheetRecommendations();
   const coinname = getCoinName(buildSettings.FLAVOR);

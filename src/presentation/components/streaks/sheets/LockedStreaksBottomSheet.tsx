@@ -8,7 +8,6 @@ import { i18n } from '../../../../i18n/i18n';
 import type { TextKey } from '../../../../i18n/translationKeys';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useDependency } from '../../../hooks/useDependency';
-import type { BottomSheetStore } from '../../../stores/bottomSheet/BottomSheetStore';
 import { getCoinName } from '../../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { InfoSmall } from '../../bottomSheet/variants/InfoSmall';
 import { FilledButton } from '../../buttons/FilledButton';
@@ -18,7 +17,7 @@ import { HighlightedLine } from './HighlightedLine';
 /** The streaks are not unlocked yet: what unlocks them and what they pay. */
 export function LockedStreaksBottomSheet(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+  const [sheet] = useDependency(AppDependencies.BottomSheetStore);
   const coinname = getCoinName(buildSettings.FLAVOR);
   const line = (key: TextKey, highlighted: boolean): React.JSX.Element => (
     <HighlightedLine

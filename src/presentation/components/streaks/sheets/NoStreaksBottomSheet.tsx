@@ -11,7 +11,6 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useStreaks } from '../../../hooks/engagement/useStreaks';
 import { useDependency } from '../../../hooks/useDependency';
 import type { KitNavigation } from '../../../hooks/useOptionalNavigation';
-import type { BottomSheetStore } from '../../../stores/bottomSheet/BottomSheetStore';
 import { getCoinName } from '../../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { InfoSmall } from '../../bottomSheet/variants/InfoSmall';
 import { FilledButton } from '../../buttons/FilledButton';
@@ -29,7 +28,7 @@ export const NoStreaksBottomSheet = observer(function NoStreaksBottomSheet({
   nav,
 }: StreakInfoSheetProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+  const [sheet] = useDependency(AppDependencies.BottomSheetStore);
   const { openStreaks } = useStreaks();
   const recommended = useStreakSheetRecommendations();
   const coinname = getCoinName(buildSettings.FLAVOR);
