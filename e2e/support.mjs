@@ -167,10 +167,8 @@ export async function closeSheets(page) {
   }
 }
 
-/** Opens the app as a visitor with the seeded account's coins and history, at discover with usage access granted. */
-export async function openSeededVisitor(options = {}) {
-  const opened = await openApp({ ...options, query: '?demo-seeded' });
-  const { page } = opened;
+/** From the terms of a visitor opened with `?demo-seeded` to discover with usage access granted. */
+export async function seededToDiscover(page) {
   await greetingOf(page).waitFor();
   await byKey(page, 'AGBS_ACCEPT_BUTTON').click();
   const banner = byKey(page, 'USAGE_PERMISSION_BANNER_BUTTON');
@@ -182,5 +180,14 @@ export async function openSeededVisitor(options = {}) {
   // With the access granted the banner goes away and the sheet closes.
   await banner.waitFor({ state: 'detached' });
   await sheetDim(page).waitFor({ state: 'hidden' });
+}
+
+/**
+ * Opens the app as a visitor with the seeded account's coins and history, at discover with usage access
+ * granted and payouts unlocked (so the tab bar shows).
+ */
+export async function openSeededVisitor(options = {}) {
+  const opened = await openApp({ ...options, query: '?demo-seeded' });
+  await seededToDiscover(opened.page);
   return opened;
 }

@@ -4,7 +4,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { closeSheets, onboard, openApp, PHONE, sheetDim, shot, textOf, useBrowser } from './support.mjs';
+import {
+  closeSheets,
+  onboard,
+  openApp,
+  openSeededVisitor,
+  PHONE,
+  seededToDiscover,
+  sheetDim,
+  shot,
+  textOf,
+  useBrowser,
+} from './support.mjs';
 
 useBrowser();
 
@@ -17,6 +28,16 @@ async function toDiscover(page) {
   await onboard(page);
   await page.getByText('Monopoly Go', { exact: true }).first().waitFor();
   await closeSheets(page);
+}
+
+/**
+ * Opens a visitor whose payouts are unlocked, so that the tab bar shows (a new user's are locked), at
+ * discover with the sheets closed.
+ */
+async function openWithTabs() {
+  const opened = await openSeededVisitor();
+  await closeSheets(opened.page);
+  return opened;
 }
 
 /** Opens a tab; a start-up sheet that slides in over the bar first is closed and the tap repeated. */
@@ -105,8 +126,7 @@ test('browser back from app details returns to discover with the app still there
 });
 
 test('the help centre opens and closes with its own buttons', async () => {
-  const { page, problems } = await openApp();
-  await toDiscover(page);
+  const { page, problems } = await openWithTabs();
   await openTab(page, 'NAVIGATION_PROFILE');
   for (const button of [text('BACK'), text('LAUNCH_ERROR_DIALOG_CLOSE_BUTTON')]) {
     await page.getByText(text('NAVIGATION_HELP_CENTER'), { exact: true }).click();
@@ -146,8 +166,7 @@ test("the welcome-bonus sheet's text is fully visible or scrolls into view above
 });
 
 test('the tab labels lie fully inside the tab bar', async () => {
-  const { page, problems } = await openApp();
-  await toDiscover(page);
+  const { page, problems } = await openWithTabs();
   const keys = ['HEADER_DISCOVER', 'NAVIGATION_INSTALLED_APPS', 'NAVIGATION_REWARDS', 'MY_WALLET'];
   for (const key of [...keys, 'NAVIGATION_PROFILE']) {
     const label = page.getByRole('tab', { name: text(key) }).getByText(text(key), { exact: true });
@@ -203,8 +222,7 @@ function textContrast(element) {
 }
 
 test('the Rewards tab titles stand out from the screen by at least 4.5:1', async () => {
-  const { page, problems } = await openApp();
-  await toDiscover(page);
+  const { page, problems } = await openWithTabs();
   await openTab(page, 'NAVIGATION_REWARDS');
   const titles = page.getByTestId(/^payout-tab-title-/);
   await titles.first().waitFor();
@@ -219,11 +237,13 @@ test('the Rewards tab titles stand out from the screen by at least 4.5:1', async
 });
 
 test('the main screens have no serious or critical accessibility violation', async () => {
-  const { page, problems } = await openApp();
+  // Payouts unlocked, so that the tab bar shows.
+  const { page, problems } = await openApp({ query: '?demo-seeded' });
   await page.getByText(text('AGBS_ACCEPT_BUTTON'), { exact: true }).waitFor();
   await screenshot(page, 'terms');
   const found = { terms: await seriousAxeViolations(page) };
-  await toDiscover(page);
+  await seededToDiscover(page);
+  await closeSheets(page);
   await screenshot(page, 'discover');
   found.discover = await seriousAxeViolations(page);
   for (const [name, key] of [
