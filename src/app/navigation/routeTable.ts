@@ -17,8 +17,7 @@ import { PayoutsScreen } from '../payouts/PayoutsScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { WalletScreen } from '../wallet/WalletScreen';
 
-// Screens of the navigators, one line each. A commented line is enabled (and its screen imported)
-// once the screen exists; a navigator without any screen is not mounted.
+// Screens of the navigators, one line each; a navigator without any screen is not mounted.
 
 /**
  * A screen as a navigator mounts it, with the navigation and route props the navigator hands over.

@@ -83,8 +83,7 @@ export const dependencyLookupTable = [
 type DependencyKey = (typeof dependencyLookupTable)[number][0];
 
 /**
- * The type of each lookup value. A store whose class is not in the code base yet stands as `unknown`;
- * its line takes the class type when the class lands.
+ * The type of each lookup value.
  */
 export interface Dependencies extends Record<DependencyKey, unknown> {
   userStore: UserStore;

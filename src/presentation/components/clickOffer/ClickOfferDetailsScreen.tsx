@@ -22,7 +22,10 @@ export interface ClickOfferDetailsParams {
   clickOffer?: ClickOffer;
 }
 
-/** One click offer with the button that starts (or restarts) its task. */
+/**
+ * One click offer with the button that starts (or restarts) its task.
+ * Not mounted in this build: no navigator lists it.
+ */
 export function ClickOfferDetailsScreen(): React.JSX.Element {
   const { colors } = useAppTheme();
   const navigation = useNavigation<{ goBack(): void }>();

@@ -34,7 +34,10 @@ export interface StreakDetailsParams {
   streakAppId?: string;
 }
 
-/** One streak day by day: the game, the rewards, today's progress and the calendar. */
+/**
+ * One streak day by day: the game, the rewards, today's progress and the calendar.
+ * Not mounted in this build: no navigator lists it.
+ */
 export const StreakDetailsScreen = observer(function StreakDetailsScreen(): React.JSX.Element {
   const { colors } = useAppTheme();
   const navigation = useStreakNavigation();

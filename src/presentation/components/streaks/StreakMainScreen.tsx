@@ -24,7 +24,10 @@ import { useHardwareBackButtonOrExit } from '../../hooks/useHardwareBackButtonOr
 import { useStreakNavigation } from './useStreakNavigation';
 import { useStreakScreenOpening } from './useStreakScreenOpening';
 
-/** The user's streaks and the games suggested to start a new one. */
+/**
+ * The user's streaks and the games suggested to start a new one.
+ * Not mounted in this build: no navigator lists it.
+ */
 export const StreakMainScreen = observer(function StreakMainScreen(): React.JSX.Element {
   const { colors } = useAppTheme();
   const { height } = useWindowDimensions();

@@ -23,7 +23,10 @@ const SECTIONS = [
   { titleKey: 'STREAKS_TUTORIAL_TITLE_3', descKey: 'STREAKS_TUTORIAL_DESC_3' },
 ] as const;
 
-/** Explains the daily streaks once; leaving it in any way counts as having seen it. */
+/**
+ * Explains the daily streaks once; leaving it in any way counts as having seen it.
+ * Not mounted in this build: no navigator lists it.
+ */
 export function StreakTutorialScreen(): React.JSX.Element {
   const { colors } = useAppTheme();
   const { height } = useWindowDimensions();

@@ -1,5 +1,5 @@
-import { type TranslationKey } from '../translationKeys';
-import { type LanguageCode } from './index';
+import { type TranslationKey } from '../../src/i18n/translationKeys';
+import { type LanguageCode } from '../../src/i18n/tables/index';
 
 /** Placeholder name (case-sensitive) to the number of times a text carries it. */
 export type PlaceholderCounts = Readonly<Record<string, number>>;

@@ -1,7 +1,7 @@
-import { ALL_HYPER_WALLET_DATA } from '../../data/backend/records/HyperWalletUserData';
-import type { HyperWalletUserDataAnswer } from '../../data/records/payout/PayoutAnswers';
-import type { PayoutOption, PayoutTypeData } from '../../data/records/payout/PayoutCatalogue';
-import type { MerchantTypeData } from '../../data/backend/records/MerchantTypeData';
+import { ALL_HYPER_WALLET_DATA } from '../../src/data/backend/records/HyperWalletUserData';
+import type { HyperWalletUserDataAnswer } from '../../src/data/records/payout/PayoutAnswers';
+import type { PayoutOption, PayoutTypeData } from '../../src/data/records/payout/PayoutCatalogue';
+import type { MerchantTypeData } from '../../src/data/backend/records/MerchantTypeData';
 
 // Sample payout records for trying out screens by hand; no code reads them.
 

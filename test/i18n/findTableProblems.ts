@@ -1,6 +1,6 @@
-import { type TranslationTable } from '../TranslationTable';
-import { type TranslationKey, translationKeys } from '../translationKeys';
-import { type LanguageCode } from './index';
+import { type TranslationTable } from '../../src/i18n/TranslationTable';
+import { type TranslationKey, translationKeys } from '../../src/i18n/translationKeys';
+import { type LanguageCode } from '../../src/i18n/tables/index';
 import { referenceTexts } from './referenceTexts';
 import {
   englishLineBreakCounts,

@@ -1,7 +1,7 @@
-import { type TranslationTable } from '../TranslationTable';
-import { type TranslationKey, translationKeys } from '../translationKeys';
+import { type TranslationTable } from '../../src/i18n/TranslationTable';
+import { type TranslationKey, translationKeys } from '../../src/i18n/translationKeys';
 import { findTableProblems, findTextProblems } from './findTableProblems';
-import { type LanguageCode, languageCodes, translationTables } from './index';
+import { type LanguageCode, languageCodes, translationTables } from '../../src/i18n/tables/index';
 import { referenceTexts } from './referenceTexts';
 
 const presentTables = Object.entries(translationTables) as [LanguageCode, TranslationTable][];

@@ -1,6 +1,6 @@
-import { type TranslationKey } from '../translationKeys';
-import { en } from './en';
-import { type LanguageCode } from './index';
+import { type TranslationKey } from '../../src/i18n/translationKeys';
+import { en } from '../../src/i18n/tables/en';
+import { type LanguageCode } from '../../src/i18n/tables/index';
 
 type Texts = Readonly<Partial<Record<TranslationKey, string>>>;
 
