@@ -1,7 +1,7 @@
 import React from 'react';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { useOptionalNavigation } from '../../hooks/useOptionalNavigation';
-import { IconButton } from '../buttons/IconButton';
+import { IconButton } from '../buttons/ButtonVariants';
 
 /** The secondary bars' back button: one step back. */
 export function AppBarBackButton(): React.JSX.Element {

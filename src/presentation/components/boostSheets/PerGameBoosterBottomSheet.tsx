@@ -10,7 +10,7 @@ import { useDependency } from '../../hooks/useDependency';
 import type { PerGameBoosterStore } from '../../stores/boost/PerGameBoosterStore';
 import { getPerGameBoosterAppColor, getPerGameBoosterAppIcon } from '../../utils/perGameBoosterAppStyle';
 import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 
 export interface PerGameBoosterBottomSheetProps {
   onClick: () => void;

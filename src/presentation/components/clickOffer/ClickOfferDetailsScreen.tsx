@@ -12,8 +12,7 @@ import { useHardwareBackButtonOrExit } from '../../hooks/useHardwareBackButtonOr
 import { useScreenLogging } from '../../hooks/useScreenLogging';
 import type { ClickOfferStore } from '../../stores/clickOffer/ClickOfferStore';
 import { AppBarSecondary } from '../appBar/AppBarSecondary';
-import { FilledGreenButton } from '../buttons/FilledGreenButton';
-import { TextButton } from '../buttons/TextButton';
+import { FilledGreenButton, TextButton } from '../buttons/ButtonVariants';
 import { Divider } from '../dividers/Divider';
 import { ClickOfferContent } from './ClickOfferContent';
 import { providerEvent } from './providerEvent';

@@ -16,9 +16,9 @@ import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 import { getCoinName } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { secondsToTime } from '../../utils/timeUtils';
 import { InfoSmall } from '../bottomSheet/variants/InfoSmall';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { BodyMedium } from '../text/BodyMedium';
-import { TitleMedium } from '../text/TitleMedium';
+import { TitleMedium } from '../text/TextVariants';
 
 type Variant = 'notInstalled' | 'expired' | 'active' | 'default';
 

@@ -10,7 +10,7 @@ import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore
 import type { AppDetailsScreenStore } from '../../stores/offerwall/AppDetailsScreenStore';
 import { multiplierOf } from '../../utils/offerwall/multiplierEvents';
 import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { CoinRewardPicture } from './CoinRewardPicture';
 
 /** Announces the multiplier that has just become active for a play-time game. */

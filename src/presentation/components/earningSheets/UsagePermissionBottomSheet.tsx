@@ -9,8 +9,7 @@ import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore
 import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import type { UsageStore } from '../../stores/usage/UsageStore';
 import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
-import { FilledButton } from '../buttons/FilledButton';
-import { TextButton } from '../buttons/TextButton';
+import { FilledButton, TextButton } from '../buttons/ButtonVariants';
 import { sheetEvent } from './sheetEvent';
 
 /** Asks for the usage-access permission with the texts and events its opener stored. */

@@ -13,10 +13,9 @@ import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetCon
 import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
 import type { EmailCollectorStore } from '../../stores/emailCollector/EmailCollectorStore';
 import { getCoinName } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { ExtraRewardCard } from '../extraRewards/ExtraRewardCard';
-import { BodySmall } from '../text/BodySmall';
-import { TitleMedium } from '../text/TitleMedium';
+import { BodySmall, TitleMedium } from '../text/TextVariants';
 
 /** The extra-reward card that offers coins for a verified promotional e-mail address. */
 export const EmailCollecterEntryCard = observer(function EmailCollecterEntryCard(): React.JSX.Element {

@@ -8,7 +8,7 @@ import { useDependency } from '../../hooks/useDependency';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
 import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 
 /** What the e-mail reward is; continues to the address input. */
 export function EmailCollectorInfoBottomSheet(): React.JSX.Element {

@@ -19,11 +19,10 @@ import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import type { UserStore } from '../../stores/user/UserStore';
 import { capitalizeWord } from '../../utils/formatting';
 import { InputSmall } from '../bottomSheet/variants/InputSmall';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { BodyExtraSmallWithTwoLink } from '../text/BodyExtraSmallWithTwoLink';
 import { BodyMedium } from '../text/BodyMedium';
-import { BodySmall } from '../text/BodySmall';
-import { TitleMedium } from '../text/TitleMedium';
+import { BodySmall, TitleMedium } from '../text/TextVariants';
 import { MailCircleIcon } from './MailCircleIcon';
 
 export interface EmailCollectorRewardInputBottomSheetProps {

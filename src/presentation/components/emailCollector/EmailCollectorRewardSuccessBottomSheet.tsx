@@ -12,7 +12,7 @@ import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore
 import type { EmailCollectorStore } from '../../stores/emailCollector/EmailCollectorStore';
 import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { VariantText } from '../text/VariantText';
 
 const CoinLarge = AppIcons.coinIconLargeSvg;

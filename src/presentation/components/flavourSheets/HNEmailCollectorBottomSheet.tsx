@@ -14,8 +14,8 @@ import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
-import { FilledButton } from '../buttons/FilledButton';
-import { BodySmall } from '../text/BodySmall';
+import { FilledButton } from '../buttons/ButtonVariants';
+import { BodySmall } from '../text/TextVariants';
 import { HNEmailSheetHeader } from './HNEmailSheetHeader';
 
 export interface HNEmailCollectorBottomSheetProps {

@@ -10,7 +10,7 @@ import { getAnimationUrl } from '../../utils/layoutUtils';
 import { getCoinName } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { RemoteAnimation } from '../animation/RemoteAnimation';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 
 export interface WelcomeBonusProps {
   coins: number;

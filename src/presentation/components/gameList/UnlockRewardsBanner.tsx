@@ -13,7 +13,7 @@ import { useDependency } from '../../hooks/useDependency';
 import type { LocalStorageStore } from '../../stores/localStorage/LocalStorageStore';
 import type { UsageStore } from '../../stores/usage/UsageStore';
 import { getAppCurrency } from '../../utils/textUtils';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { BodySmall, TitleMedium } from '../text/TextVariants';
 
 interface EventLogger {

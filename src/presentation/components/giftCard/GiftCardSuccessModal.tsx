@@ -8,7 +8,7 @@ import { LegacyColors } from '../../../theme/legacy/LegacyColors';
 import { LegacyFontFamily } from '../../../theme/legacy/LegacyFontFamily';
 import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { CenteredFullScreenView } from './CenteredFullScreenView';
 import type { GiftCardModalProps } from './GiftCardModalProps';
 

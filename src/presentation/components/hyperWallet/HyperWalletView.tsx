@@ -30,10 +30,10 @@ import { getMaximumBirthDate, getMinimumBirthDate } from '../../stores/payout/hy
 import type { UserStore } from '../../stores/user/UserStore';
 import { findCountry, type Country } from '../../utils/countries';
 import { calculateAge, isAgeValid } from '../../utils/userUtils';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { LinearGradient } from '../gradient/LinearGradient';
 import { BodyLarge } from '../text/BodyLarge';
-import { HeadlineSmall } from '../text/HeadlineSmall';
+import { HeadlineSmall } from '../text/TextVariants';
 import { CountryPicker } from './CountryPicker';
 import { ErrorHelperText } from './ErrorHelperText';
 import {

@@ -18,11 +18,11 @@ import type { BoosterRewardStore } from '../../stores/boost/BoosterRewardStore';
 import type { LoggingStore } from '../../stores/logging/LoggingStore';
 import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import { ImageViewWithLoader } from '../bottomSheet/ImageViewWithLoader';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { CoinAmountVariants } from '../coins/CoinAmountVariants';
 import { LinearGradient } from '../gradient/LinearGradient';
 import { BodyMedium } from '../text/BodyMedium';
-import { HeadlineSmall } from '../text/HeadlineSmall';
+import { HeadlineSmall } from '../text/TextVariants';
 
 const PLACEMENT = 'appTeaser';
 

@@ -21,12 +21,10 @@ import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 import { getPostbackState, isExpiringSoon } from '../../utils/offerwall/postbackWindow';
 import { secondsToTime } from '../../utils/timeUtils';
 import { ImageViewWithLoader } from '../bottomSheet/ImageViewWithLoader';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { Divider } from '../dividers/Divider';
 import { BodyMedium } from '../text/BodyMedium';
-import { LabelLarge } from '../text/LabelLarge';
-import { LabelMedium } from '../text/LabelMedium';
-import { TitleMedium } from '../text/TitleMedium';
+import { LabelLarge, LabelMedium, TitleMedium } from '../text/TextVariants';
 import { PostbackInfo } from './PostbackInfo';
 
 export interface InstalledAdvancePlusAppCardProps {

@@ -18,12 +18,11 @@ import { multiplierOf } from '../../utils/offerwall/multiplierEvents';
 import { secondsToTimeHHMMSS } from '../../utils/timeUtils';
 import { twoDigits } from '../../utils/twoDigits';
 import { ImageViewWithLoader } from '../bottomSheet/ImageViewWithLoader';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { CoinAmountVariants } from '../coins/CoinAmountVariants';
 import { Divider } from '../dividers/Divider';
 import { BodyMedium } from '../text/BodyMedium';
-import { LabelLarge } from '../text/LabelLarge';
-import { TitleMedium } from '../text/TitleMedium';
+import { LabelLarge, TitleMedium } from '../text/TextVariants';
 
 interface DetailsNavigation {
   navigate(route: string, params?: object): void;

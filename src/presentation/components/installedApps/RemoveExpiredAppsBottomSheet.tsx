@@ -8,10 +8,9 @@ import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ImageViewWithLoader } from '../bottomSheet/ImageViewWithLoader';
 import { InfoSmall } from '../bottomSheet/variants/InfoSmall';
-import { FilledErrorButton } from '../buttons/FilledErrorButton';
-import { TextButton } from '../buttons/TextButton';
+import { FilledErrorButton, TextButton } from '../buttons/ButtonVariants';
 import { BodyMedium } from '../text/BodyMedium';
-import { TitleMedium } from '../text/TitleMedium';
+import { TitleMedium } from '../text/TextVariants';
 
 export interface RemoveExpiredAppsBottomSheetProps {
   appName?: string;

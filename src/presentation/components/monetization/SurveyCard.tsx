@@ -8,9 +8,7 @@ import { AppIcons } from '../../../theme/quenmar/AppIcons';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
-import { BodySmall } from '../text/BodySmall';
-import { LabelLarge } from '../text/LabelLarge';
-import { TitleMedium } from '../text/TitleMedium';
+import { BodySmall, LabelLarge, TitleMedium } from '../text/TextVariants';
 
 /** The survey card at the top of the game list's footer. */
 export function SurveyCard({ onPress }: { onPress: () => void }): React.JSX.Element {

@@ -18,10 +18,9 @@ import type { StreakStore } from '../../stores/streak/StreakStore';
 import { getCoinName } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { getTimeUntilMidnightInMs, getTodaysRewardFromAllStreaks } from '../../utils/streak';
 import { formatRemainingTime } from '../../utils/timeUtils';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { ExtraRewardCard } from '../extraRewards/ExtraRewardCard';
-import { BodySmall } from '../text/BodySmall';
-import { TitleMedium } from '../text/TitleMedium';
+import { BodySmall, TitleMedium } from '../text/TextVariants';
 import { VariantText } from '../text/VariantText';
 
 export const ENTRY_COUNTDOWN_TICK_MS = 400;

@@ -14,11 +14,11 @@ import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsSto
 import type { StreakStore } from '../../stores/streak/StreakStore';
 import { getTodaysTask } from '../../utils/streak';
 import { AppBarSecondaryWithWallet } from '../appBar/AppBarSecondaryWithWallet';
-import { FilledErrorButton } from '../buttons/FilledErrorButton';
+import { FilledErrorButton } from '../buttons/ButtonVariants';
 import { CoinCounterVariants } from '../coins/CoinCounterVariants';
 import { LoadingSpinner } from '../spinner/LoadingSpinner';
 import { BodyMedium } from '../text/BodyMedium';
-import { TitleLarge } from '../text/TitleLarge';
+import { TitleLarge } from '../text/TextVariants';
 import {
   StreakAppDisplay,
   StreakCalendar,

@@ -18,7 +18,7 @@ import { CoinCounterVariants } from '../coins/CoinCounterVariants';
 import { Divider } from '../dividers/Divider';
 import { LinearGradient } from '../gradient/LinearGradient';
 import { LoadingSpinner } from '../spinner/LoadingSpinner';
-import { TitleLarge } from '../text/TitleLarge';
+import { TitleLarge } from '../text/TextVariants';
 import { OfferwallAppCard, StreakCard, StreakCompletedCard } from './cards';
 import { useHardwareBackButtonOrExit } from '../../hooks/useHardwareBackButtonOrExit';
 import { useStreakNavigation } from './useStreakNavigation';

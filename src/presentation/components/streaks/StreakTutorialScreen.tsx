@@ -10,7 +10,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { useScreenLogging } from '../../hooks/useScreenLogging';
 import type { StreakStore } from '../../stores/streak/StreakStore';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { LinearGradient } from '../gradient/LinearGradient';
 import { TutorialContent } from '../tutorial/TutorialContent';
 import { useHardwareBackButtonOrExit } from '../../hooks/useHardwareBackButtonOrExit';

@@ -7,8 +7,8 @@ import { i18n } from '../../../../i18n/i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useDependency } from '../../../hooks/useDependency';
 import type { OfferwallStore } from '../../../stores/offerwall/OfferwallStore';
-import { FilledButton } from '../../buttons/FilledButton';
-import { TitleSmall } from '../../text/TitleSmall';
+import { FilledButton } from '../../buttons/ButtonVariants';
+import { TitleSmall } from '../../text/TextVariants';
 import { Card } from './Card';
 
 export interface OfferwallAppCardProps {

@@ -11,8 +11,7 @@ import type { BottomSheetStore } from '../../../stores/bottomSheet/BottomSheetSt
 import type { StreakStore } from '../../../stores/streak/StreakStore';
 import { formatLocaleNumber } from '../../../utils/formatLocaleNumber';
 import { PromoSmall } from '../../bottomSheet/variants/PromoSmall';
-import { FilledButton } from '../../buttons/FilledButton';
-import { TextButton } from '../../buttons/TextButton';
+import { FilledButton, TextButton } from '../../buttons/ButtonVariants';
 import { Spacer } from '../../layout/Spacer';
 import { VariantText } from '../../text/VariantText';
 

@@ -10,8 +10,8 @@ import { useDependency } from '../../../hooks/useDependency';
 import type { BottomSheetStore } from '../../../stores/bottomSheet/BottomSheetStore';
 import { getCoinName } from '../../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { InfoSmall } from '../../bottomSheet/variants/InfoSmall';
-import { FilledButton } from '../../buttons/FilledButton';
-import { TitleLarge } from '../../text/TitleLarge';
+import { FilledButton } from '../../buttons/ButtonVariants';
+import { TitleLarge } from '../../text/TextVariants';
 import { HighlightedLine } from './HighlightedLine';
 
 /** The streaks are not unlocked yet: what unlocks them and what they pay. */

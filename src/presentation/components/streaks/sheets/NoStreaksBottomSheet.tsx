@@ -13,9 +13,9 @@ import type { KitNavigation } from '../../../hooks/useOptionalNavigation';
 import type { BottomSheetStore } from '../../../stores/bottomSheet/BottomSheetStore';
 import { getCoinName } from '../../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { InfoSmall } from '../../bottomSheet/variants/InfoSmall';
-import { FilledButton } from '../../buttons/FilledButton';
+import { FilledButton } from '../../buttons/ButtonVariants';
 import { BodyMedium } from '../../text/BodyMedium';
-import { TitleLarge } from '../../text/TitleLarge';
+import { TitleLarge } from '../../text/TextVariants';
 import { HighlightedLine } from './HighlightedLine';
 import { useStreakSheetRecommendations } from './useStreakSheetRecommendations';
 

@@ -10,8 +10,7 @@ import type { StreakStore } from '../../../stores/streak/StreakStore';
 import { getMidnight, getTodaysTask } from '../../../utils/streak';
 import { CountdownTimer } from '../../countdowns/CountdownTimer';
 import { ShimmerElement } from '../../shimmer/ShimmerElement';
-import { BodyExtraSmall } from '../../text/BodyExtraSmall';
-import { TitleSmall } from '../../text/TitleSmall';
+import { BodyExtraSmall, TitleSmall } from '../../text/TextVariants';
 import type { StreakSheetCardProps } from './StreakReadyCard';
 import { StreakSheetRow } from './StreakSheetRow';
 
