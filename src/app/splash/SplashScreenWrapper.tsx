@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { Platform, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { flavorFlags } from '../../core/flavor/flavorFlags';
 import type { RouteNavigator } from '../../core/navigation/RouteNames';
 import { reportError } from '../../core/reporting/reportError';
@@ -11,6 +11,7 @@ import { useDependency } from '../../presentation/hooks/useDependency';
 import { LegacyColors } from '../../theme/legacy/LegacyColors';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { createDevice, type DeviceLoggingStore, type DeviceUserStore } from './createDevice';
+import { isAndroid } from '../../platform/detection';
 
 /** What the wrapper needs of `SplashStore`. */
 export interface SplashStarter {
@@ -25,7 +26,7 @@ export interface SplashScreenWrapperProps {
 
 /** The status bar has a background colour of its own only on Android. */
 function setStatusBarBackground(color: string): void {
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(color, true);
+  if (isAndroid) StatusBar.setBackgroundColor(color, true);
 }
 
 /** Hosts the deep-link reaction, runs start-up and the account resumption once, styles the status bar. */

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { buildSettings } from '../../../core/config/buildSettings';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { isCompletedTask, type NormalizedAdvancePlusEvent } from '../../../domain/offerwall';
@@ -40,7 +39,7 @@ export const AdvancePlusBonusTaskInfoBottomsheet = observer(
     const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
     const params = detailsStore?.advPlusBonusTaskInfoBottomSheetParams;
     const event = params?.event as Partial<NormalizedAdvancePlusEvent> | undefined;
-    const coinname = getCoinName(buildSettings.FLAVOR ?? '');
+    const coinname = getCoinName();
     const countdown = useCountdown(params?.timeLeftInS ?? 0, params?.isAppInstalled ?? false);
     const time = secondsToTime(countdown);
     const action = event?.description ?? '';

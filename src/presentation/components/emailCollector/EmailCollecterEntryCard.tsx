@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { buildSettings } from '../../../core/config/buildSettings';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
@@ -43,7 +42,7 @@ export const EmailCollecterEntryCard = observer(function EmailCollecterEntryCard
       <BodySmall
         text={i18n.t('EMAIL_COLLECTOR_ENTRY_CARD_DESCRIPTION', {
           amount,
-          coinname: getCoinName(buildSettings.FLAVOR),
+          coinname: getCoinName(),
         })}
         numberOfLines={1}
       />

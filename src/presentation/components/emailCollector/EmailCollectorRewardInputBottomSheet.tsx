@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Checkbox, TextInput } from 'react-native-paper';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
@@ -24,6 +17,7 @@ import { BodyExtraSmallWithTwoLink } from '../text/BodyExtraSmallWithTwoLink';
 import { BodyMedium } from '../text/BodyMedium';
 import { BodySmall, TitleMedium } from '../text/TextVariants';
 import { MailCircleIcon } from './MailCircleIcon';
+import { isWeb } from '../../../platform/detection';
 
 export interface EmailCollectorRewardInputBottomSheetProps {
   onConfirmPress: (email: string) => void;
@@ -47,7 +41,7 @@ export const EmailCollectorRewardInputBottomSheet = observer(function EmailColle
   const fromProfile = sheet?.bottomSheetPayload?.fromProfile ?? false;
 
   useEffect(() => {
-    if (Platform.OS === 'web') return undefined;
+    if (isWeb) return undefined;
     const subscription = Keyboard.addListener('keyboardDidHide', () => field.current?.blur());
     return () => subscription.remove();
   }, []);

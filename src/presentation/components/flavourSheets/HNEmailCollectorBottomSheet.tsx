@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   View,
   type TextInput as NativeTextInput,
@@ -17,6 +16,7 @@ import { useDependency } from '../../hooks/useDependency';
 import { FilledButton } from '../buttons/ButtonVariants';
 import { BodySmall } from '../text/TextVariants';
 import { HNEmailSheetHeader } from './HNEmailSheetHeader';
+import { isIOS } from '../../../platform/detection';
 
 export interface HNEmailCollectorBottomSheetProps {
   /** The payout type that needs the address. */
@@ -57,7 +57,7 @@ export function HNEmailCollectorBottomSheet({
 
   return (
     <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={isIOS ? 'padding' : undefined}
       style={{ flex: 1, backgroundColor: colors.primarySurface, paddingHorizontal: sizes.spacing6 }}
     >
       <HNEmailSheetHeader

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { buildSettings } from '../../../core/config/buildSettings';
 import type { AccountLevel } from '../../../data/records/wallet/WalletRecords';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
@@ -50,7 +49,7 @@ export const DailyQuestsEntryCard = observer(function DailyQuestsEntryCard(): Re
 
   const state = questCardState(questStore);
   const quests = questStore?.quests ?? [];
-  const coinname = getCoinName(buildSettings.FLAVOR);
+  const coinname = getCoinName();
   const coins = getTodaysRewardFromAllQuests(quests);
   const bronzeGoal = accountLevelStore?.accountLevel?.levels.bronze?.goal ?? 0;
   const completedCount = quests.filter((quest) => quest.completed).length;

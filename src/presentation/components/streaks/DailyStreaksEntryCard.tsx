@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { buildSettings } from '../../../core/config/buildSettings';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
@@ -71,7 +70,7 @@ export const DailyStreaksEntryCard = observer(function DailyStreaksEntryCard(): 
   }, [streakStore, loggingStore]);
 
   const coins = String(getTodaysRewardFromAllStreaks(streakStore?.streaks ?? []));
-  const coinname = getCoinName(buildSettings.FLAVOR ?? '');
+  const coinname = getCoinName();
   let description: string;
   let buttonKey: string;
   if (!streakStore?.hasLoadedStreaksThisSession) {

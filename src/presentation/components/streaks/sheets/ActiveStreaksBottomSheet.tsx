@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { buildSettings } from '../../../../core/config/buildSettings';
 import type { Streak } from '../../../../data/types/streak/Streak';
 import { AppDependencies } from '../../../../di/AppDependencies';
 import { VLEvents } from '../../../../domain/constants/analytics/VLEvents';
@@ -45,7 +44,7 @@ export const ActiveStreaksBottomSheet = observer(function ActiveStreaksBottomShe
   const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
   const { openStreaks } = useStreaks();
   const recommended = useStreakSheetRecommendations();
-  const coinname = getCoinName(buildSettings.FLAVOR);
+  const coinname = getCoinName();
   const installed = installedAppsStore?.installedApps ?? [];
   const allDone = (streakStore?.hasCompletedAllTasks ?? false) && recommended.length === 0;
   const line = (key: string): React.JSX.Element => (

@@ -2,7 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppDependencies } from '../../../../di/AppDependencies';
-import { buildSettings } from '../../../../core/config/buildSettings';
 import { VLEvents } from '../../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../../i18n/i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
@@ -18,7 +17,7 @@ import { HighlightedLine } from './HighlightedLine';
 export function LockedStreaksBottomSheet(): React.JSX.Element {
   const { colors } = useAppTheme();
   const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
-  const coinname = getCoinName(buildSettings.FLAVOR);
+  const coinname = getCoinName();
   const line = (key: string, highlighted: boolean): React.JSX.Element => (
     <HighlightedLine
       bullet

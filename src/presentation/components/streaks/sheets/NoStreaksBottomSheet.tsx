@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { buildSettings } from '../../../../core/config/buildSettings';
 import { AppDependencies } from '../../../../di/AppDependencies';
 import { VLEvents } from '../../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../../i18n/i18n';
@@ -31,7 +30,7 @@ export const NoStreaksBottomSheet = observer(function NoStreaksBottomSheet({
   const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
   const { openStreaks } = useStreaks();
   const recommended = useStreakSheetRecommendations();
-  const coinname = getCoinName(buildSettings.FLAVOR);
+  const coinname = getCoinName();
   const line = (key: string): React.JSX.Element => (
     <HighlightedLine
       centred
