@@ -13,6 +13,7 @@ import { useOnboardingStores } from './useOnboardingStores';
 import { useHardwareBackButtonOrExit } from '../../presentation/hooks/useHardwareBackButtonOrExit';
 import { useScreenLogging } from '../../presentation/hooks/useScreenLogging';
 import { getAnimationUrl } from '../../presentation/utils/layoutUtils';
+import { isWeb } from '../../platform/detection';
 import { PermissionPicture } from '../../res/quenmar/images/PermissionPicture';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { onboardingText as text } from './termsText';
@@ -57,7 +58,9 @@ export function UsagePermissionScreen(): React.JSX.Element {
   });
 
   const grant = (): void => {
-    setLoading(true);
+    // The spinner waits for the return from the system's settings screen, which the browser never
+    // opens: there the button stays usable.
+    setLoading(!isWeb);
     grantPressed.current = true;
     onboardingStore.onUserClickedAcceptUsagePermission();
   };

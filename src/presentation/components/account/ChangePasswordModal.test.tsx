@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { demoEmailAccount } from '../../../../demo/handlers/auth';
@@ -11,6 +11,7 @@ import { i18n } from '../../../i18n/i18n';
 import { toastSimulation } from '../../../platform/Toast';
 import type { LocalStorageStore } from '../../stores/localStorage/LocalStorageStore';
 import { ChangePasswordModal, type ChangePasswordControls } from './ChangePasswordModal';
+import { settleEventLoop } from '../../../../test/eventLoop';
 
 let local: LocalStorageStore;
 let hideShow: jest.Mock;
@@ -49,7 +50,7 @@ async function submit(old: string, first: string, second: string) {
   fireEvent.changeText(screen.getByTestId('new2'), second);
   await act(async () => {
     fireEvent.press(screen.getByTestId('change'));
-    await new Promise<void>((resolve) => setTimeout(resolve, 10));
+    await settleEventLoop();
   });
   return screen;
 }
@@ -81,7 +82,8 @@ test.each([
 
 it('a change empties the stored tokens, the fields and hides the form', async () => {
   const screen = await submit(demoEmailAccount.password, 'new-pw', 'new-pw');
-  expect(toasts()).toEqual([i18n.t('PROFILE_SUCCESS')]);
+  // The backend answers once it has stored the new password's digest.
+  await waitFor(() => expect(toasts()).toEqual([i18n.t('PROFILE_SUCCESS')]));
   expect(await local.getLocalStorageDataValue(AsyncStorageKeys.TOKEN, '')).toBe('');
   expect(await local.getLocalStorageDataValue(AsyncStorageKeys.REFRESH_TOKEN, '')).toBe('');
   expect(screen.getByTestId('old').props.value).toBe('');
