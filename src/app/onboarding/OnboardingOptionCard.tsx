@@ -4,7 +4,7 @@ import { BodyLarge } from '../../presentation/components/text/TextVariants';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { nativeDriverAvailable } from '../../platform/detection';
 
-const USE_NATIVE_DRIVER = nativeDriverAvailable;
+const USE_NATIVE_DRIVER = nativeDriverAvailable();
 
 export interface OnboardingOptionCardProps {
   icon: string;

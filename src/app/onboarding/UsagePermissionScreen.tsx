@@ -60,7 +60,7 @@ export function UsagePermissionScreen(): React.JSX.Element {
   const grant = (): void => {
     // The spinner waits for the return from the system's settings screen, which the browser never
     // opens: there the button stays usable.
-    setLoading(!isWeb);
+    setLoading(!isWeb());
     grantPressed.current = true;
     onboardingStore.onUserClickedAcceptUsagePermission();
   };

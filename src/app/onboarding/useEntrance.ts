@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { nativeDriverAvailable } from '../../platform/detection';
 
-const USE_NATIVE_DRIVER = nativeDriverAvailable;
+const USE_NATIVE_DRIVER = nativeDriverAvailable();
 
 /** A value from 0 to 1 over 400 ms, started after `delayMs`: for fading and sliding blocks in. */
 export function useEntrance(delayMs: number): Animated.Value {

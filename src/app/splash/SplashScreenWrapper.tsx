@@ -26,7 +26,7 @@ export interface SplashScreenWrapperProps {
 
 /** The status bar has a background colour of its own only on Android. */
 function setStatusBarBackground(color: string): void {
-  if (isAndroid) StatusBar.setBackgroundColor(color, true);
+  if (isAndroid()) StatusBar.setBackgroundColor(color, true);
 }
 
 /** Hosts the deep-link reaction, runs start-up and the account resumption once, styles the status bar. */

@@ -11,6 +11,6 @@ const NO_LISTENER = { remove: (): void => undefined };
  * error when asked), so there this adds nothing.
  */
 export function addHardwareBackListener(handler: HardwareBackHandler): { remove(): void } {
-  if (isWeb) return NO_LISTENER;
+  if (isWeb()) return NO_LISTENER;
   return BackHandler.addEventListener('hardwareBackPress', handler);
 }

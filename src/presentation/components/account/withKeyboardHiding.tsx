@@ -40,7 +40,7 @@ export function withKeyboardHiding<P extends { style?: StyleProp<ViewStyle>; chi
   }: Omit<P, 'style' | 'children'> & KeyboardHidingProps): React.JSX.Element | null {
     const keyboardShown = useKeyboardShown();
     useEffect(() => {
-      if (isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+      if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
       LayoutAnimation.configureNext({
         duration: KEYBOARD_ANIMATION_MS,
         create: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },

@@ -14,13 +14,13 @@ import { LinearGradient } from '../gradient/LinearGradient';
 import { nativeDriverAvailable, screenDimensionsKey } from '../../../platform/detection';
 
 // The browser's screen is the whole monitor; there the page's window stands for it.
-const SCREEN = Dimensions.get(screenDimensionsKey);
+const SCREEN = Dimensions.get(screenDimensionsKey());
 const DEFAULT_DURATION_MS = 500;
 const KEYBOARD_DURATION_MS = 200;
 const TOP_BORDER = 3;
 const CORNER = 15;
 // The drivers of the platform's animation thread; the browser has none.
-const USE_NATIVE_DRIVER = nativeDriverAvailable;
+const USE_NATIVE_DRIVER = nativeDriverAvailable();
 
 export interface MainBottomSheetHandle {
   scrollTo(destination: number, duration?: number): void;

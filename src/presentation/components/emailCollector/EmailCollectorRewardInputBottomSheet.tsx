@@ -41,7 +41,7 @@ export const EmailCollectorRewardInputBottomSheet = observer(function EmailColle
   const fromProfile = sheet?.bottomSheetPayload?.fromProfile ?? false;
 
   useEffect(() => {
-    if (isWeb) return undefined;
+    if (isWeb()) return undefined;
     const subscription = Keyboard.addListener('keyboardDidHide', () => field.current?.blur());
     return () => subscription.remove();
   }, []);

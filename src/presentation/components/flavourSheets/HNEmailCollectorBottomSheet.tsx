@@ -57,7 +57,7 @@ export function HNEmailCollectorBottomSheet({
 
   return (
     <KeyboardAvoidingView
-      behavior={isIOS ? 'padding' : undefined}
+      behavior={isIOS() ? 'padding' : undefined}
       style={{ flex: 1, backgroundColor: colors.primarySurface, paddingHorizontal: sizes.spacing6 }}
     >
       <HNEmailSheetHeader

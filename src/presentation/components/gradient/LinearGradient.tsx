@@ -43,7 +43,7 @@ export function linearGradientCss({
 export function linearGradientStyle(options: LinearGradientOptions): ViewStyle {
   const css = linearGradientCss(options);
   // react-native-web passes CSS properties through; backgroundImage is not in React Native's style type.
-  return isWeb ? ({ backgroundImage: css } as ViewStyle) : { experimental_backgroundImage: css };
+  return isWeb() ? ({ backgroundImage: css } as ViewStyle) : { experimental_backgroundImage: css };
 }
 
 /** A view filled with a linear gradient. */

@@ -32,7 +32,7 @@ export function ShimmerPlaceholder({ style, children }: ShimmerPlaceholderProps)
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: nativeDriverAvailable,
+        useNativeDriver: nativeDriverAvailable(),
       }),
     );
     sweep.start();

@@ -37,7 +37,7 @@ export function InfoSnackbar({ text, duration, onDismiss }: InfoSnackbarProps): 
       Animated.timing(offset, {
         toValue,
         duration: INFO_SNACKBAR_STEP_MS,
-        useNativeDriver: nativeDriverAvailable,
+        useNativeDriver: nativeDriverAvailable(),
       }).start();
     let exitTimer: ReturnType<typeof setTimeout> | undefined;
     offset.setValue(HIDDEN_OFFSET);
