@@ -8,11 +8,10 @@ import { GiftCardBannerPicture } from '../../res/shared/images/GiftCardBannerPic
 import { FilledButton } from '../../presentation/components/buttons/ButtonVariants';
 import { BodySmall, TitleMedium } from '../../presentation/components/text/TextVariants';
 import { useDependency } from '../../presentation/hooks/useDependency';
-import type { InAppEventLogger } from '../../presentation/hooks/InAppEventLogger';
 
 /** The gift-card card heading the payout tab of the Torvane flavour. */
 export function GiftCardBanner({ onDetails }: { onDetails: () => void }): React.JSX.Element {
-  const [logger] = useDependency<InAppEventLogger>(AppDependencies.LoggingStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   return (
     <Card
       testID="gift-card-banner"

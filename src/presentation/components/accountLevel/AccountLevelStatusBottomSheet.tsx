@@ -9,7 +9,6 @@ import { useDependency } from '../../hooks/useDependency';
 import { getDiscountPercent } from '../../utils/PayoutTypesAndHelpers/accountLevelHelpers';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
 import { FilledBronzeButton, FilledGoldButton, FilledSilverButton } from '../buttons/ButtonVariants';
-import type { AccountLevelStoreView } from './AccountLevelViews';
 import { getLevelIcon } from './getLevelIcon';
 
 const levelSheets = {
@@ -37,7 +36,7 @@ export const AccountLevelStatusBottomSheet = observer(function AccountLevelStatu
   accountLevel: string;
 }): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [store] = useDependency<AccountLevelStoreView>(AppDependencies.AccountLevelStore);
+  const [store] = useDependency(AppDependencies.AccountLevelStore);
   const sheet = Object.hasOwn(levelSheets, accountLevel)
     ? levelSheets[accountLevel as keyof typeof levelSheets]
     : undefined;

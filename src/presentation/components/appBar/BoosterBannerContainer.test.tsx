@@ -131,4 +131,12 @@ describe('BoosterBannerContainer', () => {
     fireEvent.press(screen.getByTestId('booster-banner-press'));
     expect(sheet.bottomSheetContentState).toBe(BottomSheetContentState.PER_GAME_BOOSTER);
   });
+
+  test('outside a navigator a ready game boost is requested but opens nothing', () => {
+    const { perGame } = stores({ game: PerGameBoosterState.READY_TO_ACTIVATE, megaActive: true });
+    const screen = renderWithProviders(<BoosterBannerContainer />);
+    fireEvent.press(screen.getByText(i18n.t('BOOSTER_BANNER_ACTIVATE_BUTTON')));
+    expect(perGame.onButtonClick).toHaveBeenCalledTimes(1);
+    expect(perGame.navigateToGameDetails).not.toHaveBeenCalled();
+  });
 });

@@ -10,7 +10,6 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { useHardwareBackButtonOrExit } from '../../hooks/useHardwareBackButtonOrExit';
 import { useScreenLogging } from '../../hooks/useScreenLogging';
-import type { ClickOfferStore } from '../../stores/clickOffer/ClickOfferStore';
 import { AppBarSecondary } from '../appBar/AppBarSecondary';
 import { FilledGreenButton, TextButton } from '../buttons/ButtonVariants';
 import { Divider } from '../dividers/Divider';
@@ -27,10 +26,10 @@ export interface ClickOfferDetailsParams {
  */
 export function ClickOfferDetailsScreen(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const navigation = useNavigation<{ goBack(): void }>();
+  const navigation = useNavigation();
   const route = useRoute();
   const offer = (route.params as ClickOfferDetailsParams | undefined)?.clickOffer;
-  const [store] = useDependency<ClickOfferStore>(AppDependencies.ClickOfferStore);
+  const [store] = useDependency(AppDependencies.ClickOfferStore);
   const campaignName = offer?.campaignName ?? '';
   useScreenLogging(providerEvent(VLEvents.CLICK_OFFER_DETAILS_SCREEN_SHOW, campaignName));
   useHardwareBackButtonOrExit(() => navigation.goBack());

@@ -13,7 +13,6 @@ import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { usePlaytimeLevelStatus } from '../../hooks/offerwall/usePlaytimeLevelStatus';
 import { useDependency } from '../../hooks/useDependency';
-import type { AppDetailsScreenStore } from '../../stores/offerwall/AppDetailsScreenStore';
 import { multiplierOf } from '../../utils/offerwall/multiplierEvents';
 import { secondsToTimeHHMMSS } from '../../utils/timeUtils';
 import { twoDigits } from '../../utils/twoDigits';
@@ -23,10 +22,6 @@ import { CoinAmountVariants } from '../coins/CoinAmountVariants';
 import { Divider } from '../dividers/Divider';
 import { BodyMedium } from '../text/BodyMedium';
 import { LabelLarge } from '../text/TextVariants';
-
-interface DetailsNavigation {
-  navigate(route: string, params?: object): void;
-}
 
 export interface InstalledAppCardProps {
   partnerApp: PartnerApp;
@@ -55,8 +50,8 @@ export const InstalledAppCard = observer(function InstalledAppCard({
   onPress,
 }: InstalledAppCardProps): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
-  const navigation = useNavigation<DetailsNavigation>();
-  const [detailsStore] = useDependency<AppDetailsScreenStore>(AppDependencies.AppDetailsScreenStore);
+  const navigation = useNavigation();
+  const [detailsStore] = useDependency(AppDependencies.AppDetailsScreenStore);
   const status = usePlaytimeLevelStatus(partnerApp);
   const nextEvent = getNextEventDetails(partnerApp);
   const played = status.totalPlayedTime;

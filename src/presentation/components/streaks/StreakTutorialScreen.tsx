@@ -9,7 +9,6 @@ import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { useScreenLogging } from '../../hooks/useScreenLogging';
-import type { StreakStore } from '../../stores/streak/StreakStore';
 import { FilledButton } from '../buttons/ButtonVariants';
 import { LinearGradient } from '../gradient/LinearGradient';
 import { TutorialContent } from '../tutorial/TutorialContent';
@@ -23,16 +22,13 @@ const SECTIONS = [
   { titleKey: 'STREAKS_TUTORIAL_TITLE_3', descKey: 'STREAKS_TUTORIAL_DESC_3' },
 ] as const;
 
-/**
- * Explains the daily streaks once; leaving it in any way counts as having seen it.
- * Not mounted in this build: no navigator lists it.
- */
+/** Explains the daily streaks once; leaving it in any way counts as having seen it. */
 export function StreakTutorialScreen(): React.JSX.Element {
   const { colors } = useAppTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const navigation = useStreakNavigation();
-  const [streakStore] = useDependency<StreakStore>(AppDependencies.StreakStore);
+  const [streakStore] = useDependency(AppDependencies.StreakStore);
   useScreenLogging(VLEvents.STREAKS_TUTORIAL_SCREEN_SHOW);
   useHardwareBackButtonOrExit(() => navigation.goBack());
   useEffect(() => {

@@ -16,7 +16,7 @@ import { FilledButton } from '../../buttons/ButtonVariants';
 import { CoinAmountVariants } from '../../coins/CoinAmountVariants';
 import { BodyExtraSmall, BodySmall, LabelMedium, TitleMedium } from '../../text/TextVariants';
 import { BodyMedium } from '../../text/BodyMedium';
-import { getIapFigures, type ExchangeRateHolder } from './iapFigures';
+import { getIapFigures } from './iapFigures';
 
 export interface IAPCardProps {
   inAppPurchaseRewardConfig?: InAppPurchaseRewardConfig;
@@ -33,7 +33,7 @@ export const IAPCard = observer(function IAPCard({
   isPayoutLocked,
 }: IAPCardProps): React.ReactNode {
   const { colors, sizes } = useAppTheme();
-  const [rateStore] = useDependency<ExchangeRateHolder>(AppDependencies.ExchangeRateStore);
+  const [rateStore] = useDependency(AppDependencies.ExchangeRateStore);
   const { openQuests } = useQuests();
   const { navigation } = useOptionalNavigation();
   if (!config) return null;

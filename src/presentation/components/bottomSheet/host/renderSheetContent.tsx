@@ -8,12 +8,13 @@ import { VLEvents } from '../../../../domain/constants/analytics/VLEvents';
 import { totalCoinsForApp } from '../../../../domain/offerwall/rewardUtils';
 import { BottomSheetContentState as S } from '../../../stores/bottomSheet/BottomSheetContentState';
 import { getCurrencyString } from '../../../utils/formatting';
+import { payoutOptionIdOf } from '../../../utils/PayoutTypesAndHelpers/payoutCategoryHelpers';
 import { FlavourSheets } from '../../flavourSheets/FlavourSheets';
 import { InfoProbe } from './InfoProbe';
 import { PayoutStepGuard } from './PayoutStepGuard';
 import { confirmPayout, confirmPayoutEmail, resumeAfterFaceVerification } from './payoutDispatch';
 import type { SheetHostContext } from './SheetHostContext';
-import { sheetContent, sheetEntryPoint, type SheetContents } from './SheetContentRegistry';
+import { sheetContent, sheetEntryPoint, type IapMessage, type SheetContents } from './SheetContentRegistry';
 
 type PropsOf<K extends keyof SheetContents> = React.ComponentProps<SheetContents[K]>;
 
@@ -69,7 +70,11 @@ const SHEET_CONTENT_TABLE: { readonly [K in S]?: (wiring: SheetWiring) => React.
     show('CoinbasePayoutLoginBottomSheet', {
       displayAmount,
       onPressButton: (email) => {
-        if (option) host.coinbase?.onProceedCoinbasePayout({ id: option.id, type: option.type }, email);
+        if (option)
+          void host.coinbase?.onProceedCoinbasePayout(
+            { id: payoutOptionIdOf(option), type: option.type },
+            email,
+          );
         else collapse();
       },
     }),
@@ -103,7 +108,7 @@ const SHEET_CONTENT_TABLE: { readonly [K in S]?: (wiring: SheetWiring) => React.
       return (
         <FlavourSheets.HNEmailVerificationBottomSheetVerification
           email={email}
-          onSubmitClick={() => host.giftCard?.onHNEmailVerificationContinueClick()}
+          onSubmitClick={() => void host.giftCard?.onHNEmailVerificationContinueClick()}
         />
       );
     }
@@ -111,7 +116,7 @@ const SHEET_CONTENT_TABLE: { readonly [K in S]?: (wiring: SheetWiring) => React.
       email,
       onSubmitClick: () => {
         collapse();
-        host.giftCard?.onEmailVerificationContinueClick(option);
+        void host.giftCard?.onEmailVerificationContinueClick(option);
       },
     });
   },
@@ -121,7 +126,7 @@ const SHEET_CONTENT_TABLE: { readonly [K in S]?: (wiring: SheetWiring) => React.
         <FlavourSheets.HNEmailVerificationBottomSheetSuccess
           onButtonClick={() => {
             collapse();
-            host.giftCard?.onEmailVerificationContinueClick(option);
+            void host.giftCard?.onEmailVerificationContinueClick(option);
           }}
         />
       );
@@ -158,7 +163,7 @@ const SHEET_CONTENT_TABLE: { readonly [K in S]?: (wiring: SheetWiring) => React.
     if (!payoutData) return null;
     return show('ConfirmPaypalRedirectionComponent', {
       payoutData,
-      onPressConfirm: () => host.paypal?.onConfirmOnPaypalRedirectionBottomSheet(),
+      onPressConfirm: () => void host.paypal?.onConfirmOnPaypalRedirectionBottomSheet(),
     });
   },
   [S.INSUFFICIENT_COINS]: ({ host, payoutData, collapse }) => {
@@ -175,7 +180,7 @@ const SHEET_CONTENT_TABLE: { readonly [K in S]?: (wiring: SheetWiring) => React.
     if (!payoutData || !option) return null;
     return show('ConfirmVoucherComponents', {
       payoutData,
-      onPressConfirm: () => host.vouchers?.onPayoutConfirmClick(option),
+      onPressConfirm: () => void host.vouchers?.onPayoutConfirmClick(option),
     });
   },
   [S.PAYOUT_SUCCESS]: ({ category, collapse }) =>
@@ -189,20 +194,21 @@ const SHEET_CONTENT_TABLE: { readonly [K in S]?: (wiring: SheetWiring) => React.
     return show('CouponPayoutSuccessfulComponents', {
       code: host.vouchers?.voucherCode ?? '',
       payoutData,
-      onPressPayoutSuccessful: () => host.vouchers?.onSubmitClickOnVoucherSuccessfulBottomSheet(category),
+      onPressPayoutSuccessful: () =>
+        void host.vouchers?.onSubmitClickOnVoucherSuccessfulBottomSheet(category),
     });
   },
   [S.PAYOUT_FAILURE_FRAUD]: ({ host, navigation, collapse }) =>
     show('PayoutFailureFraudComponent', {
       onPressReloadPayoutScreen: () => {
-        host.user?.loadUserData();
+        void host.user?.loadUserData();
         collapse();
         navigation?.goBack();
       },
     }),
   [S.PAYPAL_TERMS]: ({ host, option, category }) => {
     if (!option || !category) return null;
-    return show('PayPalTerms', { onClick: () => host.hyperWallet?.OnConfirmPaypalTerms() });
+    return show('PayPalTerms', { onClick: () => void host.hyperWallet?.OnConfirmPaypalTerms() });
   },
   [S.CONFIRM_PAYOUT]: ({ host, payoutData }) => {
     if (!payoutData) return null;
@@ -217,7 +223,7 @@ const SHEET_CONTENT_TABLE: { readonly [K in S]?: (wiring: SheetWiring) => React.
           reportError('Could not open Revolut revtag info link', failure),
         );
       },
-      onPressButton: (name, revTag) => host.revolut?.onProceedRevolutLogin(name, revTag),
+      onPressButton: (name, revTag) => void host.revolut?.onProceedRevolutLogin(name, revTag),
     }),
   [S.BOOSTER_REWARD]: ({ host, navigation, collapse }) =>
     show('BoostRewardsBottomSheet', {
@@ -239,7 +245,7 @@ const SHEET_CONTENT_TABLE: { readonly [K in S]?: (wiring: SheetWiring) => React.
     show('PerGameBoosterBottomSheet', {
       onClick: () => {
         collapse();
-        host.perGameBooster?.liveActiveBoosterApp?.launchApp?.();
+        void host.perGameBooster?.liveActiveBoosterApp?.launchApp?.();
       },
     }),
   [S.ACCOUNT_LEVEL]: ({ host }) => show('AccountLevelStatusBottomSheet', { accountLevel: host.levelName }),
@@ -257,7 +263,7 @@ const SHEET_CONTENT_TABLE: { readonly [K in S]?: (wiring: SheetWiring) => React.
       coins={host.welcomeBonusCoins}
       onPress={() => {
         host.wallet?.setWelcomeBonusBottomSheetShown(true);
-        host.payoutLocker?.refresh();
+        void host.payoutLocker?.refresh();
         collapse();
       }}
     />
@@ -319,21 +325,21 @@ const SHEET_CONTENT_TABLE: { readonly [K in S]?: (wiring: SheetWiring) => React.
         if (host.isPayoutsLocked) {
           navigation?.navigate(RouteNames.GAMES_STACK);
         } else {
-          host.accountLevel?.loadCashMerchantOptions();
+          void host.accountLevel?.loadCashMerchantOptions();
           navigation?.navigate(RouteNames.ACCOUNT_LEVEL_STATUS);
         }
       },
     }),
   [S.EMAIL_COLLECTOR_REWARD_INPUT]: ({ host, legalPress }) =>
     show('EmailCollectorRewardInputBottomSheet', {
-      onConfirmPress: (email) => host.emailCollector?.onEmailCollectorConfirm(email),
+      onConfirmPress: (email) => void host.emailCollector?.onEmailCollectorConfirm(email),
       onPressPrivacy: legalPress('privacy'),
       onPressTerms: legalPress('terms'),
     }),
   [S.EMAIL_COLLECTOR_EMAIL_VERIFICATION]: ({ host, sheet, payload }) =>
     show('EmailCollectorEmailVerificationBottomSheet', {
       email: payload?.email ?? '',
-      onSendAgain: () => host.emailCollector?.sendEmailVerificationAgain(payload?.email ?? ''),
+      onSendAgain: () => void host.emailCollector?.sendEmailVerificationAgain(payload?.email ?? ''),
       onChangeEmail: () => sheet.setBottomSheetContent(S.EMAIL_COLLECTOR_REWARD_INPUT),
     }),
   [S.IAP_DETAILS]: ({ host, collapse }) => {
@@ -342,8 +348,13 @@ const SHEET_CONTENT_TABLE: { readonly [K in S]?: (wiring: SheetWiring) => React.
     return show('IAPDetailsBottomsheet', { app, onPressButton: collapse });
   },
   [S.IAP_SUCCEEDED]: ({ host, navigation }) => {
-    const iapData = host.iap?.getIapData;
-    if (!iapData) return null;
+    const message = host.iap?.getIapData;
+    if (!message) return null;
+    // The message comes from the queue untyped: only a numeric amount and a text package id are used.
+    const iapData: IapMessage = {
+      amount: typeof message.amount === 'number' ? message.amount : undefined,
+      packageId: typeof message.packageId === 'string' ? message.packageId : undefined,
+    };
     return show('IAPArrivedBottomSheet', {
       iapData,
       onButtonPress: () => {

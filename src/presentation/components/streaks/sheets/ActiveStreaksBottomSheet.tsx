@@ -7,9 +7,6 @@ import { i18n } from '../../../../i18n/i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useStreaks } from '../../../hooks/engagement/useStreaks';
 import { useDependency } from '../../../hooks/useDependency';
-import type { BottomSheetStore } from '../../../stores/bottomSheet/BottomSheetStore';
-import type { InstalledAppsStore } from '../../../stores/offerwall/InstalledAppsStore';
-import type { StreakStore } from '../../../stores/streak/StreakStore';
 import { getTodaysTask } from '../../../utils/streak';
 import { TitleMedium } from '../../text/TextVariants';
 import type { StreakInfoSheetProps } from './NoStreaksBottomSheet';
@@ -33,9 +30,9 @@ export const ActiveStreaksBottomSheet = observer(function ActiveStreaksBottomShe
   nav,
 }: StreakInfoSheetProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
-  const [streakStore] = useDependency<StreakStore>(AppDependencies.StreakStore);
-  const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
+  const [sheet] = useDependency(AppDependencies.BottomSheetStore);
+  const [streakStore] = useDependency(AppDependencies.StreakStore);
+  const [installedAppsStore] = useDependency(AppDependencies.InstalledAppsStore);
   const { openStreaks } = useStreaks();
   const recommended = useStreakSheetRecommendations();
   const installed = installedAppsStore?.installedApps ?? [];

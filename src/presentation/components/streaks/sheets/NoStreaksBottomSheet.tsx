@@ -6,7 +6,6 @@ import { i18n } from '../../../../i18n/i18n';
 import { useStreaks } from '../../../hooks/engagement/useStreaks';
 import { useDependency } from '../../../hooks/useDependency';
 import type { KitNavigation } from '../../../hooks/useOptionalNavigation';
-import type { BottomSheetStore } from '../../../stores/bottomSheet/BottomSheetStore';
 import { TitleLarge } from '../../text/TextVariants';
 import { StreakInfoSheetFrame } from './StreakInfoSheetFrame';
 import { useStreakSheetRecommendations } from './useStreakSheetRecommendations';
@@ -19,7 +18,7 @@ export interface StreakInfoSheetProps {
 export const NoStreaksBottomSheet = observer(function NoStreaksBottomSheet({
   nav,
 }: StreakInfoSheetProps): React.JSX.Element {
-  const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+  const [sheet] = useDependency(AppDependencies.BottomSheetStore);
   const { openStreaks } = useStreaks();
   const recommended = useStreakSheetRecommendations();
   return (

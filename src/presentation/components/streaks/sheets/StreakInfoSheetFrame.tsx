@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { VLEvents } from '../../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../../i18n/i18n';
+import type { TextKey } from '../../../../i18n/translationKeys';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { getCoinName } from '../../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { InfoSmall } from '../../bottomSheet/variants/InfoSmall';
@@ -13,8 +14,8 @@ import { HighlightedLine } from './HighlightedLine';
 interface StreakInfoSheetFrameProps {
   title: React.ReactNode;
   /** Keys of the description above the middle part and of the two highlighted lines below it. */
-  descriptionKey: string;
-  lineKeys: readonly [string, string];
+  descriptionKey: TextKey;
+  lineKeys: readonly [TextKey, TextKey];
   middle: React.ReactNode;
   buttonText: string;
   onConfirm: () => void;
