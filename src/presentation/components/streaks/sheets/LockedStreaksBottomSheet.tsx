@@ -2,7 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppDependencies } from '../../../../di/AppDependencies';
-import { buildSettings } from '../../../../core/config/buildSettings';
 import { VLEvents } from '../../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../../i18n/i18n';
 import type { TextKey } from '../../../../i18n/translationKeys';
