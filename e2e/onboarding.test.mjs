@@ -36,19 +36,20 @@ test('a new visitor accepts the terms, answers age and gender, grants usage acce
   assert.deepEqual(problems, []);
 });
 
-test(
-  'a reload after onboarding keeps the account and its balance',
-  { todo: 'the web secure storage keeps the session tokens in memory only, so a reload loses the session' },
-  async () => {
-    const { page, problems } = await openApp();
-    await onboard(page);
-    const before = await demoBackendState(page);
-    await page.reload();
-    await byKey(page, 'DISCOVER_TAB_GAMES').waitFor({ timeout: 10_000 });
-    await page.locator('text="500" >> visible=true').first().waitFor();
-    await shot(page, 'reload-kept-account');
-    const after = await demoBackendState(page);
-    assert.deepEqual(after.wallet, before.wallet);
-    assert.deepEqual(problems, []);
-  },
-);
+test('a reload after onboarding keeps the account and its balance', async () => {
+  const { page, problems } = await openApp();
+  await onboard(page);
+  await page.locator('text="500" >> visible=true').first().waitFor();
+  const before = await demoBackendState(page);
+  const untilReload = problems.length;
+  await page.reload();
+  // The reload cuts short the requests still under way; that is the browser's doing, not the app's.
+  const kept = problems.splice(untilReload).filter((problem) => !/ net::ERR_ABORTED$/.test(problem));
+  problems.push(...kept);
+  await byKey(page, 'DISCOVER_TAB_GAMES').waitFor({ timeout: 10_000 });
+  await page.locator('text="500" >> visible=true').first().waitFor();
+  await shot(page, 'reload-kept-account');
+  const after = await demoBackendState(page);
+  assert.deepEqual(after.wallet, before.wallet);
+  assert.deepEqual(problems, []);
+});
