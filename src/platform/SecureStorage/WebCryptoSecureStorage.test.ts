@@ -7,7 +7,7 @@ import {
 
 // Node's WebCrypto is the browser's API; the key store and the text store stand for IndexedDB and
 // the page's local storage, both of which a reload keeps.
-const webCrypto = globalThis.crypto as unknown as PageCrypto;
+const webCrypto = (globalThis as unknown as { crypto: PageCrypto }).crypto;
 
 function keyStore(): PageKeyStore & { kept: PageKey[] } {
   const kept: PageKey[] = [];
