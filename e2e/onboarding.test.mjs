@@ -1,7 +1,16 @@
 // Browser flows of a new visitor: onboarding from the terms to the welcome bonus, and what a reload keeps.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byKey, demoBackendState, greetingOf, onboard, openApp, shot, useBrowser } from './support.mjs';
+import {
+  byKey,
+  demoBackendState,
+  greetingOf,
+  onboard,
+  openApp,
+  reload,
+  shot,
+  useBrowser,
+} from './support.mjs';
 
 useBrowser();
 
@@ -41,11 +50,7 @@ test('a reload after onboarding keeps the account and its balance', async () => 
   await onboard(page);
   await page.locator('text="500" >> visible=true').first().waitFor();
   const before = await demoBackendState(page);
-  const untilReload = problems.length;
-  await page.reload();
-  // The reload cuts short the requests still under way; that is the browser's doing, not the app's.
-  const kept = problems.splice(untilReload).filter((problem) => !/ net::ERR_ABORTED$/.test(problem));
-  problems.push(...kept);
+  await reload(page, problems);
   await byKey(page, 'DISCOVER_TAB_GAMES').waitFor({ timeout: 10_000 });
   await page.locator('text="500" >> visible=true').first().waitFor();
   await shot(page, 'reload-kept-account');

@@ -3,7 +3,16 @@
 // backend, and a payout the coins do not reach.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byKey, demoBackendState, greetingOf, openApp, shot, textOf, useBrowser } from './support.mjs';
+import {
+  byKey,
+  demoBackendState,
+  greetingOf,
+  openApp,
+  reload,
+  shot,
+  textOf,
+  useBrowser,
+} from './support.mjs';
 
 useBrowser();
 
@@ -52,6 +61,9 @@ async function passFaceCheck(page) {
   await byKey(page, 'GREAT').click();
 }
 
+/** Waits until the control holds still (a sheet has slid in), as a click would, without pressing it. */
+const settled = (control) => control.click({ trial: true });
+
 /** The button of a sheet whose title reads the same (the second of the two texts). */
 const sheetButton = (page, text) => visible(page, text).last();
 
@@ -63,13 +75,13 @@ async function logInToPayPal(page, name) {
 
 /** After a PayPal payout the demo's click offer for the payout shows in place of the success sheet. */
 async function dismissClickOffer(page, name) {
-  await visible(page, 'Not Now').first().waitFor();
+  await settled(visible(page, 'Not Now').first());
   await shot(page, `payout-${name}-success`);
   await visible(page, 'Not Now').first().click();
 }
 
 async function successSheet(page, name) {
-  await byKey(page, 'PAYOUT_SUCCESSFUL_TITLE').waitFor();
+  await settled(byKey(page, 'PAYOUT_SUCCESSFUL_TITLE'));
   await shot(page, `payout-${name}-success`);
 }
 
@@ -183,4 +195,24 @@ describe('every payout method ends on its success sheet', { concurrency: true },
       assert.deepEqual(problems, []);
     });
   }
+});
+
+test('a voucher the coins do not reach shows why, and books nothing', async () => {
+  const { page, problems } = await openSeeded();
+  // The backend's balance drops below the voucher's 4,000 coins; the kept session finds it after a reload.
+  await page.evaluate(() => {
+    // runs in the page
+    const kept = JSON.parse(localStorage.getItem('quenmar.demoBackend'));
+    kept.values.wallet.balance = 3_000;
+    localStorage.setItem('quenmar.demoBackend', JSON.stringify(kept));
+  });
+  await reload(page, problems);
+  await visible(page, '3,000').first().waitFor();
+  await openRewards(page, { moreTab: false });
+  await page.getByTestId('payout-option-row-301').click();
+  await settled(page.getByText(/^You don't have enough gems to unlock/));
+  await shot(page, 'payout-too-few-coins');
+  const { wallet } = await demoBackendState(page);
+  assert.equal(wallet.balance, 3_000);
+  assert.deepEqual(problems, []);
 });
