@@ -9,7 +9,7 @@ import {
   type FlatListProps,
   type ViewToken,
 } from 'react-native';
-import { useFocusEffect, useNavigation, type RouteProp, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { isDorrel, isTorvane } from '../../core/flavor/flavorFlags';
 import { RouteNames } from '../../core/navigation/RouteNames';
@@ -37,6 +37,7 @@ import type { VoucherOptionItem } from '../../presentation/utils/PayoutTypesAndH
 import { DeepLinkPayoutTabs } from '../../core/navigation/DeepLinkPayoutTabs';
 import { GiftCardBanner } from './GiftCardBanner';
 import { GiftCardExploreContext } from './GiftCardExploreContext';
+import type { PayoutNestedParamList } from '../navigation/paramLists';
 
 /** The route parameters of the tabs screen: texts only, as a deep link may set them. */
 export interface PayoutTabsParams {
@@ -89,10 +90,10 @@ function useImpressionPairs(
 export const PayoutTabsScreen = observer(function PayoutTabsScreen({
   route,
 }: {
-  route: RouteProp<Record<string, PayoutTabsParams | undefined>, string>;
+  route: RouteProp<PayoutNestedParamList, 'payoutTabs'>;
 }): React.JSX.Element {
   const params = route.params ?? {};
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   const [core] = useDependency(AppDependencies.CorePayoutStore);
   const [vouchers] = useDependency(AppDependencies.VouchersStore);
   const [graphQL] = useDependency(AppDependencies.GraphQLPayoutStore);

@@ -1,13 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNetInfo } from '@react-native-community/netinfo';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { RequestStatus } from '../../core/flavor/RequestStatus';
 import { isTorvane } from '../../core/flavor/flavorFlags';
@@ -30,21 +24,22 @@ import {
 import { GiftCardExploreContext } from './GiftCardExploreContext';
 import { PayoutNestedStack } from './PayoutNestedStack';
 import { withDataRefresh } from './withDataRefresh';
+import type { PayoutNestedParamList, PayoutStackParamList } from '../navigation/paramLists';
 
 /** Route parameters of payouts. */
 export interface PayoutsParams {
   requestingCategory?: PayoutCategory;
   categoryName?: string;
   current_tab?: string;
-  params?: { current_tab?: string };
+  /** The inner stack's screen and its parameters. */
+  screen?: keyof PayoutNestedParamList;
+  params?: { current_tab?: string; category?: PayoutCategory };
   [key: string]: unknown;
 }
 
-type PayoutsNavigation = NavigationProp<Record<string, object | undefined>>;
-
 function PayoutsContentBody(): React.JSX.Element {
-  const navigation = useNavigation<PayoutsNavigation>();
-  const route = useRoute<RouteProp<Record<string, PayoutsParams | undefined>, string>>();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<PayoutStackParamList, 'payouts'>>();
   const params = route.params;
   const [core] = useDependency(AppDependencies.CorePayoutStore);
   const [graphQL] = useDependency(AppDependencies.GraphQLPayoutStore);

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RouteNames, type RouteName } from '../../core/navigation/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { AppDependencies } from '../../di/AppDependencies';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../i18n/i18n';
@@ -18,10 +18,6 @@ import { LegacyFontFamily } from '../../theme/legacy/LegacyFontFamily';
 import { AppIcons } from '../../theme/quenmar/AppIcons';
 import { ProfileMenuEntry } from './ProfileMenuEntry';
 
-interface ProfileNavigation {
-  navigate(routeName: RouteName): void;
-}
-
 const HELP_ENTRIES = [
   ['NAVIGATION_HELP_CENTER', RouteNames.HELP_CENTER],
   ['NAVIGATION_IMPRINT', RouteNames.NEMBRY_IMPRINT],
@@ -33,7 +29,7 @@ const Coin = AppIcons.coinIconSvg;
 
 /** The profile tab: the user's name, the coins earned so far, the way to edit the profile, help and legal pages. */
 export const ProfileScreen = observer(function ProfileScreen(): React.JSX.Element {
-  const navigation = useNavigation<ProfileNavigation>();
+  const navigation = useNavigation();
   const [userStore] = useDependency(AppDependencies.UserStore);
   const [walletStore] = useDependency(AppDependencies.WalletStore);
   useScreenLogging(VLEvents.PROFILE_SCREEN_SHOW);

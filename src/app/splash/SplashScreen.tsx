@@ -78,7 +78,7 @@ const AppLogo = AppIcons.appLogoSvg;
 
 /** The first screen of every cold start: the logo and the product name while start-up runs. */
 export const SplashScreen = observer(function SplashScreen(): React.JSX.Element {
-  const navigation = useNavigation<RouteNavigator>();
+  const navigation = useNavigation();
   const [splashStore] = useDependency(AppDependencies.SplashStore);
   const [userStore] = useDependency(AppDependencies.UserStore);
   const [loggingStore] = useDependency(AppDependencies.LoggingStore);

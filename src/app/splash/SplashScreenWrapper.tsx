@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Platform, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { flavorFlags } from '../../core/flavor/flavorFlags';
-import type { RouteNavigator } from '../../core/navigation/RouteNames';
 import { reportError } from '../../core/reporting/reportError';
 import { AppDependencies } from '../../di/AppDependencies';
 import { useAppState } from '../../presentation/hooks/useAppState';
@@ -29,7 +28,7 @@ export function SplashScreenWrapper({
   style,
   onLoggedIn,
 }: SplashScreenWrapperProps): React.JSX.Element {
-  const navigation = useNavigation<RouteNavigator>();
+  const navigation = useNavigation();
   const theme = useAppTheme();
   const [splashStore] = useDependency(AppDependencies.SplashStore);
   const [userStore] = useDependency(AppDependencies.UserStore);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { AppDependencies } from '../../di/AppDependencies';
@@ -20,7 +20,7 @@ import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 /** The wallet tab: the coins earned so far and the wallet history. */
 export const WalletScreen = observer(function WalletScreen(): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   const [wallet] = useDependency(AppDependencies.WalletStore);
   useHardwareBackButtonOrExit(() => navigation.goBack());
   useScreenLogging(VLEvents.WALLET_SCREEN_SHOW, wallet?.isLoadWalletRequestLoading ?? false);

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { compareStructural, reaction } from 'mobx';
 import { useEffect } from 'react';
-import { navigateByRouteName, type DeepLinkNavigator } from '../../core/navigation/navigateByRouteName';
+import { navigateByRouteName } from '../../core/navigation/navigateByRouteName';
 import { AppDependencies } from '../../di/AppDependencies';
 import { useDependency } from './useDependency';
 
@@ -13,7 +13,7 @@ export const DEEP_LINK_REACTION_DELAY_MS = 100;
  * calling screen's navigation; the link is cleared whether or not it was followed.
  */
 export function useDeepLinkReaction(): void {
-  const navigation = useNavigation<DeepLinkNavigator>();
+  const navigation = useNavigation();
   const [deepLinkStore] = useDependency(AppDependencies.DeepLinkStore);
   const [splashStore] = useDependency(AppDependencies.SplashStore);
 

@@ -8,6 +8,7 @@ import { accessToken, setUpSignInLayer } from '../../../../test/signInTestKit';
 import * as reporting from '../../../core/reporting/reportError';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 import { toastSimulation } from '../../../platform/Toast';
 import type { LocalStorageStore } from '../../stores/localStorage/LocalStorageStore';
 import { ChangePasswordModal, type ChangePasswordControls } from './ChangePasswordModal';
@@ -69,7 +70,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test.each([
+test.each<[string, string, string, string, TextKey]>([
   ['an empty old password', '', 'new-pw', 'new-pw', 'LOGIN_MAIL_EMPTY_FIELD'],
   ['different new passwords', 'old', 'new-pw', 'other', 'REGISTER_MAIL_NOT_MATCHING_PASSWORD_ERROR'],
 ])('%s: toast, no request, fields kept', async (_name, old, first, second, key) => {

@@ -5,6 +5,7 @@ import { ACCOUNT_LEVELS } from '../../../data/types/ACCOUNT_LEVELS';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { capitalizeFirstLetter } from '../../utils/textUtils';
@@ -13,7 +14,7 @@ import { FilledButton } from '../buttons/FilledButton';
 import { ProgressRow } from './ProgressRow';
 import { useAccountLevelData } from './useAccountLevelData';
 
-const unlockedDescriptions: Readonly<Record<string, string>> = {
+const unlockedDescriptions: Readonly<Record<string, TextKey>> = {
   bronze: 'ACCOUNT_LEVEL_BS_UNLOCKED_BRONZE_DESCRIPTION',
   silver: 'ACCOUNT_LEVEL_BS_UNLOCKED_SILVER_DESCRIPTION',
   gold: 'ACCOUNT_LEVEL_BS_UNLOCKED_GOLD_DESCRIPTION',

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { addHardwareBackListener } from '../../../core/navigation/addHardwareBackListener';
+import type { AppRoute } from '../../../core/navigation/AppRoute';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { reportError } from '../../../core/reporting/reportError';
 import { CAMPAIGN_TYPE_ADVANCE_PLUS, CAMPAIGN_TYPE_PLAYTIME } from '../../../data/offerwall/campaignTypes';
@@ -47,17 +48,12 @@ export interface AppDetailsRouteParams {
   postbackDuration?: number;
 }
 
-interface DetailsNavigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-}
-
 /** One partner game: video, badge, cashback, reward figures or tasks, postback window and the launch button. */
 export const AppDetailsScreen = observer(function AppDetailsScreen(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const navigation = useNavigation<DetailsNavigation>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as AppDetailsRouteParams;
+  const navigation = useNavigation();
+  const route = useRoute<AppRoute<'appDetails'>>();
+  const params: AppDetailsRouteParams = route.params ?? {};
   const isInstalled = params.isInstalled ?? false;
   const totalCoins = params.totalCoins ?? 0;
   const [detailsStore] = useDependency(AppDependencies.AppDetailsScreenStore);

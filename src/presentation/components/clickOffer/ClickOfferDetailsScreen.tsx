@@ -24,7 +24,7 @@ export interface ClickOfferDetailsParams {
 /** One click offer with the button that starts (or restarts) its task. */
 export function ClickOfferDetailsScreen(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const navigation = useNavigation<{ goBack(): void }>();
+  const navigation = useNavigation();
   const route = useRoute();
   const offer = (route.params as ClickOfferDetailsParams | undefined)?.clickOffer;
   const [store] = useDependency(AppDependencies.ClickOfferStore);

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { navigationRef } from '../../../core/navigation/navigationRef';
+import type { AppRoute } from '../../../core/navigation/AppRoute';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { reportError } from '../../../core/reporting/reportError';
 import { AppDependencies } from '../../../di/AppDependencies';
@@ -32,11 +33,6 @@ import { LoadingSpinner } from '../spinner/LoadingSpinner';
 import { BodySmall, TitleMedium } from '../text/TextVariants';
 import { AppLockerHeader } from './AppLockerHeader';
 
-interface DiscoverNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-  setParams(params: Record<string, unknown>): void;
-}
-
 function EmptyGameList(): React.JSX.Element {
   const { colors } = useAppTheme();
   return (
@@ -52,8 +48,8 @@ function EmptyGameList(): React.JSX.Element {
 
 /** The main screen: the main app bar over the game list with its locker header and permission banner. */
 export const DiscoverScreen = observer(function DiscoverScreen(): React.JSX.Element {
-  const navigation = useNavigation<DiscoverNavigation>();
-  const route = useRoute();
+  const navigation = useNavigation();
+  const route = useRoute<AppRoute<'discover'>>();
   const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
   const [boosterStore] = useDependency(AppDependencies.BoosterRewardStore);
   const [userStore] = useDependency(AppDependencies.UserStore);
@@ -86,7 +82,7 @@ export const DiscoverScreen = observer(function DiscoverScreen(): React.JSX.Elem
   }, [boosterStore, isPayoutsLocked, neededAmount]);
 
   // The referral link of a deep link, once.
-  const open = (route.params as { open?: string } | undefined)?.open;
+  const open = route.params?.open;
   const openAffiliate = useCallback(() => {
     if (open !== 'affiliate') return;
     navigation.navigate(RouteNames.AFFILIATE);

@@ -7,6 +7,7 @@ import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { isCompletedTask, type NormalizedAdvancePlusEvent } from '../../../domain/offerwall';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useCountdown } from '../../hooks/useCountdown';
 import { useDependency } from '../../hooks/useDependency';
@@ -20,7 +21,7 @@ import { TitleMedium } from '../text/TitleMedium';
 
 type Variant = 'notInstalled' | 'expired' | 'active' | 'default';
 
-const KEYS: Record<Variant, [string, string]> = {
+const KEYS: Record<Variant, [TextKey, TextKey]> = {
   notInstalled: [
     'ADV_PLUS_BONUS_TASK_INFO_BS_NOT_INSTALLED_TITLE',
     'ADV_PLUS_BONUS_TASK_INFO_BS_NOT_INSTALLED_DESC',

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
+import type { AppRoute } from '../../../core/navigation/AppRoute';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
 import { AppDependencies } from '../../../di/AppDependencies';
@@ -26,10 +27,6 @@ import { AppCardBadge } from '../appCard/AppCardBadge';
 import { AppCardSecondBadge } from '../appCard/AppCardSecondBadge';
 import { BodyMedium } from '../text/TextVariants';
 import { StandardGameCardFooter, UnifiedGameCardFooter } from './GameCardFooters';
-
-interface ListNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
 
 export interface GameListProps {
   loadingComponent: React.ComponentType;
@@ -64,8 +61,8 @@ export const GameList = observer(function GameList({
   shouldScrollToTop,
   onRefreshCalled,
 }: GameListProps): React.JSX.Element {
-  const navigation = useNavigation<ListNavigation>();
-  const route = useRoute();
+  const navigation = useNavigation();
+  const route = useRoute<AppRoute<'discover'>>();
   const listRef = useRef<FlatList<PartnerApp>>(null);
   const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
   const [installedAppsStore] = useDependency(AppDependencies.InstalledAppsStore);
@@ -125,7 +122,7 @@ export const GameList = observer(function GameList({
     if (shouldScrollToTop) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [shouldScrollToTop]);
 
-  const params = route.params as { packageName?: string } | undefined;
+  const params = route.params;
   useDiscoverAppDetailDeepLink(params?.packageName);
 
   const play = (app: PartnerApp, index: number): void => {

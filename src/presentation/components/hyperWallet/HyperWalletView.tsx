@@ -18,6 +18,7 @@ import type { HyperWalletUserRecord } from '../../../data/records/payout/PayoutR
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 import { DatePicker } from '../../../platform/DatePicker';
 import { Toast } from '../../../platform/Toast';
 import { HyperwalletLogo } from '../../../res/shared/images/HyperwalletLogo';
@@ -208,8 +209,8 @@ export const HyperWalletView = observer(function HyperWalletView({
 
   const renderField = (
     field: HyperWalletTextField,
-    label: string,
-    errorKey: string,
+    label: TextKey,
+    errorKey: TextKey,
     inRow: boolean,
   ): React.ReactNode => {
     if (!shown[field]) return null;

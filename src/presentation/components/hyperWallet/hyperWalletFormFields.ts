@@ -1,4 +1,5 @@
 import type { HyperWalletUserData } from '../../../data/backend/records/HyperWalletUserData';
+import type { TextKey } from '../../../i18n/translationKeys';
 
 /** The text fields of the Hyperwallet account form, in screen order. */
 export type HyperWalletTextField =
@@ -13,8 +14,8 @@ export type HyperWalletTextField =
 
 export interface HyperWalletFieldSpec {
   field: HyperWalletTextField;
-  label: string;
-  errorKey: string;
+  label: TextKey;
+  errorKey: TextKey;
   /** The server's name of the field in a creation failure; none for the e-mail. */
   serverName?: string;
 }

@@ -24,10 +24,6 @@ import { BodyMedium } from '../text/BodyMedium';
 import { LabelLarge } from '../text/LabelLarge';
 import { TitleMedium } from '../text/TitleMedium';
 
-interface DetailsNavigation {
-  navigate(route: string, params?: object): void;
-}
-
 export interface InstalledAppCardProps {
   partnerApp: PartnerApp;
   onPress: () => void;
@@ -55,7 +51,7 @@ export const InstalledAppCard = observer(function InstalledAppCard({
   onPress,
 }: InstalledAppCardProps): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
-  const navigation = useNavigation<DetailsNavigation>();
+  const navigation = useNavigation();
   const [detailsStore] = useDependency(AppDependencies.AppDetailsScreenStore);
   const status = usePlaytimeLevelStatus(partnerApp);
   const nextEvent = getNextEventDetails(partnerApp);

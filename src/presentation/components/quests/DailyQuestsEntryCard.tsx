@@ -10,7 +10,6 @@ import { i18n } from '../../../i18n/i18n';
 import { CoinIcon } from '../../../res/quenmar/images/CoinIcon';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useQuests } from '../../hooks/engagement/useQuests';
-import type { FeatureNavigation } from '../../hooks/engagement/FeatureFlags';
 import { useDependency } from '../../hooks/useDependency';
 import type { QuestStore } from '../../stores/quest/QuestStore';
 import { getCoinName } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
@@ -34,7 +33,7 @@ const ICON_SIZE = 48;
 /** The extra-rewards card of the daily quests: locked, unlocked, active or completed. */
 export const DailyQuestsEntryCard = observer(function DailyQuestsEntryCard(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const navigation = useNavigation<FeatureNavigation>();
+  const navigation = useNavigation();
   const [questStore] = useDependency(AppDependencies.QuestStore);
   const [accountLevelStore] = useDependency(AppDependencies.AccountLevelStore);
   const { openQuests } = useQuests();

@@ -8,9 +8,9 @@ import { buildSettings } from '../../../core/config/buildSettings';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 import { AppIcons } from '../../../theme/quenmar/AppIcons';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import type { FeatureNavigation } from '../../hooks/engagement/FeatureFlags';
 import { useStreaks } from '../../hooks/engagement/useStreaks';
 import { useDependency } from '../../hooks/useDependency';
 import type { StreakStore } from '../../stores/streak/StreakStore';
@@ -48,7 +48,7 @@ function MidnightPill({ streakStore }: { streakStore: StreakStore | null }): Rea
 /** The extra-reward card of the daily streaks: today's open reward and a countdown to midnight. */
 export const DailyStreaksEntryCard = observer(function DailyStreaksEntryCard(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const navigation = useNavigation<FeatureNavigation>();
+  const navigation = useNavigation();
   const [streakStore] = useDependency(AppDependencies.StreakStore);
   const [loggingStore] = useDependency(AppDependencies.LoggingStore);
   const { initStreaks, openStreaks } = useStreaks();
@@ -73,7 +73,7 @@ export const DailyStreaksEntryCard = observer(function DailyStreaksEntryCard(): 
   const coins = String(getTodaysRewardFromAllStreaks(streakStore?.streaks ?? []));
   const coinname = getCoinName(buildSettings.FLAVOR ?? '');
   let description: string;
-  let buttonKey: string;
+  let buttonKey: TextKey;
   if (!streakStore?.hasLoadedStreaksThisSession) {
     description = i18n.t('STREAKS_ENTRY_DESC_DEFAULT', { coins: '', coinname: '...' });
     buttonKey = 'STREAKS_ENTRY_BUTTON_DEFAULT';

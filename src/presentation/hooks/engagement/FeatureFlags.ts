@@ -1,4 +1,6 @@
+import type { RouteName } from '../../../core/navigation/RouteNames';
+
 /** The navigation the feature entry points need. */
 export interface FeatureNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
+  navigate(route: RouteName, params?: Record<string, unknown>): void;
 }

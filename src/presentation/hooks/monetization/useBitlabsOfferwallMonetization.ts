@@ -7,17 +7,13 @@ import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { useDependency } from '../useDependency';
 
-interface SurveyNavigation {
-  navigate(route: string, params?: object): void;
-}
-
 /** The survey wall: always ready; opens its screen with the stored user id and the app token. */
 export function useBitlabsOfferwallMonetization(): {
   isBitlabsSdkReady: boolean;
   initBitlabs: () => Promise<void>;
   onPressBitlabsButton: () => void;
 } {
-  const navigation = useNavigation<SurveyNavigation>();
+  const navigation = useNavigation();
   const [storage] = useDependency(AppDependencies.LocalStorageStore);
   const [logger] = useDependency(AppDependencies.LoggingStore);
   const userId = useRef<string | undefined>(undefined);

@@ -6,10 +6,6 @@ import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { totalCoinsForApp, type NormalizedPartnerApp } from '../../../domain/offerwall';
 import { useDependency } from '../useDependency';
 
-interface RouteNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
-
 export interface InstalledAppPressOptions {
   hasUsagePermission: boolean;
   showPermissionRequestDialog: () => void;
@@ -22,7 +18,7 @@ export interface InstalledAppsNavigation {
 
 /** What a tap on an installed game does: ask for the permission, launch it, or open its details. */
 export function useInstalledAppsNavigation(): InstalledAppsNavigation {
-  const navigation = useNavigation<RouteNavigation>();
+  const navigation = useNavigation();
   const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
   const [appDetailsScreenStore] = useDependency(AppDependencies.AppDetailsScreenStore);
   const [loggingStore] = useDependency(AppDependencies.LoggingStore);

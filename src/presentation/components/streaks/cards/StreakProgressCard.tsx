@@ -6,6 +6,7 @@ import { AppDependencies } from '../../../../di/AppDependencies';
 import { VLEvents } from '../../../../domain/constants/analytics/VLEvents';
 import type { NormalizedPartnerApp } from '../../../../domain/offerwall/normalizePartnerApps';
 import { i18n } from '../../../../i18n/i18n';
+import type { TextKey } from '../../../../i18n/translationKeys';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useDependency } from '../../../hooks/useDependency';
 import { formatGoalDuration } from '../../../utils/formatGoalDuration';
@@ -47,7 +48,7 @@ export const StreakProgressCard = observer(function StreakProgressCard({
   const playedText = today ? formatProgressBarDesc(played * 1000, goal * 1000) : '/';
   const progress = today && goal > 0 ? played / goal : 0;
   const remaining = formatRemainingTime(useRemainingMs(getMidnight()));
-  const box = (value: string, unitKey: string): React.JSX.Element => (
+  const box = (value: string, unitKey: TextKey): React.JSX.Element => (
     <View style={[styles.box, { backgroundColor: colors.primarySurface }]}>
       <TitleMedium text={`${value}${i18n.t(unitKey)}`} />
     </View>

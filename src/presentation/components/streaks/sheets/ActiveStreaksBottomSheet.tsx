@@ -7,6 +7,7 @@ import type { Streak } from '../../../../data/types/streak/Streak';
 import { AppDependencies } from '../../../../di/AppDependencies';
 import { VLEvents } from '../../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../../i18n/i18n';
+import type { TextKey } from '../../../../i18n/translationKeys';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useStreaks } from '../../../hooks/engagement/useStreaks';
 import { useDependency } from '../../../hooks/useDependency';
@@ -45,7 +46,7 @@ export const ActiveStreaksBottomSheet = observer(function ActiveStreaksBottomShe
   const coinname = getCoinName(buildSettings.FLAVOR);
   const installed = installedAppsStore?.installedApps ?? [];
   const allDone = (streakStore?.hasCompletedAllTasks ?? false) && recommended.length === 0;
-  const line = (key: string): React.JSX.Element => (
+  const line = (key: TextKey): React.JSX.Element => (
     <HighlightedLine
       centred
       text={i18n.t(key, { coinname })}

@@ -5,6 +5,7 @@ import { AppDependencies } from '../../../../di/AppDependencies';
 import { buildSettings } from '../../../../core/config/buildSettings';
 import { VLEvents } from '../../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../../i18n/i18n';
+import type { TextKey } from '../../../../i18n/translationKeys';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useDependency } from '../../../hooks/useDependency';
 import { getCoinName } from '../../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
@@ -18,7 +19,7 @@ export function LockedStreaksBottomSheet(): React.JSX.Element {
   const { colors } = useAppTheme();
   const [sheet] = useDependency(AppDependencies.BottomSheetStore);
   const coinname = getCoinName(buildSettings.FLAVOR);
-  const line = (key: string, highlighted: boolean): React.JSX.Element => (
+  const line = (key: TextKey, highlighted: boolean): React.JSX.Element => (
     <HighlightedLine
       bullet
       text={i18n.t(key, { coinname })}

@@ -6,6 +6,7 @@ import { buildSettings } from '../../../../core/config/buildSettings';
 import { AppDependencies } from '../../../../di/AppDependencies';
 import { VLEvents } from '../../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../../i18n/i18n';
+import type { TextKey } from '../../../../i18n/translationKeys';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useStreaks } from '../../../hooks/engagement/useStreaks';
 import { useDependency } from '../../../hooks/useDependency';
@@ -31,7 +32,7 @@ export const NoStreaksBottomSheet = observer(function NoStreaksBottomSheet({
   const { openStreaks } = useStreaks();
   const recommended = useStreakSheetRecommendations();
   const coinname = getCoinName(buildSettings.FLAVOR);
-  const line = (key: string): React.JSX.Element => (
+  const line = (key: TextKey): React.JSX.Element => (
     <HighlightedLine
       centred
       text={i18n.t(key, { coinname })}
