@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ThemeColorToken } from '../../../theme/ThemeColorToken';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { formatRemainingTime, getSyncedMillisForCountdown } from '../../utils/timeUtils';
-import { TitleExtraSmall } from '../text/TitleExtraSmall';
+import { TitleExtraSmall } from '../text/TextVariants';
 
 export interface CountdownProps {
   target?: Date;

@@ -5,8 +5,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { formatRemainingTime } from '../../utils/timeUtils';
 import { Spacer } from '../layout/Spacer';
 import type { TextVariantProps } from '../text/TextVariantStyle';
-import { TitleMedium } from '../text/TitleMedium';
-import { TitleSmall } from '../text/TitleSmall';
+import { TitleMedium, TitleSmall } from '../text/TextVariants';
 import { DefaultTitleMediumSlot, DefaultTitleSmallSlot } from './CountdownSlotStyles';
 
 export interface CountdownTimerProps {
