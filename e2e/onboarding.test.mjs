@@ -1,7 +1,16 @@
 // Browser flows of a new visitor: onboarding from the terms to the welcome bonus, and what a reload keeps.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byKey, demoBackendState, greetingOf, onboard, openApp, shot, useBrowser } from './support.mjs';
+import {
+  byKey,
+  demoBackendState,
+  greetingOf,
+  onboard,
+  openApp,
+  reload,
+  shot,
+  useBrowser,
+} from './support.mjs';
 
 useBrowser();
 
@@ -32,19 +41,16 @@ test('a new visitor accepts the terms, answers age and gender, grants usage acce
   assert.deepEqual(problems, []);
 });
 
-test(
-  'a reload after onboarding keeps the account and its balance',
-  { todo: 'the web secure storage keeps the session tokens in memory only, so a reload loses the session' },
-  async () => {
-    const { page, problems } = await openApp();
-    await onboard(page);
-    const before = await demoBackendState(page);
-    await page.reload();
-    await byKey(page, 'DISCOVER_TAB_GAMES').waitFor({ timeout: 10_000 });
-    await page.locator('text="500" >> visible=true').first().waitFor();
-    await shot(page, 'reload-kept-account');
-    const after = await demoBackendState(page);
-    assert.deepEqual(after.wallet, before.wallet);
-    assert.deepEqual(problems, []);
-  },
-);
+test('a reload after onboarding keeps the account and its balance', async () => {
+  const { page, problems } = await openApp();
+  await onboard(page);
+  await page.locator('text="500" >> visible=true').first().waitFor();
+  const before = await demoBackendState(page);
+  await reload(page, problems);
+  await byKey(page, 'DISCOVER_TAB_GAMES').waitFor({ timeout: 10_000 });
+  await page.locator('text="500" >> visible=true').first().waitFor();
+  await shot(page, 'reload-kept-account');
+  const after = await demoBackendState(page);
+  assert.deepEqual(after.wallet, before.wallet);
+  assert.deepEqual(problems, []);
+});

@@ -87,6 +87,14 @@ export async function openApp({ locale = 'en-US', query = '', permissions = [], 
   return { page, context, problems, baseUrl };
 }
 
+/** Reloads the page; the requests the reload itself cuts short are the browser's doing, not the app's. */
+export async function reload(page, problems) {
+  const before = problems.length;
+  await page.reload();
+  const others = problems.splice(before).filter((problem) => !/ net::ERR_ABORTED$/.test(problem));
+  problems.push(...others);
+}
+
 /** Saves a screenshot of the page under the test output folder. */
 export async function shot(page, name) {
   await page.screenshot({ path: path.join(outDir, `${name}.png`) });

@@ -23,15 +23,11 @@ test('the wallet names the games, the streak and the merchant of its entries', a
   assert.deepEqual(problems, []);
 });
 
-test(
-  'pressing a voucher code puts it on the clipboard',
-  { todo: 'the web clipboard layer keeps copied text in memory, so the browser clipboard stays empty' },
-  async () => {
-    const { page, problems } = await openWallet();
-    await page.locator(`text="${CODE}" >> visible=true`).first().click();
-    // runs in the page
-    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), CODE);
-    await shot(page, 'wallet-2-code-copied');
-    assert.deepEqual(problems, []);
-  },
-);
+test('pressing a voucher code puts it on the clipboard', async () => {
+  const { page, problems } = await openWallet();
+  await page.locator(`text="${CODE}" >> visible=true`).first().click();
+  // runs in the page
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), CODE);
+  await shot(page, 'wallet-2-code-copied');
+  assert.deepEqual(problems, []);
+});

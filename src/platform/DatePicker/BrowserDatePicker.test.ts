@@ -3,9 +3,20 @@ import { BrowserDatePicker, fromDateFieldValue, toDateFieldValue, type DateField
 const at = (year: number, month: number, day: number): number => new Date(year, month - 1, day).getTime();
 const request = { value: at(2000, 6, 15), minimumDate: at(1920, 1, 1), maximumDate: at(2009, 1, 1) };
 
-function fakePage() {
+/** A container that records what it holds. */
+function holder() {
+  const held = new Set<unknown>();
+  return {
+    held,
+    appendChild: (node: unknown) => held.add(node),
+    removeChild: (node: unknown) => held.delete(node),
+  };
+}
+
+function fakePage(modals: ReturnType<typeof holder>[] = []) {
   const listeners: Record<string, (() => void)[]> = {};
-  const attached = new Set<unknown>();
+  const body = holder();
+  const attached = body.held;
   const field: DateField = {
     type: '',
     value: '',
@@ -20,11 +31,9 @@ function fakePage() {
   const fire = (type: string): void => listeners[type]?.forEach((listener) => listener());
   const page = {
     document: {
-      body: {
-        appendChild: (node: unknown) => attached.add(node),
-        removeChild: (node: unknown) => attached.delete(node),
-      },
+      body,
       createElement: () => field,
+      querySelectorAll: () => modals,
     },
   };
   return { page, field, fire, attached };
@@ -41,6 +50,17 @@ describe('BrowserDatePicker', () => {
       '2009-01-01',
     ]);
     expect(field.showPicker).toHaveBeenCalled();
+  });
+
+  test('inside open modals opens on a field in the topmost, where its focus trap leaves it the focus', async () => {
+    const [lower, topmost] = [holder(), holder()];
+    const { page, field, fire, attached } = fakePage([lower, topmost]);
+    const answered = new BrowserDatePicker(page).open(request);
+    expect([attached.size, lower.held.size, [...topmost.held]]).toEqual([0, 0, [field]]);
+    field.value = '1990-03-04';
+    fire('change');
+    await expect(answered).resolves.toEqual({ action: 'set', date: at(1990, 3, 4) });
+    expect(topmost.held.size).toBe(0);
   });
 
   test.each([

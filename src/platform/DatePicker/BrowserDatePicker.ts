@@ -13,11 +13,17 @@ export interface DateField {
   click(): void;
 }
 
+interface Container {
+  appendChild(node: unknown): unknown;
+  removeChild(node: unknown): unknown;
+}
+
 /** What the browser date picker needs of the page. */
 export interface DatePickerPage {
   document?: {
-    body: { appendChild(node: unknown): unknown; removeChild(node: unknown): unknown };
+    body: Container;
     createElement(tag: 'input'): DateField;
+    querySelectorAll(selector: '[aria-modal="true"]'): ArrayLike<Container>;
   };
 }
 
@@ -61,14 +67,18 @@ export class BrowserDatePicker implements DatePickerModule {
       bottom: '0',
       left: '0',
     });
-    document.body.appendChild(field);
+    // Inside an open modal the field must sit in the topmost one: the modal's focus trap takes the focus
+    // back from a field outside it, and that blur would close the picker at once.
+    const modals = document.querySelectorAll('[aria-modal="true"]');
+    const container = modals.length > 0 ? modals[modals.length - 1] : document.body;
+    container.appendChild(field);
 
     return new Promise((resolve) => {
       let done = false;
       const finish = (answer: DatePickerAnswer): void => {
         if (done) return;
         done = true;
-        document.body.removeChild(field);
+        container.removeChild(field);
         resolve(answer);
       };
       field.addEventListener('change', () => {

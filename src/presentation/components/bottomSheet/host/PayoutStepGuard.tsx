@@ -25,6 +25,7 @@ export function PayoutStepGuard({ running, children }: PayoutStepGuardProps): Re
 }
 
 const styles = StyleSheet.create({
-  fill: { flexGrow: 1 },
+  // Bounded by the sheet, so that a tall content scrolls and its buttons stay in view.
+  fill: { flex: 1 },
   running: { opacity: 0.5 },
 });
