@@ -46,24 +46,18 @@ test('the discover list ends with the survey card, which leads through the surve
   assert.deepEqual(problems, []);
 });
 
-test(
-  'a restricted user also sees the deals block with the partner offerwalls',
-  {
-    todo: 'the web secure storage keeps the session tokens in memory only, so the reload starts a new visitor',
-  },
-  async () => {
-    const { page, problems } = await openApp({ query: '?demoUser=restricted' });
-    await surveyCardOf(page);
-    // The profile, which tells the partner offerwalls, is read when a signed-in user comes back.
-    await page.reload();
-    await byKey(page, 'DISCOVER_TAB_GAMES').waitFor();
-    const block = page.getByTestId('monetization-block');
-    await block.waitFor({ state: 'attached' });
-    await block.scrollIntoViewIfNeeded();
-    await page.getByText(text('EARN_WITH_APPS'), { exact: true }).waitFor();
-    await page.getByText(text('EARN_WITH_GAMES'), { exact: true }).waitFor();
-    await page.getByText(text('EARN_WITH_GAMES'), { exact: true }).scrollIntoViewIfNeeded();
-    await shot(page, 'discover-deals');
-    assert.deepEqual(problems, []);
-  },
-);
+test('a restricted user also sees the deals block with the partner offerwalls', async () => {
+  const { page, problems } = await openApp({ query: '?demoUser=restricted' });
+  await surveyCardOf(page);
+  // The profile, which tells the partner offerwalls, is read when a signed-in user comes back.
+  await page.reload();
+  await byKey(page, 'DISCOVER_TAB_GAMES').waitFor();
+  const block = page.getByTestId('monetization-block');
+  await block.waitFor({ state: 'attached' });
+  await block.scrollIntoViewIfNeeded();
+  await page.getByText(text('EARN_WITH_APPS'), { exact: true }).waitFor();
+  await page.getByText(text('EARN_WITH_GAMES'), { exact: true }).waitFor();
+  await page.getByText(text('EARN_WITH_GAMES'), { exact: true }).scrollIntoViewIfNeeded();
+  await shot(page, 'discover-deals');
+  assert.deepEqual(problems, []);
+});
