@@ -18,7 +18,7 @@ import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { BottomSheetBackDrop } from './BottomSheetBackDrop';
 import type * as Host from './host/BottomSheetHostStores';
 import { bottomSheetSnapPoint } from './host/bottomSheetSnapPoint';
-import { renderSheetContent } from './host/renderSheetContent';
+import { sheetContent } from './host/sheetContent';
 import type { SheetHostContext } from './host/SheetHostContext';
 import { useAppStateListener } from './useAppStateListener';
 
@@ -137,7 +137,7 @@ export const BottomSheetHandler = observer(function BottomSheetHandler(): React.
       bottomSheetContentState={state}
       onClose={onClose}
     >
-      {renderSheetContent(state, host)}
+      {sheetContent(state, host)}
     </BottomSheet>
   );
 });
