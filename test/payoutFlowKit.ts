@@ -12,6 +12,7 @@ import { CorePayoutStore } from '../src/presentation/stores/payout/CorePayoutSto
 import { WalletStore } from '../src/presentation/stores/wallet/WalletStore';
 import { convertPayoutTypeToPayoutCategory } from '../src/presentation/utils/PayoutTypesAndHelpers/payoutCategoryHelpers';
 import { demoBackendScope } from './demoBackendScope';
+import { settleEventLoop } from './eventLoop';
 
 // Shared set-up of the payout provider stores' tests: a real core payout store over the demo backend,
 // with stand-ins for the user, wallet and logging stores.
@@ -149,10 +150,8 @@ export function bodiesSentTo(path: string): unknown[] {
     .map((request) => (request.body === '' ? undefined : (JSON.parse(request.body) as unknown)));
 }
 
-export const settled = () =>
-  new Promise<void>((resolve) => {
-    setTimeout(resolve, 20);
-  });
+/** Lets the payout requests under way reach their end. */
+export const settled = (): Promise<void> => settleEventLoop();
 
 /** Changes fields of the stand-in user's profile. */
 export function setProfile(kit: PayoutFlowKit, extra: Partial<ProfileData>): void {

@@ -12,6 +12,7 @@ import { orlentSimulation } from '../platform/Orlent';
 import { toastSimulation } from '../platform/Toast';
 import type { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
 import { AppRoot } from './AppRoot';
+import { settleEventLoop } from '../../test/eventLoop';
 
 // The root and the shell are tested over a one-screen home stack; the screens have tests of their own.
 jest.mock('./navigation/routeTable', () => {
@@ -71,7 +72,7 @@ function connectivity(isConnected: boolean | null, rerender?: (ui: React.ReactEl
 /** Lets the loads that the root's renders and app-state changes started finish. */
 async function settle(): Promise<void> {
   await act(async () => {
-    await new Promise<void>((resolve) => setTimeout(resolve, 100));
+    await settleEventLoop();
   });
 }
 
@@ -161,7 +162,7 @@ describe('AppRoot', () => {
     await renderRoot();
     await act(async () => {
       orlentSimulation.deliverAttribution({ campaign: { type: 'retargeting' } });
-      await new Promise<void>((resolve) => setTimeout(resolve, 50));
+      await settleEventLoop();
     });
     expect(await screen.findByText('WELCOME BACK!')).toBeOnTheScreen();
   });

@@ -24,6 +24,7 @@ import { useStreaks } from '../presentation/hooks/engagement/useStreaks';
 import { BoosterExpirySnackbar } from './BoosterExpirySnackbar';
 import { ErrorMessageSnackbar } from './ErrorMessageSnackbar';
 import { RootNavigator } from './navigation/RootNavigator';
+import { ToastLayer } from './ToastLayer';
 
 export interface AppShellProps {
   retargetingDialog: DialogHandleHolder;
@@ -83,6 +84,7 @@ export function AppShell({ retargetingDialog, noNetworkDialog }: AppShellProps):
         {isTorvane && <ErrorMessageSnackbar />}
         <BoosterExpirySnackbar />
       </NavigationContainer>
+      <ToastLayer />
     </View>
   );
 }

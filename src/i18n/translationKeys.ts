@@ -598,6 +598,8 @@ export const translationKeys = [
   'GAME_LAUNCH_OPENING_TOAST',
   'GAME_LAUNCH_INSTALL_TOAST',
   'PAYOUT_PENDING_DESC',
+  'LOADING_INDICATOR_LABEL',
+  'CODE_COPY_FAILED_TOAST',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

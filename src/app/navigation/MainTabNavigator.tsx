@@ -13,6 +13,9 @@ import { TabIcon, type TabIconKind } from './TabIcon';
 
 const Tab = createBottomTabNavigator();
 
+/** The padding the tab library gives each item inside the bar. */
+const TAB_ITEM_PADDING = 5;
+
 interface TabDefinition {
   name: string;
   component: ScreenEntry['component'] | undefined;
@@ -65,13 +68,21 @@ export function MainTabNavigator(): React.JSX.Element {
         headerShown: false,
         tabBarActiveTintColor: LegacyColors.primary,
         tabBarInactiveTintColor: LegacyColors.grey,
-        tabBarLabelStyle: { fontFamily: LegacyFontFamily.semi_bold, fontSize: 14, marginTop: 6 },
+        // Each item pads itself by 5 points: the bar's own top space is 12 less those 5, and the icon box
+        // is as tall as the icon, so that icon, gap and one label line fit into the 66 points.
+        tabBarIconStyle: { height: 24 },
+        tabBarLabelStyle: {
+          fontFamily: LegacyFontFamily.semi_bold,
+          fontSize: 14,
+          lineHeight: 18,
+          marginTop: 6,
+        },
         tabBarStyle: showTabs
           ? {
               backgroundColor: LegacyColors.black,
               borderTopWidth: 0,
               height: 66 + insets.bottom,
-              paddingTop: 12,
+              paddingTop: 12 - TAB_ITEM_PADDING,
               paddingBottom: insets.bottom,
             }
           : { display: 'none' },

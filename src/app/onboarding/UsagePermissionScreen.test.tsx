@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { trackAppState } from '../../../test/appStateEvents';
 import { trackHardwareBack } from '../../../test/hardwareBack';
 import { renderScreenInStack } from '../../../test/screenStack';
@@ -43,6 +44,14 @@ describe('UsagePermissionScreen', () => {
     expect(screen.getByText(GRANT())).toBeTruthy();
     appState.emit('active');
     expect(onboarding.onUserReturnedFromUsagePermissionScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the browser, which opens no settings screen, grant keeps the button usable', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { onboarding } = setUp();
+    fireEvent.press(await screen.findByText(GRANT()));
+    expect(onboarding.onUserClickedAcceptUsagePermission).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(GRANT())).toBeTruthy();
   });
 
   test.each([

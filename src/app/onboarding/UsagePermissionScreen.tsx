@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { flavorFlags } from '../../core/flavor/flavorFlags';
 import type { RouteNavigator } from '../../core/navigation/RouteNames';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
@@ -57,7 +57,9 @@ export function UsagePermissionScreen(): React.JSX.Element {
   });
 
   const grant = (): void => {
-    setLoading(true);
+    // The spinner waits for the return from the system's settings screen, which the browser never
+    // opens: there the button stays usable.
+    setLoading(Platform.OS !== 'web');
     grantPressed.current = true;
     onboardingStore.onUserClickedAcceptUsagePermission();
   };

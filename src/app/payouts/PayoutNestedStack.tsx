@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { ThemeProvider, useTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { LegacyColors } from '../../theme/legacy/LegacyColors';
@@ -11,6 +12,9 @@ const Stack = createNativeStackNavigator();
 
 /** The tab screen and the options screen, on the payout background gradient. */
 export function PayoutNestedStack(props: PayoutTabsParams): React.JSX.Element {
+  const theme = useTheme();
+  // The browser's stack paints each screen in the theme's background, which would cover the gradient.
+  const seeThrough = { ...theme, colors: { ...theme.colors, background: 'transparent' } };
   return (
     <LinearGradient
       testID="payout-nested-stack"
@@ -22,17 +26,19 @@ export function PayoutNestedStack(props: PayoutTabsParams): React.JSX.Element {
       locations={[0, 0.49, 1]}
       style={styles.fill}
     >
-      <Stack.Navigator
-        initialRouteName={RouteNames.PAYOUT_TABS}
-        screenOptions={{ headerShown: false, contentStyle: styles.transparent, animation: 'fade' }}
-      >
-        <Stack.Screen
-          name={RouteNames.PAYOUT_TABS}
-          component={PayoutTabsScreen as React.ComponentType<object>}
-          initialParams={{ ...props }}
-        />
-        <Stack.Screen name={RouteNames.PAYOUT_OPTIONS} component={PayoutOptionsScreen} />
-      </Stack.Navigator>
+      <ThemeProvider value={seeThrough}>
+        <Stack.Navigator
+          initialRouteName={RouteNames.PAYOUT_TABS}
+          screenOptions={{ headerShown: false, contentStyle: styles.transparent, animation: 'fade' }}
+        >
+          <Stack.Screen
+            name={RouteNames.PAYOUT_TABS}
+            component={PayoutTabsScreen as React.ComponentType<object>}
+            initialParams={{ ...props }}
+          />
+          <Stack.Screen name={RouteNames.PAYOUT_OPTIONS} component={PayoutOptionsScreen} />
+        </Stack.Navigator>
+      </ThemeProvider>
     </LinearGradient>
   );
 }

@@ -216,7 +216,7 @@ export const PayoutTabsScreen = observer(function PayoutTabsScreen({
       onLayout={(event) => setPageWidth(event.nativeEvent.layout.width || pageWidth)}
     >
       <MainTitle title={i18n.t('NAVIGATION_REWARDS')} style={styles.title} />
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {[titles.vouchers, ...(hasPayoutTab ? [titles.payout] : [])].map((title, index) => (
           <Pressable
             key={title}

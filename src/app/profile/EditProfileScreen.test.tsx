@@ -16,6 +16,7 @@ import { toastSimulation } from '../../platform/Toast';
 import type { UserStore } from '../../presentation/stores/user/UserStore';
 import { calculateAge } from '../../presentation/utils/userUtils';
 import { EditProfileScreen } from './EditProfileScreen';
+import { settleEventLoop } from '../../../test/eventLoop';
 
 const API = 'https://api.quenmar.demo';
 
@@ -44,7 +45,7 @@ async function sentAfterSave(): Promise<{ path: string; body: unknown }[]> {
   const before = requestsSeen().length;
   save();
   await waitFor(() => expect(screen.getByText(i18n.t('PROFILE_SAVE'))).toBeEnabled());
-  await new Promise<void>((resolve) => setTimeout(resolve, 50));
+  await settleEventLoop();
   await bodiesRead();
   return requestsSeen()
     .slice(before)

@@ -1,9 +1,9 @@
-import { BackHandler } from 'react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Toast } from '../../platform/Toast';
 import { i18n } from '../../i18n/i18n';
 import { buildSettings } from '../config/buildSettings';
 import { reportError } from '../reporting/reportError';
+import { exitApp } from './exitApp';
 import { getNavigationState } from './getNavigationState';
 import { RouteNames } from './RouteNames';
 
@@ -55,7 +55,7 @@ export function BackButtonHandler(context: BackContext): boolean {
     return true;
   }
   if (exitArmed) {
-    BackHandler.exitApp();
+    exitApp();
     return true;
   }
   Toast.show(i18n.t('BACK_BUTTON_HANDLER_ON_EXIT'), 'short');

@@ -170,6 +170,19 @@ describe('passwords', () => {
     expect(requestsSeen().map((request) => request.body)).toEqual([' ', ' ']);
   });
 
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['the password reset', resetPassword, '/auth/v1/email/reset-password'],
+    ['the e-mail verification check', getEmailVerificationStatus, '/auth/v1/email/verified'],
+  ])('%s is sent without a stored token', async (_case, call, path) => {
+    await write(AsyncStorageKeys.USER_ID, DEMO_USER_ID);
+    answer(path.endsWith('verified') ? 'get' : 'post', path, 200, { verified: false });
+    await call();
+    const [request] = requestsSeen();
+    expect(request?.url).toBe(apiUrl(path));
+    expect(request?.headers.authorization ?? '').toBe('');
+    expect(request?.headers['x-user-uuid']).toBe(DEMO_USER_ID);
+  });
+
   it('change sends both passwords and clears the tokens', async () => {
     await signIn();
     await changePassword('demo-password', 'new-password');
@@ -245,10 +258,36 @@ describe('profile, configuration and rewards', () => {
     await expect(postWelcomeBonus()).rejects.toThrow(message);
   });
 
-  it('Hyperwallet user data: 201 means all data exist; 200 is checked', async () => {
-    answer('get', '/payout/v1/hyperwallet/user/data', 201, null);
-    const created = await getHyperWalletUserData();
-    expect(created.status).toBe(201);
-    expect(Object.values(created.data)).toEqual(Array(10).fill(true));
+  describe('Hyperwallet user data', () => {
+    const partly = {
+      addressLine1: true,
+      city: false,
+      country: true,
+      dateOfBirth: false,
+      email: true,
+      firstName: true,
+      lastName: true,
+      postalCode: false,
+      stateProvince: false,
+      verified: false,
+    };
+
+    it.each<[string, number, object | null, object]>([
+      [
+        '201 means all data exist',
+        201,
+        null,
+        { data: Object.fromEntries(Object.keys(partly).map((key) => [key, true])), status: 201 },
+      ],
+      ['200 answers the checked body', 200, partly, { data: partly, status: 200 }],
+    ])('%s', async (_case, status, body, expected) => {
+      answer('get', '/payout/v1/hyperwallet/user/data', status, body);
+      await expect(getHyperWalletUserData()).resolves.toEqual(expected);
+    });
+
+    it('a 200 body that is no set of flags fails its check', async () => {
+      answer('get', '/payout/v1/hyperwallet/user/data', 200, { ...partly, city: 'yes' });
+      await expect(getHyperWalletUserData()).rejects.toMatchObject({ code: 400 });
+    });
   });
 });

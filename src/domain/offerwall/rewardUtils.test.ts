@@ -11,6 +11,7 @@ import {
   getLevelStatus,
   getMaxPerMinuteWithBoost,
   getNextEventDetails,
+  isUnifiedMultiplierCampaign,
   pickUsersChoicePackage,
   rewardBy,
   roundedDiv,
@@ -91,10 +92,46 @@ describe('totalCoinsForApp', () => {
       350,
     ],
     ['advance plus without configuration', { campaignType: 'advance_plus' }, 0],
+    [
+      'a play-time game with events but the multiplier switched off sums its levels',
+      { rewardConfig: tenLevels, ...withEvents([multiplierEvent(200)], false) },
+      500,
+    ],
+    [
+      'an advance game with a multiplier configuration stays limit × coins',
+      {
+        campaignType: 'advance',
+        advanceTotalLimit: 3,
+        advanceRewardCoins: 40,
+        ...withEvents([multiplierEvent(200)]),
+      },
+      120,
+    ],
     ['an unknown campaign type', { campaignType: 'survey', rewardConfig: fiveLevels }, 0],
     ['no campaign type', { campaignType: undefined, rewardConfig: fiveLevels }, 0],
   ])('%s', (_case, fields, expected) => {
     expect(totalCoinsForApp(partnerApp(fields))).toBe(expected);
+  });
+});
+
+describe('isUnifiedMultiplierCampaign', () => {
+  it.each<[string, Partial<PartnerApp>, boolean]>([
+    ['a play-time game with the multiplier on counts', withEvents([multiplierEvent(200)]), true],
+    ['a play-time game with the multiplier on and no events counts', withEvents(undefined), true],
+    ['a play-time game with the multiplier off does not', withEvents([multiplierEvent(200)], false), false],
+    ['a play-time game without configuration does not', {}, false],
+    [
+      'an advance game with the multiplier on does not',
+      { campaignType: 'advance', ...withEvents([multiplierEvent(200)]) },
+      false,
+    ],
+    [
+      'an advance-plus game with the multiplier on does not',
+      { campaignType: 'advance_plus', ...withEvents([multiplierEvent(200)]) },
+      false,
+    ],
+  ])('%s', (_case, fields, expected) => {
+    expect(isUnifiedMultiplierCampaign(partnerApp(fields))).toBe(expected);
   });
 });
 
@@ -189,6 +226,23 @@ describe('getLevelStatus', () => {
       secondsToNextLevel: 3000,
       totalEarnedCoins: 1000,
       totalPlayedTime: { hours: 2, minutes: 13, seconds: 20 },
+    });
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('plays a level beyond the reward table by the SDK figure for that level', async () => {
+    const app = playing(
+      () => Promise.resolve({ level: 7, seconds: 900, value: 700 }),
+      () => Promise.resolve(300_000),
+    );
+    // All five levels (9000 s, 1500 coins) lie behind; 600 of the 900 s of level 7 are played.
+    await expect(getLevelStatus(app)).resolves.toEqual({
+      coinsForNextLevel: 700,
+      nextLevel: 7,
+      remainingSecondsToNextLevel: 300,
+      secondsToNextLevel: 900,
+      totalEarnedCoins: 1500,
+      totalPlayedTime: { hours: 2, minutes: 40, seconds: 0 },
     });
     expect(report).not.toHaveBeenCalled();
   });

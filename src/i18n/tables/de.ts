@@ -701,4 +701,6 @@ export const de: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'Das Spiel wird geöffnet…',
   GAME_LAUNCH_INSTALL_TOAST: 'Der Store wird geöffnet, um das Spiel zu installieren…',
   PAYOUT_PENDING_DESC: 'Deine Auszahlung wird bearbeitet. Bitte sieh in deiner Wallet nach ihrem Status.',
+  LOADING_INDICATOR_LABEL: 'Wird geladen',
+  CODE_COPY_FAILED_TOAST: 'Der Code konnte nicht kopiert werden. Dein Code: %{code}',
 };

@@ -683,4 +683,6 @@ export const en: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'Opening the game…',
   GAME_LAUNCH_INSTALL_TOAST: 'Opening the store to install the game…',
   PAYOUT_PENDING_DESC: 'Your payout is being processed. Please check your wallet for its status.',
+  LOADING_INDICATOR_LABEL: 'Loading',
+  CODE_COPY_FAILED_TOAST: 'Could not copy the code. Your code: %{code}',
 };

@@ -692,4 +692,6 @@ export const es: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'Abriendo el juego…',
   GAME_LAUNCH_INSTALL_TOAST: 'Abriendo la tienda para instalar el juego…',
   PAYOUT_PENDING_DESC: 'Tu retiro se está procesando. Consulta su estado en tu billetera.',
+  LOADING_INDICATOR_LABEL: 'Cargando',
+  CODE_COPY_FAILED_TOAST: 'No se pudo copiar el código. Tu código: %{code}',
 };

@@ -696,4 +696,6 @@ export const fr: TranslationTable = {
   GAME_LAUNCH_INSTALL_TOAST: 'Ouverture de la boutique pour installer le jeu…',
   PAYOUT_PENDING_DESC:
     'Ton retrait est en cours de traitement. Consulte ton portefeuille pour voir son statut.',
+  LOADING_INDICATOR_LABEL: 'Chargement',
+  CODE_COPY_FAILED_TOAST: 'Impossible de copier le code. Ton code : %{code}',
 };

@@ -675,4 +675,6 @@ export const hi: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'गेम खोला जा रहा है…',
   GAME_LAUNCH_INSTALL_TOAST: 'गेम इंस्टॉल करने के लिए स्टोर खोला जा रहा है…',
   PAYOUT_PENDING_DESC: 'आपका भुगतान संसाधित किया जा रहा है। कृपया उसकी स्थिति के लिए अपना वॉलेट देखें।',
+  LOADING_INDICATOR_LABEL: 'लोड हो रहा है',
+  CODE_COPY_FAILED_TOAST: 'कोड कॉपी नहीं हो सका। आपका कोड: %{code}',
 };

@@ -700,4 +700,6 @@ export const id: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'Membuka game…',
   GAME_LAUNCH_INSTALL_TOAST: 'Membuka toko untuk memasang game…',
   PAYOUT_PENDING_DESC: 'Pembayaranmu sedang diproses. Silakan periksa dompetmu untuk melihat statusnya.',
+  LOADING_INDICATOR_LABEL: 'Memuat',
+  CODE_COPY_FAILED_TOAST: 'Kode tidak dapat disalin. Kode kamu: %{code}',
 };

@@ -693,4 +693,6 @@ export const it: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'Apertura del gioco…',
   GAME_LAUNCH_INSTALL_TOAST: 'Apertura dello store per installare il gioco…',
   PAYOUT_PENDING_DESC: 'Il tuo pagamento è in elaborazione. Controlla il suo stato nel tuo portafoglio.',
+  LOADING_INDICATOR_LABEL: 'Caricamento',
+  CODE_COPY_FAILED_TOAST: 'Impossibile copiare il codice. Il tuo codice: %{code}',
 };

@@ -14,19 +14,18 @@ export const ja: TranslationTable = {
   AFFILIATE_PLAIN_MESSAGE_NO_BONUS:
     'ねえ、ゲームをプレイするだけでお金がもらえるアプリを見つけたよ！あなたにぴったりのゲームやアプリを見つけよう。プレイした1分ごとに現金がもらえる（Amazon、PayPal、GooglePlay...）！仕組みはとても簡単：リンクを開いて、%{app} を無料でダウンロードし、ゲームをプレイするだけ。 %1$s ',
   AGBS_ACCEPT_BUTTON: '同意する',
-  AGBS_CANCELLATION_TEXT_0:
-    '同意はいつでも将来に向かって撤回できます。撤回の権利に関するすべての情報は、以下をご覧ください。 ',
-  AGBS_CANCELLATION_TEXT_1: 'これ',
-  AGBS_CANCELLATION_TEXT_2: '.',
+  AGBS_CANCELLATION_TEXT_0: '同意はいつでも将来に向かって撤回できます。撤回の権利に関するすべての情報は',
+  AGBS_CANCELLATION_TEXT_1: 'こちら',
+  AGBS_CANCELLATION_TEXT_2: 'をご覧ください。',
   AGBS_DATA_APPS_DESCRIPTION: '（デバイスにインストールされているアプリ、その使用時間と使用履歴を含む）',
   AGBS_DATA_APPS_HEADER: 'インストール済みアプリ',
   AGBS_DATA_USER_DESCRIPTION: '（年齢、性別、Eメールアドレス、デバイスの広告ID）',
   AGBS_DATA_USER_HEADER: '登録データ',
   AGBS_DESCRIPTION: '私は、%{app} の利用に関連して、%{app} が以下の個人データを使用することに同意します：',
   AGBS_HINT_TEXT_0:
-    '私は、%{app} が以下のデータを私のデバイスの広告ID（GAIDまたはIDFA）に紐付け、自社のサーバーに送信することに同意します：私のデバイスにインストールされているアプリ、その使用時間と使用頻度、ならびにパートナーゲームにおける私の進行状況と購入。\n\n広告IDは、私が%{app} を通じてインストールしたパートナーアプリの提供者およびAdjoe GmbHにも提供されます。これにより、インストール、プレイ時間、ゲーム内の進行状況を私に割り当て、私の報酬を付与することができます。\n\nこの目的のため、私の使用時間と私のデバイスにインストールされているアプリが定期的に測定されます。これらのデータは、私が興味を持ちそうなゲームを提案し、私が獲得するボーナスを計算するために使用されます。\n\nこのようにして作成される興味関心プロファイルから、GDPR第9条第1項に定める特別な種類の個人データ（例えば私の健康、宗教、性的指向）について推測できる場合があることを、私は認識しています。私は、%{app} がここに記載された目的のために、GDPR第9条第1項に定めるそのようなデータを処理することに明示的に同意します。\n\n最初のボーナスが支払われる前に、%{app} は私が実在の人物であることを確認するため、「セルフィー」の撮影を求めることがあります。この確認は、1人が複数のアカウントを使用するなどの不正行為を防止するためのものです。\n\nセルフィーは私の名前と一緒に保存されません。保存されるのは匿名のハッシュ識別子のみで、ボーナスの支払いから4週間後に削除されます。セルフィーが必要かどうかは、私のデバイスのDRM識別子（Widevine ID）を用いて判断されます。詳しくは、以下をご覧ください。 ',
+    '私は、%{app} が以下のデータを私のデバイスの広告ID（GAIDまたはIDFA）に紐付け、自社のサーバーに送信することに同意します：私のデバイスにインストールされているアプリ、その使用時間と使用頻度、ならびにパートナーゲームにおける私の進行状況と購入。\n\n広告IDは、私が%{app} を通じてインストールしたパートナーアプリの提供者およびAdjoe GmbHにも提供されます。これにより、インストール、プレイ時間、ゲーム内の進行状況を私に割り当て、私の報酬を付与することができます。\n\nこの目的のため、私の使用時間と私のデバイスにインストールされているアプリが定期的に測定されます。これらのデータは、私が興味を持ちそうなゲームを提案し、私が獲得するボーナスを計算するために使用されます。\n\nこのようにして作成される興味関心プロファイルから、GDPR第9条第1項に定める特別な種類の個人データ（例えば私の健康、宗教、性的指向）について推測できる場合があることを、私は認識しています。私は、%{app} がここに記載された目的のために、GDPR第9条第1項に定めるそのようなデータを処理することに明示的に同意します。\n\n最初のボーナスが支払われる前に、%{app} は私が実在の人物であることを確認するため、「セルフィー」の撮影を求めることがあります。この確認は、1人が複数のアカウントを使用するなどの不正行為を防止するためのものです。\n\nセルフィーは私の名前と一緒に保存されません。保存されるのは匿名のハッシュ識別子のみで、ボーナスの支払いから4週間後に削除されます。セルフィーが必要かどうかは、私のデバイスのDRM識別子（Widevine ID）を用いて判断されます。詳しくは、',
   AGBS_HINT_TEXT_1: '個人情報保護方針',
-  AGBS_HINT_TEXT_2: ' は、「%{app}」アプリのご利用に適用されます。',
+  AGBS_HINT_TEXT_2: '（「%{app}」アプリのご利用について）をご覧ください。',
   AGBS_REJECT_BUTTON: '拒否する',
   AGBS_SUBHEADER: '利用規約',
   APP_PROFILE_AGE: '年齢',
@@ -109,9 +108,9 @@ export const ja: TranslationTable = {
   PASSPORT_START_TEXT:
     'あなたが「%{app}」アプリの正当なユーザーであることを確認し、ペイアウトを受け取る資格があることを検証するため、顔による検証が必要です。\n',
   PASSPORT_START_TEXT_1:
-    'あなたのデータ（あなたの写真を含む）は、その他の目的には使用されません - 特に広告には使用されません。\n\n個人データの利用と保護、およびあなたの法的権利に関する詳細は、当社のウェブサイトをご覧ください。 ',
-  PASSPORT_START_TEXT_2: 'プライバシーポリシー ',
-  PASSPORT_START_TEXT_3: '.',
+    'あなたのデータ（あなたの写真を含む）は、その他の目的には使用されません - 特に広告には使用されません。\n\n個人データの利用と保護、およびあなたの法的権利に関する詳細は、当社の',
+  PASSPORT_START_TEXT_2: 'プライバシーポリシー',
+  PASSPORT_START_TEXT_3: 'をご覧ください。',
   PASSPORT_VERIFICATION_CANCELLED_MESSAGE:
     '検証がキャンセルされました。ペイアウトを続けるには、もう一度お試しください。',
   PASSPORT_VERIFICATION_ERROR_MESSAGE:
@@ -320,7 +319,7 @@ export const ja: TranslationTable = {
   PAYOUT_OPTION_CARD_BUTTON: '見る',
   PLAY_GAMES_AND_EARN_MONEY: 'ゲームをプレイしてお金を稼ごう',
   COMPLETE_SIGN_UP_AND_WELCOME_BONUS: 'サインアップを完了し、収入を得る ',
-  PLEASE_READ_AND_ACCEPT: '利用規約をお読みの上、ご同意ください。',
+  PLEASE_READ_AND_ACCEPT: 'アプリをご利用いただくには、',
   RGB_DISCLAIMER:
     '私は、%{app} がインストール済み\nアプリ（使用時間と使用履歴を含む）に関するデータを収集することに同意します。',
   GO_BACK: '戻る',
@@ -469,7 +468,7 @@ export const ja: TranslationTable = {
   STREAKS_TASK_COMPLETED_BS_TITLE: 'ストリークの1日を達成！',
   STREAKS_TASK_COMPLETED_BS_POSTIVE_BUTTON: '集める',
   STREAKS_TASK_COMPLETED_BS_NEUTRAL_BUTTON: '閉じる',
-  PLEASE_READ_AND_ACCEPT_1: '.',
+  PLEASE_READ_AND_ACCEPT_1: 'をお読みの上、ご同意ください。',
   HOLLIN_EMAIL_VERIFICATION_TEXT:
     '%{email} に認証メールを送信しました。受信トレイを確認して、あなたのEメールであることを確認してください。',
   HOLLIN_EMAIL_VERIFICATION_SUCCESS_DESC: 'Eメールの認証に成功しました。',
@@ -678,4 +677,6 @@ export const ja: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'ゲームを開いています…',
   GAME_LAUNCH_INSTALL_TOAST: 'ゲームをインストールするためにストアを開いています…',
   PAYOUT_PENDING_DESC: '支払いを処理しています。状況は財布でご確認ください。',
+  LOADING_INDICATOR_LABEL: '読み込み中',
+  CODE_COPY_FAILED_TOAST: 'コードをコピーできませんでした。コード: %{code}',
 };

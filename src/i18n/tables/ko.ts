@@ -673,4 +673,6 @@ export const ko: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: '게임을 여는 중…',
   GAME_LAUNCH_INSTALL_TOAST: '게임을 설치하기 위해 스토어를 여는 중…',
   PAYOUT_PENDING_DESC: '지불이 처리 중입니다. 지갑에서 상태를 확인하십시오.',
+  LOADING_INDICATOR_LABEL: '로딩 중',
+  CODE_COPY_FAILED_TOAST: '코드를 복사할 수 없습니다. 코드: %{code}',
 };

@@ -692,4 +692,6 @@ export const nl: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'Het spel wordt geopend…',
   GAME_LAUNCH_INSTALL_TOAST: 'De winkel wordt geopend om het spel te installeren…',
   PAYOUT_PENDING_DESC: 'Je uitbetaling wordt verwerkt. Bekijk de status ervan in je portemonnee.',
+  LOADING_INDICATOR_LABEL: 'Laden',
+  CODE_COPY_FAILED_TOAST: 'De code kon niet worden gekopieerd. Je code: %{code}',
 };

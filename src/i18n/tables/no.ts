@@ -688,4 +688,6 @@ export const no: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'Åpner spillet…',
   GAME_LAUNCH_INSTALL_TOAST: 'Åpner butikken for å installere spillet…',
   PAYOUT_PENDING_DESC: 'Utbetalingen din behandles. Vennligst sjekk lommeboken din for status.',
+  LOADING_INDICATOR_LABEL: 'Laster inn',
+  CODE_COPY_FAILED_TOAST: 'Koden kunne ikke kopieres. Koden din: %{code}',
 };

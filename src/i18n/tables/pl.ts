@@ -686,4 +686,6 @@ export const pl: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'Otwieranie gry…',
   GAME_LAUNCH_INSTALL_TOAST: 'Otwieranie sklepu, aby zainstalować grę…',
   PAYOUT_PENDING_DESC: 'Twoja wypłata jest przetwarzana. Sprawdź jej status w swoim portfelu.',
+  LOADING_INDICATOR_LABEL: 'Ładowanie',
+  CODE_COPY_FAILED_TOAST: 'Nie udało się skopiować kodu. Twój kod: %{code}',
 };

@@ -688,4 +688,6 @@ export const pt: TranslationTable = {
   GAME_LAUNCH_INSTALL_TOAST: 'Abrindo a loja para instalar o jogo…',
   PAYOUT_PENDING_DESC:
     'O seu pagamento está sendo processado. Por favor, verifique o status na sua carteira.',
+  LOADING_INDICATOR_LABEL: 'Carregando',
+  CODE_COPY_FAILED_TOAST: 'Não foi possível copiar o código. Seu código: %{code}',
 };

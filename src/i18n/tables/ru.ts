@@ -697,4 +697,6 @@ export const ru: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'Открываем игру…',
   GAME_LAUNCH_INSTALL_TOAST: 'Открываем магазин, чтобы установить игру…',
   PAYOUT_PENDING_DESC: 'Ваша выплата обрабатывается. Проверьте её статус в своём кошельке.',
+  LOADING_INDICATOR_LABEL: 'Загрузка',
+  CODE_COPY_FAILED_TOAST: 'Не удалось скопировать код. Ваш код: %{code}',
 };

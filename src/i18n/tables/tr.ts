@@ -15,9 +15,9 @@ export const tr: TranslationTable = {
     'Hey, oyun oynadığınız için size para veren bir uygulama buldum! Size uygun oyunları ve uygulamaları keşfedin. Oynadığınız her dakika için nakit (Amazon, PayPal, GooglePlay...)! Göründüğü kadar basit: bağlantıyı açın, %{app} uygulamasını ücretsiz indirin ve oyun oynamaya başlayın. %1$s ',
   AGBS_ACCEPT_BUTTON: 'Kabul et',
   AGBS_CANCELLATION_TEXT_0:
-    'Onayınızı gelecekte geçerli olmak üzere istediğiniz zaman geri çekebilirsiniz. Geri çekme hakkınızla ilgili tüm bilgileri aşağıda bulabilirsiniz ',
-  AGBS_CANCELLATION_TEXT_1: 'Burada',
-  AGBS_CANCELLATION_TEXT_2: '.',
+    'Onayınızı gelecekte geçerli olmak üzere istediğiniz zaman geri çekebilirsiniz. Geri çekme hakkınızla ilgili tüm bilgileri ',
+  AGBS_CANCELLATION_TEXT_1: 'burada',
+  AGBS_CANCELLATION_TEXT_2: ' bulabilirsiniz.',
   AGBS_DATA_APPS_DESCRIPTION:
     '(kullanım süreleri ve kullanım geçmişleri dahil olmak üzere cihazınızda yüklü uygulamalar)',
   AGBS_DATA_APPS_HEADER: 'Yüklü uygulamalar',
@@ -26,9 +26,9 @@ export const tr: TranslationTable = {
   AGBS_DESCRIPTION:
     "%{app} 'un, %{app} kullanımı kapsamında aşağıdaki kişisel verileri kullanmasını kabul ediyorum:",
   AGBS_HINT_TEXT_0:
-    "%{app} 'un aşağıdaki verileri cihazımın reklam kimliğine (GAID veya IDFA) bağlamasını ve sunucularına göndermesini kabul ediyorum: cihazımda yüklü uygulamalar, bunları ne kadar süre ve ne sıklıkla kullandığım, partner oyunlardaki ilerlemem ve satın alımlarım.\n\nReklam kimliği ayrıca %{app} aracılığıyla yüklediğim partner uygulamaların sağlayıcılarına ve Adjoe GmbH'ye aktarılır; böylece yüklemeler, oyun süresi ve oyundaki ilerleme bana atanabilir ve ödüllerim hesabıma geçirilebilir.\n\nBu amaçla kullanım sürem ve cihazımda yüklü uygulamalar düzenli olarak ölçülür. Bu veriler, ilgimi çekebilecek oyunları önermek ve kazandığım bonusları hesaplamak için kullanılır.\n\nBu şekilde oluşturulan ilgi profilinin, GDPR Madde 9 paragraf 1 anlamında özel kategorilerdeki kişisel veriler hakkında (örneğin sağlığım, dinim veya cinsel yönelimim hakkında) sonuç çıkarılmasına olanak tanıyabileceğinin farkındayım. %{app} 'un bu tür verileri GDPR Madde 9 paragraf 1 anlamında burada açıklanan amaçlarla işlemesine açıkça onay veriyorum.\n\nİlk bonusum ödenmeden önce %{app}, gerçek bir kişi olduğumu doğrulamak için benden bir \"selfie\" çekmemi isteyebilir. Bu kontrol, örneğin tek bir kişinin birden fazla hesap kullanması gibi dolandırıcılıkları önlemeye yarar.\n\nSelfie ismimle birlikte saklanmaz: yalnızca anonim bir hash tanımlayıcısı tutulur ve bu tanımlayıcı bonus ödendikten 4 hafta sonra silinir. Selfie gerekip gerekmediğine cihazımın bir DRM tanımlayıcısı (Widevine ID) yardımıyla karar verilir. Daha fazla bilgiyi şurada bulabilirsiniz: ",
+    "%{app} 'un aşağıdaki verileri cihazımın reklam kimliğine (GAID veya IDFA) bağlamasını ve sunucularına göndermesini kabul ediyorum: cihazımda yüklü uygulamalar, bunları ne kadar süre ve ne sıklıkla kullandığım, partner oyunlardaki ilerlemem ve satın alımlarım.\n\nReklam kimliği ayrıca %{app} aracılığıyla yüklediğim partner uygulamaların sağlayıcılarına ve Adjoe GmbH'ye aktarılır; böylece yüklemeler, oyun süresi ve oyundaki ilerleme bana atanabilir ve ödüllerim hesabıma geçirilebilir.\n\nBu amaçla kullanım sürem ve cihazımda yüklü uygulamalar düzenli olarak ölçülür. Bu veriler, ilgimi çekebilecek oyunları önermek ve kazandığım bonusları hesaplamak için kullanılır.\n\nBu şekilde oluşturulan ilgi profilinin, GDPR Madde 9 paragraf 1 anlamında özel kategorilerdeki kişisel veriler hakkında (örneğin sağlığım, dinim veya cinsel yönelimim hakkında) sonuç çıkarılmasına olanak tanıyabileceğinin farkındayım. %{app} 'un bu tür verileri GDPR Madde 9 paragraf 1 anlamında burada açıklanan amaçlarla işlemesine açıkça onay veriyorum.\n\nİlk bonusum ödenmeden önce %{app}, gerçek bir kişi olduğumu doğrulamak için benden bir \"selfie\" çekmemi isteyebilir. Bu kontrol, örneğin tek bir kişinin birden fazla hesap kullanması gibi dolandırıcılıkları önlemeye yarar.\n\nSelfie ismimle birlikte saklanmaz: yalnızca anonim bir hash tanımlayıcısı tutulur ve bu tanımlayıcı bonus ödendikten 4 hafta sonra silinir. Selfie gerekip gerekmediğine cihazımın bir DRM tanımlayıcısı (Widevine ID) yardımıyla karar verilir. Daha fazla bilgiyi ",
   AGBS_HINT_TEXT_1: 'Veri Gizliliği Beyanı',
-  AGBS_HINT_TEXT_2: ' ("%{app}" uygulamasının kullanımına ilişkin).',
+  AGBS_HINT_TEXT_2: '\'nda ("%{app}" uygulamasının kullanımına ilişkin) bulabilirsiniz.',
   AGBS_REJECT_BUTTON: 'Reddet',
   AGBS_SUBHEADER: 'Hizmet Koşulları',
   APP_PROFILE_AGE: 'Yaş',
@@ -326,7 +326,7 @@ export const tr: TranslationTable = {
   PAYOUT_OPTION_CARD_BUTTON: 'Görüntüle',
   PLAY_GAMES_AND_EARN_MONEY: 'Oyun oynayın ve para kazanın',
   COMPLETE_SIGN_UP_AND_WELCOME_BONUS: 'Kaydolmayı tamamlayın ve kazanın ',
-  PLEASE_READ_AND_ACCEPT: 'Lütfen okuyun ve kabul edin',
+  PLEASE_READ_AND_ACCEPT: 'Lütfen',
   RGB_DISCLAIMER:
     "%{app} 'un yüklü uygulamalar hakkında (kullanım süresi ve kullanım\ngeçmişi dahil) veri toplamasını kabul ediyorum.",
   GO_BACK: 'Geri dön',
@@ -478,7 +478,7 @@ export const tr: TranslationTable = {
   STREAKS_TASK_COMPLETED_BS_TITLE: 'Seri Günü Tamamlandı!',
   STREAKS_TASK_COMPLETED_BS_POSTIVE_BUTTON: 'Toplamak',
   STREAKS_TASK_COMPLETED_BS_NEUTRAL_BUTTON: 'Kapat',
-  PLEASE_READ_AND_ACCEPT_1: '.',
+  PLEASE_READ_AND_ACCEPT_1: "'nı okuyun ve kabul edin.",
   HOLLIN_EMAIL_VERIFICATION_TEXT:
     '%{email} adresine bir doğrulama e-postası gönderdik. Bu e-postanın size ait olduğunu onaylamak için lütfen gelen kutunuzu kontrol edin.',
   HOLLIN_EMAIL_VERIFICATION_SUCCESS_DESC: 'E-postanız başarıyla doğrulandı.',
@@ -689,4 +689,6 @@ export const tr: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'Oyun açılıyor…',
   GAME_LAUNCH_INSTALL_TOAST: 'Oyunu yüklemek için mağaza açılıyor…',
   PAYOUT_PENDING_DESC: 'Ödemen işleniyor. Durumunu görmek için lütfen cüzdanını kontrol et.',
+  LOADING_INDICATOR_LABEL: 'Yükleniyor',
+  CODE_COPY_FAILED_TOAST: 'Kod kopyalanamadı. Kodun: %{code}',
 };

@@ -118,6 +118,7 @@ export const placeholderContract: PerKey<PlaceholderCounts> = {
   STREAKS_ACTIVE_STREAKS_BOTTOMSHEET_DESC_3: { coinname: 1 },
   STREAKS_DAY: { day: 1 },
   STREAKS_IN_PROGRESS_CARD_DESC: { day: 1 },
+  CODE_COPY_FAILED_TOAST: { code: 1 },
 };
 
 /**

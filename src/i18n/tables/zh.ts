@@ -637,4 +637,6 @@ export const zh: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: '正在打开游戏…',
   GAME_LAUNCH_INSTALL_TOAST: '正在打开应用商店以安装游戏…',
   PAYOUT_PENDING_DESC: '您的提现正在处理中。请在钱包中查看其状态。',
+  LOADING_INDICATOR_LABEL: '加载中',
+  CODE_COPY_FAILED_TOAST: '无法复制代码。你的代码：%{code}',
 };

@@ -1,2 +1,8 @@
-// The web build has no native modules: the simulation serves.
-export * from './index.simulation';
+import { BrowserDatePicker, type DatePickerPage } from './BrowserDatePicker';
+import type { DatePickerModule } from './DatePickerModule';
+
+export type { DatePickerAnswer, DatePickerModule, DatePickerRequest } from './DatePickerModule';
+export { datePickerSimulation } from './index.simulation';
+
+/** The browser's own date picker. */
+export const DatePicker: DatePickerModule = new BrowserDatePicker(globalThis as DatePickerPage);

@@ -1,11 +1,16 @@
 import { registerSimulation } from '../simulation/simulations';
 import type { ToastModule } from './ToastModule';
-import { ToastSimulation } from './ToastSimulation';
+import { ToastSimulation, type ToastListener } from './ToastSimulation';
 
 export type { ToastDuration, ToastModule } from './ToastModule';
-export type { ShownToast } from './ToastSimulation';
+export type { ShownToast, ToastListener } from './ToastSimulation';
 
 export const toastSimulation = registerSimulation(new ToastSimulation());
 
 /** The simulation keeps the toasts shown. */
 export const Toast: ToastModule = toastSimulation;
+
+/** Every toast shown, for the app's toast host to draw. */
+export function subscribeToToasts(listener: ToastListener): () => void {
+  return toastSimulation.subscribe(listener);
+}

@@ -1,2 +1,2 @@
-// The web build has no platform toasts: the simulation keeps them.
+// The browser has no platform toasts: the simulation keeps them and the app's toast host draws them.
 export * from './index.simulation';

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { BackHandler } from 'react-native';
 import { addHardwareBackListener } from '../../core/navigation/addHardwareBackListener';
+import { exitApp } from '../../core/navigation/exitApp';
 
 /**
  * While the screen is focused, a back press runs `backAction`, or exits the app when none is given.
@@ -10,7 +10,7 @@ export function useHardwareBackButtonOrExit(backAction?: () => void): void {
   useFocusEffect(() => {
     const subscription = addHardwareBackListener(() => {
       if (backAction) backAction();
-      else BackHandler.exitApp();
+      else exitApp();
       return true;
     });
     return () => subscription.remove();

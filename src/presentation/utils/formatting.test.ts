@@ -3,6 +3,7 @@ import { capitalizeWord, getCurrencyString, isValidUrl, secondsToTime } from './
 describe('formatting', () => {
   it.each([
     ['USD', 5, '$5'],
+    ['USD', 2.5, '$2.5'],
     ['BRL', '12.5', 'R$12.5'],
     ['NOK', 100, 'kr100'],
     ['EUR', 5, '5€'],

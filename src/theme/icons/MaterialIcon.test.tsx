@@ -1,4 +1,5 @@
 import React from 'react';
+import { screen } from '@testing-library/react-native';
 import { Icon } from 'react-native-paper';
 import { renderWithProviders } from '../../../test/render';
 import { iconPaths } from './iconPaths';
@@ -12,5 +13,14 @@ describe('MaterialIcon through react-native-paper', () => {
     const tree = JSON.stringify(toJSON());
     if (d === undefined) expect(tree).not.toContain('"d":');
     else expect(tree).toContain(JSON.stringify(d));
+  });
+
+  it('is hidden from assistive technology', () => {
+    renderWithProviders(<Icon source="gift" size={24} color="#257BED" testID="gift" />);
+    expect(screen.queryByTestId('gift')).toBeNull();
+    expect(screen.getByTestId('gift', { includeHiddenElements: true }).props).toMatchObject({
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { iconPaths, type IconName } from './iconPaths';
 
@@ -7,6 +7,7 @@ export interface MaterialIconProps {
   name: string;
   size: number;
   color?: string;
+  direction?: 'rtl' | 'ltr';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -17,13 +18,28 @@ function isIconName(name: string): name is IconName {
 
 /**
  * A Material Design icon drawn from its path data. Only the icons the app names are bundled
- * (`iconPaths`); an unknown name draws an empty box of the icon's size.
+ * (`iconPaths`); an unknown name draws an empty box of the icon's size. The UI kit's icons are
+ * decoration beside a text or inside a named button, so they are hidden from assistive technology (in
+ * the browser they would otherwise be images without a name).
  */
-export function MaterialIcon({ name, size, color = 'black', style, testID }: MaterialIconProps) {
+export function MaterialIcon({ name, size, color = 'black', direction, style, testID }: MaterialIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID} accessible={false}>
-      {isIconName(name) ? <Path d={iconPaths[name]} fill={color} /> : null}
-    </Svg>
+    <View
+      style={[
+        { width: size, height: size },
+        direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : null,
+        style,
+      ]}
+      pointerEvents="none"
+      testID={testID}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        {isIconName(name) ? <Path d={iconPaths[name]} fill={color} /> : null}
+      </Svg>
+    </View>
   );
 }
 

@@ -4,9 +4,11 @@ const entries = {
   payoutGradient2: '#257BED',
   payoutGradient3: '#257BED',
   cta_button_first: '#257BED',
-  payoutGradient1Rgba: 'rgba(37, 123, 237, 1)',
-  payoutGradient2Rgba: 'rgba(37, 123, 237, 1)',
-  payoutGradient3Rgba: 'rgba(37, 123, 237, 1)',
+  // The payout screens' background: the darker `secondary` blue, on which their white texts keep a
+  // contrast of 4.5:1 (the lighter primary blue gives 4.1:1).
+  payoutGradient1Rgba: 'rgba(32, 101, 216, 1)',
+  payoutGradient2Rgba: 'rgba(32, 101, 216, 1)',
+  payoutGradient3Rgba: 'rgba(32, 101, 216, 1)',
   secondary: '#2065D8',
   payout_card_top_color: '#388DFF',
   green: '#45EE6D',
@@ -24,7 +26,8 @@ const entries = {
   payout_selected_tab_text: '#ffffff',
   payout_card_title: '#ffffff',
   category_title_color: '#ffffff',
-  payout_unselected_tab_text: 'rgba(255,255,255,0.5)',
+  // readable at 4.5:1 on the payout background; the selected tab is marked by its line
+  payout_unselected_tab_text: 'rgba(255,255,255,0.9)',
   tabs_divider_color: 'rgba(255,255,255,0.3)',
   states_item_background: '#f5f5f5',
   separatorBackground: '#eceff1',

@@ -8,6 +8,7 @@ import { ResponseCheckError } from '../../backend/ResponseCheckError';
 import { ClickOfferDataSourceImpl } from '../../datasources/clickOffer/ClickOfferDataSourceImpl';
 import type { ClickOffer } from '../../records/clickOffer/ClickOffer';
 import { ClickOfferRepositoryImpl } from './ClickOfferRepositoryImpl';
+import { eventually } from '../../../../test/eventLoop';
 
 const repository = () => new ClickOfferRepositoryImpl(new ClickOfferDataSourceImpl(testClients().api));
 
@@ -15,11 +16,6 @@ const offerOf = (offerId: string): ClickOffer => {
   const found = clickOfferState.get().find((offer) => offer.offerId === offerId);
   if (!found) throw new Error(`no offer ${offerId}`);
   return found;
-};
-
-const waitFor = async (condition: () => boolean) => {
-  for (let i = 0; i < 50 && !condition(); i += 1)
-    await new Promise<void>((resolve) => setTimeout(resolve, 10));
 };
 
 describe('ClickOfferRepositoryImpl', () => {
@@ -75,7 +71,7 @@ describe('ClickOfferRepositoryImpl', () => {
 
   it('sends the report at once, even when nobody waits for it', async () => {
     void repository().performClick(offerOf('offer-revolut-signup'));
-    await waitFor(() => offerOf('offer-revolut-signup').status === 'pending');
+    await eventually(() => offerOf('offer-revolut-signup').status === 'pending');
     expect(offerOf('offer-revolut-signup').status).toBe('pending');
   });
 

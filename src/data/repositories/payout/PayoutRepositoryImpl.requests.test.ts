@@ -11,6 +11,7 @@ import { AsyncStorageDataSourceImpl } from '../../datasources/localStorage/Async
 import { PayoutDataSourceImpl } from '../../datasources/payout/PayoutDataSourceImpl';
 import type { HyperWalletUserRecord } from '../../records/payout/PayoutRequests';
 import { PayoutRepositoryImpl } from './PayoutRepositoryImpl';
+import { settleEventLoop } from '../../../../test/eventLoop';
 
 function repository(): PayoutRepositoryImpl {
   return new PayoutRepositoryImpl(
@@ -147,7 +148,7 @@ describe('PayoutRepositoryImpl requests', () => {
 
   it('sends nothing before a subscription', async () => {
     repository().performPaypalPayoutRequest({ id: 101, type: 'paypal' });
-    await new Promise<void>((resolve) => setTimeout(resolve, 50));
+    await settleEventLoop();
     expect(requestsSeen()).toHaveLength(0);
   });
 

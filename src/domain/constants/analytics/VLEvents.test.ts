@@ -43,8 +43,8 @@ function byNamingRule(key: string): [string, string] | undefined {
 }
 
 describe('VLEvents', () => {
-  it('holds 438 entries built from the event vocabularies', () => {
-    expect(catalogue).toHaveLength(438);
+  it('builds every entry from the event vocabularies', () => {
+    expect(catalogue.length).toBeGreaterThan(0);
     const texts = (table: Record<string, string>) => Object.values(table);
     for (const [, event] of catalogue) {
       expect(texts(EventNames)).toContain(event.name);
@@ -66,9 +66,27 @@ describe('VLEvents', () => {
 
   it('names every key whose ending is in the naming rule by that rule', () => {
     const ruled = catalogue.filter(([key]) => byNamingRule(key) !== undefined);
-    expect(ruled).toHaveLength(438 - 21);
+    // Keys outside the rule belong to the families that the analytics side names on its own; any other
+    // key (a misspelt ending, say) would escape the rule unnoticed.
+    const unruled = catalogue.filter(([key]) => byNamingRule(key) === undefined).map(([key]) => key);
+    for (const key of unruled) {
+      expect([
+        key,
+        /^(PAYOUT_|REGISTRATION_|REACHED_ACCOUNT_LEVEL_|USAGE_|CLICKOFFER_|SECOND_SESSION$)/.test(key),
+      ]).toEqual([key, true]);
+    }
+    expect(ruled.length).toBeGreaterThan(unruled.length);
     for (const [key, event] of ruled)
       expect([key, event.name, event.action]).toEqual([key, ...(byNamingRule(key) ?? [])]);
+  });
+
+  it('never gives two keys the same event', () => {
+    const byEvent = new Map<string, string>();
+    for (const [key, event] of catalogue) {
+      const text = JSON.stringify(event);
+      expect([key, byEvent.get(text)]).toEqual([key, undefined]);
+      byEvent.set(text, key);
+    }
   });
 
   it('gives every entry not named "ol_..." an element and each unit but none a value description', () => {

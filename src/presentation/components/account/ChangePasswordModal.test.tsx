@@ -11,6 +11,7 @@ import { i18n } from '../../../i18n/i18n';
 import { toastSimulation } from '../../../platform/Toast';
 import type { LocalStorageStore } from '../../stores/localStorage/LocalStorageStore';
 import { ChangePasswordModal, type ChangePasswordControls } from './ChangePasswordModal';
+import { settleEventLoop } from '../../../../test/eventLoop';
 
 let local: LocalStorageStore;
 let hideShow: jest.Mock;
@@ -49,7 +50,7 @@ async function submit(old: string, first: string, second: string) {
   fireEvent.changeText(screen.getByTestId('new2'), second);
   await act(async () => {
     fireEvent.press(screen.getByTestId('change'));
-    await new Promise<void>((resolve) => setTimeout(resolve, 10));
+    await settleEventLoop();
   });
   return screen;
 }

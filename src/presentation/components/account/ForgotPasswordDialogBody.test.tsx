@@ -12,6 +12,7 @@ import { i18n } from '../../../i18n/i18n';
 import { toastSimulation } from '../../../platform/Toast';
 import type { LocalStorageStore } from '../../stores/localStorage/LocalStorageStore';
 import { ForgotPasswordDialogBody } from './ForgotPasswordDialogBody';
+import { settleEventLoop } from '../../../../test/eventLoop';
 
 let local: LocalStorageStore;
 
@@ -33,7 +34,7 @@ async function pressReset() {
   );
   await act(async () => {
     fireEvent.press(screen.getByText(i18n.t('LOGIN_MAIL_PASSWORD_FORGOTTEN')));
-    await new Promise<void>((resolve) => setTimeout(resolve, 10));
+    await settleEventLoop();
   });
   return { screen, onDismiss, onSuccess };
 }

@@ -1,11 +1,23 @@
 import React from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+import { i18n } from '../../../i18n/i18n';
 import type { RemoteAnimationProps } from './RemoteAnimation';
 
 /**
- * The browser build has no vector-animation player (the player's web form fetches its runtime from a
- * CDN), so it shows the plain activity indicator in the animation's box.
+ * The browser build has no vector-animation player (the player's web form runs a WebAssembly
+ * renderer fetched from a CDN). A loading animation, which names its fallback colour, becomes the
+ * plain activity indicator; any other animation is decoration and leaves its box empty rather than
+ * spin over the content for ever.
  */
 export function RemoteAnimation({ style, fallbackColor }: RemoteAnimationProps): React.JSX.Element {
-  return <ActivityIndicator color={fallbackColor} style={style} />;
+  if (fallbackColor !== undefined) {
+    return (
+      <ActivityIndicator
+        color={fallbackColor}
+        style={style}
+        accessibilityLabel={i18n.t('LOADING_INDICATOR_LABEL')}
+      />
+    );
+  }
+  return <View style={style} aria-hidden />;
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
+import { i18n } from '../../../i18n/i18n';
 import { useOptionalNavigation } from '../../hooks/useOptionalNavigation';
 import { IconButton } from '../buttons/IconButton';
 
@@ -9,6 +10,7 @@ export function AppBarBackButton(): React.JSX.Element {
   return (
     <IconButton
       testID="app-bar-back"
+      accessibilityLabel={i18n.t('BACK')}
       image="chevron-left"
       showEvent={VLEvents.NAVIGATE_BACK_BUTTON_SHOW}
       clickEvent={VLEvents.NAVIGATE_BACK_BUTTON_CLICK}

@@ -58,7 +58,7 @@ afterEach(() => {
 });
 
 describe('AppBarVariants', () => {
-  test('the secondary bars go back one step and log their back button', () => {
+  test('the secondary bars go back one step by a named back button and log it', () => {
     const logged = registerFakeLoggingStore();
     const navigation = fakeNavigation();
     const screen = renderWithProviders(
@@ -67,7 +67,7 @@ describe('AppBarVariants', () => {
         <AppBarVariants.SecondaryWithWallet titleText="Game" coinCounterComponent={<Text>coins</Text>} />
       </InScreen>,
     );
-    screen.getAllByTestId('app-bar-back').forEach((button) => fireEvent.press(button));
+    screen.getAllByRole('button', { name: 'Back' }).forEach((button) => fireEvent.press(button));
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
     expect(logged).toHaveBeenCalledWith(VLEvents.NAVIGATE_BACK_BUTTON_CLICK);
     expect(screen.getByText('coins')).toBeTruthy();

@@ -14,6 +14,7 @@ import { getAppCurrency } from '../../utils/textUtils';
 import { ConfettiAnimation } from '../animation/ConfettiAnimation';
 import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
 import { FilledButton } from '../buttons/FilledButton';
+import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 
 export type BoostRewardType = 'tripleBoost' | 'weekendBoost' | 'eveningBoost';
 
@@ -48,10 +49,15 @@ function titleKey(type: string): string {
   return 'GLOBAL_PROMO_WEEKEND_TITLE';
 }
 
+/** A boost factor as the app's language writes it: "1.5x" in English, "1,5x" in German. */
+function factorText(factor: number): string {
+  return `${formatLocaleNumber(factor, i18n.language)}x`;
+}
+
 function multiplier(type: string): string {
-  if (type === 'tripleBoost') return '3x';
-  if (type === 'weekendBoost') return '2x';
-  return '1.5x';
+  if (type === 'tripleBoost') return factorText(3);
+  if (type === 'weekendBoost') return factorText(2);
+  return factorText(1.5);
 }
 
 /** The description, and whether it reads as the mega boost replacing an offerwall promotion. */
@@ -66,7 +72,7 @@ function description(type: string, offerwallBoost: number | null | undefined): [
     return [
       i18n.t('MEGA_BOOST_REPLACES_OFFERWALL_BOOST', {
         boostType: i18n.t(promoTitle),
-        offerwallBoost: `${offerwallBoost}x`,
+        offerwallBoost: factorText(offerwallBoost ?? 0),
       }),
       true,
     ];

@@ -4,6 +4,7 @@ import { registerFakeLoggingStore } from '../../../../test/fakeLoggingStore';
 import { renderWithProviders } from '../../../../test/render';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { container } from '../../../di/container';
+import { i18n } from '../../../i18n/i18n';
 import { PerGameBoosterState } from '../../../domain/models/PerGameBoosterState';
 import { appTheme } from '../../../theme/appTheme';
 import { BoostRewardsBottomSheet } from './BoostRewardsBottomSheet';
@@ -47,6 +48,30 @@ describe('BoostRewardsBottomSheet', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('confetti') !== null).toBe(type === 'tripleBoost');
     expect(hasButtonIn(screen, colour)).toBe(true);
+  });
+});
+
+describe('BoostRewardsBottomSheet in German', () => {
+  beforeEach(async () => {
+    registerFakeLoggingStore();
+    await i18n.changeLanguage('de');
+  });
+  afterEach(async () => {
+    container.reset();
+    await i18n.changeLanguage('en');
+  });
+
+  it('writes the evening factor with the German decimal sign', () => {
+    const screen = renderWithProviders(
+      <BoostRewardsBottomSheet
+        type="eveningBoost"
+        offerwallBoost={1.5}
+        boostFactor={1.5}
+        onClick={jest.fn()}
+      />,
+    );
+    expect(screen.getByText(/1,5x/)).toBeTruthy();
+    expect(screen.queryByText(/1\.5x/)).toBeNull();
   });
 });
 

@@ -10,7 +10,7 @@ import {
   type BottomSheetMeasurements,
 } from './BottomSheetMeasurementsContext';
 
-/** Height of the top edge drawn above the content. */
+/** Height of the top edge drawn above the content, until the content area is laid out. */
 const BACKDROP_HEIGHT = 32;
 /** A drag of the top edge further down than this closes the sheet. */
 const CLOSE_DRAG_DISTANCE = 60;
@@ -59,6 +59,7 @@ export const BottomSheet = observer(function BottomSheet({
   const [visible, setVisible] = useState(false);
   const [openCount, setOpenCount] = useState(0);
   const [reported, setReported] = useState({ key: '', height: 0 });
+  const [contentArea, setContentArea] = useState(0);
   const visibleRef = useRef(false);
   const onCloseRef = useRef(onClose);
   useEffect(() => {
@@ -86,6 +87,8 @@ export const BottomSheet = observer(function BottomSheet({
   );
 
   const sheetHeight = snapPointShare(store?.snapPoints[0]) * windowHeight;
+  // The room below the top edge as laid out; until then, as the edge is usually drawn.
+  const room = contentArea > 0 ? contentArea : sheetHeight - BACKDROP_HEIGHT;
   const contentKey = `${String(bottomSheetContentState)}-${String(openCount)}`;
   const contentHeight = reported.key === contentKey ? reported.height : 0;
 
@@ -96,10 +99,10 @@ export const BottomSheet = observer(function BottomSheet({
   const measurements = useMemo<BottomSheetMeasurements>(
     () => ({
       reportContentHeight,
-      isScrollable: contentHeight > sheetHeight - BACKDROP_HEIGHT,
+      isScrollable: contentHeight > room,
       contentKey,
     }),
-    [reportContentHeight, contentHeight, sheetHeight, contentKey],
+    [reportContentHeight, contentHeight, room, contentKey],
   );
 
   const drag = useMemo(
@@ -120,7 +123,13 @@ export const BottomSheet = observer(function BottomSheet({
         <View testID="bottom-sheet" style={{ height: sheetHeight }}>
           <View {...drag.panHandlers}>{backDrop}</View>
           <BottomSheetMeasurementsContext.Provider value={measurements}>
-            <View style={styles.fill}>{children}</View>
+            <View
+              testID="bottom-sheet-content-area"
+              style={styles.fill}
+              onLayout={(event) => setContentArea(event.nativeEvent.layout.height)}
+            >
+              {children}
+            </View>
           </BottomSheetMeasurementsContext.Provider>
         </View>
       </GestureHandlerRootView>

@@ -69,6 +69,23 @@ describe('sheet layouts on the content base', () => {
     });
   });
 
+  test('content that fits alone but not with its buttons scrolls, also after a repeated size report', () => {
+    const { screen, measure } = renderOpenSheet(info);
+    measure(700, 100);
+    fireEvent(screen.getByTestId('bottom-sheet-content-scroll'), 'contentSizeChange', 300, 700);
+    expect(screen.getByTestId('bottom-sheet-content-scroll').props.scrollEnabled).toBe(true);
+  });
+
+  test.each([
+    ['a room smaller than the sheet minus its edge', 400, true],
+    ['a room as tall as the content', 450, false],
+  ])('with %s (%i) laid out, the sheet scrolls: %p', (_name, room, scrolls) => {
+    const { screen, measure } = renderOpenSheet(info);
+    fireEvent(screen.getByTestId('bottom-sheet-content-area'), 'layout', layout(room));
+    measure(300, 150);
+    expect(screen.getByTestId('bottom-sheet-content-scroll').props.scrollEnabled).toBe(scrolls);
+  });
+
   test('sets the rim colour and logs the show event once per showing', () => {
     const { ref } = renderOpenSheet(info);
     expect(store.backdropColor).toBe('#123456');

@@ -73,6 +73,8 @@ export function BottomSheetContentBase({
         style={{ flexGrow: 0, flexShrink: 1 }}
         contentContainerStyle={isScrollable ? undefined : { flexGrow: 0 }}
         scrollEnabled={isScrollable}
+        // the base reports content and buttons together
+        reportsContentHeight={false}
         onContentSizeChange={storeContentHeight}
       >
         {contentComponents}

@@ -5,6 +5,8 @@ import { BottomSheetMeasurementsContext } from './BottomSheetMeasurementsContext
 
 export interface BottomSheetScrollViewProps extends ScrollViewProps {
   ref?: React.Ref<NativeScrollView>;
+  /** False where the caller reports a height of its own that includes more than this view. */
+  reportsContentHeight?: boolean;
 }
 
 /**
@@ -14,6 +16,7 @@ export interface BottomSheetScrollViewProps extends ScrollViewProps {
 export function BottomSheetScrollView({
   ref,
   nestedScrollEnabled = true,
+  reportsContentHeight = true,
   onContentSizeChange,
   ...props
 }: BottomSheetScrollViewProps): React.JSX.Element {
@@ -24,7 +27,7 @@ export function BottomSheetScrollView({
       ref={ref as React.Ref<never>}
       nestedScrollEnabled={nestedScrollEnabled}
       onContentSizeChange={(width: number, height: number) => {
-        reportContentHeight(height);
+        if (reportsContentHeight) reportContentHeight(height);
         onContentSizeChange?.(width, height);
       }}
       {...props}

@@ -12,6 +12,7 @@ import { playtimeSimulation } from '../../../platform/Playtime';
 import type { BoosterRewardStore } from '../../stores/boost/BoosterRewardStore';
 import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import { GameList } from './GameList';
+import { settleEventLoop } from '../../../../test/eventLoop';
 
 const mockNavigate = jest.fn();
 const mockSetParams = jest.fn();
@@ -100,7 +101,7 @@ describe('GameList', () => {
     expect(screen.queryByText('Reward Details')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getAllByText('Play now')[0]);
-      await new Promise<void>((resolve) => setTimeout(resolve, 10));
+      await settleEventLoop();
     });
     expect(mockNavigate).toHaveBeenCalledWith(RouteNames.APP_DETAILS, {
       isInstalled: false,
@@ -120,7 +121,7 @@ describe('GameList', () => {
       fireEvent(screen.getByTestId('game-list'), 'layout', {
         nativeEvent: { layout: { width: 1, height: 1 } },
       });
-      await new Promise<void>((resolve) => setTimeout(resolve, 20));
+      await settleEventLoop();
       expect(playtimeSimulation.state.events.map((event) => String(event.event))).toEqual(events);
     },
   );

@@ -11,6 +11,7 @@ import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetCon
 import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
 import type { UsageStore } from '../../stores/usage/UsageStore';
 import { UnlockRewardsBanner } from './UnlockRewardsBanner';
+import { settleEventLoop } from '../../../../test/eventLoop';
 
 describe('UnlockRewardsBanner', () => {
   afterEach(async () => {
@@ -26,7 +27,7 @@ describe('UnlockRewardsBanner', () => {
     logInAppEvent.mockClear();
     await act(async () => {
       fireEvent.press(screen.getByText('Unlock'));
-      await new Promise<void>((resolve) => setTimeout(resolve, 10));
+      await settleEventLoop();
     });
     expect(logInAppEvent.mock.calls).toEqual([[VLEvents.USAGE_REQUEST_REMINDER_CONFIRM_BUTTON_CLICK]]);
     expect(await AsyncStorage.getItem('usage_permission_given')).toBe('false');

@@ -23,20 +23,38 @@ function Profile(): React.JSX.Element {
   return <Text>profile screen</Text>;
 }
 
-function renderHelpCenter(params?: { context?: string }) {
+function Discover(): React.JSX.Element {
+  return <Text>discover screen</Text>;
+}
+
+const Tabs = createNativeStackNavigator();
+
+/** Stands in for the tab host, which holds the profile tab as in the app. */
+function TabHost(): React.JSX.Element {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="discover" component={Discover} />
+      <Tabs.Screen name="profile" component={Profile} />
+    </Tabs.Navigator>
+  );
+}
+
+/** The help centre on a stack; `overTabHost` opens it over the tab host, as the profile tab does. */
+function renderHelpCenter(params?: { context?: string }, { overTabHost = false } = {}) {
   const navigation = React.createRef<NavigationContainerRef<ParamListBase>>();
   const screen = renderWithProviders(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="help_center">
+      <Stack.Navigator initialRouteName={overTabHost ? 'drawerStack' : 'help_center'}>
         <Stack.Screen
           name="help_center"
           initialParams={params}
           component={HelpCenterScreen as React.ComponentType<Partial<HelpCenterScreenProps>>}
         />
-        <Stack.Screen name="profile" component={Profile} />
+        <Stack.Screen name="drawerStack" component={TabHost} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  if (overTabHost) act(() => navigation.current?.navigate('help_center', params));
   return { screen, navigation };
 }
 
@@ -115,5 +133,13 @@ describe('HelpCenterScreen', () => {
     await waitFor(() => expect(webViewSimulation.views).toHaveLength(0));
     act(() => navigation.current?.goBack());
     await waitFor(() => expect(shownUrl()).toBe(`${SITE}/en${CATEGORY}`));
+  });
+
+  test('closing returns to the profile tab of the tab host beneath, without opening a second one', async () => {
+    const { screen, navigation } = renderHelpCenter(undefined, { overTabHost: true });
+    await waitFor(() => expect(webViewSimulation.views).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('screen-header-right'));
+    await waitFor(() => expect(screen.getByText('profile screen')).toBeTruthy());
+    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['drawerStack']);
   });
 });

@@ -13,7 +13,10 @@ import { isSupportSitePage, supportSiteOrigins } from './isSupportSitePage';
 const HTTP_NOT_FOUND = 404;
 
 export interface HelpCenterScreenProps {
-  navigation: { goBack(): void; navigate(routeName: string, params?: object): void };
+  navigation: {
+    goBack(): void;
+    navigate(routeName: string, params?: object, options?: { pop?: boolean }): void;
+  };
   route: HelpCenterRoute;
 }
 
@@ -56,7 +59,11 @@ export function HelpCenterScreen({ navigation, route }: HelpCenterScreenProps): 
         title=""
         showRightIcon
         rightIcon={CloseIcon}
-        onPressRightIcon={() => navigation.navigate(RouteNames.PROFILE)}
+        // The profile tab lies inside the tab host, which a navigation from this stack must name; the
+        // host already beneath is returned to, not opened a second time.
+        onPressRightIcon={() =>
+          navigation.navigate(RouteNames.DRAWER_STACK, { screen: RouteNames.PROFILE }, { pop: true })
+        }
       />
       {url !== '' && (
         <WebView

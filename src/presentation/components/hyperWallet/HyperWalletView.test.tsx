@@ -13,6 +13,7 @@ import type { HyperWalletCreateResult } from '../../stores/payout/HyperWalletSto
 import { filterPickerItems } from './filterPickerItems';
 import { US_STATES } from './usStates';
 import { HyperWalletView } from '.';
+import { settleEventLoop } from '../../../../test/eventLoop';
 
 jest.mock('../../../core/reporting/reportError', () => ({ reportError: jest.fn() }));
 
@@ -43,9 +44,7 @@ function renderForm(missing: Partial<typeof ALL_HYPER_WALLET_DATA>, countryIso =
 
 const loaded = async (screen: ReturnType<typeof renderForm>['screen']) => {
   await act(async () => {
-    await new Promise<void>((resolve) => {
-      setTimeout(resolve, 10);
-    });
+    await settleEventLoop();
   });
   expect(screen.queryByTestId('hyperwallet-loading')).toBeNull();
 };

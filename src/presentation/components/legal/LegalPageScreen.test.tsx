@@ -23,17 +23,19 @@ function HelpCenter({ route }: { route: { params?: object } }): React.JSX.Elemen
   return <Text>help centre {JSON.stringify(route.params)}</Text>;
 }
 
-function renderLegal(routeName: string) {
+/** A legal page on a stack; `overTabHost` opens it over the tab host, as the profile tab does. */
+function renderLegal(routeName: string, { overTabHost = false } = {}) {
   const navigation = React.createRef<NavigationContainerRef<ParamListBase>>();
   const screen = renderWithProviders(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={routeName}>
+      <Stack.Navigator initialRouteName={overTabHost ? 'drawerStack' : routeName}>
         <Stack.Screen name={routeName} component={LegalPageScreen as React.ComponentType<object>} />
         <Stack.Screen name="help_center" component={HelpCenter as React.ComponentType<object>} />
         <Stack.Screen name="drawerStack" component={HelpCenter as React.ComponentType<object>} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  if (overTabHost) act(() => navigation.current?.navigate(routeName));
   return { screen, navigation };
 }
 
@@ -92,28 +94,35 @@ describe('LegalPageScreen', () => {
     await waitFor(() => expect(screen.getByText('help centre {"context":"cancellation"}')).toBeTruthy());
   });
 
-  test("the screen's back handler takes the press and leads to the profile tab", async () => {
-    type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
-    const handlers: BackPress[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
-    const contexts: backButton.BackContext[] = [];
-    jest.spyOn(backButton, 'BackButtonHandler').mockImplementation((context) => {
-      contexts.push(context);
-      return true;
-    });
-    const { screen } = renderLegal('Nembry_TOS');
-    await waitFor(() => expect(page().props.source.uri).toContain('/terms/'));
-    // The platform asks the handlers from the last registered on, until one takes the press.
-    const press = {} as Parameters<BackPress>[0];
-    handlers
-      .slice()
-      .reverse()
-      .some((handler) => handler(press) === true);
-    expect(contexts).toHaveLength(1);
-    act(() => contexts[0]?.props.navigation.goBack?.());
-    await waitFor(() => expect(screen.getByText('help centre {"screen":"profile"}')).toBeTruthy());
-  });
+  test.each([
+    ['opened first', false, ['Nembry_TOS', 'drawerStack']],
+    ['opened over the tab host', true, ['drawerStack']],
+  ])(
+    "the screen's back handler takes the press and leads to the profile tab (%s)",
+    async (_name, overTabHost, routes) => {
+      type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+      const handlers: BackPress[] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+      });
+      const contexts: backButton.BackContext[] = [];
+      jest.spyOn(backButton, 'BackButtonHandler').mockImplementation((context) => {
+        contexts.push(context);
+        return true;
+      });
+      const { screen, navigation } = renderLegal('Nembry_TOS', { overTabHost });
+      await waitFor(() => expect(page().props.source.uri).toContain('/terms/'));
+      // The platform asks the handlers from the last registered on, until one takes the press.
+      const press = {} as Parameters<BackPress>[0];
+      handlers
+        .slice()
+        .reverse()
+        .some((handler) => handler(press) === true);
+      expect(contexts).toHaveLength(1);
+      act(() => contexts[0]?.props.navigation.goBack?.());
+      await waitFor(() => expect(screen.getByText('help centre {"screen":"profile"}')).toBeTruthy());
+      expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(routes);
+    },
+  );
 });

@@ -16,7 +16,7 @@ import { addHardwareBackListener } from '../../../core/navigation/addHardwareBac
 
 export interface LegalPageNavigation {
   goBack(): void;
-  navigate(routeName: string, params?: object): void;
+  navigate(routeName: string, params?: object, options?: { pop?: boolean }): void;
 }
 
 export interface LegalPageProps {
@@ -58,8 +58,9 @@ function LegalPage({ navigation, route }: LegalPageProps): React.JSX.Element {
 
   // Registered after the web view's own handler, so this one takes the press.
   useEffect(() => {
+    // back to the tab host beneath, when there is one, rather than a second one over this page
     const toProfile = (): void =>
-      navigation.navigate(RouteNames.DRAWER_STACK, { screen: RouteNames.PROFILE });
+      navigation.navigate(RouteNames.DRAWER_STACK, { screen: RouteNames.PROFILE }, { pop: true });
     const subscription = addHardwareBackListener(() =>
       BackButtonHandler({ props: { navigation: { goBack: toProfile } } }),
     );

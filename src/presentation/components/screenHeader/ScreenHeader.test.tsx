@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent } from '@testing-library/react-native';
-import { styleOf } from '../../../../test/hostTree';
+import { hostAncestors, styleOf } from '../../../../test/hostTree';
 import { renderWithProviders } from '../../../../test/render';
 import { CloseIcon } from '../../../res/shared/images/CloseIcon';
 import { ScreenHeader } from './ScreenHeader';
@@ -38,5 +38,39 @@ describe('ScreenHeader', () => {
     const screen = renderWithProviders(<ScreenHeader leftIcon="chevron-left" rightIcon={CloseIcon} />);
     expect(screen.queryByTestId('screen-header-left')).toBeNull();
     expect(screen.queryByTestId('screen-header-right')).toBeNull();
+  });
+
+  test.each([
+    ['a back button of 50', { showLeftIcon: true }, 50, 55],
+    [
+      'a back button of 30 and a close picture',
+      { showLeftIcon: true, leftIconSize: 30, showRightIcon: true },
+      30,
+      35,
+    ],
+    ['a close picture only', { showRightIcon: true }, 24, 29],
+  ])(
+    'with %s the row is as tall as its buttons and the title keeps clear of them',
+    (_name, props, height, inset) => {
+      const screen = renderWithProviders(
+        <ScreenHeader
+          {...props}
+          leftIcon="chevron-left"
+          rightIcon={CloseIcon}
+          showTitle
+          title="Edit profile"
+        />,
+      );
+      const row = hostAncestors(screen.getByText('Edit profile'))[0];
+      expect(styleOf(row)).toMatchObject({ minHeight: height, paddingHorizontal: inset });
+    },
+  );
+
+  test('its buttons are named for assistive technology', () => {
+    const screen = renderWithProviders(
+      <ScreenHeader showLeftIcon leftIcon="chevron-left" showRightIcon rightIcon={CloseIcon} />,
+    );
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Icon } from 'react-native-paper';
+import { i18n } from '../../../i18n/i18n';
 import { LegacyColors } from '../../../theme/legacy/LegacyColors';
 import { LegacyDimensions } from '../../../theme/legacy/LegacyDimensions';
 import { LegacyFontFamily } from '../../../theme/legacy/LegacyFontFamily';
@@ -25,6 +26,8 @@ export interface ScreenHeaderProps {
 }
 
 const RIGHT_PICTURE_SIZE = 24;
+/** Space between a side button and the row's edge. */
+const SIDE_INSET = 5;
 
 function isDrawing(picture: HeaderPicture): picture is DrawingComponent {
   return (
@@ -55,12 +58,22 @@ export function ScreenHeader({
   rightIcon,
   onPressRightIcon,
 }: ScreenHeaderProps): React.JSX.Element {
+  const hasRight = showRightIcon && rightIcon !== undefined;
+  // The buttons float at the sides: the row is as tall as they are and the centred title keeps clear
+  // of both, also when it is empty or long.
+  const leftWidth = showLeftIcon ? leftIconSize + SIDE_INSET : 0;
+  const rightWidth = hasRight ? RIGHT_PICTURE_SIZE + SIDE_INSET : 0;
+  const rowStyle = {
+    minHeight: Math.max(showLeftIcon ? leftIconSize : 0, hasRight ? RIGHT_PICTURE_SIZE : 0),
+    paddingHorizontal: Math.max(leftWidth, rightWidth),
+  };
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, rowStyle]}>
       {showLeftIcon && (
         <Pressable
           testID="screen-header-left"
           accessibilityRole="button"
+          accessibilityLabel={i18n.t('BACK')}
           style={styles.left}
           onPress={() => onPressLeftIcon?.()}
         >
@@ -74,6 +87,7 @@ export function ScreenHeader({
         <Pressable
           testID="screen-header-right"
           accessibilityRole="button"
+          accessibilityLabel={i18n.t('LAUNCH_ERROR_DIALOG_CLOSE_BUTTON')}
           style={styles.right}
           onPress={() => onPressRightIcon?.()}
         >
@@ -86,13 +100,13 @@ export function ScreenHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  left: { position: 'absolute', left: 5, zIndex: 1 },
+  left: { position: 'absolute', left: SIDE_INSET, zIndex: 1 },
   title: {
     flex: 1,
     textAlign: 'center',
     fontFamily: LegacyFontFamily.bold,
     fontSize: LegacyDimensions.text_header,
   },
-  right: { position: 'absolute', right: 5, zIndex: 1 },
+  right: { position: 'absolute', right: SIDE_INSET, zIndex: 1 },
   rightPicture: { width: RIGHT_PICTURE_SIZE, height: RIGHT_PICTURE_SIZE },
 });

@@ -5,6 +5,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { LEFT, resolveTextStyle } from './resolveTextStyle';
 import type { TextVariantStyle } from './TextVariantStyle';
 import { VariantText } from './VariantText';
+import { sentenceGap } from './sentenceGap';
 
 export interface TextLinkSentenceProps {
   textBefore?: string;
@@ -14,7 +15,10 @@ export interface TextLinkSentenceProps {
   style?: TextVariantStyle;
 }
 
-/** before, a blank, the underlined link in `primary` (a colour in `style` replaces it), a blank, after. */
+/**
+ * before, the underlined link in `primary` (a colour in `style` replaces it) and after, with a blank
+ * between them where the language puts one (`sentenceGap`).
+ */
 export function TextLinkSentence({
   variant,
   textBefore,
@@ -27,14 +31,16 @@ export function TextLinkSentence({
   const resolved = resolveTextStyle(theme, style, LEFT);
   return (
     <VariantText variant={variant} style={resolved}>
-      {textBefore}{' '}
+      {textBefore}
+      {sentenceGap(textBefore, textHighlight)}
       <VariantText
         variant={variant}
         style={[{ textDecorationLine: 'underline', color: theme.colors.primary }, resolved]}
         onPress={onPressLink}
       >
         {textHighlight}
-      </VariantText>{' '}
+      </VariantText>
+      {sentenceGap(textHighlight, textAfter)}
       {textAfter}
     </VariantText>
   );

@@ -7,6 +7,7 @@ import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetCon
 import { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
 import { useDiscoverScreenBottomSheets, WELCOME_BONUS_SHEET_DELAY_MS } from './useDiscoverScreenBottomSheets';
 import { useLogGotAdjoeOfferwall, type OfferwallCounts } from './useLogGotAdjoeOfferwall';
+import { settleEventLoop } from '../../../../test/eventLoop';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual<{ useEffect: (effect: () => unknown, deps: unknown[]) => void }>(
@@ -115,7 +116,7 @@ describe('useLogGotAdjoeOfferwall', () => {
       [2, 'offerwall'],
       [1, 'advance_plus'],
     ]);
-    await new Promise<void>((resolve) => setTimeout(resolve, 10));
+    await settleEventLoop();
     expect(playtimeSimulation.state.events.map((event) => String(event.event))).toEqual(['campaigns_shown']);
   });
 });

@@ -10,6 +10,7 @@ import type { BoosterRewardStore } from '../../stores/boost/BoosterRewardStore';
 import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import { useAppDetails } from './useAppDetails';
 import { useCoinsAndTimeForNextLevel } from './useCoinsAndTimeForNextLevel';
+import { settleEventLoop } from '../../../../test/eventLoop';
 
 const HOUR = 3_600_000;
 
@@ -132,7 +133,7 @@ describe('useCoinsAndTimeForNextLevel', () => {
     rerender({ game: failing });
     await waitFor(() => expect(result.current.loading).toBe(false));
     lateAnswer({ level: 1, seconds: 1, value: 999 });
-    await new Promise<void>((resolve) => setTimeout(resolve, 10));
+    await settleEventLoop();
     expect(result.current.coins).toBe(0);
     expect(result.current.error).toEqual(new Error('sdk'));
     expect(report).toHaveBeenCalledWith('Could not get coins for next level', expect.any(Error));

@@ -7,6 +7,7 @@ import { walletState } from '../../../../demo/handlers/wallet';
 import { demoServer, requestsSeen } from '../../../../demo/testing/demoServer';
 import { apiUrl, restUrl } from '../../../../demo/url';
 import { demoBackendScope } from '../../../../test/demoBackendScope';
+import { eventually } from '../../../../test/eventLoop';
 import { flushPersistence, resetPersistedStores } from '../../../../test/persistedStores';
 import type { AccountLevel } from '../../../data/records/wallet/WalletRecords';
 import { AppDependencies } from '../../../di/AppDependencies';
@@ -212,10 +213,7 @@ describe('AccountLevelStore cash merchant options', () => {
     await levels.loadCashMerchantOptions();
     expect(graphQL.payoutTypes.length).toBeGreaterThan(0);
     expect(levels.isLoadingCashMerchantOptions).toBe(true);
-    await new Promise<void>((resolve) => {
-      setTimeout(resolve, 50);
-    });
-    expect(levels.isLoadingCashMerchantOptions).toBe(false);
+    await eventually(() => !levels.isLoadingCashMerchantOptions);
     expect(graphQL.optionsWithMerchantsCash.length).toBeGreaterThan(0);
     expect(levels.optionWithMerchantForAccountStatus?.merchant.type).toBe('paypal');
   });

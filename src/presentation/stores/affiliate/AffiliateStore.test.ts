@@ -13,6 +13,7 @@ import { i18n } from '../../../i18n/i18n';
 import { friendInviteSimulation } from '../../../platform/NBNativeFriendInviteHelper';
 import type { UserStore } from '../user/UserStore';
 import type { AffiliateStore } from './AffiliateStore';
+import { settleEventLoop } from '../../../../test/eventLoop';
 
 let mockFlags: Partial<FlavorFlags> = {};
 jest.mock('../../../core/flavor/flavorFlags', () => {
@@ -27,7 +28,6 @@ jest.mock('../../../core/flavor/flavorFlags', () => {
 
 let store: AffiliateStore;
 let users: UserStore;
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
 const paths = () =>
   requestsSeen().map((request) => new URL(request.url).pathname + new URL(request.url).search);
 
@@ -52,7 +52,7 @@ describe('loadAffiliateData', () => {
       users.user = { inviteLink: 'https://invite.demo/abc' } as unknown as ProfileData;
     });
     await store.loadAffiliateData();
-    await settle();
+    await settleEventLoop();
     expect(requestsSeen()).toEqual([]);
     expect(store).toMatchObject({
       coins: '0',
@@ -66,7 +66,7 @@ describe('loadAffiliateData', () => {
   it('asks the backend when one figure is missing and stores the answer', async () => {
     await AsyncStorage.setItem('affiliate_recruitment_bonus', '10');
     await store.loadAffiliateData();
-    await settle();
+    await settleEventLoop();
     expect(paths()).toContain('/config/v1/configs?keys=affiliateRecruiter,affiliateUsage,welcomeBonus');
     expect(store.coins).not.toBe('');
     expect(await AsyncStorage.getItem('affiliate_recruitment_percentage')).toBe(store.percentage);
@@ -107,7 +107,7 @@ describe('social pages', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
     await store.onPressFollowOnInstagram();
-    await settle();
+    await settleEventLoop();
     expect(store.gotInstagramFollowReward).toBe(false);
     expect(await AsyncStorage.getItem('got_ig_follow_reward')).toBeNull();
     expect(requestsSeen()).toEqual([]);
@@ -120,7 +120,7 @@ describe('social pages', () => {
     expect(store.instagramFollowReward).toBe('100');
     expect(await AsyncStorage.getItem('ig_follow_reward')).toBe('100');
     await store.onPressFollowOnInstagram();
-    await settle();
+    await settleEventLoop();
     expect(open).toHaveBeenCalledWith(`instagram://user?username=${buildSettings.INSTAGRAM_USER_NAME}`);
     const post = requestsSeen().find((request) =>
       request.url.endsWith('/reward/v1/create/followBonusInstagram'),

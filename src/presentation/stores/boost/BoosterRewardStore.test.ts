@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { rewardState } from '../../../../demo/handlers/reward';
 import { requestsSeen } from '../../../../demo/testing/demoServer';
 import { freshAppContainer } from '../../../../test/appContainer';
+import { eventually } from '../../../../test/eventLoop';
 import { resetPersistedStores } from '../../../../test/persistedStores';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import * as reporting from '../../../core/reporting/reportError';
@@ -47,6 +48,7 @@ const boosterRequests = () =>
 describe('BoosterRewardStore', () => {
   afterEach(async () => {
     container.resolve<BoosterRewardStore>(AppDependencies.BoosterRewardStore).stopTimeTicker();
+    jest.restoreAllMocks();
     await resetPersistedStores();
   });
 
@@ -61,7 +63,8 @@ describe('BoosterRewardStore', () => {
   it('with payouts locked asks nothing and counts as loaded and available', async () => {
     const { store } = await setUp(true);
     // The creation-time dates lie in the past.
-    await new Promise<void>((resolve) => setTimeout(resolve, 5));
+    const later = Date.now() + 5;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
     await store.loadAdjoeBoosterReward();
     expect(boosterRequests()).toEqual([]);
     expect([store.isInitialized, store.isAvailable, store.isBoosterLocked]).toEqual([true, true, true]);
@@ -140,7 +143,7 @@ describe('BoosterRewardStore', () => {
     });
     store.onBoosterButtonPressed();
     store.onBoosterButtonPressed();
-    await new Promise<void>((resolve) => setTimeout(resolve, 50));
+    await eventually(() => store.applyAdjoeBoosterRewardRequestResult === RequestStatus.SUCCESSFUL);
     const posts = boosterRequests().filter((request) => request.method === 'POST');
     expect(posts.map((post) => JSON.parse(post.body) as unknown)).toEqual([{ ba: ['com.a', 'com.b'] }]);
     expect([store.applyAdjoeBoosterRewardRequestResult, store.isRequesting]).toEqual([
@@ -161,7 +164,7 @@ describe('BoosterRewardStore', () => {
       megaBoost: { endTime: iso(-HOUR), coolDownEndTime: iso(HOUR), factor: 3 },
     }));
     store.applyAdjoeBoosterReward([]);
-    await new Promise<void>((resolve) => setTimeout(resolve, 50));
+    await eventually(() => store.applyAdjoeBoosterRewardRequestResult === RequestStatus.FAILURE);
     expect(store.applyAdjoeBoosterRewardRequestResult).toBe(RequestStatus.FAILURE);
     expect(report).toHaveBeenCalledWith('Error requesting booster reward', expect.anything());
     report.mockRestore();

@@ -11,6 +11,7 @@ import { PerGameBoosterState } from '../../../domain/models/PerGameBoosterState'
 import { PerGameBoosterApps, UNSET_BOOSTER_DATE, type NormalizedPartnerApp } from '../../../domain/offerwall';
 import type { InstalledAppsStore } from '../offerwall/InstalledAppsStore';
 import { ROTATION_PERIOD_MS, type PerGameBoosterStore } from './PerGameBoosterStore';
+import { settleEventLoop } from '../../../../test/eventLoop';
 
 const { MonopolyGo, RoyalMatch, CoinMaster, TravelTown } = PerGameBoosterApps;
 const HOUR = 3_600_000;
@@ -70,8 +71,6 @@ async function setUp(installed: PartnerApp[]) {
   return { store, apps };
 }
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 50));
-
 describe('PerGameBoosterStore', () => {
   afterEach(async () => {
     container.resolve<PerGameBoosterStore>(AppDependencies.PerGameBoosterStore).stopTimer();
@@ -129,7 +128,7 @@ describe('PerGameBoosterStore', () => {
 
     store.onButtonClick();
     store.onButtonClick();
-    await flush();
+    await settleEventLoop();
     const posts = requestsSeen().filter(
       (request) => request.method === 'POST' && request.url.endsWith('/reward/v1/booster/per-game'),
     );
@@ -145,7 +144,7 @@ describe('PerGameBoosterStore', () => {
     store.setButtonState();
     expect([store.boosterState, store.showExpirationSnackbar]).toEqual([PerGameBoosterState.COOLDOWN, true]);
     store.onButtonClick();
-    await flush();
+    await settleEventLoop();
     expect(requestsSeen().filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 
@@ -187,7 +186,7 @@ describe('PerGameBoosterStore', () => {
       expect(store.activeBoosterApp?.packageName).toBe(MonopolyGo);
       store.trackSession();
       expect(store.previousInstalledApps).toEqual([MonopolyGo, CoinMaster]);
-      await flush();
+      await settleEventLoop();
       expect(store.activeBoosterApp?.packageName).toBe(CoinMaster);
     });
 

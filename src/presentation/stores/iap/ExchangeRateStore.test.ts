@@ -6,8 +6,8 @@ import { freshAppContainer } from '../../../../test/appContainer';
 import * as reporting from '../../../core/reporting/reportError';
 import { AppDependencies } from '../../../di/AppDependencies';
 import type { ExchangeRateStore } from './ExchangeRateStore';
+import { settleEventLoop } from '../../../../test/eventLoop';
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
 const rateRequests = () =>
   requestsSeen().filter((request) => request.url.endsWith('/payout/v2/exchange-rate'));
 
@@ -20,7 +20,7 @@ it('loads the rate once when created; a call while loading sends nothing more', 
   const store = container.resolve<ExchangeRateStore>(AppDependencies.ExchangeRateStore);
   expect(store.isLoading).toBe(true);
   store.fetchExchangeRate();
-  await settle();
+  await settleEventLoop();
   expect(rateRequests()).toHaveLength(1);
   expect(store.exchangeRate?.rate).toEqual(expect.any(Number));
   expect(store.isLoading).toBe(false);
@@ -31,7 +31,7 @@ it('reports a failed load and keeps no rate', async () => {
   demoServer.use(http.get(restUrl('/payout/v2/exchange-rate'), () => backendError(500, 1, 'down')));
   const container = await freshAppContainer();
   const store = container.resolve<ExchangeRateStore>(AppDependencies.ExchangeRateStore);
-  await settle();
+  await settleEventLoop();
   expect(store.exchangeRate).toBeNull();
   expect(store.isLoading).toBe(false);
   expect(report).toHaveBeenCalledWith('ExchangeRateStore.fetchExchangeRate', expect.anything());

@@ -4,11 +4,10 @@ import { AppDependencies } from '../../../di/AppDependencies';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { IAPStore } from './IAPStore';
+import { settleEventLoop } from '../../../../test/eventLoop';
 
 let store: IAPStore;
 let sheets: BottomSheetStore;
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
-
 beforeEach(async () => {
   const container = await freshAppContainer();
   store = container.resolve<IAPStore>(AppDependencies.IAPStore);
@@ -19,7 +18,7 @@ it('shows one success sheet per purchase reward, in server order', async () => {
   queueDemoMessage('external_unique_reward', { type: 'IAP', packageId: 'com.a', amount: 100 });
   queueDemoMessage('external_unique_reward', { type: 'IAP', packageId: 'com.b', amount: 200 });
   store.fetchMessages();
-  await settle();
+  await settleEventLoop();
   expect(sheets.bottomSheetContentState).toBe(BottomSheetContentState.IAP_SUCCEEDED);
   expect(store.getIapData).toMatchObject({ amount: 100 });
   store.onCloseBottomSheet();
@@ -34,7 +33,7 @@ it('after a waiting sheet, the next reward follows it', async () => {
   queueDemoMessage('external_unique_reward', { type: 'IAP', packageId: 'com.a', amount: 100 });
   queueDemoMessage('external_unique_reward', { type: 'IAP', packageId: 'com.b', amount: 200 });
   store.fetchMessages();
-  await settle();
+  await settleEventLoop();
   sheets.enqueue(BottomSheetContentState.EMAIL_COLLECTOR_INFO);
   store.onCloseBottomSheet();
   expect(sheets.bottomSheetContentState).toBe(BottomSheetContentState.EMAIL_COLLECTOR_INFO);
@@ -45,7 +44,7 @@ it('a first message of another type holds back every message behind it', async (
   queueDemoMessage('external_unique_reward', { type: 'OTHER', amount: 1 });
   queueDemoMessage('external_unique_reward', { type: 'IAP', packageId: 'com.b', amount: 200 });
   store.fetchMessages();
-  await settle();
+  await settleEventLoop();
   expect(sheets.bottomSheetContentState).toBe(BottomSheetContentState.COLLAPSED);
   expect(store.messages).toHaveLength(2);
 });

@@ -7,6 +7,7 @@ import { rewardState } from '../../../../demo/handlers/reward';
 import { demoServer } from '../../../../demo/testing/demoServer';
 import { restUrl } from '../../../../demo/url';
 import { freshAppContainer } from '../../../../test/appContainer';
+import { eventually } from '../../../../test/eventLoop';
 import { flushPersistence, resetPersistedStores } from '../../../../test/persistedStores';
 import * as reporting from '../../../core/reporting/reportError';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
@@ -335,7 +336,9 @@ describe('OfferwallStore', () => {
     it('enables push messaging with the stored user id and the attribution test group', async () => {
       const store = await newStore();
       store.enablePushwoosh();
-      await new Promise<void>((resolve) => setTimeout(resolve, 50));
+      await eventually(() =>
+        loggerSimulation.state.records.some((record) => record.message === 'Got push token'),
+      );
       expect(store.isPushwooshEnabled).toBe(true);
       expect(pushwooshSimulation.state.userId).toBe('user-1');
       expect(pushwooshSimulation.state.tags).toHaveProperty('test_group_id');
@@ -349,7 +352,9 @@ describe('OfferwallStore', () => {
       queueDemoMessage('fb_events', { eventName: 'revenueScore', value: 1.25 });
       queueDemoMessage('fb_events', { eventName: 'other', value: 3 });
       store.sendRevenueEventsToFacebook();
-      await new Promise<void>((resolve) => setTimeout(resolve, 50));
+      await eventually(() =>
+        loggerSimulation.state.records.some((r) => r.message === 'FB Revenue event sent'),
+      );
       expect(facebookAppEventsSimulation.purchases).toEqual([
         { amount: 1.25, currency: 'EUR', parameters: {} },
       ]);

@@ -16,6 +16,7 @@ import { toastSimulation } from '../../../platform/Toast';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import { CorePayoutStore, type PayoutProfileSource } from './CorePayoutStore';
+import { settleEventLoop } from '../../../../test/eventLoop';
 
 const logInAppEvent = jest.fn();
 const logPayoutConfirm = jest.fn();
@@ -55,11 +56,6 @@ async function store(): Promise<CorePayoutStore> {
     scope.resolve(AppDependencies.SetPaypalLoginStatusUseCase),
   );
 }
-
-const settled = () =>
-  new Promise<void>((resolve) => {
-    setTimeout(resolve, 20);
-  });
 
 const category: PayoutCategory = {
   name: 'Shopping gift card',
@@ -304,7 +300,7 @@ describe('CorePayoutStore e-mail and PayPal login', () => {
     sheets.collapse();
     demoServer.resetHandlers();
     payouts.sendEmailVerificationAgain();
-    await settled();
+    await settleEventLoop();
     expect(toastSimulation.shown).toEqual([
       { message: 'An unexpected error occurred. Please retry', duration: 'long' },
     ]);
@@ -329,7 +325,7 @@ describe('CorePayoutStore e-mail and PayPal login', () => {
 
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     payouts.setPaypalLoginStatusForProvider('paypal', true);
-    await settled();
+    await settleEventLoop();
     expect(payouts.paypalLoginStatusByProvider).toEqual({ paypal: false, hyperwalletPaypal: true });
     expect(toastSimulation.shown).toHaveLength(1);
     expect(reported()).toEqual(['Could not set PayPal login status']);

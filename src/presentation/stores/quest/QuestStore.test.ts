@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { of, throwError, type Observable } from 'rxjs';
-import { resetPersistedStores } from '../../../../test/persistedStores';
+import { PersistStoreMap, stopPersisting } from 'mobx-persist-store';
+import { flushPersistence, resetPersistedStores } from '../../../../test/persistedStores';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import * as reporting from '../../../core/reporting/reportError';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
@@ -167,6 +168,37 @@ describe('QuestStore', () => {
     expect([store.loading, store.hasLoadedQuests]).toEqual([RequestStatus.FAILURE, true]);
   });
 
+  it.each<[string, MessageQueueMessage[]]>([
+    ['no message', []],
+    ['other messages only', [other, { type: 'questExpired' }]],
+  ])('a load with %s queues no sheet and keeps nothing to show', async (_case, messages) => {
+    const { store, sheet } = setUp({ messages: of(messages) });
+    await store.loadQuest();
+    expect([store.quests.length, store.loading]).toEqual([1, RequestStatus.SUCCESSFUL]);
+    expect([store.messages, sheet.bottomSheetContentState]).toEqual([[], BottomSheetContentState.COLLAPSED]);
+    expect(store.getNextQuestTaskCompletionBottomSheetData()).toBeUndefined();
+  });
+
+  it('keeps the tutorial and the unshown completions across a restart, not the quests', async () => {
+    // A load consumes its messages; completions held before they are consumed are what a restart keeps.
+    const first = setUp().store;
+    await flushPersistence();
+    first.setStateAtOnce(true, [], [done('A', 10), done('A', 20)]);
+    first.setTutorialScreenShown = true;
+    await flushPersistence();
+    stopPersisting(first);
+    PersistStoreMap.delete(first);
+
+    const second = setUp().store;
+    await flushPersistence();
+    expect([second.hasShownTutorialScreen, second.quests, second.isQuestsUnlocked]).toEqual([
+      true,
+      [],
+      false,
+    ]);
+    expect(second.getNextQuestTaskCompletionBottomSheetData()).toEqual({ questId: 'A', totalReward: 30 });
+  });
+
   it('processing drops leading other messages and stops at a completion', () => {
     const { store, sheet } = setUp();
     runInAction(() => {
@@ -178,6 +210,24 @@ describe('QuestStore', () => {
 });
 
 describe('quest helpers', () => {
+  it.each<[QuestType, Partial<Quest>, string]>([
+    [QuestType.INSTALL, { reward: { amount: 250 } }, 'Install a new game'],
+    [QuestType.IAP, { progress: { progress: 0, goal: 5 } }, 'Spend $5'],
+    [QuestType.PLAYTIME_GENERAL, { progress: { progress: 0, goal: 1800 } }, 'Play any game for 30 minutes'],
+    [
+      QuestType.PLAYTIME_APP,
+      { appName: 'Tile Town', progress: { progress: 0, goal: 600 } },
+      'Play Tile Town for 10 minutes',
+    ],
+    [
+      QuestType.ADVANCE_PLUS,
+      { appName: 'Tile Town', progress: { progress: 0, goal: 1, targetLevelDescription: '12' } },
+      'Complete Level 12 in Tile Town',
+    ],
+  ])('renders the text of a "%s" quest with its values', (questType, fields, text) => {
+    expect(getQuestMessage(quest('q', { questType, ...fields }))).toBe(text);
+  });
+
   it('describes a play-time quest in whole minutes and another type as nothing', () => {
     const playtime = quest('a', {
       questType: QuestType.PLAYTIME_APP,

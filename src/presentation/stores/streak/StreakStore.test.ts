@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { of, throwError, type Observable } from 'rxjs';
-import { resetPersistedStores } from '../../../../test/persistedStores';
+import { PersistStoreMap, stopPersisting } from 'mobx-persist-store';
+import { flushPersistence, resetPersistedStores } from '../../../../test/persistedStores';
 import * as reporting from '../../../core/reporting/reportError';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
 import type { AccountLevel } from '../../../data/records/wallet/WalletRecords';
@@ -172,13 +173,30 @@ describe('StreakStore', () => {
     expect([store.shouldShowMainAppBarIconAnimation, store.isStreaksUnlocked]).toEqual([false, true]);
   });
 
+  it.each<[string, number[]]>([
+    ['the earliest day last', [-3, -4, -6]],
+    ['the earliest day first', [-6, -3, -4]],
+    ['the latest day last', [-6, -4, -3]],
+    ['both ends inside', [-4, -6, -5, -3, -5]],
+  ])('sums up the completions with %s: span of days, rewards and count', (_case, offsets) => {
+    const { store } = setUp();
+    runInAction(() => {
+      store.messagesData = [failed, ...offsets.map((offset) => completion(task(today(offset))))];
+    });
+    expect(store.getNextStreakTaskCompletionBottomSheetData()).toEqual({
+      consecutiveDays: 4,
+      totalReward: 100 * offsets.length,
+      totalCompletedTasks: offsets.length,
+    });
+  });
+
   it('sums up the completions: span of days, rewards and count; the shown sheet drops them all', () => {
     const { store } = setUp();
     runInAction(() => {
       store.messagesData = [
-        completion(task(today(-3), { reward: { value: { amount: 50 } } })),
-        failed,
         completion(task(today(-6), { reward: { value: { amount: 70 } } })),
+        failed,
+        completion(task(today(-3), { reward: { value: { amount: 50 } } })),
       ];
     });
     expect(store.getNextStreakTaskCompletionBottomSheetData()).toEqual({
@@ -189,6 +207,40 @@ describe('StreakStore', () => {
     store.onShownTasksCompletedBottomSheet();
     expect(store.messages).toEqual([failed]);
     expect(store.getNextStreakTaskCompletionBottomSheetData()).toBeUndefined();
+  });
+
+  it('keeps the tutorial, the messages, the first unlock and the last day across a restart, not the streaks', async () => {
+    const first = setUp().store;
+    await flushPersistence();
+    first.setStreaksUnlocked(true);
+    first.setTutorialScreenShown = true;
+    runInAction(() => {
+      first.showIconAnimation = false;
+      first.lastDayOpened = today(-1);
+      first.streaksData = [streak('com.a', [task(today())])];
+      first.messagesData = [completion(task(today(-2))), failed, completion(task(today()))];
+    });
+    const summary = first.getNextStreakTaskCompletionBottomSheetData();
+    await flushPersistence();
+    stopPersisting(first);
+    PersistStoreMap.delete(first);
+
+    const second = setUp().store;
+    await flushPersistence();
+    expect([second.hasShownTutorialScreen, second.isStreaksUnlocked, second.streaks]).toEqual([
+      true,
+      true,
+      [],
+    ]);
+    expect(second.messages.map((message) => message.type)).toEqual(
+      first.messages.map((message) => message.type),
+    );
+    expect(second.getNextStreakTaskCompletionBottomSheetData()).toEqual(summary);
+    // Unlocked before: no first-unlock animation; opened yesterday: today's first load animates.
+    second.setStreaksUnlocked(true);
+    expect(second.shouldShowMainAppBarIconAnimation).toBe(false);
+    second.checkAndResetDailyState();
+    expect(second.shouldShowMainAppBarIconAnimation).toBe(true);
   });
 
   it('a completion read again is kept once, so its reward is summed once', async () => {

@@ -54,11 +54,6 @@ const fail = (path: string, method: 'get' | 'post' = 'get') => {
   demoServer.use(http[method](restUrl(path), () => new HttpResponse(null, { status: 500 })));
 };
 
-const settled = () =>
-  new Promise<void>((resolve) => {
-    setTimeout(resolve, 20);
-  });
-
 const entry = (
   createdOn: string,
   type: string,
@@ -137,23 +132,24 @@ describe('WalletStore loads', () => {
     const wallet = await store();
     wallet.loadBalance();
     expect(wallet.isLoadBalanceRequestLoading).toBe(true);
-    await settled();
-    expect(wallet.balance).toBe(walletState.get().balance);
+    await when(() => wallet.balance === walletState.get().balance, { timeout: 2000 });
+    expect(wallet.isLoadBalanceRequestLoading).toBe(false);
     fail('/wallet/v1/wallet/balance');
     clearCache();
     wallet.loadBalance();
-    await settled();
-    expect([wallet.isLoadBalanceRequestLoading, wallet.error !== null]).toEqual([false, true]);
+    expect(wallet.isLoadBalanceRequestLoading).toBe(true);
+    await when(() => wallet.error !== null, { timeout: 2000 });
+    expect(wallet.isLoadBalanceRequestLoading).toBe(false);
     expect(report).not.toHaveBeenCalled();
   });
 
   it('transfers the vault, shows the claimed sheet and reloads the wallet', async () => {
     const wallet = await store();
     wallet.loadVaultBalance();
-    await settled();
+    await when(() => !wallet.isLoadVaultRequestLoading, { timeout: 2000 });
     expect([wallet.vaultBalance, wallet.isVaultClaimable]).toEqual([200, true]);
     wallet.transferAllFromVault();
-    await settled();
+    await when(() => !wallet.isVaultTransferLoading && !wallet.isLoadWalletRequestLoading, { timeout: 2000 });
     expect(wallet.vaultBalance).toBe(0);
     expect(sheets.bottomSheetContentState).toBe(BottomSheetContentState.CLAIMED_COINS_INFO);
     expect(sheets.bottomSheetPayload).toEqual({ claimedCoins: 200 });
@@ -366,6 +362,17 @@ describe('WalletStore voucher rows', () => {
     else await wallet.onCopyAndShopClick(hostile);
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(report).toHaveBeenCalledWith('Refused to open a link outside the app', expect.any(Error));
+  });
+
+  it('tells the code when the clipboard refuses it, and still opens the shop', async () => {
+    const wallet = await store();
+    clipboardSimulation.failures.set('setString', new Error('refused'));
+    await wallet.onCopyAndShopClick(coupon);
+    expect(toastSimulation.shown).toEqual([
+      { message: 'Could not copy the code. Your code: CODE-1', duration: 'long' },
+    ]);
+    expect(report).toHaveBeenCalledWith('Could not copy the voucher code', expect.any(Error));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://shop.example/1');
   });
 
   it.each([

@@ -282,16 +282,14 @@ export class WalletStore {
   async onCopyAndShopClick(entry: WalletEntriesData): Promise<void> {
     const { affiliateLink, code } = extraOf(entry);
     if (!isFilled(affiliateLink) || !isFilled(code)) return;
-    Toast.show(i18n.t('CODE_COPIED_TOAST'), 'long');
-    Clipboard.setString(code);
+    copyCode(code);
     await openAffiliateLink(affiliateLink);
   }
 
   onCopyToClipboardClick(entry: WalletEntriesData): void {
     const { code } = extraOf(entry);
     if (!isFilled(code)) return;
-    Toast.show(i18n.t('CODE_COPIED_TOAST'), 'long');
-    Clipboard.setString(code);
+    copyCode(code);
   }
 
   hasUserEarnedCoinsFromGame(packageName: string): boolean {
@@ -355,5 +353,19 @@ export class WalletStore {
         },
       });
     });
+  }
+}
+
+/**
+ * Copies a voucher code and says so; when the clipboard refuses, the toast shows the code instead, so
+ * the user can still take it to the shop.
+ */
+function copyCode(code: string): void {
+  try {
+    Clipboard.setString(code);
+    Toast.show(i18n.t('CODE_COPIED_TOAST'), 'long');
+  } catch (failure) {
+    reportError('Could not copy the voucher code', failure);
+    Toast.show(i18n.t('CODE_COPY_FAILED_TOAST', { code }), 'long');
   }
 }

@@ -214,4 +214,13 @@ describe('getOptionWithMerchantForAccountStatus', () => {
     expect(getOptionWithMerchantForAccountStatus([early, pair('paypal', 7000, 3)])).toBe(early);
     expect(getOptionWithMerchantForAccountStatus([pair('coinbase', 10, 3)])).toBeNull();
   });
+
+  it.each<[string, number[]]>([
+    ['first', [3000, 9000, 6000]],
+    ['in the middle', [9000, 3000, 6000]],
+    ['last', [9000, 6000, 3000]],
+  ])('takes the cheapest three-level PayPal option standing %s', (_case, prices) => {
+    const pairs = [pair('paypal', 1000, 2), ...prices.map((units) => pair('paypal', units, 3))];
+    expect(getOptionWithMerchantForAccountStatus(pairs)?.option.units).toBe(3000);
+  });
 });

@@ -96,13 +96,36 @@ describe('lowest prices', () => {
       [payoutType(1, [option(1, { units: 5000 })]), payoutType(2, [option(2, { units: 800 })])],
       800,
     ],
+    [
+      'the cheapest first',
+      [
+        payoutType(1, [option(1, { units: 300 }), option(2, { units: 900 })]),
+        payoutType(2, [option(3, { units: 600 })]),
+      ],
+      300,
+    ],
+    [
+      'the cheapest in the middle of a type',
+      [payoutType(1, [option(1, { units: 700 }), option(2, { units: 200 }), option(3, { units: 900 })])],
+      200,
+    ],
     ['payout types without options', [payoutType(1, [])], null],
   ])('getLowestPayoutUnits of %s', (_case, types, expected) => {
     expect(getLowestPayoutUnits(types)).toBe(expected);
   });
 
+  const pay = (id: number, amount: number | null) => option(id, { payout: { amount, currency: 'USD' } });
+
+  it.each<[string, PayoutOption[], number]>([
+    ['first', [pay(1, 2), pay(2, 10), pay(3, 5)], 1],
+    ['in the middle', [pay(1, 10), pay(2, 2), pay(3, 5)], 2],
+    ['last', [pay(1, 10), pay(2, 5), pay(3, 2)], 3],
+    ['behind an option without amount', [pay(1, null), pay(2, 7), pay(3, 9)], 2],
+  ])('finds the lowest payout amount standing %s', (_case, options, expected) => {
+    expect(getLowestPayoutOption(options)?.id).toBe(expected);
+  });
+
   it('picks the lowest payout amount, missing amounts last, the later of equal amounts', () => {
-    const pay = (id: number, amount: number | null) => option(id, { payout: { amount, currency: 'USD' } });
     expect(getLowestPayoutOption([pay(1, 10), pay(2, 5), pay(3, null), pay(4, 5)])?.id).toBe(4);
     expect(getLowestPayoutOption([pay(1, null), option(2)])?.id).toBe(2);
     expect(getLowestPayoutOption([])).toBeUndefined();

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { backendError } from '../../../../demo/backendError';
 import { demoServer, requestsSeen } from '../../../../demo/testing/demoServer';
 import { restUrl } from '../../../../demo/url';
-import { bodiesRead, setUpSignInLayer } from '../../../../test/signInTestKit';
+import { setUpSignInLayer } from '../../../../test/signInTestKit';
 import type * as FlavorFlagsModule from '../../../core/flavor/flavorFlags';
 import type { FlavorFlags } from '../../../core/flavor/flavorFlags';
 import type { RouteNavigator } from '../../../core/navigation/RouteNames';
@@ -30,13 +30,21 @@ let stored: (key: AsyncStorageKeys) => Promise<string>;
 let navigation: RouteNavigator & { navigate: jest.Mock };
 let report: jest.SpyInstance;
 
-/** Waits (real time) until the condition holds, failing after a few sign-in delays. */
+/**
+ * Moves the fake clock a sign-in delay at a time, letting the request layer's real I/O run between
+ * steps, until the condition holds; fails after a few delays.
+ */
 async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5 * GOOGLE_SIGN_IN_DELAY_MS;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not reached');
-    await new Promise<void>((resolve) => setTimeout(resolve, 20));
+  for (let step = 0; !condition(); step += 1) {
+    if (step > 5) throw new Error('condition not reached');
+    await jest.advanceTimersByTimeAsync(GOOGLE_SIGN_IN_DELAY_MS);
+    await realTurns();
   }
+}
+
+/** A few turns of the real event loop, for the demo backend's answers. */
+async function realTurns(): Promise<void> {
+  for (let turn = 0; turn < 20; turn += 1) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
 const navigated = () => navigation.navigate.mock.calls.length > 0;
@@ -47,18 +55,23 @@ beforeEach(async () => {
   navigation = { navigate: jest.fn() };
   report = jest.spyOn(reporting, 'reportError').mockImplementation(() => undefined);
   mockFlags = {};
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 describe('GoogleLogin.login', () => {
   it('starts after 600 ms, exchanges the server code and opens the games tab', async () => {
     await GoogleLogin.login({ navigation });
+    await jest.advanceTimersByTimeAsync(GOOGLE_SIGN_IN_DELAY_MS - 1);
     expect(googleSignInSimulation.state.signIns).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(googleSignInSimulation.state.signIns).toBe(1);
     await until(navigated);
-    await bodiesRead();
+    await realTurns();
     expect(googleSignInSimulation.state.config).toEqual({
       webClientId: expect.any(String),
       offlineAccess: true,
@@ -81,7 +94,7 @@ describe('GoogleLogin.login', () => {
     googleSignInSimulation.state.outcomes = ['inProgress'];
     await GoogleLogin.login({ navigation });
     await until(() => googleSignInSimulation.state.signIns === 1);
-    await new Promise<void>((resolve) => setTimeout(resolve, 2 * GOOGLE_SIGN_IN_DELAY_MS));
+    await jest.advanceTimersByTimeAsync(2 * GOOGLE_SIGN_IN_DELAY_MS);
     expect(googleSignInSimulation.state.signIns).toBe(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(report).not.toHaveBeenCalled();

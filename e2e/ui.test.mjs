@@ -1,0 +1,327 @@
+// Browser test of what a user sees on a phone: feedback, back navigation, layout, contrast and
+// accessibility of the main screens. Run with `npm run test:e2e` (builds first).
+/* global document, window, getComputedStyle -- used in functions that run in the page */
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { preview } from 'vite';
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(import.meta.dirname, '..');
+const outDir = process.env.E2E_OUT ?? path.join(root, 'e2e-artifacts');
+const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No chromium on PATH (apt-get install chromium) and CHROMIUM_PATH unset');
+}
+
+let server;
+let browser;
+let baseUrl;
+
+before(async () => {
+  mkdirSync(outDir, { recursive: true });
+  if (process.env.E2E_URL) {
+    baseUrl = process.env.E2E_URL;
+  } else {
+    server = await preview({ root, preview: { port: 0, host: '127.0.0.1', open: false }, logLevel: 'warn' });
+    baseUrl = server.resolvedUrls.local[0];
+  }
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+});
+
+after(async () => {
+  await browser?.close();
+  if (server) await new Promise((resolve) => server.httpServer.close(resolve));
+});
+
+// A display text of the English table, read from the table's source.
+function text(key) {
+  const source = readFileSync(path.join(root, 'src', 'i18n', 'tables', 'en.ts'), 'utf8');
+  const match = new RegExp(`^\\s*${key}: (['"])((?:\\\\.|(?!\\1).)*)\\1,$`, 'm').exec(source);
+  assert.ok(match, `${key} not found in en.ts`);
+  return match[2].replace(/\\(.)/g, '$1');
+}
+
+/** Opens the app on a phone-sized page; `storage` is put into the page's local storage first. */
+async function openApp({ storage = {} } = {}) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const pageErrors = [];
+  page.on('pageerror', (e) => pageErrors.push(String(e)));
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  await page.goto(baseUrl);
+  return { page, pageErrors };
+}
+
+async function screenshot(page, name) {
+  await page.screenshot({ path: path.join(outDir, `ui-${name}.png`) });
+}
+
+const dim = (page) => page.getByTestId('bottom-sheet-dim');
+
+/** Closes the start-up sheets, which come one after the other, by tapping the dimmed backdrop. */
+async function closeSheets(page) {
+  for (let round = 0; round < 8; round += 1) {
+    try {
+      await dim(page).waitFor({ timeout: 1500 });
+    } catch {
+      return;
+    }
+    await dim(page).click({ position: { x: 195, y: 20 } });
+    await dim(page).waitFor({ state: 'hidden' });
+  }
+}
+
+/** Accepts the terms and waits for the discover screen with its partner games, the sheets closed. */
+async function toDiscover(page) {
+  await page.getByText(text('AGBS_ACCEPT_BUTTON'), { exact: true }).click();
+  await page.getByText(text('DISCOVER_TAB_GAMES'), { exact: true }).waitFor();
+  await page.getByText('Monopoly Go', { exact: true }).first().waitFor();
+  await closeSheets(page);
+}
+
+/** Opens a tab; a start-up sheet that slides in over the bar first is closed and the tap repeated. */
+async function openTab(page, labelKey) {
+  const tab = page.getByRole('tab', { name: text(labelKey) });
+  for (let attempt = 1; ; attempt += 1) {
+    await closeSheets(page);
+    try {
+      await tab.click({ timeout: 5000 });
+      break;
+    } catch (failure) {
+      if (attempt === 3) throw failure;
+    }
+  }
+  await closeSheets(page);
+}
+
+/** Axe's serious and critical findings on the page as it is, one line each. */
+async function seriousAxeViolations(page) {
+  await page.addScriptTag({ path: axeSource });
+  const violations = await page.evaluate(async () => {
+    // eslint-disable-next-line no-undef -- axe is the script added above
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map(({ id, impact, nodes }) => ({
+      id,
+      impact,
+      targets: nodes.slice(0, 3).map((node) => node.target.join(' ')),
+    }));
+  });
+  return violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .map(({ id, impact, targets }) => `${impact} ${id}: ${targets.join(', ')}`);
+}
+
+/** Whether an element's box lies inside the viewport and is not clipped by any ancestor. */
+function isFullyShown(element) {
+  const box = element.getBoundingClientRect();
+  if (box.height === 0 || box.top < 0 || box.bottom > window.innerHeight + 0.5) return false;
+  if (element.scrollHeight > element.clientHeight + 1) return false;
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.overflow === 'visible' && style.overflowY === 'visible') continue;
+    const clip = node.getBoundingClientRect();
+    if (box.top < clip.top - 0.5 || box.bottom > clip.bottom + 0.5) return false;
+  }
+  return true;
+}
+
+test('a login with a wrong e-mail address shows its toast on screen', async () => {
+  const { page, pageErrors } = await openApp({ storage: { login_method: 'email' } });
+  await page.getByText(text('WELCOME_BACK'), { exact: true }).waitFor();
+  await page.getByLabel(text('LOGIN_MAIL_EMAIL_CAPTION'), { exact: true }).fill('no-address');
+  await page.getByLabel(text('LOGIN_MAIL_PASSWORD_CAPTION'), { exact: true }).fill('secret');
+  await page.getByText(text('LOGIN_LANDING_LOGIN_BUTTON').toUpperCase(), { exact: true }).click();
+  const toast = page.getByText(text('LOGIN_MAIL_INVALID_EMAIL'), { exact: true });
+  await toast.waitFor();
+  // it fades in
+  await page.waitForTimeout(400);
+  assert.equal(await toast.evaluate(isFullyShown), true);
+  const box = await toast.boundingBox();
+  assert.ok(box.x >= 0 && box.x + box.width <= 390, JSON.stringify(box));
+  await screenshot(page, 'login-toast');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('browser back from app details returns to discover with the app still there', async () => {
+  const { page, pageErrors } = await openApp();
+  await toDiscover(page);
+  await page
+    .getByRole('button', { name: text('DEATILS'), exact: true })
+    .first()
+    .click();
+  const howItWorks = page.getByText(text('APP_DETAILS_HOW_IT_WORKS'), { exact: true }).first();
+  await howItWorks.waitFor();
+  await screenshot(page, 'app-details');
+  assert.deepEqual(await seriousAxeViolations(page), [], 'app details');
+  await page.goBack();
+  await howItWorks.waitFor({ state: 'hidden' });
+  await page.getByText(text('DISCOVER_TAB_GAMES'), { exact: true }).waitFor();
+  assert.equal(new URL(page.url()).origin, new URL(baseUrl).origin);
+  // Back at the root asks for a second press before the app is left.
+  await page.goBack();
+  await page.getByText(text('BACK_BUTTON_HANDLER_ON_EXIT'), { exact: true }).waitFor();
+  assert.equal(new URL(page.url()).origin, new URL(baseUrl).origin);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('the help centre opens and closes with its own buttons', async () => {
+  const { page, pageErrors } = await openApp();
+  await toDiscover(page);
+  await openTab(page, 'NAVIGATION_PROFILE');
+  for (const button of [text('BACK'), text('LAUNCH_ERROR_DIALOG_CLOSE_BUTTON')]) {
+    await page.getByText(text('NAVIGATION_HELP_CENTER'), { exact: true }).click();
+    await page.locator('iframe').waitFor();
+    await screenshot(page, 'help-centre');
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await page.locator('iframe').waitFor({ state: 'detached' });
+    await closeSheets(page);
+    await page.getByText(text('NAVIGATION_HELP_CENTER'), { exact: true }).waitFor();
+  }
+  assert.deepEqual(pageErrors, []);
+});
+
+test("the welcome-bonus sheet's text is fully visible or scrolls into view above its button", async () => {
+  const { page, pageErrors } = await openApp();
+  await page.getByText(text('AGBS_ACCEPT_BUTTON'), { exact: true }).click();
+  const description = page.getByText(text('WELCOME_BONUS_DESC'), { exact: true });
+  for (let round = 0; round < 8 && !(await description.isVisible()); round += 1) {
+    await dim(page).waitFor();
+    if (await description.isVisible()) break;
+    await dim(page).click({ position: { x: 195, y: 20 } });
+    await page.waitForTimeout(600);
+  }
+  await description.waitFor();
+  // the sheet slides in
+  await page.waitForTimeout(600);
+  const placement = await description.evaluate((element) => {
+    element.scrollIntoView({ block: 'nearest' });
+    const box = element.getBoundingClientRect();
+    const buttons = document.querySelector('[data-testid="bottom-sheet-button-area"]');
+    return { bottom: box.bottom, buttonsTop: buttons.getBoundingClientRect().top };
+  });
+  await screenshot(page, 'welcome-bonus');
+  assert.ok(placement.bottom <= placement.buttonsTop + 0.5, JSON.stringify(placement));
+  assert.equal(await description.evaluate(isFullyShown), true);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('the tab labels lie fully inside the tab bar', async () => {
+  const { page, pageErrors } = await openApp();
+  await toDiscover(page);
+  const keys = ['HEADER_DISCOVER', 'NAVIGATION_INSTALLED_APPS', 'NAVIGATION_REWARDS', 'MY_WALLET'];
+  for (const key of [...keys, 'NAVIGATION_PROFILE']) {
+    const label = page.getByRole('tab', { name: text(key) }).getByText(text(key), { exact: true });
+    assert.equal(await label.evaluate(isFullyShown), true, key);
+  }
+  assert.deepEqual(pageErrors, []);
+});
+
+/** WCAG contrast of an element's text against the colour painted behind its middle. */
+function textContrast(element) {
+  const parse = (colour) => {
+    const [r, g, b, a = 1] = colour.match(/[\d.]+/g).map(Number);
+    return { r, g, b, a };
+  };
+  const over = (top, below) => ({
+    r: top.r * top.a + below.r * (1 - top.a),
+    g: top.g * top.a + below.g * (1 - top.a),
+    b: top.b * top.a + below.b * (1 - top.a),
+    a: 1,
+  });
+  const luminance = ({ r, g, b }) => {
+    const channel = (value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  // The first painted layer behind the text: a plain colour or the colour of a vertical gradient there.
+  const middle = element.getBoundingClientRect().top + element.getBoundingClientRect().height / 2;
+  let background = { r: 255, g: 255, b: 255, a: 1 };
+  for (let node = element; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.backgroundImage.startsWith('linear-gradient')) {
+      const stops = [...style.backgroundImage.matchAll(/rgba?\([^)]*\)\s*([\d.]+)%/g)].map((stop) => ({
+        colour: parse(stop[0]),
+        at: Number(stop[1]) / 100,
+      }));
+      const box = node.getBoundingClientRect();
+      const share = (middle - box.top) / box.height;
+      const after = stops.find((stop) => stop.at >= share) ?? stops[stops.length - 1];
+      background = after.colour;
+      break;
+    }
+    const colour = parse(style.backgroundColor);
+    if (colour.a > 0) {
+      background = colour;
+      break;
+    }
+  }
+  const foreground = over(parse(getComputedStyle(element).color), background);
+  const [light, dark] = [luminance(foreground), luminance(background)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test('the Rewards tab titles stand out from the screen by at least 4.5:1', async () => {
+  const { page, pageErrors } = await openApp();
+  await toDiscover(page);
+  await openTab(page, 'NAVIGATION_REWARDS');
+  const titles = page.getByTestId(/^payout-tab-title-/);
+  await titles.first().waitFor();
+  await screenshot(page, 'rewards');
+  const contrasts = [];
+  for (const title of await titles.all()) {
+    contrasts.push(await title.locator('[dir]').first().evaluate(textContrast));
+  }
+  assert.ok(contrasts.length >= 1);
+  for (const contrast of contrasts) assert.ok(contrast >= 4.5, `contrast ${contrast.toFixed(2)}:1`);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('the main screens have no serious or critical accessibility violation', async () => {
+  const { page, pageErrors } = await openApp();
+  await page.getByText(text('AGBS_ACCEPT_BUTTON'), { exact: true }).waitFor();
+  await screenshot(page, 'terms');
+  const found = { terms: await seriousAxeViolations(page) };
+  await toDiscover(page);
+  await screenshot(page, 'discover');
+  found.discover = await seriousAxeViolations(page);
+  for (const [name, key] of [
+    ['my-games', 'NAVIGATION_INSTALLED_APPS'],
+    ['rewards', 'NAVIGATION_REWARDS'],
+    ['wallet', 'MY_WALLET'],
+    ['profile', 'NAVIGATION_PROFILE'],
+  ]) {
+    await openTab(page, key);
+    await page.waitForTimeout(500);
+    await screenshot(page, name);
+    if (name !== 'my-games') found[name] = await seriousAxeViolations(page);
+  }
+  assert.deepEqual(found, { terms: [], discover: [], rewards: [], wallet: [], profile: [] });
+  assert.deepEqual(pageErrors, []);
+});
