@@ -39,10 +39,42 @@ export default tseslint.config(
           exceptions: [
             {
               from: '^src/data/signIn/[^/]+\\.ts$',
-              to: '^src/presentation/stores/localStorage/LocalStorageStore$',
+              to: '^(src/presentation/stores/localStorage/LocalStorageStore|AppDependencies\\.LocalStorageStore)$',
               reason:
                 'The sign-in request layer reads and writes its local values (tokens, user id, flags) through ' +
                 'LocalStorageStore, resolved from the container on each call.',
+            },
+            {
+              from: '^src/data/offerwall/AdjoeSdkHelper\\.ts$',
+              to: '^(src/presentation/stores/localStorage/LocalStorageStore|AppDependencies\\.LocalStorageStore)$',
+              reason:
+                'The offerwall SDK helper is a set of static calls, not a container class: it reads the stored ' +
+                'user id through LocalStorageStore, resolved when a call needs it.',
+            },
+            {
+              from: '^src/presentation/utils/userUtils(\\.test)?\\.ts$',
+              to: '^(src/presentation/stores/localStorage/LocalStorageStore|AppDependencies\\.LocalStorageStore)$',
+              reason:
+                'The account and rating helpers are plain functions called from screens and stores; they keep ' +
+                'their flags through LocalStorageStore, resolved at the call.',
+            },
+            {
+              from: '^src/data/headers/accessTokenRefresh\\.ts$',
+              to: '^AppDependencies\\.(GetRefreshTokenUseCase|AuthTokenRefreshUseCase)$',
+              reason:
+                'The request layer exchanges an expired access token before a request goes out, through the ' +
+                'two token use cases, resolved when a refresh starts.',
+            },
+            {
+              from: '^src/domain/usecases/usagePermission/CheckIfUsagePermissionHasChangedUseCase\\.ts$',
+              to: '^AppDependencies\\.LoggingStore$',
+              reason: 'A permission granted outside the app is logged once, through the logging store.',
+            },
+            {
+              from: '^src/data/datasources/payout/GraphQLPayoutDataSourceImpl\\.ts$',
+              to: '^AppDependencies\\.GraphQLQueryBuilder$',
+              reason:
+                'The GraphQL payout data source builds its queries with the shared GraphQLQueryBuilder.',
             },
           ],
         },

@@ -11,7 +11,7 @@ import {
   REFRESH_TOKEN_SECONDS,
   type DemoTokenKind,
 } from '../demoTokens';
-import { defineDemoState } from '../state';
+import { defineDemoState, SEEDED_ACCOUNT_ID, seedLikeSeededAccount, selectDemoAccount } from '../state';
 import { restUrl } from '../url';
 
 /** One account of the demo backend. */
@@ -22,6 +22,10 @@ export interface DemoAccount {
   deviceUuid: string | null;
   registrationMethod: RegistrationType;
   email: string | null;
+  /**
+   * A password the user set, kept as "sha256:<hex digest>" (the state is stored in the browser); the seeded
+   * account's published demo password stays as it is.
+   */
   password: string | null;
   emailVerified: boolean;
   /** "<provider>:<token>" of a Facebook or Google account. */
@@ -33,6 +37,10 @@ export interface DemoAccount {
 export interface AuthDemoState {
   accounts: DemoAccount[];
   verificationMailsSent: number;
+  /** The next new device is taken for the seeded e-mail account's, so the app offers its e-mail login. */
+  seededAccountOnNextDevice: boolean;
+  /** The next new device account starts with the seeded account's coins and history. */
+  seededStateOnNextDevice: boolean;
 }
 
 /** A seeded e-mail account, so the e-mail login can be tried in the demo. */
@@ -41,7 +49,7 @@ export const demoEmailAccount = { email: 'demo@quenmar.demo', password: 'demo-pa
 export const authState = defineDemoState<AuthDemoState>('auth', () => ({
   accounts: [
     {
-      userId: '5f0c7d52-6b1e-4c49-9a77-2d3c1f0e8b11',
+      userId: SEEDED_ACCOUNT_ID,
       deviceUuid: null,
       registrationMethod: RegistrationType.EMAIL,
       email: demoEmailAccount.email,
@@ -52,7 +60,19 @@ export const authState = defineDemoState<AuthDemoState>('auth', () => ({
     },
   ],
   verificationMailsSent: 0,
+  seededAccountOnNextDevice: false,
+  seededStateOnNextDevice: false,
 }));
+
+/** Has the next new device account start with the seeded account's coins and history. */
+export function offerSeededState(): void {
+  authState.update((state) => ({ ...state, seededStateOnNextDevice: true }));
+}
+
+/** Has the next device that asks for an account find the seeded e-mail account on it (the demo's e-mail login). */
+export function offerSeededEmailLogin(): void {
+  authState.update((state) => ({ ...state, seededAccountOnNextDevice: true }));
+}
 
 const federatedProviders = ['facebook', 'google'] as const;
 const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -114,14 +134,52 @@ async function jsonBody(request: StrictRequest<DefaultBodyType>): Promise<Record
     : {};
 }
 
+/** The Web Crypto and text-encoding parts of the runtime (browser and Node alike), typed here. */
+const runtime = globalThis as unknown as {
+  crypto: { subtle: { digest(algorithm: string, data: Uint8Array): Promise<ArrayBuffer> } };
+  TextEncoder: new () => { encode(text: string): Uint8Array };
+};
+
+async function digestOf(password: string): Promise<string> {
+  const digest = await runtime.crypto.subtle.digest('SHA-256', new runtime.TextEncoder().encode(password));
+  return `sha256:${Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
+}
+
+async function passwordMatches(stored: string | null, given: string): Promise<boolean> {
+  if (stored === null) return false;
+  return stored.startsWith('sha256:') ? stored === (await digestOf(given)) : stored === given;
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+/**
+ * Comes first: a request with the token of a known account sees that account's state; a request without
+ * one sees the account chosen last. Answers nothing, so the request goes on to its own handler.
+ */
+export const accountSelectionHandler = http.all('*', ({ request }) => {
+  const [scheme, token] = (request.headers.get('Authorization') ?? '').split(' ');
+  if (scheme !== 'Bearer' || !token) return;
+  const subject = readDemoToken(token)?.sub;
+  if (subject !== undefined && findAccount((account) => account.userId === subject)) {
+    selectDemoAccount(subject);
+  }
+});
 
 export const authHandlers = [
   http.post(restUrl('/auth/v1/create'), ({ request }) => {
     const deviceUuid = request.headers.get('X-User-Uuid') ?? '';
     if (deviceUuid === '') return backendError(400, Code.INVALID_USER_UUID, Message.INVALID_USER_UUID);
+    if (authState.get().seededAccountOnNextDevice && !findAccount((a) => a.deviceUuid === deviceUuid)) {
+      authState.update((state) => ({
+        ...state,
+        seededAccountOnNextDevice: false,
+        accounts: state.accounts.map((account) =>
+          account.userId === SEEDED_ACCOUNT_ID ? { ...account, deviceUuid } : account,
+        ),
+      }));
+    }
     const existing = findAccount((account) => account.deviceUuid === deviceUuid);
     if (existing) {
       return backendError(400, Code.USER_ALREADY_EXISTS, Message.USER_ALREADY_EXISTS, {
@@ -137,6 +195,10 @@ export const authHandlers = [
       emailVerified: false,
       federatedId: null,
     });
+    if (authState.get().seededStateOnNextDevice) {
+      authState.update((state) => ({ ...state, seededStateOnNextDevice: false }));
+      seedLikeSeededAccount(account.userId);
+    }
     return HttpResponse.json(tokenPair(account));
   }),
 
@@ -150,7 +212,7 @@ export const authHandlers = [
     const email = text(body.email).toLowerCase();
     const account = findAccount((candidate) => candidate.email?.toLowerCase() === email && email !== '');
     if (!account) return backendError(400, Code.LOGIN_DOES_NOT_EXIST, Message.LOGIN_DOES_NOT_EXIST);
-    if (account.password !== text(body.password)) {
+    if (!(await passwordMatches(account.password, text(body.password)))) {
       return backendError(400, Code.INVALID_PASSWORD, Message.INVALID_PASSWORD);
     }
     return HttpResponse.json(tokenPair(account));
@@ -227,10 +289,12 @@ export const authHandlers = [
     }
     const body = await jsonBody(request);
     // The backend words a wrong old password as a mismatch.
-    if ('oldPassword' in body && text(body.oldPassword) !== account.password) {
+    if ('oldPassword' in body && !(await passwordMatches(account.password, text(body.oldPassword)))) {
       return backendError(400, Code.INVALID_PASSWORD, 'password mismatch');
     }
-    if (text(body.newPassword) !== '') updateAccount(account.userId, { password: text(body.newPassword) });
+    if (text(body.newPassword) !== '') {
+      updateAccount(account.userId, { password: await digestOf(text(body.newPassword)) });
+    }
     return HttpResponse.json({});
   }),
 

@@ -27,28 +27,39 @@ function offer(
   };
 }
 
-export const clickOfferState = defineDemoState<ClickOffer[]>('clickOffers', () => [
-  offer(
-    'offer-revolut-signup',
-    'Revolut Signup Bonus',
-    'available',
-    1500,
-    ['payout', 'wallet'],
-    'Open an account and pay once.',
-  ),
-  offer('offer-stream-trial', 'Stream Plus trial', 'pending', 800, ['discover'], 'Start a free trial.'),
-  offer('offer-news-app', 'News app', 'done', 300, ['discover'], 'Install and open the app.'),
-  // Drawn for the overlay after a PayPal or Hyperwallet-PayPal payout.
-  offer(
-    'offer-cashback-card',
-    'Cashback card',
-    'available',
-    2000,
-    ['payout-paypal', 'payout-hyperwallet-paypal'],
-    'Order the card and pay once with it.',
-  ),
-  offer('offer-travel-deals', 'Travel deals', 'available', 1200, ['payout-paypal'], 'Book your first trip.'),
-]);
+export const clickOfferState = defineDemoState<ClickOffer[]>(
+  'clickOffers',
+  () => [
+    offer(
+      'offer-revolut-signup',
+      'Revolut Signup Bonus',
+      'available',
+      1500,
+      ['payout', 'wallet'],
+      'Open an account and pay once.',
+    ),
+    offer('offer-stream-trial', 'Stream Plus trial', 'pending', 800, ['discover'], 'Start a free trial.'),
+    offer('offer-news-app', 'News app', 'done', 300, ['discover'], 'Install and open the app.'),
+    // Drawn for the overlay after a PayPal or Hyperwallet-PayPal payout.
+    offer(
+      'offer-cashback-card',
+      'Cashback card',
+      'available',
+      2000,
+      ['payout-paypal', 'payout-hyperwallet-paypal'],
+      'Order the card and pay once with it.',
+    ),
+    offer(
+      'offer-travel-deals',
+      'Travel deals',
+      'available',
+      1200,
+      ['payout-paypal'],
+      'Book your first trip.',
+    ),
+  ],
+  { perAccount: true },
+);
 
 export const clickOfferHandlers = [
   http.get(restUrl('/offerwall/v2/click-offers'), () => HttpResponse.json(clickOfferState.get())),

@@ -56,16 +56,20 @@ function seedStreak(now: number): DemoStreak {
   };
 }
 
-export const engagementState = defineDemoState<EngagementDemoState>('engagement', () => {
-  const streak = seedStreak(Date.now());
-  return {
-    streaks: [streak],
-    messages: {
-      daily_streak: [{ type: 'dailyStreakTaskCompleted', task: { ...streak.tasks[0] } }],
-    },
-    questRequests: [],
-  };
-});
+export const engagementState = defineDemoState<EngagementDemoState>(
+  'engagement',
+  () => {
+    const streak = seedStreak(Date.now());
+    return {
+      streaks: [streak],
+      messages: {
+        daily_streak: [{ type: 'dailyStreakTaskCompleted', task: { ...streak.tasks[0] } }],
+      },
+      questRequests: [],
+    };
+  },
+  { perAccount: true },
+);
 
 /** Queues a message on a channel, for tests and the demo. */
 export function queueDemoMessage(channel: string, message: DemoMessage): void {

@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw';
-import { authHandlers } from './auth';
+import { accountSelectionHandler, authHandlers } from './auth';
 import { engagementHandlers } from './engagement';
 import { signInHandlers } from './signIn';
 import { usageHandlers } from './usage';
@@ -12,11 +12,13 @@ import { rewardHandlers } from './reward';
 import { supportHandlers } from './support';
 import { legalHandlers } from './legal';
 import { mediaHandlers } from './media';
+import { dealHandlers } from './deals';
 import { userHandlers } from './user';
 import { walletHandlers } from './wallet';
 
 /** Every handler of the demo backend, one module per backend area. */
 export const handlers: RequestHandler[] = [
+  accountSelectionHandler,
   ...authHandlers,
   ...engagementHandlers,
   ...signInHandlers,
@@ -32,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...legalHandlers,
   ...clickOfferHandlers,
   ...mediaHandlers,
+  ...dealHandlers,
 ];

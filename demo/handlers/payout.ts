@@ -35,13 +35,17 @@ export interface DemoPayoutState {
   answersByRequestId: Record<string, { status: number; body: unknown }>;
 }
 
-export const payoutState = defineDemoState<DemoPayoutState>('payout', () => ({
-  hyperwalletUser: null,
-  exchangeRate: 0.001,
-  vouchersIssued: 0,
-  answerDelayMs: 0,
-  answersByRequestId: {},
-}));
+export const payoutState = defineDemoState<DemoPayoutState>(
+  'payout',
+  () => ({
+    hyperwalletUser: null,
+    exchangeRate: 0.001,
+    vouchersIssued: 0,
+    answerDelayMs: 0,
+    answersByRequestId: {},
+  }),
+  { perAccount: true },
+);
 
 /** Header by which a client may mark a repeated payout request as the same one. */
 export const PAYOUT_REQUEST_ID_HEADER = 'X-Request-Id';

@@ -20,13 +20,18 @@ export interface DemoRewards {
   lastClaimedAt: string | null;
 }
 
-export const rewardState = defineDemoState<DemoRewards>('reward', () => ({
-  megaBoost: null,
-  gameBoosters: [],
-  welcomeBonus: { received: true, amount: 500 },
-  followed: { instagram: false, facebook: false },
-  lastClaimedAt: null,
-}));
+export const rewardState = defineDemoState<DemoRewards>(
+  'reward',
+  (kind) => ({
+    megaBoost: null,
+    gameBoosters: [],
+    // A new user has the welcome bonus still to come; onboarding books it.
+    welcomeBonus: { received: kind === 'seeded', amount: 500 },
+    followed: { instagram: false, facebook: false },
+    lastClaimedAt: null,
+  }),
+  { perAccount: true },
+);
 
 const iso = (epochMs: number) => new Date(epochMs).toISOString();
 const now = () => simulationClock.now();

@@ -7,6 +7,7 @@ import { nowInSeconds, readDemoToken } from '../demoTokens';
 import { defineDemoState } from '../state';
 import { apiUrl } from '../url';
 import { authState, type DemoAccount } from './auth';
+import { userState } from './user';
 
 // The sign-in layer's routes that no other area of the demo backend serves: profile registration, the
 // push hardware id and account anonymisation.
@@ -62,6 +63,16 @@ export const signInHandlers = [
     signInState.update((state) => ({
       ...state,
       registrations: { ...state.registrations, [account.userId]: registration },
+    }));
+    // The profile answers what onboarding registered, as the backend's does.
+    userState.update((user) => ({
+      ...user,
+      profile: {
+        ...user.profile,
+        name: registration.name || user.profile.name,
+        gender: registration.gender || user.profile.gender,
+        birthDate: registration.birthDate || user.profile.birthDate,
+      },
     }));
     return HttpResponse.json({});
   }),

@@ -3,8 +3,11 @@ import { buildSettings } from '../../src/core/config/buildSettings';
 import { restUrl } from '../url';
 import { userState } from './user';
 
-/** Languages the demo help centre has pages in; any other answers 404, as the real site does. */
-const HELP_CENTRE_LOCALES = new Set(['en-us', 'de']);
+/**
+ * Languages the demo help centre has pages in; any other answers 404, as the real site does (the app then
+ * falls back to "en-us"). "en" is served too, so that an English device opens it without a failed request.
+ */
+const HELP_CENTRE_LOCALES = new Set(['en-us', 'en', 'de']);
 
 const html = (body: string, status = 200) =>
   new HttpResponse(

@@ -19,27 +19,49 @@ export interface DemoUser {
   anonymized: boolean;
 }
 
-export const userState = defineDemoState<DemoUser>('user', () => ({
-  profile: {
-    birthDate: '1995-06-15',
-    fraudStatus: 0,
-    name: 'Demo Player',
-    countryIso: 'DE',
-    email: 'demo@quenmar.demo',
-    gender: 'female',
-    offerwalls: [1, 2],
-    registrationType: 'email',
-    segment: 'Casual Player',
-    vlScore: 42,
-    isWhale: false,
-  },
-  inviteLink: '',
-  timeZone: 'Europe/Berlin',
-  promotionMailSubscribed: false,
-  promoMail: '',
-  promoMailReward: 500,
-  anonymized: false,
-}));
+/** The profile of an account just created: nothing but what the device told. */
+const newUserProfile = (): ProfileData => ({
+  birthDate: null,
+  fraudStatus: 0,
+  name: null,
+  countryIso: 'DE',
+  email: '',
+  gender: null,
+  offerwalls: [1, 2],
+  registrationType: 'anonymous',
+  segment: null,
+  vlScore: null,
+  isWhale: false,
+});
+
+export const userState = defineDemoState<DemoUser>(
+  'user',
+  (kind) => ({
+    profile:
+      kind === 'new'
+        ? newUserProfile()
+        : {
+            birthDate: '1995-06-15',
+            fraudStatus: 0,
+            name: 'Demo Player',
+            countryIso: 'DE',
+            email: 'demo@quenmar.demo',
+            gender: 'female',
+            offerwalls: [1, 2],
+            registrationType: 'email',
+            segment: 'Casual Player',
+            vlScore: 42,
+            isWhale: false,
+          },
+    inviteLink: '',
+    timeZone: 'Europe/Berlin',
+    promotionMailSubscribed: false,
+    promoMail: '',
+    promoMailReward: 500,
+    anonymized: false,
+  }),
+  { perAccount: true },
+);
 
 /** Fyber, Tapjoy and BitLabs: offered to restricted users of the countries the configuration lists. */
 const PARTNER_OFFERWALLS = [101, 102, 104];

@@ -38,14 +38,31 @@ function entry(
   return { createdOn, type, elementCount, value: { amount, currency: COINS }, extra };
 }
 
+const CDN = 'https://cdn.quenmar.demo/payout';
+
+/** The paid-out selection a voucher entry carries: the merchant and the option bought. */
+function voucherOption(id: number, name: string, merchant: string, file: string, units: number) {
+  return {
+    category: { name: merchant, imagePath: `${CDN}/${file}.png` },
+    option: {
+      id: { id, type: 'voucherSponsored' },
+      imagePath: `${CDN}/${file}.png`,
+      categoryId: 30,
+      name,
+      units,
+    },
+  };
+}
+
 const seedEntries = (): WalletEntriesData[] => [
   entry('2025-03-14T18:20:00.000Z', 'adjoePlaytime', 1200, { appId: 'com.dreamgames.royalmatch' }, 4),
-  entry('2025-03-14T09:05:00.000Z', 'dailyStreakTaskCompletion', 300),
+  entry('2025-03-14T09:05:00.000Z', 'dailyStreakTaskCompletion', 300, { appId: 'com.scopely.monopolygo' }),
   entry('2025-03-13T21:40:00.000Z', 'adjoeAdvanced', 2500, { appId: 'com.playrix.township' }),
   entry('2025-03-13T12:00:00.000Z', 'voucherSponsored', -4000, {
     code: 'QNM-5EUR-7K2P',
     status: 'done',
     payout: { amount: 5, currency: 'EUR' },
+    option: voucherOption(301, '5 EUR voucher', 'Fashion store', 'fashion', 4000),
   }),
   entry('2025-03-12T16:30:00.000Z', 'payout', -5000, {
     status: 'pending',
@@ -75,45 +92,59 @@ const seedEntries = (): WalletEntriesData[] => [
     affiliateLink: 'https://deals.quenmar.demo/fashion-20',
     status: 'done',
     payout: { amount: 20, currency: 'PER' },
+    option: voucherOption(302, '20% off', 'Fashion store', 'fashion', 2500),
   }),
   entry('2025-03-10T07:30:00.000Z', 'promoMail', 500),
   entry('2025-03-09T11:00:00.000Z', 'welcomeBonus', 500),
 ];
 
+/** The partner games the seeded account's history names; its device has them installed. */
+export const seededHistoryGames = (): string[] => [
+  ...new Set(seedEntries().flatMap((seeded) => (seeded.extra?.appId ? [seeded.extra.appId] : []))),
+];
+
 const sum = (entries: readonly WalletEntriesData[]): number =>
   entries.reduce((total, current) => total + current.value.amount, 0);
 
-export const walletState = defineDemoState<DemoWallet>('wallet', () => {
-  const entries = seedEntries();
-  return {
-    balance: 30_000 + sum(entries),
-    entries,
-    vault: [
-      {
-        created_at: '2025-03-14T00:00:00.000Z',
-        type: 'depositClaim',
-        value: { amount: 120, currency: COINS },
-        extra: null,
-      },
-      {
-        created_at: '2025-03-13T00:00:00.000Z',
-        type: 'affiliateDepositClaim',
-        value: { amount: 80, currency: COINS },
-        extra: { recruited: 'friend-1' },
-      },
-    ],
-    accountLevel: {
-      inProgram: true,
-      currentLevel: 'bronze',
-      loyaltyCoins: 12_500,
-      levels: {
-        bronze: { goal: 10_000, discount: 0 },
-        silver: { goal: 50_000, discount: 10 },
-        gold: { goal: 150_000, discount: 20 },
-      },
-    },
-  };
+const accountLevel = (currentLevel: string, loyaltyCoins: number): AccountLevel => ({
+  inProgram: true,
+  currentLevel,
+  loyaltyCoins,
+  levels: {
+    bronze: { goal: 10_000, discount: 0 },
+    silver: { goal: 50_000, discount: 10 },
+    gold: { goal: 150_000, discount: 20 },
+  },
 });
+
+export const walletState = defineDemoState<DemoWallet>(
+  'wallet',
+  (kind) => {
+    if (kind === 'new')
+      return { balance: 0, entries: [], vault: [], accountLevel: accountLevel('bronze', 0) };
+    const entries = seedEntries();
+    return {
+      balance: 30_000 + sum(entries),
+      entries,
+      vault: [
+        {
+          created_at: '2025-03-14T00:00:00.000Z',
+          type: 'depositClaim',
+          value: { amount: 120, currency: COINS },
+          extra: null,
+        },
+        {
+          created_at: '2025-03-13T00:00:00.000Z',
+          type: 'affiliateDepositClaim',
+          value: { amount: 80, currency: COINS },
+          extra: { recruited: 'friend-1' },
+        },
+      ],
+      accountLevel: accountLevel('bronze', 12_500),
+    };
+  },
+  { perAccount: true },
+);
 
 /** Books a wallet entry of the current time (earning when positive, spending when negative). */
 export function bookWalletEntry(type: string, amount: number, extra: WalletEntryExtra | null = null): void {

@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isMountedRef } from '../core/navigation/isMountedRef';
 import { reportError } from '../core/reporting/reportError';
 import { onSessionRefused } from '../data/headers/accessTokenRefresh';
-import type { HeaderConfigService } from '../data/headers/HeaderConfigService';
 import { AppDependencies } from '../di/AppDependencies';
 import { i18n } from '../i18n/i18n';
 import { Orlent } from '../platform/Orlent';
@@ -16,14 +15,8 @@ import type { DialogHandle } from '../presentation/components/dialogs/DialogHand
 import { ErrorFallbackScreen } from '../presentation/components/errorFallback/ErrorFallbackScreen';
 import { AppStateProvider } from '../presentation/hooks/AppStateContext';
 import { RootStoreContextProvider } from '../presentation/hooks/RootStoreContext';
-import type {
-  OfferwallStoreContract,
-  SessionEndContract,
-  UserStoreContract,
-} from '../presentation/hooks/storeContracts';
 import { useDependencies } from '../presentation/hooks/useDependencies';
 import { useDependency } from '../presentation/hooks/useDependency';
-import type { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
 import { appTheme } from '../theme/appTheme';
 import { paperIconSettings } from '../theme/icons/MaterialIcon';
 import { AppShell } from './AppShell';
@@ -46,7 +39,7 @@ function onUnhandledError(error: unknown): void {
 export function AppRoot(): React.JSX.Element {
   // The first render constructs every store singleton.
   useDependencies();
-  const [headerConfig] = useDependency<HeaderConfigService>(AppDependencies.HeaderConfigService);
+  const [headerConfig] = useDependency(AppDependencies.HeaderConfigService);
   const retargetingDialog = useRef<DialogHandle | null>(null);
   const noNetworkDialog = useRef<DialogHandle | null>(null);
 
@@ -69,15 +62,15 @@ export function AppRoot(): React.JSX.Element {
     });
   }, []);
 
-  const [localStorageStore] = useDependency<LocalStorageStore>(AppDependencies.LocalStorageStore);
-  const [userStore] = useDependency<UserStoreContract>(AppDependencies.UserStore);
-  const [offerwallStore] = useDependency<OfferwallStoreContract>(AppDependencies.OfferwallStore);
+  const [localStorageStore] = useDependency(AppDependencies.LocalStorageStore);
+  const [userStore] = useDependency(AppDependencies.UserStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
   const retargetingStores = useRef({ localStorageStore, userStore, offerwallStore });
   useEffect(() => {
     retargetingStores.current = { localStorageStore, userStore, offerwallStore };
   }, [localStorageStore, userStore, offerwallStore]);
 
-  const [sessionEnd] = useDependency<SessionEndContract>(AppDependencies.UserStore);
+  const [sessionEnd] = useDependency(AppDependencies.UserStore);
   useEffect(() => {
     if (!sessionEnd) return undefined;
     // A refused refresh token ends the session.

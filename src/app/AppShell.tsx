@@ -10,12 +10,6 @@ import { BottomSheetHandler } from '../presentation/components/bottomSheet/Botto
 import type { DialogHandleHolder } from '../presentation/components/dialogs/DialogHandle';
 import { NoNetworkDialog } from '../presentation/components/dialogs/NoNetworkDialog';
 import { RetargetingDialog } from '../presentation/components/dialogs/RetargetingDialog';
-import type {
-  ClickOfferStoreContract,
-  InstalledAppsStoreContract,
-  OfferwallStoreContract,
-  SplashStoreContract,
-} from '../presentation/hooks/storeContracts';
 import { useAppState } from '../presentation/hooks/useAppState';
 import { useCheckIfUsagePermissionHasChanged } from '../presentation/hooks/useCheckIfUsagePermissionHasChanged';
 import { useDependency } from '../presentation/hooks/useDependency';
@@ -41,25 +35,25 @@ function applyDeviceLanguage(): void {
  * dialogs and the navigation container.
  */
 export function AppShell({ retargetingDialog, noNetworkDialog }: AppShellProps): React.JSX.Element {
-  const [offerwallStore] = useDependency<OfferwallStoreContract>(AppDependencies.OfferwallStore);
-  const [installedAppsStore] = useDependency<InstalledAppsStoreContract>(AppDependencies.InstalledAppsStore);
-  const [clickOfferStore] = useDependency<ClickOfferStoreContract>(AppDependencies.ClickOfferStore);
-  const [splashStore] = useDependency<SplashStoreContract>(AppDependencies.SplashStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
+  const [installedAppsStore] = useDependency(AppDependencies.InstalledAppsStore);
+  const [clickOfferStore] = useDependency(AppDependencies.ClickOfferStore);
+  const [splashStore] = useDependency(AppDependencies.SplashStore);
   const streaks = useStreaks();
   const quests = useQuests();
 
   useCheckIfUsagePermissionHasChanged();
   useAppState({
     onStart: () => {
-      offerwallStore?.initSdk();
+      void offerwallStore?.initSdk();
       applyDeviceLanguage();
     },
     onForeground: () => {
-      offerwallStore?.initSdk();
+      void offerwallStore?.initSdk();
       if (splashStore?.isTosAccepted === true) {
-        clickOfferStore?.onForeground();
-        offerwallStore?.fetchOfferwallApps();
-        installedAppsStore?.fetchInstalledApps();
+        void clickOfferStore?.onForeground();
+        void offerwallStore?.fetchOfferwallApps();
+        void installedAppsStore?.fetchInstalledApps();
         offerwallStore?.checkUsagePermissionAccepted();
         streaks.onForeground();
         quests.onForeground();

@@ -5,7 +5,6 @@ import { Snackbar } from 'react-native-paper';
 import { AppDependencies } from '../di/AppDependencies';
 import { i18n } from '../i18n/i18n';
 import { TitleSmall } from '../presentation/components/text/TitleSmall';
-import type { BoosterExpiryContract } from '../presentation/hooks/storeContracts';
 import { useDependency } from '../presentation/hooks/useDependency';
 import { LegacyDimensions } from '../theme/legacy/LegacyDimensions';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -15,8 +14,8 @@ export const BOOSTER_EXPIRY_SNACKBAR_MS = 4000;
 /** Tells the user that the mega boost or a game boost has just run out; the mega boost wins. */
 export const BoosterExpirySnackbar = observer(function BoosterExpirySnackbar(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [megaBoost] = useDependency<BoosterExpiryContract>(AppDependencies.BoosterRewardStore);
-  const [gameBoost] = useDependency<BoosterExpiryContract>(AppDependencies.PerGameBoosterStore);
+  const [megaBoost] = useDependency(AppDependencies.BoosterRewardStore);
+  const [gameBoost] = useDependency(AppDependencies.PerGameBoosterStore);
   const megaExpired = megaBoost?.showExpirationSnackbar ?? false;
   const gameExpired = gameBoost?.showExpirationSnackbar ?? false;
   const boostType = i18n.t(megaExpired ? 'MEGA_BOOST_TITLE' : 'GAME_BOOST');

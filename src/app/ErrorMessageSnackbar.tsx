@@ -4,11 +4,10 @@ import { AppDependencies } from '../di/AppDependencies';
 import { InfoSnackbar } from '../presentation/components/snackbars/InfoSnackbar';
 import { SnackBarDuration } from '../presentation/components/snackbars/SnackBarDuration';
 import { useDependency } from '../presentation/hooks/useDependency';
-import type { ErrorStore } from '../presentation/stores/error/ErrorStore';
 
 /** The error store's user-facing message, shown for a while and then cleared. */
 export const ErrorMessageSnackbar = observer(function ErrorMessageSnackbar(): React.JSX.Element | null {
-  const [errorStore] = useDependency<ErrorStore>(AppDependencies.ErrorStore);
+  const [errorStore] = useDependency(AppDependencies.ErrorStore);
   if (errorStore === null || errorStore.errorMessage === '') return null;
   return (
     <InfoSnackbar

@@ -2,13 +2,14 @@ import { reportError } from '../core/reporting/reportError';
 import { AsyncStorageKeys } from '../data/types/AsyncStorageKeys';
 import type { OrlentAttribution, OrlentRetargetingParameters } from '../platform/Orlent';
 import type { DialogHandleHolder } from '../presentation/components/dialogs/DialogHandle';
-import type { OfferwallStoreContract, UserStoreContract } from '../presentation/hooks/storeContracts';
 import type { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
+import type { OfferwallStore } from '../presentation/stores/offerwall/OfferwallStore';
+import type { UserStore } from '../presentation/stores/user/UserStore';
 
 export interface RetargetingCollaborators {
   localStorageStore: Pick<LocalStorageStore, 'getLocalStorageDataValue' | 'setLocalStorageValue'> | null;
-  userStore: UserStoreContract | null;
-  offerwallStore: Pick<OfferwallStoreContract, 'enableLongOfferwall'> | null;
+  userStore: Pick<UserStore, 'setUserPromotion'> | null;
+  offerwallStore: Pick<OfferwallStore, 'enableLongOfferwall'> | null;
   getRetargetingParameters: () => Promise<OrlentRetargetingParameters>;
   retargetingDialog: DialogHandleHolder;
 }

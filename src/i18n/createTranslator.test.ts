@@ -1,4 +1,9 @@
 import { createTranslator } from './createTranslator';
+import { i18n } from './i18n';
+import type { TextKey } from './translationKeys';
+
+/** The fixture's own keys, the product names, and one that no table holds. */
+type Key = 'GREETING' | 'HELP_CATEGORIES.mCoins' | 'ONLY_EN' | 'NO_SUCH_KEY' | TextKey;
 
 const tables = {
   en: { GREETING: 'Hello %{name}', 'HELP_CATEGORIES.mCoins': 'Coins help', ONLY_EN: 'English only' },
@@ -7,27 +12,27 @@ const tables = {
 
 describe('createTranslator', () => {
   it('fills placeholders with values unchanged, markup included', () => {
-    const i18n = createTranslator(tables, 'de');
+    const i18n = createTranslator<Key>(tables, 'de');
     expect(i18n.t('GREETING', { name: '<b>&amp;$1</b>' })).toBe('Hallo <b>&amp;$1</b>');
   });
 
   it('treats a key with a dot as one flat key', () => {
-    expect(createTranslator(tables, 'de').t('HELP_CATEGORIES.mCoins')).toBe('Münzen-Hilfe');
+    expect(createTranslator<Key>(tables, 'de').t('HELP_CATEGORIES.mCoins')).toBe('Münzen-Hilfe');
   });
 
   it('falls back to English for a missing key or a language without a table', () => {
-    expect(createTranslator(tables, 'de').t('ONLY_EN')).toBe('English only');
-    expect(createTranslator(tables, 'ja').t('GREETING', { name: 'Ada' })).toBe('Hello Ada');
+    expect(createTranslator<Key>(tables, 'de').t('ONLY_EN')).toBe('English only');
+    expect(createTranslator<Key>(tables, 'ja').t('GREETING', { name: 'Ada' })).toBe('Hello Ada');
   });
 
   it('adds the product names to every language, also one without a table', () => {
     for (const language of ['en', 'de', 'zh']) {
-      expect(createTranslator(tables, language).t('QUENMAR_APP_NAME')).toBe('Quenmar');
+      expect(createTranslator<Key>(tables, language).t('QUENMAR_APP_NAME')).toBe('Quenmar');
     }
   });
 
   it('switches language; an unknown key gives the key and an unfilled placeholder stays', async () => {
-    const i18n = createTranslator(tables, 'en');
+    const i18n = createTranslator<Key>(tables, 'en');
     await i18n.changeLanguage('de');
     expect(i18n.language).toBe('de');
     expect(i18n.t('GREETING')).toBe('Hallo %{name}');
@@ -40,7 +45,7 @@ describe('createTranslator', () => {
         ? Promise.resolve({ GREETING: 'Bonjour %{name}' })
         : Promise.reject(new Error('offline')),
     );
-    const i18n = createTranslator({ en: tables.en }, 'en', loadTable);
+    const i18n = createTranslator<Key>({ en: tables.en }, 'en', loadTable);
     await i18n.changeLanguage('fr');
     await i18n.changeLanguage('en');
     await i18n.changeLanguage('fr');
@@ -49,5 +54,14 @@ describe('createTranslator', () => {
     expect(i18n.t('QUENMAR_APP_NAME')).toBe('Quenmar');
     await expect(i18n.changeLanguage('de')).rejects.toThrow('offline');
     expect(i18n.language).toBe('fr');
+  });
+});
+
+describe('the shared translator', () => {
+  it('takes only keys of the tables and the product names', () => {
+    expect(i18n.t('GENERAL_DIALOG_OK')).toBe('Ok');
+    expect(i18n.t('QUENMAR_APP_NAME')).toBe('Quenmar');
+    // @ts-expect-error a misspelt key does not type-check
+    expect(i18n.t('GENERAL_DIALOG_OKK')).toBe('GENERAL_DIALOG_OKK');
   });
 });

@@ -1,12 +1,14 @@
 import { I18n } from 'i18n-js';
 import { appNameTable } from './appNameTable';
 import { languageCodes } from './tables/languageCodes';
+import { type TextKey } from './translationKeys';
 
 export type TranslationValues = Readonly<Record<string, string | number | boolean>>;
 
-export interface Translator {
+/** A translator over the keys `Key`; the app's shared one takes the keys of its tables. */
+export interface Translator<Key extends string = TextKey> {
   /** The key's text in the current language (English when it lacks the key), placeholders filled. */
-  t(key: string, values?: TranslationValues): string;
+  t(key: Key, values?: TranslationValues): string;
   /** Switches the language, first fetching its table when the translator has a loader and lacks it. */
   changeLanguage(language: string): Promise<void>;
   /** Adds or replaces the table of a language. */
@@ -34,7 +36,11 @@ function fill(text: string, values: TranslationValues | undefined): string {
  * A translator over the tables that exist, in the order of the supported languages, each with the
  * product names added; a language without a table speaks English.
  */
-export function createTranslator(tables: Tables, language: string, loadTable?: TableLoader): Translator {
+export function createTranslator<Key extends string = TextKey>(
+  tables: Tables,
+  language: string,
+  loadTable?: TableLoader,
+): Translator<Key> {
   const resources: Record<string, Record<string, string>> = {};
   const loaded = new Set<string>();
   for (const code of languageCodes) {

@@ -1,3 +1,5 @@
+import type { appNameTable } from './appNameTable';
+
 /** Every translation key, in table order; each language table holds exactly these keys in this order. */
 export const translationKeys = [
   'AFFILIATE_DESCRIPTION_TEXT_1',
@@ -603,3 +605,6 @@ export const translationKeys = [
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];
+
+/** What the translator looks up: a key of the tables or one of the product display names added to each. */
+export type TextKey = TranslationKey | keyof typeof appNameTable;

@@ -1,6 +1,8 @@
 // ESLint rule: source layers import only downward. Each file of src/ belongs to the first layer whose
 // pattern matches its path; it may import files of layers with a rank at or below its own. `platform`
 // (our layer over outside SDKs and native modules) imports no app code; every layer may import it.
+// Resolving a token from the container (`container.resolve`, `useDependency`, `@inject`) counts as an
+// import of the layer whose classes serve that token.
 import path from 'node:path';
 
 /** Rank order, lowest first. Patterns are matched against the path relative to the project root. */
@@ -19,6 +21,41 @@ export const layers = [
   { name: 'presentation/components', rank: 7, pattern: /^src\/presentation\/components\// },
   { name: 'app', rank: 8, pattern: /^src\/(app|di)\// },
 ];
+
+/** The layer whose classes serve a token of `AppDependencies`, by the token's name; first match wins. */
+export const tokenLayers = [
+  { pattern: /Store$/, layer: 'presentation/stores' },
+  { pattern: /UseCase$|UserCase$|^PerformVoucherPayoutRequest$|^GraphQLQueryBuilder$/, layer: 'domain' },
+  {
+    pattern: /Repository$|DataSource$|^(HeaderConfigService|ApiProvider|GraphQLApiProvider)$/,
+    layer: 'data',
+  },
+];
+
+function tokenLayerOf(token) {
+  const entry = tokenLayers.find((t) => t.pattern.test(token));
+  return entry && layers.find((layer) => layer.name === entry.layer);
+}
+
+/** The token named by `AppDependencies.Name` (or `AppDependencies['Name']`), else undefined. */
+function tokenOf(node) {
+  if (node?.type !== 'MemberExpression' || node.object.type !== 'Identifier') return undefined;
+  if (node.object.name !== 'AppDependencies') return undefined;
+  if (!node.computed && node.property.type === 'Identifier') return node.property.name;
+  if (node.computed && node.property.type === 'Literal') return String(node.property.value);
+  return undefined;
+}
+
+/** Calls that resolve their first argument from the container. */
+function isResolution(callee) {
+  if (callee.type === 'Identifier') return ['useDependency', 'inject'].includes(callee.name);
+  return (
+    callee.type === 'MemberExpression' &&
+    !callee.computed &&
+    callee.property.type === 'Identifier' &&
+    ['resolve', 'resolveAll'].includes(callee.property.name)
+  );
+}
 
 function layerOf(relativePath) {
   return layers.find((layer) => layer.pattern.test(relativePath));
@@ -51,6 +88,7 @@ export const layerRule = {
     ],
     messages: {
       upward: 'Layer "{{from}}" must not import layer "{{to}}" ({{target}}).',
+      upwardResolution: 'Layer "{{from}}" must not resolve a token of layer "{{to}}" ({{target}}).',
       isolated: 'The platform layer must not import app code ({{target}}).',
     },
   },
@@ -64,17 +102,27 @@ export const layerRule = {
       to: new RegExp(e.to),
     }));
 
-    function check(node, source) {
-      if (typeof source !== 'string' || !source.startsWith('.')) return;
-      const target = toPosix(path.relative(root, path.resolve(path.dirname(context.filename), source)));
-      const to = layerOf(`${target}.ts`) ?? layerOf(target);
+    function report(node, to, target, upward) {
       if (!to || to === from) return;
       if (exceptions.some((e) => e.from.test(file) && e.to.test(target))) return;
       if (from.isolated) {
         context.report({ node, messageId: 'isolated', data: { target } });
       } else if (to.rank > from.rank) {
-        context.report({ node, messageId: 'upward', data: { from: from.name, to: to.name, target } });
+        context.report({ node, messageId: upward, data: { from: from.name, to: to.name, target } });
       }
+    }
+
+    function check(node, source) {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = toPosix(path.relative(root, path.resolve(path.dirname(context.filename), source)));
+      report(node, layerOf(`${target}.ts`) ?? layerOf(target), target, 'upward');
+    }
+
+    // An exception's `to` is matched against `AppDependencies.<token>` for a resolution.
+    function checkResolution(node) {
+      const token = tokenOf(node.arguments[0]);
+      if (token === undefined || !isResolution(node.callee)) return;
+      report(node.arguments[0], tokenLayerOf(token), `AppDependencies.${token}`, 'upwardResolution');
     }
 
     return {
@@ -83,6 +131,7 @@ export const layerRule = {
       ExportAllDeclaration: (node) => check(node.source, node.source.value),
       ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
       CallExpression: (node) => {
+        checkResolution(node);
         if (
           node.callee.type === 'Identifier' &&
           node.callee.name === 'require' &&

@@ -38,3 +38,44 @@ tester.run('architecture/layers', layerRule, {
     errors: [{ messageId }],
   })),
 });
+
+// Resolving a token from the container counts as importing the layer that serves it.
+const signInException = {
+  exceptions: [{ from: '^src/data/signIn/', to: '^AppDependencies\\.LocalStorageStore$', reason: 'test' }],
+};
+tester.run('architecture/layers on container resolutions', layerRule, {
+  valid: [
+    ['src/presentation/stores/a.ts', 'container.resolve(AppDependencies.GetBalanceUseCase)'],
+    ['src/presentation/components/a.tsx', 'useDependency(AppDependencies.WalletStore)'],
+    ['src/domain/a.ts', 'inject(AppDependencies.WalletRepository)'],
+    ['src/data/a.ts', 'container.resolve(AppDependencies.HeaderConfigService)'],
+    ['src/data/a.ts', 'container.resolve(token)'],
+    ['src/data/a.ts', 'cache.resolve(Other.WalletStore)'],
+    ['src/data/signIn/a.ts', 'container.resolve(AppDependencies.LocalStorageStore)', signInException],
+  ].map(([file, code, options]) => ({ filename: at(file), code, options: options ? [options] : [] })),
+  invalid: [
+    ['src/data/a.ts', 'container.resolve(AppDependencies.LocalStorageStore)', 'upwardResolution'],
+    ['src/data/a.ts', "container.resolve(AppDependencies['WalletStore'])", 'upwardResolution'],
+    [
+      'src/presentation/utils/a.ts',
+      'container.resolve(AppDependencies.LocalStorageStore)',
+      'upwardResolution',
+    ],
+    ['src/data/a.ts', 'inject(AppDependencies.GetRefreshTokenUseCase)', 'upwardResolution'],
+    ['src/domain/a.ts', 'inject(AppDependencies.LoggingStore)', 'upwardResolution'],
+    ['src/core/a.ts', 'container.resolve(AppDependencies.WalletDataSource)', 'upwardResolution'],
+    ['src/platform/a/b.ts', 'container.resolve(AppDependencies.WalletStore)', 'isolated'],
+    // An exception for one token does not cover another.
+    [
+      'src/data/signIn/a.ts',
+      'container.resolve(AppDependencies.WalletStore)',
+      'upwardResolution',
+      signInException,
+    ],
+  ].map(([file, code, messageId, options]) => ({
+    filename: at(file),
+    code,
+    options: options ? [options] : [],
+    errors: [{ messageId }],
+  })),
+});

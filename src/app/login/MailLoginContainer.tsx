@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import type { RouteNavigator } from '../../core/navigation/RouteNames';
 import { i18n } from '../../i18n/i18n';
 import type { DialogHandle } from '../../presentation/components/dialogs/DialogHandle';
 import { AuthHelpers } from '../../presentation/utils/auth/AuthHelpers';
@@ -12,7 +11,7 @@ import type { MailLoginFormProps } from './MailLoginForm';
 /** Holds the e-mail sign-in form's texts and runs its login and forgotten-password actions. */
 export function MailLoginContainer(Form: React.ComponentType<MailLoginFormProps>): React.ComponentType {
   function MailLogin(): React.JSX.Element {
-    const navigation = useNavigation<RouteNavigator>();
+    const navigation = useNavigation();
     const [email, setEmail] = useState('');
     const [password, setPassword] = useState('');
     const forgottenPassword = useRef<DialogHandle | null>(null);

@@ -4,6 +4,7 @@ import { setUpSignInLayer } from '../../../test/signInTestKit';
 import { renderScreenInStack } from '../../../test/screenStack';
 import { AsyncStorageKeys } from '../../data/types/AsyncStorageKeys';
 import { i18n } from '../../i18n/i18n';
+import type { TextKey } from '../../i18n/translationKeys';
 import { toastSimulation } from '../../platform/Toast';
 import type { LocalStorageStore } from '../../presentation/stores/localStorage/LocalStorageStore';
 import { MailLoginScreen } from './MailLoginScreen';
@@ -40,7 +41,7 @@ describe('MailLoginScreen', () => {
     await expect(storage.getLocalStorageDataValue(AsyncStorageKeys.LOGIN_METHOD, '')).resolves.toBe('email');
   });
 
-  test.each([
+  test.each<[string, string, string, TextKey[]]>([
     ['an empty password', demoEmailAccount.email, '', ['LOGIN_MAIL_EMPTY_FIELD']],
     ['a wrong password', demoEmailAccount.email, 'wrong', ['LOGIN_MAIL_WRONG_LOGIN']],
     ['a malformed address', 'not-an-address', 'secret', ['LOGIN_MAIL_INVALID_EMAIL']],

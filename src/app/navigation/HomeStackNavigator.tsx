@@ -3,14 +3,16 @@ import React from 'react';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { MainTabNavigator } from './MainTabNavigator';
 import { gamesStackScreens, homeStackScreens } from './routeTable';
+import { screensOf } from './screenEntries';
+import type { HomeStackParamList } from './paramLists';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The home stack: splash and onboarding screens, the screens opened over the tabs, and the tab host. */
 export function HomeStackNavigator(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName={RouteNames.SPLASH} screenOptions={{ headerShown: false }}>
-      {homeStackScreens.map(({ name, component }) => (
+      {screensOf(homeStackScreens).map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
       {gamesStackScreens.length > 0 && (

@@ -2,14 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { loginStackScreens } from './routeTable';
+import { screensOf } from './screenEntries';
+import type { LoginStackParamList } from './paramLists';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 /** The login stack: splash and e-mail login. */
 export function LoginStackNavigator(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName={RouteNames.SPLASH} screenOptions={{ headerShown: false }}>
-      {loginStackScreens.map(({ name, component }) => (
+      {screensOf(loginStackScreens).map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>

@@ -3,28 +3,33 @@ import React, { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { i18n } from '../../i18n/i18n';
+import type { TextKey } from '../../i18n/translationKeys';
 import { usePayoutLocker } from '../../presentation/hooks/usePayoutLocker';
 import { LegacyColors } from '../../theme/legacy/LegacyColors';
 import { LegacyFontFamily } from '../../theme/legacy/LegacyFontFamily';
 import { GamesStackNavigator } from './GamesStackNavigator';
 import { PayoutStackNavigator } from './PayoutStackNavigator';
-import { payoutStackScreens, tabScreens, type ScreenEntry } from './routeTable';
+import type { MainTabParamList } from './paramLists';
+import { payoutStackScreens, tabScreens } from './routeTable';
+import type { ScreenComponent } from './screenEntries';
 import { TabIcon, type TabIconKind } from './TabIcon';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** The padding the tab library gives each item inside the bar. */
 const TAB_ITEM_PADDING = 5;
 
 interface TabDefinition {
-  name: string;
-  component: ScreenEntry['component'] | undefined;
-  labelKey: string;
+  name: keyof MainTabParamList;
+  component: ScreenComponent<MainTabParamList> | undefined;
+  labelKey: TextKey;
   icon: TabIconKind;
 }
 
+type MountedTab = TabDefinition & { component: ScreenComponent<MainTabParamList> };
+
 /** The tabs behind the payout lock, in bar order; a tab whose screen is not in the build is left out. */
-function unlockedTabs(): TabDefinition[] {
+function unlockedTabs(): MountedTab[] {
   const tabs: TabDefinition[] = [
     {
       name: RouteNames.MY_GAMES,
@@ -46,7 +51,7 @@ function unlockedTabs(): TabDefinition[] {
       icon: 'profile',
     },
   ];
-  return tabs.filter((tab) => tab.component !== undefined);
+  return tabs.filter((tab): tab is MountedTab => tab.component !== undefined);
 }
 
 /**
@@ -102,7 +107,7 @@ export function MainTabNavigator(): React.JSX.Element {
           <Tab.Screen
             key={name}
             name={name}
-            component={component as ScreenEntry['component']}
+            component={component}
             options={{
               tabBarLabel: i18n.t(labelKey),
               tabBarIcon: ({ focused, color, size }) => (

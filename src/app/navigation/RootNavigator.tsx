@@ -3,8 +3,9 @@ import React from 'react';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { LoginStackNavigator } from './LoginStackNavigator';
+import type { RootStackParamList } from './paramLists';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The navigator tree of this flavour: the home stack first, then the login stack. */
 export function RootNavigator(): React.JSX.Element {

@@ -1,7 +1,6 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../theme/useAppTheme';
-import type { ScreenComponent } from './routeTable';
 
 /** The screen's background while its code loads, so that the screen does not flash white. */
 function ScreenPlaceholder(): React.JSX.Element {
@@ -13,9 +12,12 @@ function ScreenPlaceholder(): React.JSX.Element {
  * A screen whose code loads when it is first shown: the web build keeps it out of the first chunk.
  * `pick` names the module's export, so that the screen modules keep their named exports.
  */
-export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ScreenComponent): ScreenComponent {
+export function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => React.ComponentType<P>,
+): (props: P) => React.JSX.Element {
   const Lazy = React.lazy(() => load().then((module) => ({ default: pick(module) })));
-  function LazyScreen(props: object): React.JSX.Element {
+  function LazyScreen(props: P): React.JSX.Element {
     return (
       <Suspense fallback={<ScreenPlaceholder />}>
         <Lazy {...props} />

@@ -1,4 +1,3 @@
-import type React from 'react';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { DiscoverScreen } from '../../presentation/components/discover/DiscoverScreen';
 import { AgeAndGenderScreen } from '../onboarding/AgeAndGenderScreen';
@@ -6,6 +5,14 @@ import { TermsOfServiceScreen } from '../onboarding/TermsOfServiceScreen';
 import { UsagePermissionScreen } from '../onboarding/UsagePermissionScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
+import type {
+  GamesStackParamList,
+  HomeStackParamList,
+  LoginStackParamList,
+  MainTabParamList,
+  PayoutStackParamList,
+} from './paramLists';
+import type { ScreenComponent, ScreenEntry } from './screenEntries';
 
 // Screens past the first load with their first showing.
 const AppDetailsScreen = lazyScreen(
@@ -56,21 +63,8 @@ const WalletScreen = lazyScreen(
 // Screens of the navigators, one line each. A commented line is enabled (and its screen imported)
 // once the screen exists; a navigator without any screen is not mounted.
 
-/**
- * A screen as a navigator mounts it, with the navigation and route props the navigator hands over.
- * Each screen types only what it uses of them (its own route parameters), which the navigator's
- * general prop types cannot check.
- */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = React.ComponentType<any>;
-
-export interface ScreenEntry {
-  name: string;
-  component: ScreenComponent;
-}
-
 /** Home stack, first screen "splash"; the tab host "drawerStack" is added by the navigator. */
-export const homeStackScreens: readonly ScreenEntry[] = [
+export const homeStackScreens: readonly ScreenEntry<HomeStackParamList>[] = [
   { name: RouteNames.SPLASH, component: SplashScreen },
   { name: RouteNames.AGBS, component: TermsOfServiceScreen },
   { name: RouteNames.AGE_AND_GENDER, component: AgeAndGenderScreen },
@@ -86,25 +80,25 @@ export const homeStackScreens: readonly ScreenEntry[] = [
 ];
 
 /** Login stack, first screen "splash". */
-export const loginStackScreens: readonly ScreenEntry[] = [
+export const loginStackScreens: readonly ScreenEntry<LoginStackParamList>[] = [
   { name: RouteNames.SPLASH, component: SplashScreen },
   { name: RouteNames.LOGIN_MAIL, component: MailLoginScreen },
 ];
 
 /** Games stack (the first tab), first screen "discover". */
-export const gamesStackScreens: readonly ScreenEntry[] = [
+export const gamesStackScreens: readonly ScreenEntry<GamesStackParamList>[] = [
   { name: RouteNames.GAMES, component: DiscoverScreen },
   { name: RouteNames.BITLABS_SCREEN, component: BitlabsScreen },
 ];
 
 /** Payout stack (a tab), its only screen "payouts". */
-export const payoutStackScreens: readonly ScreenEntry[] = [
+export const payoutStackScreens: readonly ScreenEntry<PayoutStackParamList>[] = [
   { name: RouteNames.PAYOUTS, component: PayoutsScreen },
 ];
 
 /** The tab host's single-screen tabs. */
 export const tabScreens: Readonly<
-  Partial<Record<'active' | 'wallet' | 'profile', ScreenEntry['component']>>
+  Partial<Record<'active' | 'wallet' | 'profile', ScreenComponent<MainTabParamList>>>
 > = {
   active: InstalledAppsScreen,
   wallet: WalletScreen,

@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { demoEmailAccount } from '../../../demo/handlers/auth';
@@ -11,8 +11,7 @@ import { AppStateProvider } from '../../presentation/hooks/AppStateContext';
 import { FacebookLogin } from '../../presentation/utils/auth/FacebookLogin';
 import { RootNavigator } from './RootNavigator';
 
-// Route names are plain texts here.
-const ref = navigationRef as unknown as NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
+const ref = navigationRef;
 
 async function renderApp(): Promise<void> {
   renderWithProviders(
@@ -50,7 +49,7 @@ describe('sign-in routes through the app navigators', () => {
   it('a cancelled Facebook sign-in lands on a mounted sign-in screen', async () => {
     await renderApp();
     facebookLoginSimulation.state.cancelLogin = true;
-    await act(() => FacebookLogin.signIn(ref as unknown as Parameters<typeof FacebookLogin.signIn>[0]));
+    await act(() => FacebookLogin.signIn(ref));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Login_Mail'));
   });
 });

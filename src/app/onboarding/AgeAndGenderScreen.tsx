@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RouteNavigator } from '../../core/navigation/RouteNames';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../i18n/i18n';
+import type { TextKey } from '../../i18n/translationKeys';
 import { ButtonVariants } from '../../presentation/components/buttons/ButtonVariants';
 import {
   BodyExtraSmall,
@@ -32,7 +32,7 @@ const GENDER_OPTIONS = [
   { labelKey: 'GENERAL_MALE', value: 'male', icon: '👨' },
 ] as const;
 
-function SectionHeader({ titleKey, done }: { titleKey: string; done: boolean }): React.JSX.Element {
+function SectionHeader({ titleKey, done }: { titleKey: TextKey; done: boolean }): React.JSX.Element {
   const { colors } = useAppTheme();
   return (
     <View style={styles.header}>
@@ -49,7 +49,7 @@ function SectionHeader({ titleKey, done }: { titleKey: string; done: boolean }):
 /** Onboarding: one of five age ranges and one of two genders, then the registration. */
 export function AgeAndGenderScreen(): React.JSX.Element {
   const { onboardingStore, loggingStore } = useOnboardingStores();
-  const navigation = useNavigation<RouteNavigator>();
+  const navigation = useNavigation();
   const { colors, sizes } = useAppTheme();
   const [ageRange, setAgeRange] = useState('');
   const [gender, setGender] = useState('female');

@@ -5,7 +5,6 @@ import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import { ButtonVariants } from '../../presentation/components/buttons/ButtonVariants';
 import { Spacer } from '../../presentation/components/layout/Spacer';
 import { BodySmall, TitleMedium } from '../../presentation/components/text/TextVariants';
-import type { LoggingStoreContract } from '../../presentation/hooks/storeContracts';
 import { useDependency } from '../../presentation/hooks/useDependency';
 import { useHardwareBackButtonOrExit } from '../../presentation/hooks/useHardwareBackButtonOrExit';
 import { RetentionIllustration } from '../../res/quenmar/images/RetentionIllustration';
@@ -21,7 +20,7 @@ export function TermsOfServiceRetentionOverlay({
   onBackClicked,
 }: TermsOfServiceRetentionOverlayProps): React.JSX.Element {
   const { sizes } = useAppTheme();
-  const [loggingStore] = useDependency<LoggingStoreContract>(AppDependencies.LoggingStore);
+  const [loggingStore] = useDependency(AppDependencies.LoggingStore);
   useEffect(() => {
     loggingStore?.logInAppEvent(VLEvents.TOS_RETENTION_DIALOG_SHOW);
     // once, when the overlay first shows

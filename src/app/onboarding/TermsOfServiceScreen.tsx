@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { RouteNavigator } from '../../core/navigation/RouteNames';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import { CoinAmountVariants } from '../../presentation/components/coins/CoinAmountVariants';
 import { StyledBottomSheet } from '../../presentation/components/draggableSheet/StyledBottomSheet';
@@ -23,7 +22,7 @@ const SNAP_POINTS = ['0%', '80%'] as const;
 /** The first onboarding screen: the welcome bonus, the terms to accept, the full text in a sheet. */
 export function TermsOfServiceScreen(): React.JSX.Element {
   const { onboardingStore, loggingStore } = useOnboardingStores();
-  const navigation = useNavigation<RouteNavigator>();
+  const navigation = useNavigation();
   const { sizes, colors } = useAppTheme();
   const { width } = useWindowDimensions();
   // read once, when the screen starts

@@ -2,7 +2,6 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { flavorFlags } from '../../core/flavor/flavorFlags';
-import type { RouteNavigator } from '../../core/navigation/RouteNames';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import { RemoteAnimation } from '../../presentation/components/animation/RemoteAnimation';
 import { ButtonVariants } from '../../presentation/components/buttons/ButtonVariants';
@@ -38,7 +37,7 @@ function Header(): React.JSX.Element {
 /** Onboarding: asks for the usage-access permission the offerwall needs to measure play time. */
 export function UsagePermissionScreen(): React.JSX.Element {
   const { onboardingStore } = useOnboardingStores();
-  const navigation = useNavigation<RouteNavigator>();
+  const navigation = useNavigation();
   const focused = useIsFocused();
   const { colors, sizes } = useAppTheme();
   const [loading, setLoading] = useState(false);

@@ -8,8 +8,8 @@ import type { OnboardingStore } from '../../presentation/stores/onboarding/Onboa
  * registered yet do not stand in the way.
  */
 export function useOnboardingStores(): { onboardingStore: OnboardingStore; loggingStore: LoggingStore } {
-  const [onboardingStore] = useDependency<OnboardingStore>(AppDependencies.OnboardingStore);
-  const [loggingStore] = useDependency<LoggingStore>(AppDependencies.LoggingStore);
+  const [onboardingStore] = useDependency(AppDependencies.OnboardingStore);
+  const [loggingStore] = useDependency(AppDependencies.LoggingStore);
   if (onboardingStore === null)
     throw new Error(`Failed to resolve dependency: ${AppDependencies.OnboardingStore}`);
   if (loggingStore === null) throw new Error(`Failed to resolve dependency: ${AppDependencies.LoggingStore}`);

@@ -9,11 +9,10 @@ import { FilledButton } from '../../presentation/components/buttons/FilledButton
 import { BodySmall } from '../../presentation/components/text/BodySmall';
 import { TitleMedium } from '../../presentation/components/text/TitleMedium';
 import { useDependency } from '../../presentation/hooks/useDependency';
-import type { InAppEventLogger } from '../../presentation/hooks/InAppEventLogger';
 
 /** The gift-card card heading the payout tab of the Torvane flavour. */
 export function GiftCardBanner({ onDetails }: { onDetails: () => void }): React.JSX.Element {
-  const [logger] = useDependency<InAppEventLogger>(AppDependencies.LoggingStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   return (
     <Card
       testID="gift-card-banner"

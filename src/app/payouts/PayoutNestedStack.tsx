@@ -6,9 +6,10 @@ import { RouteNames } from '../../core/navigation/RouteNames';
 import { LegacyColors } from '../../theme/legacy/LegacyColors';
 import { LinearGradient } from '../../presentation/components/gradient/LinearGradient';
 import { PayoutOptionsScreen } from './PayoutOptionsScreen';
+import type { PayoutNestedParamList } from '../navigation/paramLists';
 import { PayoutTabsScreen, type PayoutTabsParams } from './PayoutTabsScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PayoutNestedParamList>();
 
 /** The tab screen and the options screen, on the payout background gradient. */
 export function PayoutNestedStack(props: PayoutTabsParams): React.JSX.Element {
@@ -33,7 +34,7 @@ export function PayoutNestedStack(props: PayoutTabsParams): React.JSX.Element {
         >
           <Stack.Screen
             name={RouteNames.PAYOUT_TABS}
-            component={PayoutTabsScreen as React.ComponentType<object>}
+            component={PayoutTabsScreen}
             initialParams={{ ...props }}
           />
           <Stack.Screen name={RouteNames.PAYOUT_OPTIONS} component={PayoutOptionsScreen} />

@@ -8,7 +8,6 @@ import type { PayoutOption } from '../../data/records/payout/PayoutCatalogue';
 import { PayoutType } from '../../data/types/PayoutType';
 import { AppDependencies } from '../../di/AppDependencies';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
-import type { PayoutCategory } from '../../domain/models/PayoutCategory';
 import { i18n } from '../../i18n/i18n';
 import { MainTitle } from '../../presentation/components/appBar/MainTitle';
 import { PayoutCategoryHeader } from '../../presentation/components/payoutCards/PayoutCategoryHeader';
@@ -23,21 +22,9 @@ import {
   getCashPayouts,
   getCategoryForPrizeOutType,
 } from '../../presentation/utils/PayoutTypesAndHelpers/payoutCategoryHelpers';
-import {
-  payoutProviderFlow,
-  type PayoutProviderStores,
-} from '../../presentation/stores/payout/payoutProviderFlows';
+import { payoutProviderFlow } from '../../presentation/stores/payout/payoutProviderFlows';
 import { getOptionsForCategory } from '../../presentation/utils/PayoutTypesAndHelpers/payoutOptionHelpers';
 import { HowItWorks } from './HowItWorks';
-import type { PayoutCatalogueStore } from './PayoutTabsViews';
-
-/** What the screen logs. */
-interface PayoutOptionsLogger {
-  logInAppEvent(event: typeof VLEvents.PAYOUT_REVOLUT_OPTIONS_SCREEN_SHOW): void;
-  logPayoutClick(categoryName: string, providerName: string, value: number): void;
-}
-
-type SelectionStore = PayoutCatalogueStore & { category?: PayoutCategory; isPayoutRunning?: boolean };
 
 const usesCoinsCard = /quenmar|falvix/.test(buildSettings.FLAVOR);
 
@@ -45,15 +32,15 @@ const usesCoinsCard = /quenmar|falvix/.test(buildSettings.FLAVOR);
 export const PayoutOptionsScreen = observer(function PayoutOptionsScreen(): React.JSX.Element | null {
   const navigation = useNavigation();
   useHardwareBackButtonOrExit(() => navigation.goBack());
-  const [core] = useDependency<SelectionStore>(AppDependencies.CorePayoutStore);
-  const [logger] = useDependency<PayoutOptionsLogger>(AppDependencies.LoggingStore);
-  const [paypal] = useDependency<PayoutProviderStores['paypal']>(AppDependencies.PaypalStore);
-  const [hyperWallet] = useDependency<PayoutProviderStores['hyperWallet']>(AppDependencies.HyperWalletStore);
-  const [giftCard] = useDependency<PayoutProviderStores['giftCard']>(AppDependencies.TangoStore);
-  const [vouchers] = useDependency<PayoutProviderStores['vouchers']>(AppDependencies.VouchersStore);
-  const [coinbase] = useDependency<PayoutProviderStores['coinbase']>(AppDependencies.CoinbasePayoutStore);
-  const [revolut] = useDependency<PayoutProviderStores['revolut']>(AppDependencies.RevolutPayoutStore);
-  const [wallet] = useDependency<{ balance?: number }>(AppDependencies.WalletStore);
+  const [core] = useDependency(AppDependencies.CorePayoutStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
+  const [paypal] = useDependency(AppDependencies.PaypalStore);
+  const [hyperWallet] = useDependency(AppDependencies.HyperWalletStore);
+  const [giftCard] = useDependency(AppDependencies.TangoStore);
+  const [vouchers] = useDependency(AppDependencies.VouchersStore);
+  const [coinbase] = useDependency(AppDependencies.CoinbasePayoutStore);
+  const [revolut] = useDependency(AppDependencies.RevolutPayoutStore);
+  const [wallet] = useDependency(AppDependencies.WalletStore);
   const balance = wallet?.balance ?? 0;
   // While a payout runs, no card starts another.
   const running = core?.isPayoutRunning === true;

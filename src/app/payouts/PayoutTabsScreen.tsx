@@ -9,7 +9,7 @@ import {
   type FlatListProps,
   type ViewToken,
 } from 'react-native';
-import { useFocusEffect, useNavigation, type RouteProp, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { isDorrel, isTorvane } from '../../core/flavor/flavorFlags';
 import { RouteNames } from '../../core/navigation/RouteNames';
@@ -27,6 +27,7 @@ import { TwoColumnCategoryList } from '../../presentation/components/payoutLists
 import { VoucherMerchantCategories } from '../../presentation/components/payoutLists/VoucherMerchantCategories';
 import { PayoutCategoryWithImage } from '../../presentation/components/payoutSheets/PayoutCategoryWithImage';
 import { useDependency } from '../../presentation/hooks/useDependency';
+import type { LoggingStore } from '../../presentation/stores/logging/LoggingStore';
 import {
   getCashPayouts,
   getCategoryForPrizeOutType,
@@ -36,12 +37,7 @@ import type { VoucherOptionItem } from '../../presentation/utils/PayoutTypesAndH
 import { DeepLinkPayoutTabs } from '../../core/navigation/DeepLinkPayoutTabs';
 import { GiftCardBanner } from './GiftCardBanner';
 import { GiftCardExploreContext } from './GiftCardExploreContext';
-import type {
-  GraphQLPayoutTypesLoader,
-  PayoutCatalogueStore,
-  PayoutTabsLogger,
-  VoucherMerchantStore,
-} from './PayoutTabsViews';
+import type { PayoutNestedParamList } from '../navigation/paramLists';
 
 /** The route parameters of the tabs screen: texts only, as a deep link may set them. */
 export interface PayoutTabsParams {
@@ -62,7 +58,7 @@ function tabTitles(): { vouchers: string; payout: string } {
 }
 
 function useImpressionPairs(
-  logger: PayoutTabsLogger | null,
+  logger: LoggingStore | null,
   merchantType: MerchantType,
 ): { current: ViewabilityPairs } {
   const latest = useRef(logger);
@@ -94,14 +90,14 @@ function useImpressionPairs(
 export const PayoutTabsScreen = observer(function PayoutTabsScreen({
   route,
 }: {
-  route: RouteProp<Record<string, PayoutTabsParams | undefined>, string>;
+  route: RouteProp<PayoutNestedParamList, 'payoutTabs'>;
 }): React.JSX.Element {
   const params = route.params ?? {};
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
-  const [core] = useDependency<PayoutCatalogueStore>(AppDependencies.CorePayoutStore);
-  const [vouchers] = useDependency<VoucherMerchantStore>(AppDependencies.VouchersStore);
-  const [graphQL] = useDependency<GraphQLPayoutTypesLoader>(AppDependencies.GraphQLPayoutStore);
-  const [logger] = useDependency<PayoutTabsLogger>(AppDependencies.LoggingStore);
+  const navigation = useNavigation();
+  const [core] = useDependency(AppDependencies.CorePayoutStore);
+  const [vouchers] = useDependency(AppDependencies.VouchersStore);
+  const [graphQL] = useDependency(AppDependencies.GraphQLPayoutStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   const showGiftCardExplore = useContext(GiftCardExploreContext);
 
   const payoutTypes = core?.payoutTypes;
@@ -126,7 +122,7 @@ export const PayoutTabsScreen = observer(function PayoutTabsScreen({
 
   useFocusEffect(
     useCallback(() => {
-      graphQL?.getTypesGraphQL();
+      void graphQL?.getTypesGraphQL();
     }, [graphQL]),
   );
 

@@ -1,18 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNetInfo } from '@react-native-community/netinfo';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { RequestStatus } from '../../core/flavor/RequestStatus';
 import { isTorvane } from '../../core/flavor/flavorFlags';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import type { PayoutOption, PayoutTypeData } from '../../data/records/payout/PayoutCatalogue';
 import { PayoutType } from '../../data/types/PayoutType';
 import { AppDependencies } from '../../di/AppDependencies';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
@@ -30,46 +23,28 @@ import {
 } from '../../presentation/utils/PayoutTypesAndHelpers/payoutCategoryHelpers';
 import { GiftCardExploreContext } from './GiftCardExploreContext';
 import { PayoutNestedStack } from './PayoutNestedStack';
-import type { GraphQLPayoutTypesLoader, PayoutTabsLogger } from './PayoutTabsViews';
 import { withDataRefresh } from './withDataRefresh';
-
-/** What the body reads and calls of the core payout store. */
-interface PayoutsCoreStore {
-  payoutTypes: PayoutTypeData[];
-  getPayoutTypesRequestResult: RequestStatus;
-  categories: PayoutCategory[];
-  faceVerificationVisible: boolean;
-  isPrizeOutSuccessful: boolean;
-  getPayoutTypes(): void;
-  setCategory(category: PayoutCategory): void;
-  setPayoutOption(option?: PayoutOption): void;
-  setFaceVerificationVisible(visible: boolean): void;
-  setPrizeOutSuccessful(successful: boolean): void;
-}
-
-interface ClickOfferLoader {
-  loadClickOffers(): void;
-}
+import type { PayoutNestedParamList, PayoutStackParamList } from '../navigation/paramLists';
 
 /** Route parameters of payouts. */
 export interface PayoutsParams {
   requestingCategory?: PayoutCategory;
   categoryName?: string;
   current_tab?: string;
-  params?: { current_tab?: string };
+  /** The inner stack's screen and its parameters. */
+  screen?: keyof PayoutNestedParamList;
+  params?: { current_tab?: string; category?: PayoutCategory };
   [key: string]: unknown;
 }
 
-type PayoutsNavigation = NavigationProp<Record<string, object | undefined>>;
-
 function PayoutsContentBody(): React.JSX.Element {
-  const navigation = useNavigation<PayoutsNavigation>();
-  const route = useRoute<RouteProp<Record<string, PayoutsParams | undefined>, string>>();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<PayoutStackParamList, 'payouts'>>();
   const params = route.params;
-  const [core] = useDependency<PayoutsCoreStore>(AppDependencies.CorePayoutStore);
-  const [graphQL] = useDependency<GraphQLPayoutTypesLoader>(AppDependencies.GraphQLPayoutStore);
-  const [clickOffers] = useDependency<ClickOfferLoader>(AppDependencies.ClickOfferStore);
-  const [logger] = useDependency<PayoutTabsLogger>(AppDependencies.LoggingStore);
+  const [core] = useDependency(AppDependencies.CorePayoutStore);
+  const [graphQL] = useDependency(AppDependencies.GraphQLPayoutStore);
+  const [clickOffers] = useDependency(AppDependencies.ClickOfferStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   const { isConnected } = useNetInfo();
   const [showGiftCardExplore, setShowGiftCardExplore] = useState(false);
   const openGiftCardExplore = useCallback(() => setShowGiftCardExplore(true), []);
@@ -78,7 +53,7 @@ function PayoutsContentBody(): React.JSX.Element {
 
   useEffect(() => {
     if (isConnected !== true) return;
-    if (isTorvane) graphQL?.getTypesGraphQL();
+    if (isTorvane) void graphQL?.getTypesGraphQL();
     else core?.getPayoutTypes();
     clickOffers?.loadClickOffers();
     // Loads again on every change to the connected state.

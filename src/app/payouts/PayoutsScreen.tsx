@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { ClickOffer } from '../../data/records/clickOffer/ClickOffer';
 import { AppDependencies } from '../../di/AppDependencies';
 import { MainAppBar } from '../../presentation/components/appBar/MainAppBar';
 import { ClickOfferAvailableSnackbar } from '../../presentation/components/clickOffer/ClickOfferAvailableSnackbar';
@@ -11,14 +10,8 @@ import { getAnimationUrl } from '../../presentation/utils/layoutUtils';
 import { PayoutsContent } from './PayoutsContent';
 import { withDataRefresh } from './withDataRefresh';
 
-/** What the screen reads and calls of the click-offer store. */
-interface ClickOfferOverlayState {
-  showOverlay: ClickOffer | null;
-  dismissOverlay(): void;
-}
-
 const PayoutsScreenBody = observer(function PayoutsScreenBody(): React.JSX.Element {
-  const [clickOffers] = useDependency<ClickOfferOverlayState>(AppDependencies.ClickOfferStore);
+  const [clickOffers] = useDependency(AppDependencies.ClickOfferStore);
   const overlayOffer = clickOffers?.showOverlay;
   return (
     <View testID="payouts-screen" style={styles.fill}>

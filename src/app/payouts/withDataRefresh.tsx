@@ -5,19 +5,13 @@ import { AppDependencies } from '../../di/AppDependencies';
 import { useAppState } from '../../presentation/hooks/useAppState';
 import { useDependency } from '../../presentation/hooks/useDependency';
 
-/** What the refresh calls of the offerwall store. */
-interface OfferwallRefresh {
-  checkUsagePermissionAccepted(): unknown;
-  initSdk(force?: boolean): Promise<unknown>;
-}
-
 /**
  * Wraps a screen so that the offerwall state is refreshed when it gains focus and on each return to
  * the foreground while it is focused. The full refresh has no caller and is not offered.
  */
 export function withDataRefresh<P extends object>(Screen: React.ComponentType<P>): React.ComponentType<P> {
   function Refreshed(props: P): React.JSX.Element {
-    const [offerwall] = useDependency<OfferwallRefresh>(AppDependencies.OfferwallStore);
+    const [offerwall] = useDependency(AppDependencies.OfferwallStore);
     const latest = useRef(offerwall);
     useEffect(() => {
       latest.current = offerwall;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { i18n } from '../../i18n/i18n';
+import type { TextKey } from '../../i18n/translationKeys';
 import type { ChangePasswordControls } from '../../presentation/components/account/ChangePasswordModal';
 import { PasswordInput } from '../../presentation/components/account/PasswordInput';
 import { LegacyColors } from '../../theme/legacy/LegacyColors';
@@ -21,7 +22,7 @@ export function ChangePasswordDialogContent({
   if (loading)
     return <ActivityIndicator size="large" color={LegacyColors.primary} testID="password-loading" />;
   const field = (
-    placeholderKey: string,
+    placeholderKey: TextKey,
     value: string,
     onChangeText: (text: string) => void,
   ): React.JSX.Element => (

@@ -8,6 +8,7 @@ import { reportError } from '../../core/reporting/reportError';
 import { resendEmailVerification } from '../../data/signIn/signInCalls';
 import { AppDependencies } from '../../di/AppDependencies';
 import { i18n } from '../../i18n/i18n';
+import type { TextKey } from '../../i18n/translationKeys';
 import { NBNativeDeviceHelper } from '../../platform/NBNativeDeviceHelper';
 import { Toast } from '../../platform/Toast';
 import { useAppState } from '../../presentation/hooks/useAppState';
@@ -18,12 +19,7 @@ import { AuthHelpers } from '../../presentation/utils/auth/AuthHelpers';
 import { calculateAge, isUserVerified, showCancelMembershipDialog } from '../../presentation/utils/userUtils';
 import type { EditProfileFormProps } from './EditProfileForm';
 
-interface EditProfileNavigation {
-  goBack(): void;
-  navigate(routeName: string, params?: object): void;
-}
-
-const longToast = (key: string): void => Toast.show(i18n.t(key), 'long');
+const longToast = (key: TextKey): void => Toast.show(i18n.t(key), 'long');
 
 /** The app id and the device language, as the native device helper tells them. */
 function appIdAndLanguage(): Promise<{ appId: string; language: string }> {
@@ -39,8 +35,8 @@ function appIdAndLanguage(): Promise<{ appId: string; language: string }> {
 /** Holds the edit-profile screen's fields and runs its save, password and cancellation actions. */
 export function EditProfileContainer(Form: React.ComponentType<EditProfileFormProps>): React.ComponentType {
   function EditProfile(): React.JSX.Element {
-    const navigation = useNavigation<EditProfileNavigation>();
-    const [userStore] = useDependency<UserStore>(AppDependencies.UserStore);
+    const navigation = useNavigation();
+    const [userStore] = useDependency(AppDependencies.UserStore);
     const [name, setName] = useState('');
     const [email, setEmail] = useState('');
     const [gender, setGender] = useState('');

@@ -5,6 +5,7 @@ import { renderScreenInStack } from '../../../test/screenStack';
 import type { ProfileData } from '../../data/backend/records/ProfileData';
 import { AppDependencies } from '../../di/AppDependencies';
 import { i18n } from '../../i18n/i18n';
+import type { TextKey } from '../../i18n/translationKeys';
 import type { UserStore } from '../../presentation/stores/user/UserStore';
 import type { WalletStore } from '../../presentation/stores/wallet/WalletStore';
 import { ProfileScreen } from './ProfileScreen';
@@ -57,7 +58,7 @@ describe('ProfileScreen', () => {
     expect(screen.getAllByText(i18n.t('APP_PROFILE_NAME')).length).toBe(1);
   });
 
-  test.each([
+  test.each<[TextKey, string]>([
     ['NAVIGATION_EDIT_PROFILE', 'edit_profile'],
     ['NAVIGATION_HELP_CENTER', 'help_center'],
     ['NAVIGATION_IMPRINT', 'Nembry_Imprint'],

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RouteNames, type RouteName } from '../../core/navigation/RouteNames';
-import type { WalletEntriesData } from '../../data/records/wallet/WalletRecords';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { AppDependencies } from '../../di/AppDependencies';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../i18n/i18n';
@@ -11,7 +10,6 @@ import { MainAppBar } from '../../presentation/components/appBar/MainAppBar';
 import { MainTitle } from '../../presentation/components/appBar/MainTitle';
 import { useDependency } from '../../presentation/hooks/useDependency';
 import { useScreenLogging } from '../../presentation/hooks/useScreenLogging';
-import type { UserStore } from '../../presentation/stores/user/UserStore';
 import { formatLocaleNumber } from '../../presentation/utils/formatLocaleNumber';
 import { getTotalEarnedCoins } from '../../presentation/utils/walletEntryHelpers';
 import { LegacyColors } from '../../theme/legacy/LegacyColors';
@@ -19,14 +17,6 @@ import { LegacyDimensions } from '../../theme/legacy/LegacyDimensions';
 import { LegacyFontFamily } from '../../theme/legacy/LegacyFontFamily';
 import { AppIcons } from '../../theme/quenmar/AppIcons';
 import { ProfileMenuEntry } from './ProfileMenuEntry';
-
-interface WalletEntries {
-  readonly entries: readonly WalletEntriesData[];
-}
-
-interface ProfileNavigation {
-  navigate(routeName: RouteName): void;
-}
 
 const HELP_ENTRIES = [
   ['NAVIGATION_HELP_CENTER', RouteNames.HELP_CENTER],
@@ -39,9 +29,9 @@ const Coin = AppIcons.coinIconSvg;
 
 /** The profile tab: the user's name, the coins earned so far, the way to edit the profile, help and legal pages. */
 export const ProfileScreen = observer(function ProfileScreen(): React.JSX.Element {
-  const navigation = useNavigation<ProfileNavigation>();
-  const [userStore] = useDependency<UserStore>(AppDependencies.UserStore);
-  const [walletStore] = useDependency<WalletEntries>(AppDependencies.WalletStore);
+  const navigation = useNavigation();
+  const [userStore] = useDependency(AppDependencies.UserStore);
+  const [walletStore] = useDependency(AppDependencies.WalletStore);
   useScreenLogging(VLEvents.PROFILE_SCREEN_SHOW);
   const user = userStore?.user;
   const anonymous = userStore?.registrationType === 'anonymous';

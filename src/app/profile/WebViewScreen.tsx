@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RouteNames } from '../../core/navigation/RouteNames';
+import { RouteNames, type RouteName } from '../../core/navigation/RouteNames';
 import { InAppWebView } from '../../presentation/components/legal/InAppWebView';
 import {
   withCancellationLink,
@@ -9,7 +9,7 @@ import {
 import { SUPPORT_FORM_CANCELLATION } from '../../presentation/utils/helpCenter/helpCenterConstants';
 
 interface WebViewNavigation {
-  navigate(routeName: string, params?: object): void;
+  navigate(routeName: RouteName, params?: object): void;
 }
 
 interface WebViewScreenProps {

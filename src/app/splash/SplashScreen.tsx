@@ -13,6 +13,11 @@ import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import { useDependency } from '../../presentation/hooks/useDependency';
 import { useHardwareBackButtonOrExit } from '../../presentation/hooks/useHardwareBackButtonOrExit';
 import { useScreenLogging } from '../../presentation/hooks/useScreenLogging';
+import type { DeepLinkStore } from '../../presentation/stores/deepLink/DeepLinkStore';
+import type { LocalStorageStore } from '../../presentation/stores/localStorage/LocalStorageStore';
+import type { LoggingStore } from '../../presentation/stores/logging/LoggingStore';
+import type { SplashStore } from '../../presentation/stores/splash/SplashStore';
+import type { UserStore } from '../../presentation/stores/user/UserStore';
 import { LegacyColors } from '../../theme/legacy/LegacyColors';
 import { LegacyDimensions } from '../../theme/legacy/LegacyDimensions';
 import { LegacyFontFamily } from '../../theme/legacy/LegacyFontFamily';
@@ -20,40 +25,17 @@ import { AppIcons } from '../../theme/quenmar/AppIcons';
 import { signInAgainByMethod } from './createDevice';
 import { SplashScreenWrapper } from './SplashScreenWrapper';
 
-/** What the splash screen reads of `SplashStore`. */
-export interface SplashState {
-  readonly isInitialized: boolean;
-  readonly isUserLoggedInAlready: boolean;
-}
-
-interface SplashUserStore {
-  loadUserData(): Promise<void>;
-}
-
-interface SplashLoggingStore {
-  logInAppEvent(event: (typeof VLEvents)[keyof typeof VLEvents]): void;
-}
-
-interface SplashDeepLinks {
-  readonly hasPendingDeepLink: boolean;
-}
-
-interface SplashStorage {
-  getLocalStorageDataValue(key: AsyncStorageKeys, defaultValue: string): Promise<string>;
-  getLocalStorageDataValue(key: AsyncStorageKeys, defaultValue: boolean): Promise<boolean>;
-  setLocalStorageValue(key: AsyncStorageKeys, value: string | boolean): Promise<void>;
-}
-
+/** What the resumption uses of the stores; a store that is not registered is null. */
 export interface ResumeStores {
-  userStore: SplashUserStore | null;
-  splashStore: SplashState | null;
-  loggingStore: SplashLoggingStore | null;
-  deepLinkStore: SplashDeepLinks | null;
+  userStore: Pick<UserStore, 'loadUserData'> | null;
+  splashStore: Pick<SplashStore, 'isInitialized' | 'isUserLoggedInAlready'> | null;
+  loggingStore: Pick<LoggingStore, 'logInAppEvent'> | null;
+  deepLinkStore: Pick<DeepLinkStore, 'hasPendingDeepLink'> | null;
 }
 
 /** Reports the usage-permission grant once, the first time the SDK says it is granted. */
-async function reportUsagePermissionOnce(loggingStore: SplashLoggingStore | null): Promise<void> {
-  const storage = container.resolve<SplashStorage>(AppDependencies.LocalStorageStore);
+async function reportUsagePermissionOnce(loggingStore: ResumeStores['loggingStore']): Promise<void> {
+  const storage = container.resolve<LocalStorageStore>(AppDependencies.LocalStorageStore);
   let granted = false;
   try {
     granted = await AdjoeSdkHelper._hasAcceptedAdjoeUsagePermission();
@@ -88,7 +70,7 @@ export async function resumeSignedInUser(
     }
     return;
   }
-  const storage = container.resolve<SplashStorage>(AppDependencies.LocalStorageStore);
+  const storage = container.resolve<LocalStorageStore>(AppDependencies.LocalStorageStore);
   signInAgainByMethod(await storage.getLocalStorageDataValue(AsyncStorageKeys.LOGIN_METHOD, ''), navigation);
 }
 
@@ -96,11 +78,11 @@ const AppLogo = AppIcons.appLogoSvg;
 
 /** The first screen of every cold start: the logo and the product name while start-up runs. */
 export const SplashScreen = observer(function SplashScreen(): React.JSX.Element {
-  const navigation = useNavigation<RouteNavigator>();
-  const [splashStore] = useDependency<SplashState>(AppDependencies.SplashStore);
-  const [userStore] = useDependency<SplashUserStore>(AppDependencies.UserStore);
-  const [loggingStore] = useDependency<SplashLoggingStore>(AppDependencies.LoggingStore);
-  const [deepLinkStore] = useDependency<SplashDeepLinks>(AppDependencies.DeepLinkStore);
+  const navigation = useNavigation();
+  const [splashStore] = useDependency(AppDependencies.SplashStore);
+  const [userStore] = useDependency(AppDependencies.UserStore);
+  const [loggingStore] = useDependency(AppDependencies.LoggingStore);
+  const [deepLinkStore] = useDependency(AppDependencies.DeepLinkStore);
   useHardwareBackButtonOrExit();
   useScreenLogging(VLEvents.SPLASH_SCREEN_SHOW, !(splashStore?.isInitialized ?? false));
   return (

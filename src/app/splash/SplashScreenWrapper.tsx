@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Platform, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { flavorFlags } from '../../core/flavor/flavorFlags';
-import type { RouteNavigator } from '../../core/navigation/RouteNames';
 import { reportError } from '../../core/reporting/reportError';
 import { AppDependencies } from '../../di/AppDependencies';
 import { useAppState } from '../../presentation/hooks/useAppState';
@@ -10,12 +9,7 @@ import { useDeepLinkReaction } from '../../presentation/hooks/useDeepLinkReactio
 import { useDependency } from '../../presentation/hooks/useDependency';
 import { LegacyColors } from '../../theme/legacy/LegacyColors';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { createDevice, type DeviceLoggingStore, type DeviceUserStore } from './createDevice';
-
-/** What the wrapper needs of `SplashStore`. */
-export interface SplashStarter {
-  init(): Promise<unknown>;
-}
+import { createDevice } from './createDevice';
 
 export interface SplashScreenWrapperProps {
   children?: React.ReactNode;
@@ -34,11 +28,11 @@ export function SplashScreenWrapper({
   style,
   onLoggedIn,
 }: SplashScreenWrapperProps): React.JSX.Element {
-  const navigation = useNavigation<RouteNavigator>();
+  const navigation = useNavigation();
   const theme = useAppTheme();
-  const [splashStore] = useDependency<SplashStarter>(AppDependencies.SplashStore);
-  const [userStore] = useDependency<DeviceUserStore>(AppDependencies.UserStore);
-  const [loggingStore] = useDependency<DeviceLoggingStore>(AppDependencies.LoggingStore);
+  const [splashStore] = useDependency(AppDependencies.SplashStore);
+  const [userStore] = useDependency(AppDependencies.UserStore);
+  const [loggingStore] = useDependency(AppDependencies.LoggingStore);
   useDeepLinkReaction();
 
   useAppState({

@@ -21,9 +21,12 @@ const navigate = jest.fn();
 const onLoggedIn = jest.fn();
 const logging = { logRegistrationStart: jest.fn() };
 
-function userStore(user: DeviceUserStore['user']): DeviceUserStore {
+type Profile = NonNullable<DeviceUserStore['user']>;
+
+// Only the gender and birth date of the profile matter here.
+function userStore(user: Partial<Profile> | null): DeviceUserStore {
   return {
-    user,
+    user: user as Profile | null,
     loadUserData: jest.fn(() => Promise.resolve()),
     unAnonymizeUser: jest.fn(() => Promise.resolve()),
   };
@@ -35,7 +38,7 @@ async function given(values: Partial<Record<AsyncStorageKeys, string | boolean>>
   }
 }
 
-const run = (user: DeviceUserStore['user'] = null) =>
+const run = (user: Partial<Profile> | null = null) =>
   createDevice({ navigation: { navigate }, onLoggedIn }, userStore(user), logging);
 
 const session = { [AsyncStorageKeys.USER_ID]: DEVICE, [AsyncStorageKeys.REFRESH_TOKEN]: 'Bearer r' };

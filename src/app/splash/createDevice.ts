@@ -12,35 +12,18 @@ import { container } from '../../di/container';
 import { i18n } from '../../i18n/i18n';
 import { Orlent } from '../../platform/Orlent';
 import { Toast } from '../../platform/Toast';
+import type { LocalStorageStore } from '../../presentation/stores/localStorage/LocalStorageStore';
+import type { LoggingStore } from '../../presentation/stores/logging/LoggingStore';
+import type { OfferwallStore } from '../../presentation/stores/offerwall/OfferwallStore';
+import type { UserStore } from '../../presentation/stores/user/UserStore';
 import { FacebookLogin } from '../../presentation/utils/auth/FacebookLogin';
 import { GoogleLogin } from '../../presentation/utils/auth/GoogleLogin';
 import { sendPushHardwareId } from '../../presentation/utils/auth/sendPushHardwareId';
 import { shouldRegisterWithoutAgeAndGender } from '../../presentation/utils/userUtils';
 
-/** What the account resumption needs of the offerwall store. */
-export interface DeviceOfferwallStore {
-  initSdk(force?: boolean): Promise<void>;
-  acceptTos(): unknown;
-}
-
-/** What it needs of the user store. */
-export interface DeviceUserStore {
-  readonly user: { gender?: string | null; birthDate?: string | null } | null;
-  loadUserData(): Promise<void>;
-  unAnonymizeUser(): Promise<void>;
-}
-
-/** What it needs of the logging store. */
-export interface DeviceLoggingStore {
-  logRegistrationStart(): void;
-}
-
-/** What it reads and writes of local storage. */
-interface DeviceStorage {
-  getLocalStorageDataValue(key: AsyncStorageKeys, defaultValue: string): Promise<string>;
-  getLocalStorageDataValue(key: AsyncStorageKeys, defaultValue: boolean): Promise<boolean>;
-  setLocalStorageValue(key: AsyncStorageKeys, value: string | boolean): Promise<void>;
-}
+/** What the account resumption uses of the user and logging stores. */
+export type DeviceUserStore = Pick<UserStore, 'user' | 'loadUserData' | 'unAnonymizeUser'>;
+export type DeviceLoggingStore = Pick<LoggingStore, 'logRegistrationStart'>;
 
 /** The splash screen's navigator and its handler for a signed-in returning user. */
 export interface DeviceContext {
@@ -55,9 +38,10 @@ export interface DeviceAccountHandlers {
   onUserAnonymizedError(): Promise<void>;
 }
 
-const storage = (): DeviceStorage => container.resolve<DeviceStorage>(AppDependencies.LocalStorageStore);
-const offerwallStore = (): DeviceOfferwallStore =>
-  container.resolve<DeviceOfferwallStore>(AppDependencies.OfferwallStore);
+const storage = (): LocalStorageStore =>
+  container.resolve<LocalStorageStore>(AppDependencies.LocalStorageStore);
+const offerwallStore = (): OfferwallStore =>
+  container.resolve<OfferwallStore>(AppDependencies.OfferwallStore);
 
 /** Runs `step`; a failure comes back as one whose message is the context, " | " and the failure. */
 async function withContext(context: string, step: () => Promise<void>): Promise<void> {

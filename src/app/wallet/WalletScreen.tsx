@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { AppDependencies } from '../../di/AppDependencies';
@@ -17,17 +17,11 @@ import { useHardwareBackButtonOrExit } from '../../presentation/hooks/useHardwar
 import { useScreenLogging } from '../../presentation/hooks/useScreenLogging';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 
-/** What the wallet screen reads of the wallet store. */
-interface WalletTotals {
-  totalEarned: number;
-  isLoadWalletRequestLoading: boolean;
-}
-
 /** The wallet tab: the coins earned so far and the wallet history. */
 export const WalletScreen = observer(function WalletScreen(): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
-  const [wallet] = useDependency<WalletTotals>(AppDependencies.WalletStore);
+  const navigation = useNavigation();
+  const [wallet] = useDependency(AppDependencies.WalletStore);
   useHardwareBackButtonOrExit(() => navigation.goBack());
   useScreenLogging(VLEvents.WALLET_SCREEN_SHOW, wallet?.isLoadWalletRequestLoading ?? false);
   const header = (

@@ -11,6 +11,7 @@ import {
   type PlaytimeGender,
   type PlaytimeUserProfile,
 } from '../../platform/Playtime';
+import type { LocalStorageStore } from '../../presentation/stores/localStorage/LocalStorageStore';
 import { getSubIds } from '../attribution/getSubIds';
 import { reportAlarmWrapperWithTime } from '../reportAlarm';
 import { AsyncStorageKeys } from '../types/AsyncStorageKeys';
@@ -19,18 +20,13 @@ import type { AdvancePlusEvent } from './PartnerApp';
 
 export { CAMPAIGN_TYPE_ADVANCE, CAMPAIGN_TYPE_ADVANCE_PLUS, CAMPAIGN_TYPE_PLAYTIME } from './campaignTypes';
 
-/** What this helper needs of `LocalStorageStore`, which it finds in the container. */
-interface StoredTextReader {
-  getLocalStorageDataValue(key: AsyncStorageKeys, defaultValue: string): Promise<string>;
-}
-
 type CoinEvent = Pick<AdvancePlusEvent, 'coins' | 'rewardedAt'>;
 
 const UUID_LOAD_FAILED = 'Could not load uuid from shared preferences';
 
 async function storedUserId(): Promise<string> {
   try {
-    const store = container.resolve<StoredTextReader>(AppDependencies.LocalStorageStore);
+    const store = container.resolve<LocalStorageStore>(AppDependencies.LocalStorageStore);
     return await store.getLocalStorageDataValue(AsyncStorageKeys.USER_ID, '');
   } catch (failure: unknown) {
     reportError(UUID_LOAD_FAILED, failure);

@@ -4,6 +4,7 @@ import { apiUrl } from '../../../demo/url';
 import { accessToken, press, setUpSignInLayer, type ShownDialog } from '../../../test/signInTestKit';
 import { NetworkError } from '../../core/errors/NetworkError';
 import { i18n } from '../../i18n/i18n';
+import type { TextKey } from '../../i18n/translationKeys';
 import { deviceHelperSimulation } from '../../platform/NBNativeDeviceHelper';
 import { intentHelperSimulation } from '../../platform/NBNativeIntentHelper';
 import type { LocalStorageStore } from '../../presentation/stores/localStorage/LocalStorageStore';
@@ -42,10 +43,10 @@ async function failureOfCall(): Promise<NetworkError> {
   throw new Error('expected a failure');
 }
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TextKey) => i18n.t(key);
 
 describe('answer status to dialog and error', () => {
-  it.each<[string, number, object | undefined, string | null, Partial<NetworkError>]>([
+  it.each<[string, number, object | undefined, TextKey | null, Partial<NetworkError>]>([
     [
       '400, outdated app version',
       400,
@@ -109,7 +110,7 @@ describe('answer status to dialog and error', () => {
     expect(dialogs.map((dialog) => dialog.title)).toEqual(dialogTitle === null ? [] : [t(dialogTitle)]);
   });
 
-  it.each<[number, string[], Partial<NetworkError>]>([
+  it.each<[number, TextKey[], Partial<NetworkError>]>([
     [400, [], { code: 400, backendCode: 500 }],
     [403, ['INCOMPATIBLE_DIALOG_TITLE'], { code: 403, backendCode: 500 }],
     [429, [], { code: 429, backendCode: 500 }],

@@ -186,7 +186,7 @@ describe('passwords', () => {
   it('change sends both passwords and clears the tokens', async () => {
     await signIn();
     await changePassword('demo-password', 'new-password');
-    expect(authState.get().accounts[0]?.password).toBe('new-password');
+    expect(authState.get().accounts[0]?.password).toMatch(/^sha256:[0-9a-f]{64}$/);
     await expect(read(AsyncStorageKeys.TOKEN)).resolves.toBe('');
   });
 });

@@ -1,7 +1,7 @@
 import { isTorvane } from '../../core/flavor/flavorFlags';
 import type { AdvancePlusEvent } from '../../data/offerwall/PartnerApp';
 import { isEmptyBonusEvent, type BonusTaskContent } from '../utils/offerwall/filterEmptyBonusEvents';
-import type { NormalizedAdvancePlusEvent } from './normalizePartnerApps';
+import type { NormalizedAdvancePlusEvent } from './NormalizedAdvancePlusEvent';
 
 /** Words that mark a bonus task as an in-app purchase in the Torvane build, compared in lower case. */
 export const IAP_KEYWORDS: readonly string[] = Object.freeze([

@@ -2,22 +2,9 @@ import { CAMPAIGN_TYPE_ADVANCE_PLUS } from '../../data/offerwall/campaignTypes';
 import type { AdvancePlusEvent, PartnerApp } from '../../data/offerwall/PartnerApp';
 import { getPostbackDuration } from '../postback/getPostbackDuration';
 import { shouldFilterBonusEvent } from './bonusEventFilter';
+import type { NormalizedAdvancePlusEvent } from './NormalizedAdvancePlusEvent';
 
-/** A task with its bonus state asked of the SDK; the SDK questions themselves are not carried over. */
-export interface NormalizedAdvancePlusEvent {
-  name: string;
-  description: string;
-  coins: number;
-  rewardedAt?: string | null;
-  timedCoinsDurationInMin?: number;
-  timedCoins?: number;
-  isBoostedEvent: boolean;
-  /** False whenever a wallet entry shows the task's timed reward as paid. */
-  isBoostedEventExpired: boolean;
-  timeToExpireBoostedEventInSeconds: number;
-  /** ISO 8601 UTC with milliseconds; only while the bonus runs with seconds left. */
-  boostedEventExpiresAt?: string;
-}
+export type { NormalizedAdvancePlusEvent } from './NormalizedAdvancePlusEvent';
 
 export interface NormalizedAdvancePlusConfig {
   totalCoins: number;

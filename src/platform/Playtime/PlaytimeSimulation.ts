@@ -433,16 +433,16 @@ export class PlaytimeSimulation implements PlaytimeModule, Simulation {
     const levels = this.rewardLevels(game);
     const currentLevel = this.nextLevel(game)?.level.level ?? levels.length + 1;
     let firstLevel = 1;
-    return (game.multiplierEvents ?? []).map((spec, index) => {
+    return (game.multiplierEvents ?? []).map((multiplier, index) => {
       const start = firstLevel;
-      const end = start + spec.levels - 1;
+      const end = start + multiplier.levels - 1;
       firstLevel = end + 1;
       const event: PlaytimeMultiplierEvent = {
         eventName: `multiplier_${index + 1}`,
-        description: spec.description,
+        description: multiplier.description,
         status: 'Pending',
-        multiplierFactorPercentage: spec.factorPercentage,
-        multiplierLevels: spec.levels,
+        multiplierFactorPercentage: multiplier.factorPercentage,
+        multiplierLevels: multiplier.levels,
         usedLevel: 0,
       };
       if (!installed || currentLevel < start) {
@@ -453,26 +453,26 @@ export class PlaytimeSimulation implements PlaytimeModule, Simulation {
       return {
         ...event,
         status: currentLevel > end ? 'Finished' : 'Active',
-        usedLevel: Math.min(spec.levels, currentLevel - start),
+        usedLevel: Math.min(multiplier.levels, currentLevel - start),
         activatedAt: activatedAt === undefined ? null : iso(activatedAt),
       };
     });
   }
 
-  private task(game: PlaytimeCatalogueGame, spec: PlaytimeCatalogueTask): PlaytimeAdvancePlusEvent {
+  private task(game: PlaytimeCatalogueGame, catalogueTask: PlaytimeCatalogueTask): PlaytimeAdvancePlusEvent {
     const packageName = game.packageName;
-    const rewardedAt = this.reachedAt(packageName, spec.playSeconds);
-    const timed = spec.timedCoins !== undefined && spec.timedMinutes !== undefined;
+    const rewardedAt = this.reachedAt(packageName, catalogueTask.playSeconds);
+    const timed = catalogueTask.timedCoins !== undefined && catalogueTask.timedMinutes !== undefined;
     const deadline = (): number | undefined => {
       const install = this.state.installs[packageName];
-      return install === undefined || spec.timedMinutes === undefined
+      return install === undefined || catalogueTask.timedMinutes === undefined
         ? undefined
-        : install.installedAt + spec.timedMinutes * 60_000;
+        : install.installedAt + catalogueTask.timedMinutes * 60_000;
     };
     const event: PlaytimeAdvancePlusEvent = {
-      name: spec.name,
-      description: spec.description,
-      coins: spec.coins,
+      name: catalogueTask.name,
+      description: catalogueTask.description,
+      coins: catalogueTask.coins,
       completedRewards: rewardedAt === undefined ? 0 : 1,
       rewardsCount: 1,
       isBoostedEvent: () => this.failures.run('isBoostedEvent', () => timed),
@@ -482,24 +482,24 @@ export class PlaytimeSimulation implements PlaytimeModule, Simulation {
           if (!timed || until === undefined) {
             return false;
           }
-          const doneAt = this.reachedAt(packageName, spec.playSeconds);
+          const doneAt = this.reachedAt(packageName, catalogueTask.playSeconds);
           return doneAt === undefined ? this.clock.now() >= until : doneAt > until;
         }),
       timeToExpireBoostedEventInSeconds: () =>
         this.failures.run('timeToExpireBoostedEventInSeconds', () => {
-          if (!timed || this.reachedAt(packageName, spec.playSeconds) !== undefined) {
+          if (!timed || this.reachedAt(packageName, catalogueTask.playSeconds) !== undefined) {
             return 0;
           }
           const until = deadline();
-          const windowSeconds = (spec.timedMinutes ?? 0) * 60;
+          const windowSeconds = (catalogueTask.timedMinutes ?? 0) * 60;
           return until === undefined
             ? windowSeconds
             : Math.max(0, Math.floor((until - this.clock.now()) / 1000));
         }),
     };
     if (timed) {
-      event.timedCoins = spec.timedCoins;
-      event.timedCoinsDurationInMin = spec.timedMinutes;
+      event.timedCoins = catalogueTask.timedCoins;
+      event.timedCoinsDurationInMin = catalogueTask.timedMinutes;
     }
     if (rewardedAt !== undefined) {
       event.rewardedAt = iso(rewardedAt);

@@ -14,7 +14,7 @@ export type {
   PlaytimeSentEvent,
   PlaytimeSimulationState,
 } from './PlaytimeSimulation';
-export { defaultPlaytimeCatalogue, PLAYTIME_DEMO_CDN, playtimeCatalogueOfSize } from './playtimeCatalogue';
+export { defaultPlaytimeCatalogue, PLAYTIME_DEMO_CDN } from './playtimeCatalogue';
 
 export const playtimeSimulation = registerSimulation(new PlaytimeSimulation(simulationClock));
 

@@ -23,4 +23,3 @@ export declare const playtimeSimulation: PlaytimeSimulation;
 /** The simulation's demo catalogue, likewise only in the simulation file. */
 export declare const defaultPlaytimeCatalogue: typeof DemoCatalogue.defaultPlaytimeCatalogue;
 export declare const PLAYTIME_DEMO_CDN: typeof DemoCatalogue.PLAYTIME_DEMO_CDN;
-export declare const playtimeCatalogueOfSize: typeof DemoCatalogue.playtimeCatalogueOfSize;

@@ -130,16 +130,3 @@ function game(row: Row, index: number): PlaytimeCatalogueGame {
 export function defaultPlaytimeCatalogue(): PlaytimeCatalogueGame[] {
   return rows.map(game);
 }
-
-/** A catalogue of `count` games: the default rows over again, each round under its own package names. */
-export function playtimeCatalogueOfSize(count: number): PlaytimeCatalogueGame[] {
-  return Array.from({ length: count }, (_, index) => {
-    const round = Math.floor(index / rows.length);
-    const [packageName, name, category, campaignType] = rows[index % rows.length];
-    const row: Row =
-      round === 0
-        ? rows[index]
-        : [`${packageName}.r${round}`, `${name} ${round + 1}`, category, campaignType];
-    return game(row, index);
-  });
-}

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { AppDependencies } from '../../di/AppDependencies';
 import { OfferwallEventType } from '../../domain/usecases/offerwall/OfferwallEventType';
-import type { OfferwallStoreContract } from './storeContracts';
 import { useAppState } from './useAppState';
 import { useDependency } from './useDependency';
 
@@ -12,7 +11,7 @@ import { useDependency } from './useDependency';
  * it is focused, when their number changes.
  */
 export function useAdjoeCampaignLogging(): void {
-  const [offerwallStore] = useDependency<OfferwallStoreContract>(AppDependencies.OfferwallStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
   const appCount = offerwallStore?.allApps.length ?? 0;
 
   const sendFirstImpression = (): void => {

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { compareStructural, reaction } from 'mobx';
 import { useEffect } from 'react';
-import { navigateByRouteName, type DeepLinkNavigator } from '../../core/navigation/navigateByRouteName';
+import { navigateByRouteName } from '../../core/navigation/navigateByRouteName';
 import { AppDependencies } from '../../di/AppDependencies';
-import type { DeepLinkStoreContract, SplashStoreContract } from './storeContracts';
 import { useDependency } from './useDependency';
 
 /** Wait after a change of the pending link or of the start-up state before following the link. */
@@ -14,9 +13,9 @@ export const DEEP_LINK_REACTION_DELAY_MS = 100;
  * calling screen's navigation; the link is cleared whether or not it was followed.
  */
 export function useDeepLinkReaction(): void {
-  const navigation = useNavigation<DeepLinkNavigator>();
-  const [deepLinkStore] = useDependency<DeepLinkStoreContract>(AppDependencies.DeepLinkStore);
-  const [splashStore] = useDependency<SplashStoreContract>(AppDependencies.SplashStore);
+  const navigation = useNavigation();
+  const [deepLinkStore] = useDependency(AppDependencies.DeepLinkStore);
+  const [splashStore] = useDependency(AppDependencies.SplashStore);
 
   useEffect(() => {
     if (deepLinkStore === null || splashStore === null) return undefined;

@@ -37,6 +37,7 @@ import type { UsageStore } from '../stores/usage/UsageStore';
 import type { QuestStore } from '../stores/quest/QuestStore';
 import type { InstalledAppsStore } from '../stores/offerwall/InstalledAppsStore';
 import type { StreakStore } from '../stores/streak/StreakStore';
+import type { ExchangeRateStore } from '../stores/iap/ExchangeRateStore';
 
 /** The lookup record, key by key, in resolution order; the first lookup constructs the singletons in it. */
 export const dependencyLookupTable = [
@@ -78,54 +79,57 @@ export const dependencyLookupTable = [
   ['iapStore', AppDependencies.IAPStore],
   ['onboardingStore', AppDependencies.OnboardingStore],
   ['profileStore', AppDependencies.ProfileStore],
-] as const satisfies readonly (readonly [string, AppDependency])[];
+] as const satisfies readonly (readonly [string, TypedDependency])[];
 
-type DependencyKey = (typeof dependencyLookupTable)[number][0];
-
-/**
- * The type of each lookup value. A store whose class is not in the code base yet stands as `unknown`;
- * its line takes the class type when the class lands.
- */
-export interface Dependencies extends Record<DependencyKey, unknown> {
-  userStore: UserStore;
-  revolutPayoutStore: RevolutPayoutStore;
-  walletStore: WalletStore;
-  coinbasePayoutStore: CoinbasePayoutStore;
-  clickOfferStore: ClickOfferStore;
-  bottomSheetStore: BottomSheetStore;
-  vouchersStore: VouchersStore;
-  tangoStore: TangoStore;
-  paypalStore: PaypalStore;
-  corePayoutStore: CorePayoutStore;
-  hyperWalletStore: HyperWalletStore;
-  errorStore: ErrorStore;
-  configStore: ConfigStore;
-  appDetailsScreenStore: AppDetailsScreenStore;
-  boosterRewardStore: BoosterRewardStore;
-  offerWallStore: OfferwallStore;
-  splashStore: SplashStore;
-  headerConfig: HeaderConfigService;
-  accountLevelStore: AccountLevelStore;
-  perGameBoosterStore: PerGameBoosterStore;
-  usageStore: UsageStore;
-  localStorageStore: LocalStorageStore;
-  questStore: QuestStore;
-  loggingStore: LoggingStore;
-  installedAppsStore: InstalledAppsStore;
-  deepLinkStore: DeepLinkStore;
-  emailCollectorStore: EmailCollectorStore;
-  streakStore: StreakStore;
-  accountStore: AccountLevelStore;
-  affiliateStore: AffiliateStore;
-  featureFlagStore: FeatureFlagStore;
-  inAppReviewStore: InAppReviewStore;
-  helpCenterStore: HelpCenterStore;
-  graphQLStore: GraphQLPayoutStore;
-  payoutLockerStore: PayoutLockerStore;
-  iapStore: IAPStore;
-  onboardingStore: OnboardingStore;
-  profileStore: ProfileStore;
+/** The class of the value that each looked-up token resolves to. */
+export interface DependencyTypes {
+  UserStore: UserStore;
+  RevolutPayoutStore: RevolutPayoutStore;
+  WalletStore: WalletStore;
+  CoinbasePayoutStore: CoinbasePayoutStore;
+  ClickOfferStore: ClickOfferStore;
+  BottomSheetStore: BottomSheetStore;
+  VouchersStore: VouchersStore;
+  TangoStore: TangoStore;
+  PaypalStore: PaypalStore;
+  CorePayoutStore: CorePayoutStore;
+  HyperWalletStore: HyperWalletStore;
+  ErrorStore: ErrorStore;
+  ConfigStore: ConfigStore;
+  AppDetailsScreenStore: AppDetailsScreenStore;
+  BoosterRewardStore: BoosterRewardStore;
+  OfferwallStore: OfferwallStore;
+  SplashStore: SplashStore;
+  HeaderConfigService: HeaderConfigService;
+  AccountLevelStore: AccountLevelStore;
+  PerGameBoosterStore: PerGameBoosterStore;
+  UsageStore: UsageStore;
+  LocalStorageStore: LocalStorageStore;
+  QuestStore: QuestStore;
+  LoggingStore: LoggingStore;
+  InstalledAppsStore: InstalledAppsStore;
+  DeepLinkStore: DeepLinkStore;
+  EmailCollectorStore: EmailCollectorStore;
+  StreakStore: StreakStore;
+  AffiliateStore: AffiliateStore;
+  FeatureFlagStore: FeatureFlagStore;
+  InAppReviewStore: InAppReviewStore;
+  HelpCenterStore: HelpCenterStore;
+  GraphQLPayoutStore: GraphQLPayoutStore;
+  PayoutLockerStore: PayoutLockerStore;
+  IAPStore: IAPStore;
+  OnboardingStore: OnboardingStore;
+  ProfileStore: ProfileStore;
+  ExchangeRateStore: ExchangeRateStore;
 }
+
+/** A token whose value's class is known to the lookup. */
+export type TypedDependency = keyof DependencyTypes & AppDependency;
+
+type LookupEntry = (typeof dependencyLookupTable)[number];
+
+/** The lookup record: each key holds the class of its token. */
+export type Dependencies = { [E in LookupEntry as E[0]]: DependencyTypes[E[1]] };
 
 /**
  * The store singletons (and the header service) by key. Resolves every entry again on each call, in
@@ -133,7 +137,7 @@ export interface Dependencies extends Record<DependencyKey, unknown> {
  * so it may run while rendering and in callbacks.
  */
 export function resolveDependencies(): Dependencies {
-  const record: Partial<Record<DependencyKey, unknown>> = {};
+  const record: Partial<Record<LookupEntry[0], unknown>> = {};
   for (const [key, token] of dependencyLookupTable) {
     try {
       record[key] = container.resolve(token);

@@ -1,16 +1,11 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { addHardwareBackListener } from '../../core/navigation/addHardwareBackListener';
 
 /** While the screen is focused, a back press opens "discover". */
 export function useHardwareBackButtonToDiscover(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   useFocusEffect(
     useCallback(() => {
       const subscription = addHardwareBackListener(() => {

@@ -3,11 +3,6 @@ import { reaction, type IReactionDisposer } from 'mobx';
 import { useCallback, useEffect } from 'react';
 import { RequestStatus } from '../../core/flavor/RequestStatus';
 import { AppDependencies } from '../../di/AppDependencies';
-import type {
-  InAppReviewStore,
-  ReviewPayoutSource,
-  ReviewWalletSource,
-} from '../stores/inAppReview/InAppReviewStore';
 import { useAppState } from './useAppState';
 import { useDependency } from './useDependency';
 
@@ -17,9 +12,9 @@ import { useDependency } from './useDependency';
  */
 export function useInAppReview(): void {
   // Singletons: the same objects on every render.
-  const [store] = useDependency<InAppReviewStore>(AppDependencies.InAppReviewStore);
-  const [payouts] = useDependency<ReviewPayoutSource>(AppDependencies.CorePayoutStore);
-  const [wallet] = useDependency<ReviewWalletSource>(AppDependencies.WalletStore);
+  const [store] = useDependency(AppDependencies.InAppReviewStore);
+  const [payouts] = useDependency(AppDependencies.CorePayoutStore);
+  const [wallet] = useDependency(AppDependencies.WalletStore);
 
   useFocusEffect(
     useCallback(() => {

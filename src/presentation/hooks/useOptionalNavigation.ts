@@ -4,10 +4,11 @@ import {
   NavigationRouteContext,
 } from '@react-navigation/native';
 import { useContext } from 'react';
+import type { RouteName } from '../../core/navigation/RouteNames';
 
 /** What the kit's components do with a navigation object. */
 export interface KitNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: RouteName, params?: object): void;
   goBack(): void;
   isFocused?(): boolean;
   setParams?(params: object): void;

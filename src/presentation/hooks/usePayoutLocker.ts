@@ -35,7 +35,7 @@ const valuesOf = (store: PayoutLockerStore) => [
  * calling screen was focused at its latest render; the caller re-renders when a value changes.
  */
 export function usePayoutLocker(): PayoutLockerState {
-  const [store] = useDependency<PayoutLockerStore>(AppDependencies.PayoutLockerStore);
+  const [store] = useDependency(AppDependencies.PayoutLockerStore);
   if (!store) throw new Error(`Failed to resolve dependency: ${AppDependencies.PayoutLockerStore}`);
 
   const navigation = useContext(NavigationContext);

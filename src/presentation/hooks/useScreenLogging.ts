@@ -4,7 +4,6 @@ import { reportError } from '../../core/reporting/reportError';
 import { AppDependencies } from '../../di/AppDependencies';
 import type { InAppEvent } from '../../data/types/analytics/InAppEvent';
 import { getEventElement } from '../../domain/utils/analytics/eventTag';
-import type { LoggingStoreContract } from './storeContracts';
 import { useAppState } from './useAppState';
 import { useDependency } from './useDependency';
 
@@ -16,7 +15,7 @@ export const SCREEN_LOGGING_TIMEOUT_MS = 10000;
  * every return to the foreground while the screen is focused and not loading.
  */
 export function useScreenLogging(showEvent: InAppEvent, loading = false): void {
-  const [loggingStore] = useDependency<LoggingStoreContract>(AppDependencies.LoggingStore);
+  const [loggingStore] = useDependency(AppDependencies.LoggingStore);
   const navigation = useContext(NavigationContext);
 
   useAppState({

@@ -1,11 +1,10 @@
 import { AppDependencies } from '../../di/AppDependencies';
-import type { LoggingStoreContract } from './storeContracts';
 import { useAppState } from './useAppState';
 import { useDependency } from './useDependency';
 
 /** Counts a session when the caller starts and at every return to the foreground. */
 export function useSessionLogging(): void {
-  const [loggingStore] = useDependency<LoggingStoreContract>(AppDependencies.LoggingStore);
+  const [loggingStore] = useDependency(AppDependencies.LoggingStore);
   const logSession = (): void => {
     loggingStore?.logNewSession();
   };

@@ -235,9 +235,10 @@ describe('account dialogs', () => {
     await storeToken();
     const endSession = jest.fn(() => Promise.resolve());
     showCancelMembershipDialog('me@quenmar.demo', endSession);
-    expect(buttons.map((button) => button.text)).toEqual(
-      ['GENERAL_DIALOG_CANCEL', 'CONFIRM'].map((key) => i18n.t(key)),
-    );
+    expect(buttons.map((button) => button.text)).toEqual([
+      i18n.t('GENERAL_DIALOG_CANCEL'),
+      i18n.t('CONFIRM'),
+    ]);
     buttons[0].onPress?.();
     await flush();
     expect(requestsSeen()).toEqual([]);

@@ -13,6 +13,7 @@ import { anonymizeUser, getEmailVerificationStatus } from '../../data/signIn/sig
 import { i18n } from '../../i18n/i18n';
 import { NBNativeProfileHelper } from '../../platform/NBNativeProfileHelper';
 import { Toast } from '../../platform/Toast';
+import type { LocalStorageStore } from '../stores/localStorage/LocalStorageStore';
 
 /** The offerwall ids of the profile's `offerwalls` list. There is no 103. */
 export const OFFERWALL_TYPES = {
@@ -32,14 +33,8 @@ const THIRD_PARTY_OFFERWALLS: readonly number[] = [
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** What these helpers need of `LocalStorageStore`, which they find in the container at the call. */
-interface LocalValueStore {
-  getLocalStorageDataValue(key: AsyncStorageKeys, defaultValue: boolean): Promise<boolean>;
-  setLocalStorageValue(key: AsyncStorageKeys, value: string | boolean): Promise<void>;
-}
-
-function localStorageStore(): LocalValueStore {
-  return container.resolve<LocalValueStore>(AppDependencies.LocalStorageStore);
+function localStorageStore(): LocalStorageStore {
+  return container.resolve<LocalStorageStore>(AppDependencies.LocalStorageStore);
 }
 
 interface CalendarDate {

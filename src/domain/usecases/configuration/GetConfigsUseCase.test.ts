@@ -8,14 +8,14 @@ import { ConfigDataSourceImpl } from '../../../data/datasources/config/ConfigDat
 import { ConfigRepositoryImpl } from '../../../data/repositories/config/ConfigRepositoryImpl';
 import { GetConfigsUseCase } from './GetConfigsUseCase';
 
-const useCase = () =>
+const getConfigs = () =>
   new GetConfigsUseCase(new ConfigRepositoryImpl(new ConfigDataSourceImpl(testClients().api)));
 const urls = () => requestsSeen().map((request) => request.url);
 
 describe('GetConfigsUseCase', () => {
   it('requests the keys in argument order and emits the values', async () => {
     const values = await firstValueFrom(
-      useCase().call('affiliateUsage', 'affiliateRecruiter', 'welcomeBonus'),
+      getConfigs().call('affiliateUsage', 'affiliateRecruiter', 'welcomeBonus'),
     );
     expect(urls()).toEqual([
       restUrl('/config/v1/configs?keys=affiliateUsage,affiliateRecruiter,welcomeBonus'),
@@ -28,14 +28,14 @@ describe('GetConfigsUseCase', () => {
   });
 
   it('sends a key named twice twice and leaves out unknown keys in the answer', async () => {
-    await expect(firstValueFrom(useCase().call('booster', 'booster', 'unknownKey'))).resolves.toEqual({
+    await expect(firstValueFrom(getConfigs().call('booster', 'booster', 'unknownKey'))).resolves.toEqual({
       booster: { rewardType: 'adjoePlaytime' },
     });
     expect(urls()).toEqual([restUrl('/config/v1/configs?keys=booster,booster,unknownKey')]);
   });
 
   it('encodes each key, so a key cannot add keys or parameters', async () => {
-    await firstValueFrom(useCase().call('booster,welcomeBonus', 'x&keys=affiliateUsage'));
+    await firstValueFrom(getConfigs().call('booster,welcomeBonus', 'x&keys=affiliateUsage'));
     expect(urls()).toEqual([
       restUrl('/config/v1/configs?keys=booster%2CwelcomeBonus,x%26keys%3DaffiliateUsage'),
     ]);
@@ -47,7 +47,7 @@ describe('GetConfigsUseCase', () => {
         HttpResponse.json({ dailyStreakMainListLength: 'three' }),
       ),
     );
-    const failure = await firstValueFrom(useCase().call('dailyStreakMainListLength')).catch(
+    const failure = await firstValueFrom(getConfigs().call('dailyStreakMainListLength')).catch(
       (error: unknown) => error,
     );
     expect(failure).toBeInstanceOf(ResponseCheckError);
@@ -58,6 +58,8 @@ describe('GetConfigsUseCase', () => {
     demoServer.use(
       http.get(restUrl('/config/v1/configs'), () => HttpResponse.json({ newFeature: { on: true } })),
     );
-    await expect(firstValueFrom(useCase().call('newFeature'))).resolves.toEqual({ newFeature: { on: true } });
+    await expect(firstValueFrom(getConfigs().call('newFeature'))).resolves.toEqual({
+      newFeature: { on: true },
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { demoEmailAccount } from '../../../../demo/handlers/auth';
@@ -8,6 +8,7 @@ import { accessToken, setUpSignInLayer } from '../../../../test/signInTestKit';
 import * as reporting from '../../../core/reporting/reportError';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 import { toastSimulation } from '../../../platform/Toast';
 import type { LocalStorageStore } from '../../stores/localStorage/LocalStorageStore';
 import { ChangePasswordModal, type ChangePasswordControls } from './ChangePasswordModal';
@@ -69,7 +70,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test.each([
+test.each<[string, string, string, string, TextKey]>([
   ['an empty old password', '', 'new-pw', 'new-pw', 'LOGIN_MAIL_EMPTY_FIELD'],
   ['different new passwords', 'old', 'new-pw', 'other', 'REGISTER_MAIL_NOT_MATCHING_PASSWORD_ERROR'],
 ])('%s: toast, no request, fields kept', async (_name, old, first, second, key) => {
@@ -82,7 +83,8 @@ test.each([
 
 it('a change empties the stored tokens, the fields and hides the form', async () => {
   const screen = await submit(demoEmailAccount.password, 'new-pw', 'new-pw');
-  expect(toasts()).toEqual([i18n.t('PROFILE_SUCCESS')]);
+  // The backend answers once it has stored the new password's digest.
+  await waitFor(() => expect(toasts()).toEqual([i18n.t('PROFILE_SUCCESS')]));
   expect(await local.getLocalStorageDataValue(AsyncStorageKeys.TOKEN, '')).toBe('');
   expect(await local.getLocalStorageDataValue(AsyncStorageKeys.REFRESH_TOKEN, '')).toBe('');
   expect(screen.getByTestId('old').props.value).toBe('');

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { reportError } from '../../../core/reporting/reportError';
 import { changePassword as requestPasswordChange } from '../../../data/signIn/signInCalls';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 import { Toast } from '../../../platform/Toast';
 import { validatePasswordCorresponding } from '../../utils/auth/validatePasswordCorresponding';
 import { ForgotPasswordDialogBody } from './ForgotPasswordDialogBody';
@@ -28,7 +29,7 @@ export interface ChangePasswordModalProps {
   hideShow?: () => void;
 }
 
-const toast = (key: string): void => {
+const toast = (key: TextKey): void => {
   Toast.show(i18n.t(key), 'long');
 };
 

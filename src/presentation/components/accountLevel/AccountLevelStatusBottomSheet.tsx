@@ -11,7 +11,6 @@ import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
 import { FilledBronzeButton } from '../buttons/FilledBronzeButton';
 import { FilledGoldButton } from '../buttons/FilledGoldButton';
 import { FilledSilverButton } from '../buttons/FilledSilverButton';
-import type { AccountLevelStoreView } from './AccountLevelViews';
 import { getLevelIcon } from './getLevelIcon';
 
 const levelSheets = {
@@ -39,7 +38,7 @@ export const AccountLevelStatusBottomSheet = observer(function AccountLevelStatu
   accountLevel: string;
 }): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [store] = useDependency<AccountLevelStoreView>(AppDependencies.AccountLevelStore);
+  const [store] = useDependency(AppDependencies.AccountLevelStore);
   const sheet = Object.hasOwn(levelSheets, accountLevel)
     ? levelSheets[accountLevel as keyof typeof levelSheets]
     : undefined;

@@ -5,16 +5,16 @@ import { ACCOUNT_LEVELS } from '../../../data/types/ACCOUNT_LEVELS';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { capitalizeFirstLetter } from '../../utils/textUtils';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
 import { FilledButton } from '../buttons/FilledButton';
-import type { AccountLevelStoreView, PayoutLockView } from './AccountLevelViews';
 import { ProgressRow } from './ProgressRow';
 import { useAccountLevelData } from './useAccountLevelData';
 
-const unlockedDescriptions: Readonly<Record<string, string>> = {
+const unlockedDescriptions: Readonly<Record<string, TextKey>> = {
   bronze: 'ACCOUNT_LEVEL_BS_UNLOCKED_BRONZE_DESCRIPTION',
   silver: 'ACCOUNT_LEVEL_BS_UNLOCKED_SILVER_DESCRIPTION',
   gold: 'ACCOUNT_LEVEL_BS_UNLOCKED_GOLD_DESCRIPTION',
@@ -32,8 +32,8 @@ export const MainAccountLevelBottomsheet = observer(function MainAccountLevelBot
 }): React.JSX.Element {
   const theme = useAppTheme();
   const { colors, sizes } = theme;
-  const [locker] = useDependency<PayoutLockView>(AppDependencies.PayoutLockerStore);
-  const [levels] = useDependency<AccountLevelStoreView>(AppDependencies.AccountLevelStore);
+  const [locker] = useDependency(AppDependencies.PayoutLockerStore);
+  const [levels] = useDependency(AppDependencies.AccountLevelStore);
   const isLocked = locker?.isPayoutsLocked ?? true;
   const amount = locker?.amount ?? 0;
   const record = levels?.accountLevel;

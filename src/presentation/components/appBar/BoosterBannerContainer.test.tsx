@@ -169,4 +169,12 @@ describe('BoosterBannerContainer', () => {
     expect(screen.queryByText(i18n.t('MEGA_BOOST_TITLE'))).toBeNull();
     expect(screen.getByText(i18n.t('GLOBAL_PROMO_WEEKEND_TITLE'))).toBeTruthy();
   });
+
+  test('outside a navigator a ready game boost is requested but opens nothing', () => {
+    const { perGame } = stores({ game: PerGameBoosterState.READY_TO_ACTIVATE, megaActive: true });
+    const screen = renderWithProviders(<BoosterBannerContainer />);
+    fireEvent.press(screen.getByText(i18n.t('BOOSTER_BANNER_ACTIVATE_BUTTON')));
+    expect(perGame.onButtonClick).toHaveBeenCalledTimes(1);
+    expect(perGame.navigateToGameDetails).not.toHaveBeenCalled();
+  });
 });

@@ -13,18 +13,16 @@ import { PerGameBoosterState } from '../../../domain/models/PerGameBoosterState'
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
-import { useOptionalNavigation, type KitNavigation } from '../../hooks/useOptionalNavigation';
+import { useOptionalNavigation } from '../../hooks/useOptionalNavigation';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
-import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
+import type { BoosterRewardStore } from '../../stores/boost/BoosterRewardStore';
 import {
   BOOST_TYPES,
   deriveBoostData,
   sortItemsForBanner,
   type BoostColors,
   type BoostItem,
-  type GlobalPromotion,
   type MegaBoostState,
-  type PerGameBoostTimes,
 } from '../../utils/boost';
 import { BannerPicture } from './BannerPicture';
 import { BoosterBanner } from './BoosterBanner';
@@ -32,29 +30,17 @@ import { BoosterBanner } from './BoosterBanner';
 /** The carousel turns every this many milliseconds. */
 export const BANNER_TURN_INTERVAL = 8000;
 
-/** What the banners read of the mega-boost store. */
-export interface MegaBoostBannerStore extends MegaBoostState {
-  boosterFactor: number;
-  onBoosterButtonPressed(): void;
-}
-
-/** What the banners read of the per-game booster store. */
-export interface PerGameBoosterBannerStore extends PerGameBoostTimes {
-  boosterState: PerGameBoosterState;
-  activeBoosterApp: { name?: string; iconUrl?: string } | null;
-  onButtonClick(): void;
-  navigateToGameDetails(navigation: KitNavigation | undefined): void;
-}
-
-const IDLE_MEGA: MegaBoostBannerStore = {
-  isBoosterActive: false,
-  isBoosterOnCooldown: false,
-  endsIn: 0,
-  cooldownEndsIn: 0,
-  isAvailable: false,
-  boosterFactor: 0,
-  onBoosterButtonPressed: () => undefined,
-};
+/** What the banners show while the mega-boost store is not registered. */
+const IDLE_MEGA: Pick<BoosterRewardStore, keyof MegaBoostState | 'boosterFactor' | 'onBoosterButtonPressed'> =
+  {
+    isBoosterActive: false,
+    isBoosterOnCooldown: false,
+    endsIn: 0,
+    cooldownEndsIn: 0,
+    isAvailable: false,
+    boosterFactor: 0,
+    onBoosterButtonPressed: () => undefined,
+  };
 
 const SHOWN_FIELDS = [
   'key',
@@ -89,10 +75,10 @@ export const BoosterBannerContainer = observer(function BoosterBannerContainer()
   const { colors, sizes } = theme;
   const { width: windowWidth } = useWindowDimensions();
   const { navigation } = useOptionalNavigation();
-  const [megaStore] = useDependency<MegaBoostBannerStore>(AppDependencies.BoosterRewardStore);
-  const [perGameStore] = useDependency<PerGameBoosterBannerStore>(AppDependencies.PerGameBoosterStore);
-  const [offerwallStore] = useDependency<GlobalPromotion>(AppDependencies.OfferwallStore);
-  const [bottomSheetStore] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+  const [megaStore] = useDependency(AppDependencies.BoosterRewardStore);
+  const [perGameStore] = useDependency(AppDependencies.PerGameBoosterStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
+  const [bottomSheetStore] = useDependency(AppDependencies.BottomSheetStore);
 
   const textColors = useMemo(
     () =>
@@ -132,7 +118,8 @@ export const BoosterBannerContainer = observer(function BoosterBannerContainer()
           onPressMega: () => megaStore?.onBoosterButtonPressed(),
           onPressGame: () => {
             perGameStore?.onButtonClick();
-            if (perGameStore?.boosterState === PerGameBoosterState.READY_TO_ACTIVATE) {
+            // Outside a navigator there is nowhere to go.
+            if (perGameStore?.boosterState === PerGameBoosterState.READY_TO_ACTIVATE && navigation) {
               perGameStore.navigateToGameDetails(navigation);
             }
           },

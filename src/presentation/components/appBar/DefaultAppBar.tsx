@@ -4,22 +4,17 @@ import { BoostersIcon } from '../../../res/quenmar/images/BoostersIcon';
 import { useDependency } from '../../hooks/useDependency';
 import { useOptionalNavigation } from '../../hooks/useOptionalNavigation';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
-import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
 import { useAppStateListener } from '../bottomSheet/useAppStateListener';
 import { AppBarIcon } from './AppBarIcon';
 import { BaseMainAppBar } from './BaseMainAppBar';
 
-interface BoosterLoader {
-  loadAdjoeBoosterReward(): void;
-}
-
 /** The main bar with the boosters icon; reloads the mega boost on mount and on each foreground while focused. */
 export function DefaultAppBar({ showBoosterBanners }: { showBoosterBanners?: boolean }): React.JSX.Element {
-  const [boosterStore] = useDependency<BoosterLoader>(AppDependencies.BoosterRewardStore);
-  const [bottomSheetStore] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+  const [boosterStore] = useDependency(AppDependencies.BoosterRewardStore);
+  const [bottomSheetStore] = useDependency(AppDependencies.BottomSheetStore);
   const { isFocused } = useOptionalNavigation();
   const check = (): void => {
-    if (isFocused()) boosterStore?.loadAdjoeBoosterReward();
+    if (isFocused()) void boosterStore?.loadAdjoeBoosterReward();
   };
   useEffect(() => {
     check();

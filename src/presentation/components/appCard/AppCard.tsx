@@ -5,7 +5,6 @@ import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { getCardShowEventFromCampaignType } from '../../../domain/utils/analytics/campaignEvents';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
 
 export interface AppCardProps {
@@ -27,7 +26,7 @@ export function AppCard({
   bottomView,
 }: AppCardProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [logger] = useDependency<InAppEventLogger>(AppDependencies.LoggingStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   const onCoverLayout = (): void => {
     const unified = app.eventConfigs?.timeRewardMultiplierConfig?.isPlaytimeWithMultiplier ?? false;
     logger?.logInAppEvent(getCardShowEventFromCampaignType(app.campaignType, unified));

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { addHardwareBackListener } from '../../../core/navigation/addHardwareBackListener';
+import type { AppRoute } from '../../../core/navigation/AppRoute';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { reportError } from '../../../core/reporting/reportError';
 import { CAMPAIGN_TYPE_ADVANCE_PLUS, CAMPAIGN_TYPE_PLAYTIME } from '../../../data/offerwall/campaignTypes';
@@ -23,14 +24,7 @@ import { useDependency } from '../../hooks/useDependency';
 import { useHardwareBackButton } from '../../hooks/useHardwareBackButton';
 import { usePayoutLocker } from '../../hooks/usePayoutLocker';
 import { useScreenLogging } from '../../hooks/useScreenLogging';
-import type { BoosterRewardStore } from '../../stores/boost/BoosterRewardStore';
-import type { PerGameBoosterStore } from '../../stores/boost/PerGameBoosterStore';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
-import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
-import type { LoggingStore } from '../../stores/logging/LoggingStore';
-import type { AppDetailsScreenStore } from '../../stores/offerwall/AppDetailsScreenStore';
-import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsStore';
-import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import { getFinishedEventsCount } from '../../utils/offerwall/multiplierEvents';
 import { getPostbackState } from '../../utils/offerwall/postbackWindow';
 import { AppBarSecondary } from '../appBar/AppBarSecondary';
@@ -54,26 +48,21 @@ export interface AppDetailsRouteParams {
   postbackDuration?: number;
 }
 
-interface DetailsNavigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-}
-
 /** One partner game: video, badge, cashback, reward figures or tasks, postback window and the launch button. */
 export const AppDetailsScreen = observer(function AppDetailsScreen(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const navigation = useNavigation<DetailsNavigation>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as AppDetailsRouteParams;
+  const navigation = useNavigation();
+  const route = useRoute<AppRoute<'appDetails'>>();
+  const params: AppDetailsRouteParams = route.params ?? {};
   const isInstalled = params.isInstalled ?? false;
   const totalCoins = params.totalCoins ?? 0;
-  const [detailsStore] = useDependency<AppDetailsScreenStore>(AppDependencies.AppDetailsScreenStore);
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
-  const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
-  const [boosterStore] = useDependency<BoosterRewardStore>(AppDependencies.BoosterRewardStore);
-  const [perGameBoosterStore] = useDependency<PerGameBoosterStore>(AppDependencies.PerGameBoosterStore);
-  const [loggingStore] = useDependency<LoggingStore>(AppDependencies.LoggingStore);
-  const [bottomSheetStore] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+  const [detailsStore] = useDependency(AppDependencies.AppDetailsScreenStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
+  const [installedAppsStore] = useDependency(AppDependencies.InstalledAppsStore);
+  const [boosterStore] = useDependency(AppDependencies.BoosterRewardStore);
+  const [perGameBoosterStore] = useDependency(AppDependencies.PerGameBoosterStore);
+  const [loggingStore] = useDependency(AppDependencies.LoggingStore);
+  const [bottomSheetStore] = useDependency(AppDependencies.BottomSheetStore);
   const { isPayoutsLocked } = usePayoutLocker();
   const [shown, setShown] = useState<NormalizedPartnerApp | undefined>(detailsStore?.selectedApp);
   const [scrolled, setScrolled] = useState(false);

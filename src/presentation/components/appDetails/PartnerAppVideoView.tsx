@@ -18,7 +18,6 @@ import { Toast } from '../../../platform/Toast';
 import { VideoPlayer } from '../../../platform/VideoPlayer';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
-import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import { getPartnerAppVideo, stopPartnerAppVideoDownload } from '../../utils/video/partnerAppVideo';
 import { VideoCacheUtils } from '../../utils/video/VideoCacheUtils';
 
@@ -49,7 +48,7 @@ export function PartnerAppVideoView({
   onClickUnMute,
 }: PartnerAppVideoViewProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
   const [videoError, setVideoError] = useState(false);
   const [loading, setLoading] = useState(false);
   const [downloadJobId, setDownloadJobId] = useState(NO_JOB);

@@ -4,6 +4,7 @@ import { appConfig } from '../../../core/flavor/appConfig';
 import { isTorvane } from '../../../core/flavor/flavorFlags';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 import { EveningBoostPicture } from '../../../res/quenmar/images/EveningBoostPicture';
 import { MegaBoostPicture } from '../../../res/quenmar/images/MegaBoostPicture';
 import { WeekendBoostPicture } from '../../../res/quenmar/images/WeekendBoostPicture';
@@ -43,7 +44,7 @@ const EVENTS = {
   },
 } as const;
 
-function titleKey(type: string): string {
+function titleKey(type: string): TextKey {
   if (type === 'tripleBoost') return 'MEGA_BOOST_TITLE';
   if (type === 'eveningBoost') return 'GLOBAL_PROMO_EVENING_TITLE';
   return 'GLOBAL_PROMO_WEEKEND_TITLE';

@@ -8,10 +8,6 @@ import { PerGameBoosterState } from '../../../domain/models/PerGameBoosterState'
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
-import type { BoosterRewardStore } from '../../stores/boost/BoosterRewardStore';
-import type { PerGameBoosterStore } from '../../stores/boost/PerGameBoosterStore';
-import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
-import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import {
   BOOST_PRIORITY,
   deriveBoostData,
@@ -40,10 +36,10 @@ const NO_PROMOTION: GlobalPromotion = { promotionEndsIn: 0, globalPromoFactor: n
 export const BoostsOverviewBottomSheet = observer(function BoostsOverviewBottomSheet(): React.JSX.Element {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const [mega] = useDependency<BoosterRewardStore>(AppDependencies.BoosterRewardStore);
-  const [perGame] = useDependency<PerGameBoosterStore>(AppDependencies.PerGameBoosterStore);
-  const [offerwall] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
-  const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+  const [mega] = useDependency(AppDependencies.BoosterRewardStore);
+  const [perGame] = useDependency(AppDependencies.PerGameBoosterStore);
+  const [offerwall] = useDependency(AppDependencies.OfferwallStore);
+  const [sheet] = useDependency(AppDependencies.BottomSheetStore);
 
   const megaState: MegaBoostState = mega
     ? {

@@ -7,7 +7,6 @@ import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
-import type { PerGameBoosterStore } from '../../stores/boost/PerGameBoosterStore';
 import { getPerGameBoosterAppColor, getPerGameBoosterAppIcon } from '../../utils/perGameBoosterAppStyle';
 import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
 import { FilledButton } from '../buttons/FilledButton';
@@ -21,7 +20,7 @@ export const PerGameBoosterBottomSheet = observer(function PerGameBoosterBottomS
   onClick,
 }: PerGameBoosterBottomSheetProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [store] = useDependency<PerGameBoosterStore>(AppDependencies.PerGameBoosterStore);
+  const [store] = useDependency(AppDependencies.PerGameBoosterStore);
   const app = store?.activeBoosterApp ?? null;
   const packageName = app?.packageName ?? '';
   const [gameColor] = getPerGameBoosterAppColor(packageName, colors);

@@ -31,10 +31,6 @@ export interface BottomSheetProps {
   children?: React.ReactNode;
 }
 
-interface SnapPointSource {
-  snapPoints: string[];
-}
-
 /** The share of the window a snap point text such as "60%" stands for, at most the whole window. */
 export function snapPointShare(snapPoint: string | undefined): number {
   const value = parseFloat(snapPoint ?? '');
@@ -54,7 +50,7 @@ export const BottomSheet = observer(function BottomSheet({
   onClose,
   children,
 }: BottomSheetProps): React.JSX.Element {
-  const [store] = useDependency<SnapPointSource>(AppDependencies.BottomSheetStore);
+  const [store] = useDependency(AppDependencies.BottomSheetStore);
   const { height: windowHeight } = useWindowDimensions();
   const [visible, setVisible] = useState(false);
   const [openCount, setOpenCount] = useState(0);

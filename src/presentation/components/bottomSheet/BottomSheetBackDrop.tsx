@@ -6,7 +6,6 @@ import type { AppColorSet } from '../../../theme/appTheme';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
-import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
 import { getColorByBoostFactor } from '../../utils/boost';
 
 export interface BottomSheetBackDropProps {
@@ -56,7 +55,7 @@ export const BottomSheetBackDrop = observer(function BottomSheetBackDrop(
   props: BottomSheetBackDropProps,
 ): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
-  const [store] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+  const [store] = useDependency(AppDependencies.BottomSheetStore);
   const rim = backDropRimColor(
     store?.bottomSheetContentState ?? BottomSheetContentState.COLLAPSED,
     store?.backdropColor,

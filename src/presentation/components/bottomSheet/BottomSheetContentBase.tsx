@@ -3,15 +3,9 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
 import { BottomSheetMeasurementsContext } from './BottomSheetMeasurementsContext';
 import { BottomSheetScrollView } from './BottomSheetScrollView';
-
-/** What the base needs of the bottom-sheet store. */
-interface BackdropColorSetter {
-  setBackdropColor(color: string): void;
-}
 
 export interface BottomSheetContentBaseProps {
   contentComponents: React.ReactNode;
@@ -34,8 +28,8 @@ export function BottomSheetContentBase({
 }: BottomSheetContentBaseProps): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
   const { reportContentHeight, isScrollable, contentKey } = useContext(BottomSheetMeasurementsContext);
-  const [bottomSheetStore] = useDependency<BackdropColorSetter>(AppDependencies.BottomSheetStore);
-  const [logger] = useDependency<InAppEventLogger>(AppDependencies.LoggingStore);
+  const [bottomSheetStore] = useDependency(AppDependencies.BottomSheetStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   const [heights, setHeights] = useState({ key: contentKey, content: 0, buttons: 0 });
 
   // A different content starts measuring afresh.

@@ -433,6 +433,24 @@ describe('BottomSheetHandler', () => {
     expect(sheet.bottomSheetContentState).toBe(S.COLLAPSED);
   });
 
+  test('Coinbase login sends the number of an option id that came as a pair', () => {
+    const { stores, screen, show } = setUp({ optionType: 'coinbase' });
+    act(() => {
+      runInAction(() => {
+        stores.payoutCore.payoutOption = {
+          ...option,
+          id: { id: 9, type: 'coinbase' },
+        } as unknown as typeof option;
+      });
+    });
+    show(S.COINBASE_LOGIN);
+    fireEvent.press(screen.getByTestId('CoinbaseLogin.onPressButton'));
+    expect(stores.coinbase.onProceedCoinbasePayout).toHaveBeenCalledWith(
+      { id: 9, type: 'coinbase' },
+      'me@example.com',
+    );
+  });
+
   test('the RevTag link collapses, opens the help page and reports when it cannot', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     const { sheet, screen, show } = setUp({ optionType: 'revolut' });
@@ -516,6 +534,24 @@ describe('BottomSheetHandler', () => {
       });
     });
     expect(screen.queryByText('IapArrived')).toBeNull();
+  });
+
+  test('an in-app-purchase message shows only a numeric amount and looks up only a text package id', () => {
+    const { stores, screen, navigation, show } = setUp();
+    act(() => {
+      runInAction(() => {
+        stores.iap.getIapData = { amount: '30', packageId: 5 } as unknown as {
+          amount: number;
+          packageId: string;
+        };
+      });
+    });
+    show(S.IAP_SUCCEEDED);
+    expect(screen.getByText('iapData={}')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('IapArrived.onButtonPress'));
+    expect(stores.installedApps.findInstalledAppWithAppId).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(stores.iap.onCloseBottomSheet).toHaveBeenCalledTimes(1);
   });
 
   test('a verified address in this flavour only collapses the sheet', () => {

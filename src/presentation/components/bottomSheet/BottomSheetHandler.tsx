@@ -2,30 +2,17 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Dimensions, View } from 'react-native';
 import { isHollin } from '../../../core/flavor/flavorFlags';
-import { AppDependencies, type AppDependency } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../di/AppDependencies';
 import { useDependency } from '../../hooks/useDependency';
 import { useOptionalNavigation } from '../../hooks/useOptionalNavigation';
 import { usePayoutLocker } from '../../hooks/usePayoutLocker';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
-import type { AccountLevelStore } from '../../stores/accountLevel/AccountLevelStore';
-import type { PayoutLockerStore } from '../../stores/accountLevel/PayoutLockerStore';
-import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
-import type { LoggingStore } from '../../stores/logging/LoggingStore';
-import type { CorePayoutStore } from '../../stores/payout/CorePayoutStore';
-import type { UserStore } from '../../stores/user/UserStore';
-import type { WalletStore } from '../../stores/wallet/WalletStore';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { BottomSheetBackDrop } from './BottomSheetBackDrop';
-import type * as Host from './host/BottomSheetHostStores';
 import { bottomSheetSnapPoint } from './host/bottomSheetSnapPoint';
 import { sheetContent } from './host/sheetContent';
 import type { SheetHostContext } from './host/SheetHostContext';
 import { useAppStateListener } from './useAppStateListener';
-
-/** Stores whose classes exist are looked up by their class, the others by what the host uses of them. */
-function useStore<T>(token: AppDependency): T | null {
-  return useDependency<T>(token)[0];
-}
 
 /**
  * The one host of the app-wide bottom sheet, mounted once inside the navigation container. It opens
@@ -34,26 +21,26 @@ function useStore<T>(token: AppDependency): T | null {
  * the store for the next queued content.
  */
 export const BottomSheetHandler = observer(function BottomSheetHandler(): React.JSX.Element {
-  const sheet = useStore<BottomSheetStore>(AppDependencies.BottomSheetStore);
-  const payoutCore = useStore<CorePayoutStore>(AppDependencies.CorePayoutStore);
-  const giftCard = useStore<Host.HostGiftCardStore>(AppDependencies.TangoStore);
-  const hyperWallet = useStore<Host.HostHyperWalletStore>(AppDependencies.HyperWalletStore);
-  const paypal = useStore<Host.HostPaypalStore>(AppDependencies.PaypalStore);
-  const vouchers = useStore<Host.HostVoucherStore>(AppDependencies.VouchersStore);
-  const revolut = useStore<Host.HostRevolutStore>(AppDependencies.RevolutPayoutStore);
-  const coinbase = useStore<Host.HostCoinbaseStore>(AppDependencies.CoinbasePayoutStore);
-  const wallet = useStore<WalletStore>(AppDependencies.WalletStore);
-  const accountLevel = useStore<AccountLevelStore>(AppDependencies.AccountLevelStore);
-  const payoutLocker = useStore<PayoutLockerStore>(AppDependencies.PayoutLockerStore);
-  const megaBoost = useStore<Host.HostMegaBoostStore>(AppDependencies.BoosterRewardStore);
-  const perGameBooster = useStore<Host.HostPerGameBoosterStore>(AppDependencies.PerGameBoosterStore);
-  const offerwall = useStore<Host.HostOfferwallStore>(AppDependencies.OfferwallStore);
-  const installedApps = useStore<Host.HostInstalledAppsStore>(AppDependencies.InstalledAppsStore);
-  const appDetails = useStore<Host.HostAppDetailsStore>(AppDependencies.AppDetailsScreenStore);
-  const user = useStore<UserStore>(AppDependencies.UserStore);
-  const logger = useStore<LoggingStore>(AppDependencies.LoggingStore);
-  const emailCollector = useStore<Host.HostEmailCollectorStore>(AppDependencies.EmailCollectorStore);
-  const iap = useStore<Host.HostIAPStore>(AppDependencies.IAPStore);
+  const sheet = useDependency(AppDependencies.BottomSheetStore)[0];
+  const payoutCore = useDependency(AppDependencies.CorePayoutStore)[0];
+  const giftCard = useDependency(AppDependencies.TangoStore)[0];
+  const hyperWallet = useDependency(AppDependencies.HyperWalletStore)[0];
+  const paypal = useDependency(AppDependencies.PaypalStore)[0];
+  const vouchers = useDependency(AppDependencies.VouchersStore)[0];
+  const revolut = useDependency(AppDependencies.RevolutPayoutStore)[0];
+  const coinbase = useDependency(AppDependencies.CoinbasePayoutStore)[0];
+  const wallet = useDependency(AppDependencies.WalletStore)[0];
+  const accountLevel = useDependency(AppDependencies.AccountLevelStore)[0];
+  const payoutLocker = useDependency(AppDependencies.PayoutLockerStore)[0];
+  const megaBoost = useDependency(AppDependencies.BoosterRewardStore)[0];
+  const perGameBooster = useDependency(AppDependencies.PerGameBoosterStore)[0];
+  const offerwall = useDependency(AppDependencies.OfferwallStore)[0];
+  const installedApps = useDependency(AppDependencies.InstalledAppsStore)[0];
+  const appDetails = useDependency(AppDependencies.AppDetailsScreenStore)[0];
+  const user = useDependency(AppDependencies.UserStore)[0];
+  const logger = useDependency(AppDependencies.LoggingStore)[0];
+  const emailCollector = useDependency(AppDependencies.EmailCollectorStore)[0];
+  const iap = useDependency(AppDependencies.IAPStore)[0];
   const { isPayoutsLocked } = usePayoutLocker();
   const { navigation } = useOptionalNavigation();
   const widget = useRef<BottomSheetHandle>(null);
@@ -71,7 +58,7 @@ export const BottomSheetHandler = observer(function BottomSheetHandler(): React.
     onBackground: () => widget.current?.close(),
     onForeground: () => {
       if (isHollin && user?.hasUserEmail() && user.isEmailVerified === false) {
-        giftCard?.checkEmailVerificationStatus();
+        void giftCard?.checkEmailVerificationStatus();
       }
     },
   });

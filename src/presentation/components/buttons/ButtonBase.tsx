@@ -14,7 +14,6 @@ import { reportError } from '../../../core/reporting/reportError';
 import { AppDependencies } from '../../../di/AppDependencies';
 import type { AppTheme } from '../../../theme/appTheme';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
 import { KitText } from '../text/KitText';
 import { toPaperIconSource, type AppIcon } from '../../utils/toPaperIconSource';
@@ -88,7 +87,7 @@ export function ButtonBase({
 }: ButtonVariantProps): React.JSX.Element {
   const theme = useAppTheme();
   const { colors, sizes } = theme;
-  const [logger] = useDependency<InAppEventLogger>(AppDependencies.LoggingStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   const icon = useMemo(() => toPaperIconSource(image), [image]);
 
   const handlePress = (event: GestureResponderEvent): void => {

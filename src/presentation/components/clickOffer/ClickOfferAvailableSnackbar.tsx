@@ -7,8 +7,6 @@ import { i18n } from '../../../i18n/i18n';
 import { AppIcons } from '../../../theme/quenmar/AppIcons';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
-import type { ClickOfferStore } from '../../stores/clickOffer/ClickOfferStore';
-import type { LoggingStore } from '../../stores/logging/LoggingStore';
 import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 import { ImageViewWithLoader } from '../bottomSheet/ImageViewWithLoader';
 import { SnackbarCloseButton } from '../buttons/SnackbarCloseButton';
@@ -25,8 +23,8 @@ const Coin = AppIcons.coinIconSvg;
 export const ClickOfferAvailableSnackbar = observer(
   function ClickOfferAvailableSnackbar(): React.JSX.Element | null {
     const { colors } = useAppTheme();
-    const [store] = useDependency<ClickOfferStore>(AppDependencies.ClickOfferStore);
-    const [logger] = useDependency<LoggingStore>(AppDependencies.LoggingStore);
+    const [store] = useDependency(AppDependencies.ClickOfferStore);
+    const [logger] = useDependency(AppDependencies.LoggingStore);
     const { decorateText } = useCoinsToRewardConversion();
     const [overlayOpen, setOverlayOpen] = useState(false);
     const offer = store?.showSnackbar ?? null;

@@ -10,7 +10,6 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { useHardwareBackButtonOrExit } from '../../hooks/useHardwareBackButtonOrExit';
 import { useScreenLogging } from '../../hooks/useScreenLogging';
-import type { ClickOfferStore } from '../../stores/clickOffer/ClickOfferStore';
 import { AppBarSecondary } from '../appBar/AppBarSecondary';
 import { FilledGreenButton } from '../buttons/FilledGreenButton';
 import { TextButton } from '../buttons/TextButton';
@@ -25,10 +24,10 @@ export interface ClickOfferDetailsParams {
 /** One click offer with the button that starts (or restarts) its task. */
 export function ClickOfferDetailsScreen(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const navigation = useNavigation<{ goBack(): void }>();
+  const navigation = useNavigation();
   const route = useRoute();
   const offer = (route.params as ClickOfferDetailsParams | undefined)?.clickOffer;
-  const [store] = useDependency<ClickOfferStore>(AppDependencies.ClickOfferStore);
+  const [store] = useDependency(AppDependencies.ClickOfferStore);
   const campaignName = offer?.campaignName ?? '';
   useScreenLogging(providerEvent(VLEvents.CLICK_OFFER_DETAILS_SCREEN_SHOW, campaignName));
   useHardwareBackButtonOrExit(() => navigation.goBack());

@@ -3,7 +3,6 @@ import React from 'react';
 import type { WalletEntriesData } from '../../../data/records/wallet/WalletRecords';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { useDependency } from '../../hooks/useDependency';
-import type { ClickOfferStore } from '../../stores/clickOffer/ClickOfferStore';
 import { WalletCard } from '../wallet/WalletCard';
 import { ClickPromoOverlay } from './ClickPromoOverlay';
 
@@ -15,7 +14,7 @@ export interface ClickOfferWalletCardProps {
 export const ClickOfferWalletCard = observer(function ClickOfferWalletCard({
   item,
 }: ClickOfferWalletCardProps): React.JSX.Element {
-  const [store] = useDependency<ClickOfferStore>(AppDependencies.ClickOfferStore);
+  const [store] = useDependency(AppDependencies.ClickOfferStore);
   const offer = store?.getClickOfferById(item.extra?.offerId ?? '') ?? null;
   const showOverlay = offer !== null && store?.showOverlayForClickOfferId === offer.offerId;
   return (

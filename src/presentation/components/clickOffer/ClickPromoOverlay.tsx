@@ -10,9 +10,7 @@ import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { getLocale } from '../../../i18n/getLocale';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
-import type { ClickOfferStore } from '../../stores/clickOffer/ClickOfferStore';
 import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 import { getCoinName } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { RemoteAnimation } from '../animation/RemoteAnimation';
@@ -44,8 +42,8 @@ export function ClickPromoOverlay({
 }: ClickPromoOverlayProps): React.JSX.Element | null {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const [store] = useDependency<ClickOfferStore>(AppDependencies.ClickOfferStore);
-  const [logger] = useDependency<InAppEventLogger>(AppDependencies.LoggingStore);
+  const [store] = useDependency(AppDependencies.ClickOfferStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   const visible =
     clickOffer !== null && clickOffer !== undefined && clickOffer.status !== ClickOfferStatus.DONE;
   const campaignName = clickOffer?.campaignName ?? '';

@@ -8,7 +8,6 @@ import { i18n } from '../../../i18n/i18n';
 import { AppIcons } from '../../../theme/quenmar/AppIcons';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
-import type { ClickOfferStore } from '../../stores/clickOffer/ClickOfferStore';
 import { capitalizeWord } from '../../utils/formatting';
 import { getCurrencyString } from '../../utils/PayoutTypesAndHelpers/payoutMoneyHelpers';
 import { ImageViewWithLoader } from '../bottomSheet/ImageViewWithLoader';
@@ -24,7 +23,7 @@ const REVOLUT = 'revolut';
 export const RevolutSignupBonusWalletCard = observer(
   function RevolutSignupBonusWalletCard(): React.JSX.Element {
     const { colors } = useAppTheme();
-    const [store] = useDependency<ClickOfferStore>(AppDependencies.ClickOfferStore);
+    const [store] = useDependency(AppDependencies.ClickOfferStore);
     const offer = store?.getClickOfferByName(REVOLUT_SIGNUP_BONUS) ?? null;
     if (!offer) {
       return (

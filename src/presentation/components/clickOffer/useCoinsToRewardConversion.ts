@@ -3,7 +3,6 @@ import { AppDependencies } from '../../../di/AppDependencies';
 import { buildSettings } from '../../../core/config/buildSettings';
 import { getLocale } from '../../../i18n/getLocale';
 import { useDependency } from '../../hooks/useDependency';
-import type { CorePayoutStore } from '../../stores/payout/CorePayoutStore';
 import { getCurrencyString } from '../../utils/formatting';
 import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 import { getCoinsToMoney } from '../../utils/PayoutTypesAndHelpers/payoutMoneyHelpers';
@@ -16,7 +15,7 @@ export interface CoinsToRewardConversion {
 
 /** An offer's coins as a money text at the cheapest cash rate, and the filling of its texts' placeholders. */
 export function useCoinsToRewardConversion(): CoinsToRewardConversion {
-  const [payoutStore] = useDependency<CorePayoutStore>(AppDependencies.CorePayoutStore);
+  const [payoutStore] = useDependency(AppDependencies.CorePayoutStore);
   const payoutTypes = payoutStore?.payoutTypes ?? [];
   const formattedRewardAmount = (offer: ClickOffer): string => {
     const { money, currency } = getCoinsToMoney(offer.reward?.amount ?? 0, payoutTypes);

@@ -6,17 +6,10 @@ import { AppDependencies } from '../../../di/AppDependencies';
 import { AppIcons } from '../../../theme/quenmar/AppIcons';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
+import type { WalletStore } from '../../stores/wallet/WalletStore';
 import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 import { useAppStateListener } from '../bottomSheet/useAppStateListener';
 import { VariantText } from '../text/VariantText';
-
-/** What the counter reads of the wallet store. */
-export interface CoinCounterWallet {
-  balance: number;
-  isLoadWalletRequestLoading: boolean;
-  isLoadBalanceRequestLoading: boolean;
-  loadBalance(): void;
-}
 
 export interface CoinCounterColors {
   background: string;
@@ -36,7 +29,7 @@ export interface CoinCounterBaseProps extends CoinCounterProps {
 }
 
 /** Asks for the balance unless a whole-wallet load, which brings it too, is running alone. */
-function refreshBalance(wallet: CoinCounterWallet | null): void {
+function refreshBalance(wallet: WalletStore | null): void {
   if (!wallet) return;
   if (wallet.isLoadWalletRequestLoading && !wallet.isLoadBalanceRequestLoading) return;
   wallet.loadBalance();
@@ -55,7 +48,7 @@ export const CoinCounterBase = observer(function CoinCounterBase({
 }: CoinCounterBaseProps): React.JSX.Element {
   const theme = useAppTheme();
   const { sizes, fonts } = theme;
-  const [wallet] = useDependency<CoinCounterWallet>(AppDependencies.WalletStore);
+  const [wallet] = useDependency(AppDependencies.WalletStore);
 
   useEffect(() => {
     refreshBalance(wallet);

@@ -13,13 +13,12 @@ import type { PerformPaypalPayoutUseCase } from '../../../domain/usecases/payout
 import { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
 import { WalletStore } from '../../stores/wallet/WalletStore';
 import { appTheme } from '../../../theme/appTheme';
-import type { CoinCounterWallet } from './CoinCounterBase';
 import { filledCounterColors } from './CoinCounterFilled';
 import { CoinCounterVariants } from './CoinCounterVariants';
 
 const { colors } = appTheme;
 
-function fakeWallet(fields: Partial<CoinCounterWallet> = {}) {
+function fakeWallet(fields: Partial<WalletStore> = {}) {
   const wallet = makeAutoObservable(
     {
       balance: 0,

@@ -4,13 +4,12 @@ import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { LegacyFontFamily } from '../../../theme/legacy/LegacyFontFamily';
-import type { LoggingStoreContract } from '../../hooks/storeContracts';
 import { useDependency } from '../../hooks/useDependency';
 import type { DialogVisibilityProps } from './withDialogVisibility';
 
 /** The welcome-back dialog for a user who returned through a retargeting campaign. */
 export function RetargetingDialogBody({ visible, onDismiss }: DialogVisibilityProps): React.JSX.Element {
-  const [loggingStore] = useDependency<LoggingStoreContract>(AppDependencies.LoggingStore);
+  const [loggingStore] = useDependency(AppDependencies.LoggingStore);
 
   useEffect(() => {
     if (!visible) return;

@@ -4,9 +4,9 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { navigationRef } from '../../../core/navigation/navigationRef';
+import type { AppRoute } from '../../../core/navigation/AppRoute';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { reportError } from '../../../core/reporting/reportError';
-import type { ProfileData } from '../../../data/backend/records/ProfileData';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
@@ -20,10 +20,7 @@ import { usePayoutLocker } from '../../hooks/usePayoutLocker';
 import { useScreenLogging } from '../../hooks/useScreenLogging';
 import { useSessionLogging } from '../../hooks/useSessionLogging';
 import { useBitlabsOfferwallMonetization } from '../../hooks/monetization/useBitlabsOfferwallMonetization';
-import type { BoosterRewardStore } from '../../stores/boost/BoosterRewardStore';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
-import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
-import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import { shouldReceiveThirdPartyOfferWalls } from '../../utils/userUtils';
 import { MainAppBar } from '../appBar/MainAppBar';
 import { MainTitle } from '../appBar/MainTitle';
@@ -35,16 +32,6 @@ import { UseMonetizationComponent } from '../monetization/UseMonetizationCompone
 import { LoadingSpinner } from '../spinner/LoadingSpinner';
 import { BodySmall, TitleMedium } from '../text/TextVariants';
 import { AppLockerHeader } from './AppLockerHeader';
-
-/** What the screen reads of `UserStore`. */
-interface ProfileHolder {
-  user: ProfileData | null;
-}
-
-interface DiscoverNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-  setParams(params: Record<string, unknown>): void;
-}
 
 function EmptyGameList(): React.JSX.Element {
   const { colors } = useAppTheme();
@@ -61,12 +48,12 @@ function EmptyGameList(): React.JSX.Element {
 
 /** The main screen: the main app bar over the game list with its locker header and permission banner. */
 export const DiscoverScreen = observer(function DiscoverScreen(): React.JSX.Element {
-  const navigation = useNavigation<DiscoverNavigation>();
-  const route = useRoute();
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
-  const [boosterStore] = useDependency<BoosterRewardStore>(AppDependencies.BoosterRewardStore);
-  const [userStore] = useDependency<ProfileHolder>(AppDependencies.UserStore);
-  const [sheetStore] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+  const navigation = useNavigation();
+  const route = useRoute<AppRoute<'discover'>>();
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
+  const [boosterStore] = useDependency(AppDependencies.BoosterRewardStore);
+  const [userStore] = useDependency(AppDependencies.UserStore);
+  const [sheetStore] = useDependency(AppDependencies.BottomSheetStore);
   const { isBitlabsSdkReady, initBitlabs, onPressBitlabsButton } = useBitlabsOfferwallMonetization();
   const locker = usePayoutLocker();
   const [shouldScrollToTop, setShouldScrollToTop] = useState(false);
@@ -95,7 +82,7 @@ export const DiscoverScreen = observer(function DiscoverScreen(): React.JSX.Elem
   }, [boosterStore, isPayoutsLocked, neededAmount]);
 
   // The referral link of a deep link, once.
-  const open = (route.params as { open?: string } | undefined)?.open;
+  const open = route.params?.open;
   const openAffiliate = useCallback(() => {
     if (open !== 'affiliate') return;
     navigation.navigate(RouteNames.AFFILIATE);

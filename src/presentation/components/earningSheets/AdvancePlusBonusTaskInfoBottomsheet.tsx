@@ -7,11 +7,10 @@ import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { isCompletedTask, type NormalizedAdvancePlusEvent } from '../../../domain/offerwall';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useCountdown } from '../../hooks/useCountdown';
 import { useDependency } from '../../hooks/useDependency';
-import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
-import type { AppDetailsScreenStore } from '../../stores/offerwall/AppDetailsScreenStore';
 import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 import { getCoinName } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { secondsToTime } from '../../utils/timeUtils';
@@ -22,7 +21,7 @@ import { TitleMedium } from '../text/TitleMedium';
 
 type Variant = 'notInstalled' | 'expired' | 'active' | 'default';
 
-const KEYS: Record<Variant, [string, string]> = {
+const KEYS: Record<Variant, [TextKey, TextKey]> = {
   notInstalled: [
     'ADV_PLUS_BONUS_TASK_INFO_BS_NOT_INSTALLED_TITLE',
     'ADV_PLUS_BONUS_TASK_INFO_BS_NOT_INSTALLED_DESC',
@@ -36,8 +35,8 @@ const KEYS: Record<Variant, [string, string]> = {
 export const AdvancePlusBonusTaskInfoBottomsheet = observer(
   function AdvancePlusBonusTaskInfoBottomsheet(): React.JSX.Element {
     const { colors } = useAppTheme();
-    const [detailsStore] = useDependency<AppDetailsScreenStore>(AppDependencies.AppDetailsScreenStore);
-    const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+    const [detailsStore] = useDependency(AppDependencies.AppDetailsScreenStore);
+    const [sheet] = useDependency(AppDependencies.BottomSheetStore);
     const params = detailsStore?.advPlusBonusTaskInfoBottomSheetParams;
     const event = params?.event as Partial<NormalizedAdvancePlusEvent> | undefined;
     const coinname = getCoinName(buildSettings.FLAVOR ?? '');

@@ -8,7 +8,7 @@ import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { getAppCurrency } from '../../utils/textUtils';
-import { getIapFigures, type ExchangeRateHolder } from '../appDetails/iap/iapFigures';
+import { getIapFigures } from '../appDetails/iap/iapFigures';
 import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
 import { FilledButton } from '../buttons/FilledButton';
 
@@ -21,7 +21,7 @@ export const IAPDetailsBottomsheet = observer(function IAPDetailsBottomsheet({
   onPressButton: () => void;
 }): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [rateStore] = useDependency<ExchangeRateHolder>(AppDependencies.ExchangeRateStore);
+  const [rateStore] = useDependency(AppDependencies.ExchangeRateStore);
   const config = app.eventConfigs?.inAppPurchaseRewardConfig;
   const { maxCashbackAmount } = getIapFigures(config, rateStore?.exchangeRate?.rate);
   const currency = getAppCurrency();

@@ -6,8 +6,6 @@ import { getActiveEvent } from '../../../domain/offerwall';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
-import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
-import type { AppDetailsScreenStore } from '../../stores/offerwall/AppDetailsScreenStore';
 import { multiplierOf } from '../../utils/offerwall/multiplierEvents';
 import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
 import { FilledButton } from '../buttons/FilledButton';
@@ -17,8 +15,8 @@ import { CoinRewardPicture } from './CoinRewardPicture';
 export const PlayTimeRewardBoostBottomSheet = observer(
   function PlayTimeRewardBoostBottomSheet(): React.JSX.Element {
     const { colors } = useAppTheme();
-    const [detailsStore] = useDependency<AppDetailsScreenStore>(AppDependencies.AppDetailsScreenStore);
-    const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+    const [detailsStore] = useDependency(AppDependencies.AppDetailsScreenStore);
+    const [sheet] = useDependency(AppDependencies.BottomSheetStore);
     const app = detailsStore?.getActiveBoosterPlaytimeRewardBoostApp();
     const event = getActiveEvent(app?.eventConfigs?.timeRewardMultiplierConfig?.events);
     const boostMultiplier = multiplierOf(event?.multiplierFactorPercentage);

@@ -5,9 +5,6 @@ import { AppDependencies } from '../../../di/AppDependencies';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
-import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
-import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
-import type { UsageStore } from '../../stores/usage/UsageStore';
 import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
 import { FilledButton } from '../buttons/FilledButton';
 import { TextButton } from '../buttons/TextButton';
@@ -16,9 +13,9 @@ import { sheetEvent } from './sheetEvent';
 /** Asks for the usage-access permission with the texts and events its opener stored. */
 export const UsagePermissionBottomSheet = observer(function UsagePermissionBottomSheet(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [usageStore] = useDependency<UsageStore>(AppDependencies.UsageStore);
-  const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
+  const [usageStore] = useDependency(AppDependencies.UsageStore);
+  const [sheet] = useDependency(AppDependencies.BottomSheetStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
   const props = usageStore?.usagePermissionBottomSheetProps;
   return (
     <PromoSmall

@@ -10,8 +10,6 @@ import { CoinIcon } from '../../../res/quenmar/images/CoinIcon';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
-import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
-import type { EmailCollectorStore } from '../../stores/emailCollector/EmailCollectorStore';
 import { getCoinName } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { FilledButton } from '../buttons/FilledButton';
 import { ExtraRewardCard } from '../extraRewards/ExtraRewardCard';
@@ -21,8 +19,8 @@ import { TitleMedium } from '../text/TitleMedium';
 /** The extra-reward card that offers coins for a verified promotional e-mail address. */
 export const EmailCollecterEntryCard = observer(function EmailCollecterEntryCard(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [store] = useDependency<EmailCollectorStore>(AppDependencies.EmailCollectorStore);
-  const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+  const [store] = useDependency(AppDependencies.EmailCollectorStore);
+  const [sheet] = useDependency(AppDependencies.BottomSheetStore);
   const amount = store?.reward ?? 0;
   const header = store?.shouldShowCloseButton ? (
     <Pressable

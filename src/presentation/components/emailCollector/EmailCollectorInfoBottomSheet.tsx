@@ -6,14 +6,13 @@ import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
-import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
 import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
 import { FilledButton } from '../buttons/FilledButton';
 
 /** What the e-mail reward is; continues to the address input. */
 export function EmailCollectorInfoBottomSheet(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+  const [sheet] = useDependency(AppDependencies.BottomSheetStore);
   return (
     <PromoSmall
       backDropColor={colors.promo1}

@@ -14,9 +14,7 @@ import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
-import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
-import type { UserStore } from '../../stores/user/UserStore';
 import { capitalizeWord } from '../../utils/formatting';
 import { InputSmall } from '../bottomSheet/variants/InputSmall';
 import { FilledButton } from '../buttons/FilledButton';
@@ -39,8 +37,8 @@ export const EmailCollectorRewardInputBottomSheet = observer(function EmailColle
   onPressTerms,
 }: EmailCollectorRewardInputBottomSheetProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
-  const [userStore] = useDependency<UserStore>(AppDependencies.UserStore);
+  const [sheet] = useDependency(AppDependencies.BottomSheetStore);
+  const [userStore] = useDependency(AppDependencies.UserStore);
   const [text, setText] = useState('');
   const [hasError, setHasError] = useState(false);
   const [consent, setConsent] = useState(false);

@@ -8,8 +8,6 @@ import { i18n } from '../../../i18n/i18n';
 import { AppIcons } from '../../../theme/quenmar/AppIcons';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
-import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
-import type { EmailCollectorStore } from '../../stores/emailCollector/EmailCollectorStore';
 import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
 import { FilledButton } from '../buttons/FilledButton';
@@ -30,8 +28,8 @@ export function emailRewardTotal(messages: readonly { bonusAmount?: unknown }[],
 export const EmailCollectorRewardSuccessBottomSheet = observer(
   function EmailCollectorRewardSuccessBottomSheet(): React.JSX.Element {
     const { colors } = useAppTheme();
-    const [store] = useDependency<EmailCollectorStore>(AppDependencies.EmailCollectorStore);
-    const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+    const [store] = useDependency(AppDependencies.EmailCollectorStore);
+    const [sheet] = useDependency(AppDependencies.BottomSheetStore);
     const total = emailRewardTotal(
       (store?.messagesData ?? []) as readonly { bonusAmount?: unknown }[],
       store?.reward ?? 0,

@@ -7,7 +7,6 @@ import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { i18n } from '../../../i18n/i18n';
 import { useDependency } from '../../hooks/useDependency';
-import type { LocalStorageStore } from '../../stores/localStorage/LocalStorageStore';
 import { addHardwareBackListener } from '../../../core/navigation/addHardwareBackListener';
 
 export interface ErrorFallbackScreenProps {
@@ -18,7 +17,7 @@ export interface ErrorFallbackScreenProps {
 
 /** Replaces the whole app after a drawing failure; its button and the back button leave the app. */
 export function ErrorFallbackScreen(_props: ErrorFallbackScreenProps): React.JSX.Element {
-  const [localStorageStore] = useDependency<LocalStorageStore>(AppDependencies.LocalStorageStore);
+  const [localStorageStore] = useDependency(AppDependencies.LocalStorageStore);
   const [userId, setUserId] = useState('');
 
   useEffect(() => {

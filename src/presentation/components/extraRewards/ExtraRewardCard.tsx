@@ -10,7 +10,6 @@ import {
 import { AppDependencies } from '../../../di/AppDependencies';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
-import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
 
 export interface ExtraRewardCardProps {
@@ -46,7 +45,7 @@ export function ExtraRewardCard({
   style,
 }: ExtraRewardCardProps): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
-  const [logger] = useDependency<InAppEventLogger>(AppDependencies.LoggingStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
 
   useEffect(() => {
     logger?.logInAppEvent(showEvent);

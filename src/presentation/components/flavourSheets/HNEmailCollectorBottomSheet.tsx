@@ -12,7 +12,6 @@ import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
 import { FilledButton } from '../buttons/FilledButton';
 import { BodySmall } from '../text/BodySmall';
@@ -35,7 +34,7 @@ export function HNEmailCollectorBottomSheet({
   onConfirmPress,
 }: HNEmailCollectorBottomSheetProps): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
-  const [logger] = useDependency<InAppEventLogger>(AppDependencies.LoggingStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   const [email, setEmail] = useState('');
   const [hasError, setHasError] = useState(false);
   const [optIn, setOptIn] = useState(false);

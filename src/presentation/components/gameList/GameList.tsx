@@ -10,52 +10,23 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
+import type { AppRoute } from '../../../core/navigation/AppRoute';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
-import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { EXP_3669 } from '../../../domain/constants/featureFlags/ExperimentVariant';
 import { totalCoinsForApp, type ImpressionToken } from '../../../domain/offerwall';
-import type { PromotionDetails } from '../../../domain/usecases/offerwall/PromotionDetails';
 import { OfferwallEventType } from '../../../domain/usecases/offerwall/OfferwallEventType';
 import { i18n } from '../../../i18n/i18n';
-import type { FeatureFlags } from '../../hooks/engagement/FeatureFlags';
 import { useDiscoverAppDetailDeepLink } from '../../hooks/offerwall/useDiscoverAppDetailDeepLink';
 import { useDependency } from '../../hooks/useDependency';
-import type { BoosterRewardStore } from '../../stores/boost/BoosterRewardStore';
-import type { AppDetailsScreenStore } from '../../stores/offerwall/AppDetailsScreenStore';
-import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsStore';
-import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import { GameListViewabilityConfig } from '../../utils/offerwall/gameListViewabilityConfig';
 import { AppCard } from '../appCard/AppCard';
 import { AppCardBadge } from '../appCard/AppCardBadge';
 import { AppCardSecondBadge } from '../appCard/AppCardSecondBadge';
 import { BodyMedium } from '../text/TextVariants';
 import { StandardGameCardFooter, UnifiedGameCardFooter } from './GameCardFooters';
-
-/** What the list needs of the stores it does not own. */
-interface ListLogger {
-  logAdjoeAdClick(
-    app: PartnerApp,
-    index: number,
-    promotionDetails: PromotionDetails | null | undefined,
-    placement: string,
-  ): void;
-  logInAppEvent(event: InAppEvent): void;
-}
-interface MessagesLoader {
-  fetchMessages(): unknown;
-}
-interface ClickOffersLoader {
-  loadClickOffers(): unknown;
-}
-interface OfferwallRight {
-  shouldReceiveAdjoeOfferWall: boolean;
-}
-interface ListNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
 
 export interface GameListProps {
   loadingComponent: React.ComponentType;
@@ -90,18 +61,18 @@ export const GameList = observer(function GameList({
   shouldScrollToTop,
   onRefreshCalled,
 }: GameListProps): React.JSX.Element {
-  const navigation = useNavigation<ListNavigation>();
-  const route = useRoute();
+  const navigation = useNavigation();
+  const route = useRoute<AppRoute<'discover'>>();
   const listRef = useRef<FlatList<PartnerApp>>(null);
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
-  const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
-  const [appDetailsScreenStore] = useDependency<AppDetailsScreenStore>(AppDependencies.AppDetailsScreenStore);
-  const [boosterRewardStore] = useDependency<BoosterRewardStore>(AppDependencies.BoosterRewardStore);
-  const [clickOfferStore] = useDependency<ClickOffersLoader>(AppDependencies.ClickOfferStore);
-  const [iapStore] = useDependency<MessagesLoader>(AppDependencies.IAPStore);
-  const [loggingStore] = useDependency<ListLogger>(AppDependencies.LoggingStore);
-  const [userStore] = useDependency<OfferwallRight>(AppDependencies.UserStore);
-  const [featureFlags] = useDependency<FeatureFlags>(AppDependencies.FeatureFlagStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
+  const [installedAppsStore] = useDependency(AppDependencies.InstalledAppsStore);
+  const [appDetailsScreenStore] = useDependency(AppDependencies.AppDetailsScreenStore);
+  const [boosterRewardStore] = useDependency(AppDependencies.BoosterRewardStore);
+  const [clickOfferStore] = useDependency(AppDependencies.ClickOfferStore);
+  const [iapStore] = useDependency(AppDependencies.IAPStore);
+  const [loggingStore] = useDependency(AppDependencies.LoggingStore);
+  const [userStore] = useDependency(AppDependencies.UserStore);
+  const [featureFlags] = useDependency(AppDependencies.FeatureFlagStore);
   const detailsInsteadOfPlay = featureFlags?.is(EXP_3669) ?? false;
   // One setting per mounted list: the list view does not take a changed one.
   const [viewability] = useState(() => [
@@ -151,7 +122,7 @@ export const GameList = observer(function GameList({
     if (shouldScrollToTop) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [shouldScrollToTop]);
 
-  const params = route.params as { packageName?: string } | undefined;
+  const params = route.params;
   useDiscoverAppDetailDeepLink(params?.packageName);
 
   // Stable handlers read the latest stores through a ref, so that a memoised card re-renders only

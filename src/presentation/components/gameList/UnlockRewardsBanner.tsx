@@ -3,31 +3,24 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { getAppName } from '../../../core/flavor/getAppName';
 import { isDorrel, isFalvix, isQuenmar } from '../../../core/flavor/flavorFlags';
-import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
-import type { LocalStorageStore } from '../../stores/localStorage/LocalStorageStore';
-import type { UsageStore } from '../../stores/usage/UsageStore';
 import { getAppCurrency } from '../../utils/textUtils';
 import { FilledButton } from '../buttons/FilledButton';
 import { BodySmall, TitleMedium } from '../text/TextVariants';
-
-interface EventLogger {
-  logInAppEvent(event: InAppEvent): void;
-}
 
 const ON_SECONDARY_FLAVOUR = isDorrel || isFalvix || isQuenmar;
 
 /** The usage-permission reminder of the discover screen's list header. */
 export function UnlockRewardsBanner(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [logger] = useDependency<EventLogger>(AppDependencies.LoggingStore);
-  const [storage] = useDependency<LocalStorageStore>(AppDependencies.LocalStorageStore);
-  const [usageStore] = useDependency<UsageStore>(AppDependencies.UsageStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
+  const [storage] = useDependency(AppDependencies.LocalStorageStore);
+  const [usageStore] = useDependency(AppDependencies.UsageStore);
 
   useEffect(() => {
     logger?.logInAppEvent(VLEvents.USAGE_REQUEST_REMINDER_CARD_SHOW);

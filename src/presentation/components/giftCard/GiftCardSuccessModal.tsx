@@ -6,7 +6,6 @@ import { i18n } from '../../../i18n/i18n';
 import { MailPicture } from '../../../res/shared/images/MailPicture';
 import { LegacyColors } from '../../../theme/legacy/LegacyColors';
 import { LegacyFontFamily } from '../../../theme/legacy/LegacyFontFamily';
-import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
 import { FilledButton } from '../buttons/FilledButton';
 import { CenteredFullScreenView } from './CenteredFullScreenView';
@@ -14,7 +13,7 @@ import type { GiftCardModalProps } from './GiftCardModalProps';
 
 /** Tells the user to look for the gift-card redemption e-mail. The hardware back press closes it. */
 export function GiftCardSuccessModal({ onClose, onExploreOffers }: GiftCardModalProps): React.JSX.Element {
-  const [logger] = useDependency<InAppEventLogger>(AppDependencies.LoggingStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   useEffect(() => {
     logger?.logInAppEvent(VLEvents.PRIZEOUT_SUCCESS_SCREEN_SHOW);
     logger?.logInAppEvent(VLEvents.PRIZEOUT_SUCCESS_CONFIRM_BUTTON_SHOW);

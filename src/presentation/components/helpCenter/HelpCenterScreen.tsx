@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RouteNames } from '../../../core/navigation/RouteNames';
+import { RouteNames, type RouteName } from '../../../core/navigation/RouteNames';
 import { WebView, type WebViewHandle, type WebViewHttpError } from '../../../platform/WebView';
 import { CloseIcon } from '../../../res/shared/images/CloseIcon';
 import { LegacyColors } from '../../../theme/legacy/LegacyColors';
@@ -15,7 +15,7 @@ const HTTP_NOT_FOUND = 404;
 export interface HelpCenterScreenProps {
   navigation: {
     goBack(): void;
-    navigate(routeName: string, params?: object, options?: { pop?: boolean }): void;
+    navigate(routeName: RouteName, params?: object, options?: { pop?: boolean }): void;
   };
   route: HelpCenterRoute;
 }

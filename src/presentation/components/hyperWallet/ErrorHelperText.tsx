@@ -1,9 +1,10 @@
 import React from 'react';
 import { HelperText } from 'react-native-paper';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 
 export interface ErrorHelperTextProps {
-  errorMessageKey: string;
+  errorMessageKey: TextKey;
 }
 
 /** The error line under a form field. */

@@ -18,16 +18,13 @@ import type { HyperWalletUserRecord } from '../../../data/records/payout/PayoutR
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 import { DatePicker } from '../../../platform/DatePicker';
 import { Toast } from '../../../platform/Toast';
 import { HyperwalletLogo } from '../../../res/shared/images/HyperwalletLogo';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
-import type { CorePayoutStore } from '../../stores/payout/CorePayoutStore';
-import type { HyperWalletStore } from '../../stores/payout/HyperWalletStore';
 import { getMaximumBirthDate, getMinimumBirthDate } from '../../stores/payout/hyperWalletUtils';
-import type { UserStore } from '../../stores/user/UserStore';
 import { findCountry, type Country } from '../../utils/countries';
 import { calculateAge, isAgeValid } from '../../utils/userUtils';
 import { FilledButton } from '../buttons/FilledButton';
@@ -81,10 +78,10 @@ export const HyperWalletView = observer(function HyperWalletView({
 }: HyperWalletViewProps): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const [logger] = useDependency<InAppEventLogger>(AppDependencies.LoggingStore);
-  const [userStore] = useDependency<Pick<UserStore, 'user'>>(AppDependencies.UserStore);
-  const [hyperWalletStore] = useDependency<HyperWalletStore>(AppDependencies.HyperWalletStore);
-  const [corePayoutStore] = useDependency<CorePayoutStore>(AppDependencies.CorePayoutStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
+  const [userStore] = useDependency(AppDependencies.UserStore);
+  const [hyperWalletStore] = useDependency(AppDependencies.HyperWalletStore);
+  const [corePayoutStore] = useDependency(AppDependencies.CorePayoutStore);
 
   const [values, setValues] = useState<FieldValues>(EMPTY_VALUES);
   const [shown, setShown] = useState<FieldFlags>(fieldFlags(false));
@@ -212,8 +209,8 @@ export const HyperWalletView = observer(function HyperWalletView({
 
   const renderField = (
     field: HyperWalletTextField,
-    label: string,
-    errorKey: string,
+    label: TextKey,
+    errorKey: TextKey,
     inRow: boolean,
   ): React.ReactNode => {
     if (!shown[field]) return null;

@@ -1,4 +1,5 @@
 import type { HyperWalletUserData } from '../../../data/backend/records/HyperWalletUserData';
+import type { TextKey } from '../../../i18n/translationKeys';
 
 /** The text fields of the Hyperwallet account form, in screen order. */
 export type HyperWalletTextField =
@@ -13,8 +14,8 @@ export type HyperWalletTextField =
 
 export interface HyperWalletFieldSpec {
   field: HyperWalletTextField;
-  label: string;
-  errorKey: string;
+  label: TextKey;
+  errorKey: TextKey;
   /** The server's name of the field in a creation failure; none for the e-mail. */
   serverName?: string;
 }
@@ -90,7 +91,8 @@ export function shownFieldsOf(data: HyperWalletUserData): FieldFlags {
 
 /** The field a server name points to; none for the e-mail, the country and any unknown name. */
 export function fieldOfServerName(name: string | undefined): HyperWalletTextField | undefined {
-  return HYPER_WALLET_FIELDS.find((spec) => spec.serverName !== undefined && spec.serverName === name)?.field;
+  return HYPER_WALLET_FIELDS.find((entry) => entry.serverName !== undefined && entry.serverName === name)
+    ?.field;
 }
 
 /** Next is allowed once a text field is shown and every shown one is filled and has no error. */

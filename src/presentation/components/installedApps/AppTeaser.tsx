@@ -14,9 +14,6 @@ import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { useScreenLogging } from '../../hooks/useScreenLogging';
-import type { BoosterRewardStore } from '../../stores/boost/BoosterRewardStore';
-import type { LoggingStore } from '../../stores/logging/LoggingStore';
-import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import { ImageViewWithLoader } from '../bottomSheet/ImageViewWithLoader';
 import { FilledButton } from '../buttons/FilledButton';
 import { CoinAmountVariants } from '../coins/CoinAmountVariants';
@@ -33,9 +30,9 @@ export const AppTeaser = observer(function AppTeaser({
   app: NormalizedPartnerApp;
 }): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
-  const [boosterStore] = useDependency<BoosterRewardStore>(AppDependencies.BoosterRewardStore);
-  const [loggingStore] = useDependency<LoggingStore>(AppDependencies.LoggingStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
+  const [boosterStore] = useDependency(AppDependencies.BoosterRewardStore);
+  const [loggingStore] = useDependency(AppDependencies.LoggingStore);
   const [[seconds, coins], setReward] = useState<[number, number]>([0, 0]);
   useScreenLogging(VLEvents.APP_TEASER_SCREEN_SHOW);
 

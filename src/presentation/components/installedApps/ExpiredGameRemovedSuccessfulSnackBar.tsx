@@ -5,7 +5,6 @@ import { Icon } from 'react-native-paper';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
-import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsStore';
 import { Snackbar } from '../snackbars/Snackbar';
 import { BodyMedium } from '../text/BodyMedium';
 
@@ -13,7 +12,7 @@ import { BodyMedium } from '../text/BodyMedium';
 export const ExpiredGameRemovedSuccessfulSnackBar = observer(
   function ExpiredGameRemovedSuccessfulSnackBar(): React.ReactNode {
     const { colors, sizes } = useAppTheme();
-    const [store] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
+    const [store] = useDependency(AppDependencies.InstalledAppsStore);
     const visible = store?.removalSnackbarVisible ?? false;
     if (!visible || !store) return null;
     return (

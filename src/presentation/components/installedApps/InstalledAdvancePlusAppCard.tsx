@@ -15,8 +15,6 @@ import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
-import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
-import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsStore';
 import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 import { getPostbackState, isExpiringSoon } from '../../utils/offerwall/postbackWindow';
 import { secondsToTime } from '../../utils/timeUtils';
@@ -55,8 +53,8 @@ export const InstalledAdvancePlusAppCard = observer(function InstalledAdvancePlu
   onInformationClick,
 }: InstalledAdvancePlusAppCardProps): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
-  const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
-  const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+  const [installedAppsStore] = useDependency(AppDependencies.InstalledAppsStore);
+  const [sheet] = useDependency(AppDependencies.BottomSheetStore);
   const normalized = partnerApp as NormalizedPartnerApp;
   const tasks = normalized.normalizedAdvancePlusConfig?.normalizedEvents ?? [];
   const liveBonus = tasks.some(isLive);

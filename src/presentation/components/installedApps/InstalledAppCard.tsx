@@ -13,7 +13,6 @@ import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { usePlaytimeLevelStatus } from '../../hooks/offerwall/usePlaytimeLevelStatus';
 import { useDependency } from '../../hooks/useDependency';
-import type { AppDetailsScreenStore } from '../../stores/offerwall/AppDetailsScreenStore';
 import { multiplierOf } from '../../utils/offerwall/multiplierEvents';
 import { secondsToTimeHHMMSS } from '../../utils/timeUtils';
 import { twoDigits } from '../../utils/twoDigits';
@@ -24,10 +23,6 @@ import { Divider } from '../dividers/Divider';
 import { BodyMedium } from '../text/BodyMedium';
 import { LabelLarge } from '../text/LabelLarge';
 import { TitleMedium } from '../text/TitleMedium';
-
-interface DetailsNavigation {
-  navigate(route: string, params?: object): void;
-}
 
 export interface InstalledAppCardProps {
   partnerApp: PartnerApp;
@@ -56,8 +51,8 @@ export const InstalledAppCard = observer(function InstalledAppCard({
   onPress,
 }: InstalledAppCardProps): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
-  const navigation = useNavigation<DetailsNavigation>();
-  const [detailsStore] = useDependency<AppDetailsScreenStore>(AppDependencies.AppDetailsScreenStore);
+  const navigation = useNavigation();
+  const [detailsStore] = useDependency(AppDependencies.AppDetailsScreenStore);
   const status = usePlaytimeLevelStatus(partnerApp);
   const nextEvent = getNextEventDetails(partnerApp);
   const played = status.totalPlayedTime;

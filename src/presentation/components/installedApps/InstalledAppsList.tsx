@@ -11,7 +11,6 @@ import { AppDependencies } from '../../../di/AppDependencies';
 import type { NormalizedPartnerApp } from '../../../domain/offerwall';
 import { i18n } from '../../../i18n/i18n';
 import { useDependency } from '../../hooks/useDependency';
-import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsStore';
 import { MainTitle } from '../appBar/MainTitle';
 import { InstalledAdvancePlusAppCard } from './InstalledAdvancePlusAppCard';
 import { InstalledAppCard } from './InstalledAppCard';
@@ -26,7 +25,7 @@ export const InstalledAppsList = observer(function InstalledAppsList({
   onInstalledAppPress,
   refreshControl,
 }: InstalledAppsListProps): React.JSX.Element {
-  const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
+  const [installedAppsStore] = useDependency(AppDependencies.InstalledAppsStore);
   const apps = [...(installedAppsStore?.installedApps ?? [])];
   return (
     <FlatList

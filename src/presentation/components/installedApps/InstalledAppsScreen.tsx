@@ -14,9 +14,6 @@ import { useDependency } from '../../hooks/useDependency';
 import { useHardwareBackButtonToDiscover } from '../../hooks/useHardwareBackButtonToDiscover';
 import { usePayoutLocker } from '../../hooks/usePayoutLocker';
 import { useScreenLogging } from '../../hooks/useScreenLogging';
-import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsStore';
-import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
-import type { UsageStore } from '../../stores/usage/UsageStore';
 import { MainAppBar } from '../appBar/MainAppBar';
 import { StatusSnackbar } from '../clickOffer/StatusSnackbar';
 import { LoadingSpinner } from '../spinner/LoadingSpinner';
@@ -28,9 +25,9 @@ import { NoInstalledApps } from './NoInstalledApps';
 /** The my-games tab: the installed games, or a teaser of the first game on offer, or the empty state. */
 export const InstalledAppsScreen = observer(function InstalledAppsScreen(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
-  const [usageStore] = useDependency<UsageStore>(AppDependencies.UsageStore);
+  const [installedAppsStore] = useDependency(AppDependencies.InstalledAppsStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
+  const [usageStore] = useDependency(AppDependencies.UsageStore);
   const { isLoading, refreshInstalledApps, onPullToRefresh } = useInstalledAppsLoading();
   const { ensureInstalledAppsHintShown } = useInstalledAppsHint();
   const { handleInstalledAppPress } = useInstalledAppsNavigation();

@@ -2,8 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../../core/flavor/appConfig';
 import { BackButtonHandler } from '../../../core/navigation/BackButtonHandler';
-import { RouteNames } from '../../../core/navigation/RouteNames';
+import { RouteNames, type RouteName } from '../../../core/navigation/RouteNames';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 import { NBNativeDeviceHelper } from '../../../platform/NBNativeDeviceHelper';
 import { AppIcons } from '../../../theme/quenmar/AppIcons';
 import { LegacyColors } from '../../../theme/legacy/LegacyColors';
@@ -16,7 +17,7 @@ import { addHardwareBackListener } from '../../../core/navigation/addHardwareBac
 
 export interface LegalPageNavigation {
   goBack(): void;
-  navigate(routeName: string, params?: object, options?: { pop?: boolean }): void;
+  navigate(routeName: RouteName, params?: object, options?: { pop?: boolean }): void;
 }
 
 export interface LegalPageProps {
@@ -25,7 +26,7 @@ export interface LegalPageProps {
 }
 
 /** The page of a legal route: terms, privacy policy, or the imprint for any other route. */
-export function legalPageOf(routeName: string | undefined): { link: string; titleKey: string } {
+export function legalPageOf(routeName: string | undefined): { link: string; titleKey: TextKey } {
   if (routeName === RouteNames.NEMBRY_TOS) return { link: appConfig.tosLink, titleKey: 'NAVIGATION_TOS' };
   if (routeName === RouteNames.NEMBRY_PRIVACY) {
     return { link: appConfig.privacyLink, titleKey: 'NAVIGATION_PRIVACY' };

@@ -20,7 +20,7 @@ export interface WithCancellationLinkProps<Navigation> {
 export function withCancellationLink<Navigation, Props extends WithCancellationLinkProps<Navigation>>(
   Screen: React.ComponentType<Props & { url?: string }>,
   onCancellationLink: (navigation: Navigation) => void,
-): React.ComponentType<Props> {
+): React.FunctionComponent<Props> {
   function WithCancellationLink(props: Props): React.JSX.Element {
     const { navigation } = props;
     useEffect(() => {

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import type { AppRoute } from '../../../core/navigation/AppRoute';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { getAdvertiserId } from '../../../data/signIn/getAdvertiserId';
 import { BitLabsOfferWall } from '../../../platform/BitLabs';
@@ -11,15 +12,10 @@ export interface BitlabsRouteParams {
   token?: string;
 }
 
-interface SurveyNavigation {
-  navigate(route: string): void;
-  goBack(): void;
-}
-
 /** The survey wall over the whole screen; its exit leads back to the discover screen. */
 export function BitlabsScreen(): React.JSX.Element {
-  const navigation = useNavigation<SurveyNavigation>();
-  const params = (useRoute().params ?? {}) as BitlabsRouteParams;
+  const navigation = useNavigation();
+  const params: BitlabsRouteParams = useRoute<AppRoute<'bitlabsScreen'>>().params ?? {};
   const [adId, setAdId] = useState('');
   useEffect(() => {
     let current = true;

@@ -5,7 +5,6 @@ import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { LegacyColors } from '../../../theme/legacy/LegacyColors';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
 import { convertToRGBA } from '../../utils/colorUtils';
 
@@ -53,7 +52,7 @@ export function MonetizationButton({
   highlightedText,
 }: MonetizationButtonProps): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
-  const [logger] = useDependency<InAppEventLogger>(AppDependencies.LoggingStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   useEffect(() => {
     logger?.logInAppEvent(showEvent);
   }, [logger, showEvent]);

@@ -6,7 +6,6 @@ import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { AppIcons } from '../../../theme/quenmar/AppIcons';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
 import { BodySmall } from '../text/BodySmall';
 import { LabelLarge } from '../text/LabelLarge';
@@ -15,7 +14,7 @@ import { TitleMedium } from '../text/TitleMedium';
 /** The survey card at the top of the game list's footer. */
 export function SurveyCard({ onPress }: { onPress: () => void }): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
-  const [logger] = useDependency<InAppEventLogger>(AppDependencies.LoggingStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   const Coin = AppIcons.coinIconSvg;
   return (
     <Card

@@ -12,16 +12,10 @@ import { useDependency } from '../../hooks/useDependency';
 import { TitleMedium } from '../text/TitleMedium';
 import { MonetizationButton } from './MonetizationButton';
 
-/** What the block reads of `UserStore`. */
-interface OutsideOfferwallRights {
-  shouldReceiveFyberOfferWall: boolean;
-  shouldReceiveTapjoyOfferWall: boolean;
-}
-
 /** The "Deals" block of the game list's footer: the Fyber and Tapjoy offerwalls once their SDKs started. */
 export const UseMonetizationComponent = observer(function UseMonetizationComponent(): React.ReactNode {
   const { sizes } = useAppTheme();
-  const [userStore] = useDependency<OutsideOfferwallRights>(AppDependencies.UserStore);
+  const [userStore] = useDependency(AppDependencies.UserStore);
   const { isFyberSdkReady, initFyber, onPressFyberButton } = useFyberOfferwallMonetization();
   const { isTapjoySdkReady, initTapjoy, onPressTapjoyButton } = useTapjoyOfferwallMonetization();
   const { fyber_enabled: fyberEnabled, tapjoy_enabled: tapjoyEnabled } = appConfig;

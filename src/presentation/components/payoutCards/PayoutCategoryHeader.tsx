@@ -13,7 +13,6 @@ import { useDependency } from '../../hooks/useDependency';
 import { getOptionsForCategory } from '../../utils/PayoutTypesAndHelpers/payoutOptionHelpers';
 import { ImageViewWithLoader } from '../bottomSheet/ImageViewWithLoader';
 import { GradientButton } from '../gradientButton/GradientButton';
-import type { CorePayoutCatalogueView } from './PayoutStoreViews';
 
 export interface PayoutCategoryHeaderProps {
   category: PayoutCategory;
@@ -37,7 +36,7 @@ export const PayoutCategoryHeader = observer(function PayoutCategoryHeader({
   isTorvane,
   onBackPress,
 }: PayoutCategoryHeaderProps): React.JSX.Element {
-  const [store] = useDependency<CorePayoutCatalogueView>(AppDependencies.CorePayoutStore);
+  const [store] = useDependency(AppDependencies.CorePayoutStore);
   const [imageFailed, setImageFailed] = useState(false);
   const box = [styles.box, isDorrel && styles.dorrelBorder];
   const back = (

@@ -14,7 +14,6 @@ import { useDependency } from '../../hooks/useDependency';
 import { getOptionsForCategory } from '../../utils/PayoutTypesAndHelpers/payoutOptionHelpers';
 import { ImageViewWithLoader } from '../bottomSheet/ImageViewWithLoader';
 import { KitText } from '../text/KitText';
-import type { CorePayoutCatalogueView } from '../payoutCards/PayoutStoreViews';
 
 export interface PayoutCategoryCardProps {
   category: PayoutCategory;
@@ -27,7 +26,7 @@ export const PayoutCategoryCard = observer(function PayoutCategoryCard({
   onPress,
 }: PayoutCategoryCardProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [store] = useDependency<CorePayoutCatalogueView>(AppDependencies.CorePayoutStore);
+  const [store] = useDependency(AppDependencies.CorePayoutStore);
   const [imageFailed, setImageFailed] = useState(false);
   const isZbd = category.optionType === PayoutType.ZBD;
   const firstOption = isZbd ? getOptionsForCategory(category, store?.payoutTypes)[0] : undefined;

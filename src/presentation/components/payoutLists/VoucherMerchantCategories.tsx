@@ -11,8 +11,6 @@ import {
   getOptionsForMerchantType,
   type VoucherOptionItem,
 } from '../../utils/PayoutTypesAndHelpers/payoutOptionHelpers';
-import type { CorePayoutCatalogueView } from '../payoutCards/PayoutStoreViews';
-import type { PayoutListLogger } from './PayoutListLogger';
 import { VoucherCategoryCard } from './VoucherCategoryCard';
 import { getVoucherTypeOfOption as voucherKindOf } from '../../utils/PayoutTypesAndHelpers/voucherKindHelpers';
 import { VoucherOptionList } from './VoucherOptionList';
@@ -32,8 +30,8 @@ export const VoucherMerchantCategories = observer(function VoucherMerchantCatego
   categories,
   itemClick,
 }: VoucherMerchantCategoriesProps): React.JSX.Element {
-  const [store] = useDependency<CorePayoutCatalogueView>(AppDependencies.CorePayoutStore);
-  const [logger] = useDependency<PayoutListLogger>(AppDependencies.LoggingStore);
+  const [store] = useDependency(AppDependencies.CorePayoutStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   const [selected, setSelected] = useState<MerchantTypeData>(categories[0]);
   const payoutTypes = store?.payoutTypes;
   const items = useMemo(

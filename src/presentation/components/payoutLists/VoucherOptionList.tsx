@@ -5,7 +5,6 @@ import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { useDependency } from '../../hooks/useDependency';
 import type { VoucherOptionItem } from '../../utils/PayoutTypesAndHelpers/payoutOptionHelpers';
-import type { PayoutListLogger } from './PayoutListLogger';
 import { PayoutOptionRowCard } from './PayoutOptionRowCard';
 import { getVoucherTypeOfOption as voucherKindOf } from '../../utils/PayoutTypesAndHelpers/voucherKindHelpers';
 import { VoucherTopCard } from './VoucherTopCard';
@@ -30,7 +29,7 @@ export function VoucherOptionList({
   selectedCategory,
   isBestOffers,
 }: VoucherOptionListProps): React.JSX.Element {
-  const [logger] = useDependency<PayoutListLogger>(AppDependencies.LoggingStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   const topItem = isBestOffers ? options[0] : undefined;
   const listed = isBestOffers ? options.slice(1) : options;
 

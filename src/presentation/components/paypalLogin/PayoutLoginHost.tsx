@@ -4,33 +4,17 @@ import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue'
 import { PayoutType } from '../../../data/types/PayoutType';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { useDependency } from '../../hooks/useDependency';
-import type { CorePayoutStore } from '../../stores/payout/CorePayoutStore';
-import type { HyperWalletStore } from '../../stores/payout/HyperWalletStore';
-import type { PaypalStore } from '../../stores/payout/PaypalStore';
 import { HyperWalletView } from '../hyperWallet/HyperWalletView';
 import { PayoutPaypalLoginDialog } from './PayoutPaypalLoginDialog';
-
-type LoginCore = Pick<
-  CorePayoutStore,
-  'category' | 'payoutOption' | 'payPalLoginDialogVisible' | 'setPayoutPayPalLoginDialogVisible' | 'headers'
->;
-type LoginHyperWallet = Pick<
-  HyperWalletStore,
-  | 'showHyperWalletScreen'
-  | 'setShowHyperWalletScreen'
-  | 'onPaypalLoginSuccess'
-  | 'onSuccessfulHyperWalletUserCreate'
->;
-type LoginPaypal = Pick<PaypalStore, 'onPaypalLoginSuccess'>;
 
 /**
  * What the payouts screen hosts for the PayPal and Hyperwallet-PayPal flows, while an option is selected:
  * the PayPal login dialog, and the Hyperwallet account form while the store asks for it.
  */
 export const PayoutLoginHost = observer(function PayoutLoginHost(): React.JSX.Element | null {
-  const [core] = useDependency<LoginCore>(AppDependencies.CorePayoutStore);
-  const [hyperWallet] = useDependency<LoginHyperWallet>(AppDependencies.HyperWalletStore);
-  const [paypal] = useDependency<LoginPaypal>(AppDependencies.PaypalStore);
+  const [core] = useDependency(AppDependencies.CorePayoutStore);
+  const [hyperWallet] = useDependency(AppDependencies.HyperWalletStore);
+  const [paypal] = useDependency(AppDependencies.PaypalStore);
   const category = core?.category;
   const option: PayoutOption | undefined = core?.payoutOption;
   if (!core || !category || !option) return null;

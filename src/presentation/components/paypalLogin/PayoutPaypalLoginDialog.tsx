@@ -19,9 +19,7 @@ import {
   type WebViewNavigation,
 } from '../../../platform/WebView';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
-import type { LocalStorageStore } from '../../stores/localStorage/LocalStorageStore';
 import { useAppStateListener } from '../bottomSheet/useAppStateListener';
 import { backendOrigins, openOutside } from '../../utils/handleNavigationStateChange';
 import { handlePayPalLogin } from './handlePayPalLogin';
@@ -64,8 +62,8 @@ export function PayoutPaypalLoginDialog({
   category,
 }: PayoutPaypalLoginDialogProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [logger] = useDependency<InAppEventLogger>(AppDependencies.LoggingStore);
-  const [localStorageStore] = useDependency<LocalStorageStore>(AppDependencies.LocalStorageStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
+  const [localStorageStore] = useDependency(AppDependencies.LocalStorageStore);
   const { appState } = useAppStateListener();
   const [loaded, setLoaded] = useState(false);
   const webView = useRef<WebViewHandle>(null);

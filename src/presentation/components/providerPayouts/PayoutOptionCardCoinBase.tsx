@@ -2,9 +2,7 @@ import React from 'react';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
-import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
-import type { CoinbasePayoutStore } from '../../stores/payout/CoinbasePayoutStore';
 import { ProviderPayoutOptionCard } from './ProviderPayoutOptionCard';
 
 export interface ProviderOptionCardProps {
@@ -22,8 +20,8 @@ export function PayoutOptionCardCoinBase({
   onPress,
   ...texts
 }: ProviderOptionCardProps): React.JSX.Element {
-  const [logger] = useDependency<InAppEventLogger>(AppDependencies.LoggingStore);
-  const [coinbase] = useDependency<CoinbasePayoutStore>(AppDependencies.CoinbasePayoutStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
+  const [coinbase] = useDependency(AppDependencies.CoinbasePayoutStore);
   return (
     <ProviderPayoutOptionCard
       {...texts}

@@ -1,9 +1,7 @@
 import React from 'react';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
-import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
-import type { RevolutPayoutStore } from '../../stores/payout/RevolutPayoutStore';
 import type { ProviderOptionCardProps } from './PayoutOptionCardCoinBase';
 import { ProviderPayoutOptionCard } from './ProviderPayoutOptionCard';
 
@@ -13,8 +11,8 @@ export function PayoutOptionCardRevolut({
   onPress,
   ...texts
 }: ProviderOptionCardProps): React.JSX.Element {
-  const [logger] = useDependency<InAppEventLogger>(AppDependencies.LoggingStore);
-  const [revolut] = useDependency<RevolutPayoutStore>(AppDependencies.RevolutPayoutStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
+  const [revolut] = useDependency(AppDependencies.RevolutPayoutStore);
   return (
     <ProviderPayoutOptionCard
       {...texts}

@@ -6,7 +6,6 @@ import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { AppIcons } from '../../../theme/quenmar/AppIcons';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
 import { FilledButton } from '../buttons/FilledButton';
 import { TextButton } from '../buttons/TextButton';
@@ -40,7 +39,7 @@ export function ProviderPayoutOptionCard({
   testID,
 }: ProviderPayoutOptionCardProps): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
-  const [logger] = useDependency<InAppEventLogger>(AppDependencies.LoggingStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   const CoinIcon = AppIcons.coinIconSvg;
   const Button = buttonDisabled ? TextButton : FilledButton;
   return (

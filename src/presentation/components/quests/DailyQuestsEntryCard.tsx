@@ -4,14 +4,12 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { buildSettings } from '../../../core/config/buildSettings';
-import type { AccountLevel } from '../../../data/records/wallet/WalletRecords';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { CoinIcon } from '../../../res/quenmar/images/CoinIcon';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useQuests } from '../../hooks/engagement/useQuests';
-import type { FeatureNavigation } from '../../hooks/engagement/FeatureFlags';
 import { useDependency } from '../../hooks/useDependency';
 import type { QuestStore } from '../../stores/quest/QuestStore';
 import { getCoinName } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
@@ -21,11 +19,6 @@ import { OutlinedButton } from '../buttons/OutlinedButton';
 import { ExtraRewardCard } from '../extraRewards/ExtraRewardCard';
 import { LoadingSpinner } from '../spinner/LoadingSpinner';
 import { BodySmall, LabelMedium, TitleMedium } from '../text/TextVariants';
-
-/** What the card reads of `AccountLevelStore`. */
-interface AccountLevelHolder {
-  accountLevel: AccountLevel | undefined;
-}
 
 export type DailyQuestsCardState = 'locked' | 'unlocked' | 'active' | 'completed';
 
@@ -40,9 +33,9 @@ const ICON_SIZE = 48;
 /** The extra-rewards card of the daily quests: locked, unlocked, active or completed. */
 export const DailyQuestsEntryCard = observer(function DailyQuestsEntryCard(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const navigation = useNavigation<FeatureNavigation>();
-  const [questStore] = useDependency<QuestStore>(AppDependencies.QuestStore);
-  const [accountLevelStore] = useDependency<AccountLevelHolder>(AppDependencies.AccountLevelStore);
+  const navigation = useNavigation();
+  const [questStore] = useDependency(AppDependencies.QuestStore);
+  const [accountLevelStore] = useDependency(AppDependencies.AccountLevelStore);
   const { openQuests } = useQuests();
 
   useEffect(() => {

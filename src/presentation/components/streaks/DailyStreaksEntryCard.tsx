@@ -8,13 +8,12 @@ import { buildSettings } from '../../../core/config/buildSettings';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 import { AppIcons } from '../../../theme/quenmar/AppIcons';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import type { FeatureNavigation } from '../../hooks/engagement/FeatureFlags';
 import { useStreaks } from '../../hooks/engagement/useStreaks';
 import { useDependency } from '../../hooks/useDependency';
 import { useWholeSecondsTicker } from '../../hooks/useWholeSecondsTicker';
-import type { LoggingStore } from '../../stores/logging/LoggingStore';
 import type { StreakStore } from '../../stores/streak/StreakStore';
 import { getCoinName } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { getTimeUntilMidnightInMs, getTodaysRewardFromAllStreaks } from '../../utils/streak';
@@ -50,9 +49,9 @@ function MidnightPill({ streakStore }: { streakStore: StreakStore | null }): Rea
 /** The extra-reward card of the daily streaks: today's open reward and a countdown to midnight. */
 export const DailyStreaksEntryCard = observer(function DailyStreaksEntryCard(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const navigation = useNavigation<FeatureNavigation>();
-  const [streakStore] = useDependency<StreakStore>(AppDependencies.StreakStore);
-  const [loggingStore] = useDependency<LoggingStore>(AppDependencies.LoggingStore);
+  const navigation = useNavigation();
+  const [streakStore] = useDependency(AppDependencies.StreakStore);
+  const [loggingStore] = useDependency(AppDependencies.LoggingStore);
   const { initStreaks, openStreaks } = useStreaks();
 
   useEffect(() => {
@@ -75,7 +74,7 @@ export const DailyStreaksEntryCard = observer(function DailyStreaksEntryCard(): 
   const coins = String(getTodaysRewardFromAllStreaks(streakStore?.streaks ?? []));
   const coinname = getCoinName(buildSettings.FLAVOR ?? '');
   let description: string;
-  let buttonKey: string;
+  let buttonKey: TextKey;
   if (!streakStore?.hasLoadedStreaksThisSession) {
     description = i18n.t('STREAKS_ENTRY_DESC_DEFAULT', { coins: '', coinname: '...' });
     buttonKey = 'STREAKS_ENTRY_BUTTON_DEFAULT';

@@ -10,8 +10,6 @@ import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { useScreenLogging } from '../../hooks/useScreenLogging';
-import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsStore';
-import type { StreakStore } from '../../stores/streak/StreakStore';
 import { getTodaysTask } from '../../utils/streak';
 import { AppBarSecondaryWithWallet } from '../appBar/AppBarSecondaryWithWallet';
 import { FilledErrorButton } from '../buttons/FilledErrorButton';
@@ -40,8 +38,8 @@ export const StreakDetailsScreen = observer(function StreakDetailsScreen(): Reac
   const navigation = useStreakNavigation();
   const route = useRoute();
   const streakAppId = (route.params as StreakDetailsParams | undefined)?.streakAppId;
-  const [streakStore] = useDependency<StreakStore>(AppDependencies.StreakStore);
-  const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
+  const [streakStore] = useDependency(AppDependencies.StreakStore);
+  const [installedAppsStore] = useDependency(AppDependencies.InstalledAppsStore);
   useScreenLogging(VLEvents.STREAKS_SCREEN_SHOW);
   useStreakScreenOpening();
   const toMain = (): void =>

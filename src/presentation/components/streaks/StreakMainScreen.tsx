@@ -9,9 +9,6 @@ import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { useScreenLogging } from '../../hooks/useScreenLogging';
-import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsStore';
-import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
-import type { StreakStore } from '../../stores/streak/StreakStore';
 import { getTodaysTask } from '../../utils/streak';
 import { AppBarSecondaryWithWallet } from '../appBar/AppBarSecondaryWithWallet';
 import { CoinCounterVariants } from '../coins/CoinCounterVariants';
@@ -29,9 +26,9 @@ export const StreakMainScreen = observer(function StreakMainScreen(): React.JSX.
   const { colors } = useAppTheme();
   const { height } = useWindowDimensions();
   const navigation = useStreakNavigation();
-  const [streakStore] = useDependency<StreakStore>(AppDependencies.StreakStore);
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
-  const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
+  const [streakStore] = useDependency(AppDependencies.StreakStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
+  const [installedAppsStore] = useDependency(AppDependencies.InstalledAppsStore);
   useScreenLogging(VLEvents.STREAKS_SCREEN_SHOW);
   useStreakScreenOpening();
   useHardwareBackButtonOrExit(() =>

@@ -158,7 +158,7 @@ describe('StreakTutorialScreen', () => {
     const screen = renderScreen(<StreakTutorialScreen />);
     expect(streakStore.setTutorialScreenShown).toBe(true);
     fireEvent.press(screen.getByText("🚀 Let's Start"));
-    expect(mockNavigate).toHaveBeenCalledWith(RouteNames.STREAKS_MAIN, undefined);
+    expect(mockNavigate).toHaveBeenCalledWith(RouteNames.STREAKS_MAIN);
   });
 });
 

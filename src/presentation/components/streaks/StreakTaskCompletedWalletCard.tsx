@@ -4,7 +4,6 @@ import type { WalletEntriesData } from '../../../data/records/wallet/WalletRecor
 import { AppDependencies } from '../../../di/AppDependencies';
 import { i18n } from '../../../i18n/i18n';
 import { useDependency } from '../../hooks/useDependency';
-import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsStore';
 import { WalletCard } from '../wallet/WalletCard';
 
 export interface StreakTaskCompletedWalletCardProps {
@@ -15,7 +14,7 @@ export interface StreakTaskCompletedWalletCardProps {
 export const StreakTaskCompletedWalletCard = observer(function StreakTaskCompletedWalletCard({
   entry,
 }: StreakTaskCompletedWalletCardProps): React.JSX.Element {
-  const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
+  const [installedAppsStore] = useDependency(AppDependencies.InstalledAppsStore);
   useEffect(() => {
     if (installedAppsStore && !installedAppsStore.hasLoadedInstalledApps())
       void installedAppsStore.fetchInstalledApps();

@@ -9,7 +9,6 @@ import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { useScreenLogging } from '../../hooks/useScreenLogging';
-import type { StreakStore } from '../../stores/streak/StreakStore';
 import { FilledButton } from '../buttons/FilledButton';
 import { LinearGradient } from '../gradient/LinearGradient';
 import { TutorialContent } from '../tutorial/TutorialContent';
@@ -29,7 +28,7 @@ export function StreakTutorialScreen(): React.JSX.Element {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const navigation = useStreakNavigation();
-  const [streakStore] = useDependency<StreakStore>(AppDependencies.StreakStore);
+  const [streakStore] = useDependency(AppDependencies.StreakStore);
   useScreenLogging(VLEvents.STREAKS_TUTORIAL_SCREEN_SHOW);
   useHardwareBackButtonOrExit(() => navigation.goBack());
   useEffect(() => {

@@ -1,17 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 
-/** The navigation the streak screens use. */
-export interface StreakNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-}
+/** The navigation the streak screens use, with the wallet-tab shortcut of their coin counters. */
+export type StreakNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate' | 'goBack'> & {
+  openWallet(): void;
+};
 
 /** The streak screens' navigation with the wallet-tab shortcut of their coin counters. */
-export function useStreakNavigation(): StreakNavigation & { openWallet(): void } {
-  const navigation = useNavigation<StreakNavigation>();
+export function useStreakNavigation(): StreakNavigation {
+  const navigation = useNavigation();
   return {
-    navigate: (route, params) => navigation.navigate(route, params),
+    navigate: navigation.navigate,
     goBack: () => navigation.goBack(),
     openWallet: () => navigation.navigate(RouteNames.TAB_NAVIGATION, { screen: RouteNames.WALLET }),
   };

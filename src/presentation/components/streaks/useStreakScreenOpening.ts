@@ -5,9 +5,7 @@ import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { useStreaks } from '../../hooks/engagement/useStreaks';
 import { useDependency } from '../../hooks/useDependency';
-import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import type { StreakStore } from '../../stores/streak/StreakStore';
-import type { UsageStore } from '../../stores/usage/UsageStore';
 
 /** Marks the streak tutorial as shown (persisted with the store). */
 export function markStreakTutorialShown(store: StreakStore | null): void {
@@ -20,9 +18,9 @@ export function markStreakTutorialShown(store: StreakStore | null): void {
  */
 export function useStreakScreenOpening(): void {
   const { initStreaks } = useStreaks();
-  const [streakStore] = useDependency<StreakStore>(AppDependencies.StreakStore);
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
-  const [usageStore] = useDependency<UsageStore>(AppDependencies.UsageStore);
+  const [streakStore] = useDependency(AppDependencies.StreakStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
+  const [usageStore] = useDependency(AppDependencies.UsageStore);
 
   useEffect(() => {
     void initStreaks();

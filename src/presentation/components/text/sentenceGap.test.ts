@@ -1,15 +1,16 @@
 import { createTranslator } from '../../../i18n/createTranslator';
 import { translationTables, type LanguageCode } from '../../../i18n/tables';
+import type { TextKey } from '../../../i18n/translationKeys';
 import { sentenceGap } from './sentenceGap';
 
-function sentence(language: LanguageCode, before: string, link: string, after: string): string {
+function sentence(language: LanguageCode, before: TextKey, link: TextKey, after: TextKey): string {
   const { t } = createTranslator(translationTables, language);
   const [left, middle, right] = [t(before, { app: 'Quenmar' }), t(link), t(after, { app: 'Quenmar' })];
   return `${left}${sentenceGap(left, middle)}${middle}${sentenceGap(middle, right)}${right}`;
 }
 
 describe('sentences around a link', () => {
-  test.each<[LanguageCode, string, string, string, RegExp]>([
+  test.each<[LanguageCode, TextKey, TextKey, TextKey, RegExp]>([
     [
       'en',
       'PLEASE_READ_AND_ACCEPT',

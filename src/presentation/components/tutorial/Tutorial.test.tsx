@@ -9,9 +9,9 @@ import { i18n } from '../../../i18n/i18n';
 import { TutorialContent } from './TutorialContent';
 import { TutorialScreen } from './TutorialScreen';
 
-const streakSections = [1, 2, 3].map((n) => ({
-  titleKey: `STREAKS_TUTORIAL_TITLE_${String(n)}`,
-  descKey: `STREAKS_TUTORIAL_DESC_${String(n)}`,
+const streakSections = ([1, 2, 3] as const).map((n) => ({
+  titleKey: `STREAKS_TUTORIAL_TITLE_${n}` as const,
+  descKey: `STREAKS_TUTORIAL_DESC_${n}` as const,
 }));
 
 const insets = { top: 30, bottom: 10, left: 0, right: 0 };

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 import type { AppTheme } from '../../../theme/appTheme';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Spacer } from '../layout/Spacer';
@@ -8,8 +9,8 @@ import { BodyMedium } from '../text/BodyMedium';
 import { TitleMedium } from '../text/TitleMedium';
 
 export interface TutorialSectionItem {
-  titleKey: string;
-  descKey: string;
+  titleKey: TextKey;
+  descKey: TextKey;
 }
 
 export interface TutorialSectionProps extends TutorialSectionItem {

@@ -21,16 +21,6 @@ export interface EmailCollectorBottomSheetProps {
   onConfirmPress: (email: string, optIn: boolean) => void;
 }
 
-/** What the sheet reads of the user store: whether a profile edit runs. */
-interface ProfileEditState {
-  editProfileRequestResult?: RequestStatus;
-}
-
-/** What the sheet logs when shown. */
-interface EmailRequestLogger {
-  logEmailRequestBottomsheetShow(payoutType: string): void;
-}
-
 /** Asks for the e-mail address a payout needs, with the marketing opt-in. */
 export const EmailCollectorBottomSheet = observer(function EmailCollectorBottomSheet({
   payoutType,
@@ -38,8 +28,8 @@ export const EmailCollectorBottomSheet = observer(function EmailCollectorBottomS
   onConfirmPress,
 }: EmailCollectorBottomSheetProps): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
-  const [userStore] = useDependency<ProfileEditState>(AppDependencies.UserStore);
-  const [logger] = useDependency<EmailRequestLogger>(AppDependencies.LoggingStore);
+  const [userStore] = useDependency(AppDependencies.UserStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   const [email, setEmail] = useState('');
   const [emptyError, setEmptyError] = useState(false);
   const [optIn, setOptIn] = useState(false);

@@ -6,7 +6,6 @@ import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import type { PayoutData } from '../../../domain/models/PayoutData';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import type { InAppEventLogger } from '../../hooks/InAppEventLogger';
 import { useDependency } from '../../hooks/useDependency';
 import { getCurrencyString } from '../../utils/formatting';
 import { ScrollViewWithIndicator } from '../bottomSheet/ScrollViewWithIndicator';
@@ -34,7 +33,7 @@ export function InsufficientCoinsComponent({
   onPressAllClear,
 }: InsufficientCoinsComponentProps): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
-  const [logger] = useDependency<InAppEventLogger>(AppDependencies.LoggingStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   const option = payoutData.item;
   const deal = isDealOption(option);
   const Button = deal ? FilledYellowButton : FilledButton;

@@ -19,17 +19,10 @@ import { WalletCardReward } from './WalletCardReward';
 import { STYLES } from './walletCardStyles';
 import { WalletItemImage } from './WalletItemImage';
 
-/** What the voucher row calls on the wallet store. */
-export interface VoucherEntryActions {
-  onCopyToClipboardClick(entry: WalletListEntry): void;
-  onCopyAndShopClick(entry: WalletListEntry): void;
-  onClaimDealClick(entry: WalletListEntry): void;
-}
-
 /** The row of a coupon (a code to copy) or a deal (a link to open). */
 export function CouponAndDealWalletEntry({ entry }: { entry: WalletListEntry }): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
-  const [store] = useDependency<VoucherEntryActions>(AppDependencies.WalletStore);
+  const [store] = useDependency(AppDependencies.WalletStore);
   const { extra } = entry;
   const isCoupon = Boolean(extra?.code);
   const KindIcon = isCoupon ? VoucherIcon : DealIcon;
@@ -77,7 +70,7 @@ export function CouponAndDealWalletEntry({ entry }: { entry: WalletListEntry }):
           </Pressable>
           <UnderlinedTextButton
             text={i18n.t('COPY_AND_SHOP')}
-            onPress={() => store?.onCopyAndShopClick(entry)}
+            onPress={() => void store?.onCopyAndShopClick(entry)}
             {...buttonEvents}
           />
         </View>
@@ -85,7 +78,7 @@ export function CouponAndDealWalletEntry({ entry }: { entry: WalletListEntry }):
         <View style={[STYLES.actionsRow, { justifyContent: 'flex-end' }]}>
           <UnderlinedTextButton
             text={i18n.t('CLAIM_DEAL')}
-            onPress={() => store?.onClaimDealClick(entry)}
+            onPress={() => void store?.onClaimDealClick(entry)}
             {...buttonEvents}
           />
         </View>

@@ -32,23 +32,6 @@ import { DateSeparator } from './DateSeparator';
 import { ShimmerWrapper } from './ShimmerWrapper';
 import { WalletEntryRow } from './WalletEntryRow';
 
-/** What the list reads of the wallet store. */
-export interface WalletListStoreView {
-  entries: WalletEntriesData[];
-  isLoadWalletRequestLoading: boolean;
-  loadWallet(): unknown;
-}
-
-/** What the list reads of the installed-apps store. */
-export interface InstalledAppsView {
-  installedApps: PartnerApp[];
-}
-
-/** What the list logs through the logging store. */
-export interface WalletCardLogger {
-  logWalletCardShow(voucherType: string, voucherName: string, voucherId?: number | string): void;
-}
-
 export interface WalletListProps {
   header?: React.ReactElement;
   footer?: React.ReactElement;
@@ -106,9 +89,9 @@ export const WalletList = observer(function WalletList({
   walletCardRenderer,
 }: WalletListProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [wallet] = useDependency<WalletListStoreView>(AppDependencies.WalletStore);
-  const [installed] = useDependency<InstalledAppsView>(AppDependencies.InstalledAppsStore);
-  const [logger] = useDependency<WalletCardLogger>(AppDependencies.LoggingStore);
+  const [wallet] = useDependency(AppDependencies.WalletStore);
+  const [installed] = useDependency(AppDependencies.InstalledAppsStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   const isLoading = wallet?.isLoadWalletRequestLoading ?? false;
   const entries = wallet?.entries ?? NO_ENTRIES;
   const installedApps = installed?.installedApps ?? NO_APPS;
@@ -130,7 +113,7 @@ export const WalletList = observer(function WalletList({
     useCallback(() => {
       reported.current.clear();
       const store = latest.current.wallet;
-      if (store && !store.isLoadWalletRequestLoading) store.loadWallet();
+      if (store && !store.isLoadWalletRequestLoading) void store.loadWallet();
     }, []),
   );
 
@@ -142,7 +125,7 @@ export const WalletList = observer(function WalletList({
   useAppState({
     onForeground: () => {
       const store = latest.current.wallet;
-      if (focused.current && store && !store.isLoadWalletRequestLoading) store.loadWallet();
+      if (focused.current && store && !store.isLoadWalletRequestLoading) void store.loadWallet();
     },
   });
 
@@ -211,7 +194,7 @@ export const WalletList = observer(function WalletList({
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         viewabilityConfigCallbackPairs={viewabilityPairs}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => wallet?.loadWallet()} />}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void wallet?.loadWallet()} />}
         initialNumToRender={10}
         maxToRenderPerBatch={5}
         windowSize={5}

@@ -1,10 +1,11 @@
 import type { WalletEntriesData } from '../../../data/records/wallet/WalletRecords';
 import { WalletEntryType } from '../../../data/types/WalletEntryType';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 import { getCurrencyString } from '../../utils/PayoutTypesAndHelpers/payoutMoneyHelpers';
 import { toTitleCase } from '../../utils/textUtils';
 
-const titleKeys: Readonly<Record<string, string>> = {
+const titleKeys: Readonly<Record<string, TextKey>> = {
   [WalletEntryType.WELCOME_BONUS]: 'WELCOME_BONUS',
   [WalletEntryType.FB_FOLLOW_REWARD]: 'FACEBOOK_FOLLOW_BONUS',
   [WalletEntryType.IG_FOLLOW_REWARD]: 'INSTAGRAM_FOLLOW_BONUS',

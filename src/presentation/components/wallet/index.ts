@@ -10,4 +10,4 @@ export { getFallbackTitle } from './getFallbackTitle';
 export { FallbackWalletCard } from './FallbackWalletCard';
 export { AdjoePartnerAppWalletEntry } from './AdjoePartnerAppWalletEntry';
 export { IAPWalletEntryCard } from './IAPWalletEntryCard';
-export { CouponAndDealWalletEntry, type VoucherEntryActions } from './CouponAndDealWalletEntry';
+export { CouponAndDealWalletEntry } from './CouponAndDealWalletEntry';

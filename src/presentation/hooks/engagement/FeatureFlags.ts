@@ -1,11 +1,6 @@
-import type { ExperimentVariant } from '../../../domain/constants/featureFlags/ExperimentVariant';
-
-/** What the feature entry points need of `FeatureFlagStore`. */
-export interface FeatureFlags {
-  is(descriptor: ExperimentVariant): boolean;
-}
+import type { RouteName } from '../../../core/navigation/RouteNames';
 
 /** The navigation the feature entry points need. */
 export interface FeatureNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
+  navigate(route: RouteName, params?: Record<string, unknown>): void;
 }

@@ -2,11 +2,8 @@ import { RouteNames } from '../../../core/navigation/RouteNames';
 import type { Quest } from '../../../data/types/quest/Quest';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { QUESTS_ENABLED } from '../../../domain/constants/featureFlags/ExperimentVariant';
-import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsStore';
-import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
-import type { QuestStore } from '../../stores/quest/QuestStore';
 import { useDependency } from '../useDependency';
-import type { FeatureFlags, FeatureNavigation } from './FeatureFlags';
+import type { FeatureNavigation } from './FeatureFlags';
 
 export interface QuestsEntry {
   isInitialized(): boolean;
@@ -18,10 +15,10 @@ export interface QuestsEntry {
 
 /** The daily-quests entry point: starts, opens and pauses the feature behind its remote flag. */
 export function useQuests(): QuestsEntry {
-  const [questStore] = useDependency<QuestStore>(AppDependencies.QuestStore);
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
-  const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
-  const [featureFlags] = useDependency<FeatureFlags>(AppDependencies.FeatureFlagStore);
+  const [questStore] = useDependency(AppDependencies.QuestStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
+  const [installedAppsStore] = useDependency(AppDependencies.InstalledAppsStore);
+  const [featureFlags] = useDependency(AppDependencies.FeatureFlagStore);
   const enabled = (): boolean => featureFlags?.is(QUESTS_ENABLED) ?? false;
 
   const isInitialized = (): boolean =>

@@ -2,11 +2,8 @@ import { AppState } from 'react-native';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { STREAKS_ENABLED } from '../../../domain/constants/featureFlags/ExperimentVariant';
-import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsStore';
-import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
-import type { StreakStore } from '../../stores/streak/StreakStore';
 import { useDependency } from '../useDependency';
-import type { FeatureFlags, FeatureNavigation } from './FeatureFlags';
+import type { FeatureNavigation } from './FeatureFlags';
 
 export interface StreaksEntry {
   isInitialized(): boolean;
@@ -18,10 +15,10 @@ export interface StreaksEntry {
 
 /** The daily-streaks entry point: starts, opens and pauses the feature behind its remote flag. */
 export function useStreaks(): StreaksEntry {
-  const [streakStore] = useDependency<StreakStore>(AppDependencies.StreakStore);
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
-  const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
-  const [featureFlags] = useDependency<FeatureFlags>(AppDependencies.FeatureFlagStore);
+  const [streakStore] = useDependency(AppDependencies.StreakStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
+  const [installedAppsStore] = useDependency(AppDependencies.InstalledAppsStore);
+  const [featureFlags] = useDependency(AppDependencies.FeatureFlagStore);
   const enabled = (): boolean => featureFlags?.is(STREAKS_ENABLED) ?? false;
 
   const initStreaks = async (): Promise<void> => {

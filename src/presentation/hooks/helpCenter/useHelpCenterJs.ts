@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { reportError } from '../../../core/reporting/reportError';
 import { AppDependencies } from '../../../di/AppDependencies';
-import type { HelpCenterStore } from '../../stores/helpCenter/HelpCenterStore';
 import { useDependency } from '../useDependency';
 
 /** The support-form script followed by the live-chat script; empty until both are built or on failure. */
 export function useHelpCenterJs(): string {
   const [script, setScript] = useState('');
   // A singleton: the same store on every render, so the build runs once per mount.
-  const [store] = useDependency<HelpCenterStore>(AppDependencies.HelpCenterStore);
+  const [store] = useDependency(AppDependencies.HelpCenterStore);
   useEffect(() => {
     let mounted = true;
     const build = async (): Promise<string> => {

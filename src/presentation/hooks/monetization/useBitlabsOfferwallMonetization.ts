@@ -6,11 +6,6 @@ import { reportError } from '../../../core/reporting/reportError';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { useDependency } from '../useDependency';
-import type { AlternativeAdLogger, UserIdStorage } from './monetizationTypes';
-
-interface SurveyNavigation {
-  navigate(route: string, params?: object): void;
-}
 
 /** The survey wall: always ready; opens its screen with the stored user id and the app token. */
 export function useBitlabsOfferwallMonetization(): {
@@ -18,9 +13,9 @@ export function useBitlabsOfferwallMonetization(): {
   initBitlabs: () => Promise<void>;
   onPressBitlabsButton: () => void;
 } {
-  const navigation = useNavigation<SurveyNavigation>();
-  const [storage] = useDependency<UserIdStorage>(AppDependencies.LocalStorageStore);
-  const [logger] = useDependency<AlternativeAdLogger>(AppDependencies.LoggingStore);
+  const navigation = useNavigation();
+  const [storage] = useDependency(AppDependencies.LocalStorageStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   const userId = useRef<string | undefined>(undefined);
   return {
     isBitlabsSdkReady: true,

@@ -3,7 +3,6 @@ import { reportError } from '../../../core/reporting/reportError';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { useDependency } from '../useDependency';
-import type { AlternativeAdLogger, UserIdStorage } from './monetizationTypes';
 
 export interface OutsideOfferwallSdk {
   /** The name in the analytics events. */
@@ -25,8 +24,8 @@ export interface OutsideOfferwall {
  * the calling component went away changes nothing.
  */
 export function useOutsideOfferwall(sdk: OutsideOfferwallSdk): OutsideOfferwall {
-  const [storage] = useDependency<UserIdStorage>(AppDependencies.LocalStorageStore);
-  const [logger] = useDependency<AlternativeAdLogger>(AppDependencies.LoggingStore);
+  const [storage] = useDependency(AppDependencies.LocalStorageStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   const [isReady, setReady] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {

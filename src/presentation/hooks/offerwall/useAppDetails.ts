@@ -1,8 +1,7 @@
 import { CAMPAIGN_TYPE_PLAYTIME } from '../../../data/offerwall/campaignTypes';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
 import { AppDependencies } from '../../../di/AppDependencies';
-import { DEFAULT_BOOSTER_REWARD_TYPE, type BoosterRewardStore } from '../../stores/boost/BoosterRewardStore';
-import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
+import { DEFAULT_BOOSTER_REWARD_TYPE } from '../../stores/boost/BoosterRewardStore';
 import { useDependency } from '../useDependency';
 import { useCoinsAndTimeForNextLevel } from './useCoinsAndTimeForNextLevel';
 
@@ -22,8 +21,8 @@ export interface AppDetails {
 
 /** The display figures of one partner game, read afresh on every render. */
 export function useAppDetails(game?: PartnerApp | null): AppDetails {
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
-  const [boosterStore] = useDependency<BoosterRewardStore>(AppDependencies.BoosterRewardStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
+  const [boosterStore] = useDependency(AppDependencies.BoosterRewardStore);
   const { coins, timeToReach } = useCoinsAndTimeForNextLevel(game);
 
   const apps = offerwallStore?.allApps ?? [];

@@ -1,32 +1,25 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
+import type { AppRoute } from '../../../core/navigation/AppRoute';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { totalCoinsForApp } from '../../../domain/offerwall';
-import type { AppDetailsScreenStore } from '../../stores/offerwall/AppDetailsScreenStore';
-import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsStore';
-import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import { useDependency } from '../useDependency';
-
-interface LinkNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-  setParams(params: Record<string, unknown>): void;
-}
 
 /**
  * Opens the details of the game with the package name once either list holds it; the route's
  * `packageName` parameter is removed afterwards. Use it in an observer component.
  */
 export function useDiscoverAppDetailDeepLink(packageName?: string | null): void {
-  const navigation = useNavigation<LinkNavigation>();
-  const route = useRoute();
-  const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
-  const [appDetailsScreenStore] = useDependency<AppDetailsScreenStore>(AppDependencies.AppDetailsScreenStore);
+  const navigation = useNavigation();
+  const route = useRoute<AppRoute<'discover'>>();
+  const [installedAppsStore] = useDependency(AppDependencies.InstalledAppsStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
+  const [appDetailsScreenStore] = useDependency(AppDependencies.AppDetailsScreenStore);
   const underWay = useRef(false);
   const installedApps = installedAppsStore?.installedApps;
   const offeredApps = offerwallStore?.allPartnerApps;
-  const params = route.params as Record<string, unknown> | undefined;
+  const params = route.params;
 
   useEffect(() => {
     if (!packageName || underWay.current) return;

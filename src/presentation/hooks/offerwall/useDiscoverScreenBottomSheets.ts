@@ -1,10 +1,7 @@
 import { useEffect } from 'react';
 import { appConfig } from '../../../core/flavor/appConfig';
 import { AppDependencies } from '../../../di/AppDependencies';
-import type { BoosterRewardStore } from '../../stores/boost/BoosterRewardStore';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
-import type { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
-import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import { useDependency } from '../useDependency';
 
 export const WELCOME_BONUS_SHEET_DELAY_MS = 5000;
@@ -14,9 +11,9 @@ const KNOWN_FACTORS = [eveningBoostFactor, weekendBoostFactor, tripleBoostFactor
 
 /** The discover screen's start-up sheets: the welcome bonus and the booster reward. Use it in an observer. */
 export function useDiscoverScreenBottomSheets(): void {
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
-  const [boosterStore] = useDependency<BoosterRewardStore>(AppDependencies.BoosterRewardStore);
-  const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
+  const [boosterStore] = useDependency(AppDependencies.BoosterRewardStore);
+  const [sheet] = useDependency(AppDependencies.BottomSheetStore);
 
   const isWelcomeBonusReceived = offerwallStore?.isWelcomeBonusReceived ?? false;
   const welcomeBonusCoins = offerwallStore?.welcomeBonusCoins;

@@ -4,12 +4,11 @@ import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { i18n } from '../../../i18n/i18n';
 import { Toast } from '../../../platform/Toast';
-import type { LocalStorageStore } from '../../stores/localStorage/LocalStorageStore';
 import { useDependency } from '../useDependency';
 
 /** The one-time hint of the my-games screen. */
 export function useInstalledAppsHint(): { ensureInstalledAppsHintShown(): Promise<void> } {
-  const [storage] = useDependency<LocalStorageStore>(AppDependencies.LocalStorageStore);
+  const [storage] = useDependency(AppDependencies.LocalStorageStore);
   const underWay = useRef(false);
   return {
     ensureInstalledAppsHintShown: async () => {

@@ -1,11 +1,5 @@
 import { AppDependencies } from '../../../di/AppDependencies';
-import type { InstalledAppsStore } from '../../stores/offerwall/InstalledAppsStore';
 import { useDependency } from '../useDependency';
-
-/** What the my-games screen needs of `UserStore`. */
-interface AdjoeOfferwallRight {
-  shouldReceiveAdjoeOfferWall: boolean;
-}
 
 export interface InstalledAppsLoading {
   isLoading: boolean;
@@ -15,8 +9,8 @@ export interface InstalledAppsLoading {
 
 /** The installed list's loading state and refreshes, for the my-games screen. */
 export function useInstalledAppsLoading(): InstalledAppsLoading {
-  const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
-  const [userStore] = useDependency<AdjoeOfferwallRight>(AppDependencies.UserStore);
+  const [installedAppsStore] = useDependency(AppDependencies.InstalledAppsStore);
+  const [userStore] = useDependency(AppDependencies.UserStore);
   const refreshInstalledApps = async (options?: { force?: boolean }): Promise<void> => {
     await installedAppsStore?.fetchInstalledApps(options?.force === true);
   };

@@ -1,23 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { CAMPAIGN_TYPE_ADVANCE_PLUS, CAMPAIGN_TYPE_PLAYTIME } from '../../../data/offerwall/campaignTypes';
-import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { totalCoinsForApp, type NormalizedPartnerApp } from '../../../domain/offerwall';
-import type { AppDetailsScreenStore } from '../../stores/offerwall/AppDetailsScreenStore';
-import type { OfferwallStore } from '../../stores/offerwall/OfferwallStore';
 import { useDependency } from '../useDependency';
-
-/** What the my-games navigation needs of `LoggingStore`. */
-interface LaunchLogger {
-  logLaunchAppButtonClick(packageName: string): void;
-  logInAppEvent(event: InAppEvent): void;
-}
-
-interface RouteNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
 
 export interface InstalledAppPressOptions {
   hasUsagePermission: boolean;
@@ -31,10 +18,10 @@ export interface InstalledAppsNavigation {
 
 /** What a tap on an installed game does: ask for the permission, launch it, or open its details. */
 export function useInstalledAppsNavigation(): InstalledAppsNavigation {
-  const navigation = useNavigation<RouteNavigation>();
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
-  const [appDetailsScreenStore] = useDependency<AppDetailsScreenStore>(AppDependencies.AppDetailsScreenStore);
-  const [loggingStore] = useDependency<LaunchLogger>(AppDependencies.LoggingStore);
+  const navigation = useNavigation();
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
+  const [appDetailsScreenStore] = useDependency(AppDependencies.AppDetailsScreenStore);
+  const [loggingStore] = useDependency(AppDependencies.LoggingStore);
   return {
     handleInstalledAppPress: (app, { hasUsagePermission, showPermissionRequestDialog }) => {
       if (app.campaignType === CAMPAIGN_TYPE_PLAYTIME && !hasUsagePermission) {

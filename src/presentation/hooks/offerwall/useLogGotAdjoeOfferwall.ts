@@ -6,18 +6,10 @@ import {
   CAMPAIGN_TYPE_ADVANCE_PLUS,
   CAMPAIGN_TYPE_PLAYTIME,
 } from '../../../data/offerwall/campaignTypes';
-import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { PushWooshEvents } from '../../../domain/constants/PushWooshEvents';
 import { useDependency } from '../useDependency';
-
-/** What the campaign-count logging needs of `LoggingStore`. */
-interface CampaignLogger {
-  logInAppEvent(event: InAppEvent): void;
-  logPushwooshEvent(event: string): void;
-  logAdjoeAdStart(count: number, campaignType: string): void;
-}
 
 export interface OfferwallCounts {
   loading: boolean;
@@ -33,7 +25,7 @@ export function useLogGotAdjoeOfferwall({
   advanceApps,
   advancePlusApps,
 }: OfferwallCounts): void {
-  const [logger] = useDependency<CampaignLogger>(AppDependencies.LoggingStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   useFocusEffect(
     useCallback(() => {
       if (loading) return;

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { RouteNames } from '../../../core/navigation/RouteNames';
+import { RouteNames, type RouteName } from '../../../core/navigation/RouteNames';
 import { reportError } from '../../../core/reporting/reportError';
 import { setUnrefInterval } from '../../../core/utils/setUnrefInterval';
 import { CAMPAIGN_TYPE_ADVANCE_PLUS } from '../../../data/offerwall/campaignTypes';
@@ -32,7 +32,7 @@ const MIN_TOP_GAMES = 2;
 
 /** The navigation the store needs to open a game's details. */
 export interface DetailsNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
+  navigate(route: RouteName, params?: Record<string, unknown>): void;
 }
 
 export interface BoosterPick {

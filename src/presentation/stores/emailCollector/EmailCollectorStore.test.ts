@@ -10,6 +10,7 @@ import { resetPersistedStores } from '../../../../test/persistedStores';
 import * as reporting from '../../../core/reporting/reportError';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 import { toastSimulation } from '../../../platform/Toast';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
@@ -113,7 +114,7 @@ describe('confirming an address', () => {
 });
 
 describe('handlePromoMailError', () => {
-  test.each([
+  test.each<[number, number, TextKey[]]>([
     [400, 218, []],
     [400, 206, ['LOGIN_MAIL_INVALID_EMAIL']],
     [403, 1, ['GENERIC_ERROR_MESSAGE']],

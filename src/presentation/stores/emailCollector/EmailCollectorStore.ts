@@ -14,6 +14,7 @@ import type { SaveLocalStorageDataUseCase } from '../../../domain/usecases/local
 import type { GetMessagesUseCase } from '../../../domain/usecases/messageQueue/GetMessagesUseCase';
 import type { GetPromoMailRewardUseCase } from '../../../domain/usecases/reward/GetPromoMailRewardUseCase';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 import { Toast } from '../../../platform/Toast';
 import { getDaysBetween } from '../../utils/dateUtils';
 import { isValidEmail } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
@@ -25,7 +26,7 @@ import type { UserStore } from '../user/UserStore';
 /** Days the entry card shows before it may be closed. */
 const CLOSE_BUTTON_AFTER_DAYS = 2;
 
-const shortToast = (key: string): void => {
+const shortToast = (key: TextKey): void => {
   Toast.show(i18n.t(key), 'short');
 };
 

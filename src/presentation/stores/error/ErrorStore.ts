@@ -4,8 +4,9 @@ import type { RxAxiosProviderException } from '../../../core/exceptions';
 import { type BackendErrorBody, isBackendErrorBody } from '../../../data/types/BackendErrorBody';
 import { BACKEND_ERROR_CODES } from '../../../domain/constants/BACKEND_ERROR_CODES';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 
-const translatedMessages: Readonly<Record<number, string>> = {
+const translatedMessages: Readonly<Record<number, TextKey>> = {
   [BACKEND_ERROR_CODES.REVOLUT_COUNTERPAERTY_NOT_FOUND]: 'REVOLUT_ERROR_NAME',
   [BACKEND_ERROR_CODES.REVOLUT_REVTAG_NAME_MISMATCH]: 'REVOLUT_ERROR_REVTAG',
   [BACKEND_ERROR_CODES.INVALID_EMAIL]: 'LOGIN_MAIL_INVALID_EMAIL',

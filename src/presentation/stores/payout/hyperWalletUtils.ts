@@ -1,5 +1,6 @@
 import type { RxAxiosProviderException } from '../../../core/exceptions';
 import { NetworkErrorCodeMapping } from '../../../data/backend/NetworkErrorCodeMapping';
+import type { TextKey } from '../../../i18n/translationKeys';
 
 /** Youngest and oldest age, in years, the Hyperwallet account form accepts. */
 export const MIN_USER_AGE = 18;
@@ -22,7 +23,7 @@ export function getMinimumBirthDate(): Date {
 }
 
 /** Server field name of a rejected account datum to the translation key of its rules. */
-export const FIELD_NAME_TO_LOCALE_MAP: Readonly<Record<string, string>> = {
+export const FIELD_NAME_TO_LOCALE_MAP: Readonly<Record<string, TextKey>> = {
   firstName: 'FIRST_NAME_ERROR_HYPERWALLET',
   lastName: 'LAST_NAME_ERROR_HYPERWALLET',
   dateOfBirth: 'DOB_ERROR_HYPERWALLET',

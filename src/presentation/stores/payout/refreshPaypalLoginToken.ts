@@ -1,13 +1,13 @@
 import { reportError } from '../../../core/reporting/reportError';
 import type { CorePayoutStore } from './CorePayoutStore';
-import type { PaypalWalletSource } from './PaypalStore';
+import type { WalletStore } from '../wallet/WalletStore';
 
 /**
  * Renews an expiring access token before the PayPal login page: one authenticated configuration
  * request, then the page's headers read again. False when that fails.
  */
 export async function refreshPaypalLoginToken(
-  walletStore: Pick<PaypalWalletSource, 'getAffiliateAndWelcomeBonusConfig'>,
+  walletStore: Pick<WalletStore, 'getAffiliateAndWelcomeBonusConfig'>,
   corePayoutStore: Pick<CorePayoutStore, 'updateHeaders'>,
 ): Promise<boolean> {
   try {

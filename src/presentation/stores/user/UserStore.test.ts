@@ -20,6 +20,7 @@ import { authEmail, getEmailVerificationStatus } from '../../../data/signIn/sign
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 import { storeSignInSession } from '../../utils/auth/storeSignInSession';
 import { deviceHelperSimulation } from '../../../platform/NBNativeDeviceHelper';
 import { sharedPreferencesSimulation } from '../../../platform/NBNativeSharedPreferences';
@@ -165,7 +166,7 @@ describe('loadUserData', () => {
     },
   );
 
-  test.each([
+  test.each<[boolean, TextKey, TextKey]>([
     [false, 'INCOMPATIBLE_DIALOG_TITLE', 'INCOMPATIBLE_DIALOG_MESSAGE'],
     [true, 'FRAUD_ERROR_TITLE', 'FRAUD_ERROR_MESSAGE'],
   ])('a 403 with logged_in %s shows %s, then reports', async (loggedIn, title, message) => {

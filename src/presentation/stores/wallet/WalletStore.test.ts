@@ -161,20 +161,21 @@ describe('WalletStore loads', () => {
 });
 
 describe('WalletStore balance after coin changes', () => {
-  const useCase = (token: string) => scope.resolve<{ call(...args: unknown[]): Observable<unknown> }>(token);
+  const resolveUseCase = (token: string) =>
+    scope.resolve<{ call(...args: unknown[]): Observable<unknown> }>(token);
 
   it.each<[string, () => Observable<unknown>, number]>([
     [
       'a PayPal payout of 10,000 coins',
-      () => useCase(AppDependencies.PerformPaypalPayoutUseCase).call({ id: 102, type: 'paypal' }),
+      () => resolveUseCase(AppDependencies.PerformPaypalPayoutUseCase).call({ id: 102, type: 'paypal' }),
       -10_000,
     ],
-    ['a vault transfer', () => useCase(AppDependencies.TransferAllFromVaultUseCase).call([]), 200],
+    ['a vault transfer', () => resolveUseCase(AppDependencies.TransferAllFromVaultUseCase).call([]), 200],
     [
       'the welcome bonus',
       () => {
         rewardState.update((state) => ({ ...state, welcomeBonus: { received: false, amount: 500 } }));
-        return useCase(AppDependencies.RequestWelcomeBonusUseCase).call();
+        return resolveUseCase(AppDependencies.RequestWelcomeBonusUseCase).call();
       },
       500,
     ],

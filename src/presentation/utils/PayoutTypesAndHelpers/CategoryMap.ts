@@ -1,4 +1,5 @@
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 
 /** One known voucher merchant category: its translated title and its picture's file name. */
 export interface CategoryMapEntry {
@@ -8,7 +9,7 @@ export interface CategoryMapEntry {
 }
 
 /** `merchantName` as the backend sends it, to the title key and the picture. */
-const categoryRows: Readonly<Record<string, readonly [titleKey: string, imageName: string]>> = {
+const categoryRows: Readonly<Record<string, readonly [titleKey: TextKey, imageName: string]>> = {
   Automotive: ['CATEGORY_TITLE_AUTOMOTIVE', 'automotive.webp'],
   'Babies & Kids': ['CATEGORY_TITLE_BABIES_KIDS', 'babies_n_kids.webp'],
   'Car Rental': ['CATEGORY_TITLE_CAR_RENTAL', 'car_rental.webp'],

@@ -8,6 +8,7 @@ import type { RouteNavigator } from '../../../core/navigation/RouteNames';
 import * as reporting from '../../../core/reporting/reportError';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 import { toastSimulation } from '../../../platform/Toast';
 import { RegisterHelper } from './RegisterHelper';
 
@@ -45,7 +46,7 @@ describe('hasAuthEmailSucceeded', () => {
     expect(await stored(AsyncStorageKeys.USER_ID)).toBe(DEMO_USER_ID);
   });
 
-  test.each([
+  test.each<[number, TextKey]>([
     [207, 'LOGIN_MAIL_WRONG_LOGIN'],
     [208, 'LOGIN_MAIL_WRONG_EMAIL'],
     [206, 'LOGIN_MAIL_WRONG_EMAIL'],

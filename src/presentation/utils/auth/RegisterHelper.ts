@@ -5,11 +5,12 @@ import { NetworkErrorCodeMapping } from '../../../data/backend/NetworkErrorCodeM
 import { RegistrationType } from '../../../data/backend/RegistrationType';
 import { authEmail, checkIfEmailDisposable } from '../../../data/signIn/signInCalls';
 import { i18n } from '../../../i18n/i18n';
+import type { TextKey } from '../../../i18n/translationKeys';
 import { Toast } from '../../../platform/Toast';
 import { validateEmail } from '../userUtils';
 import { storeSignInSession } from './storeSignInSession';
 
-function loginFailureText(failure: unknown): string {
+function loginFailureText(failure: unknown): TextKey {
   const code = failure instanceof NetworkError ? failure.backendCode : undefined;
   switch (code) {
     case NetworkErrorCodeMapping.INVALID_PASSWORD:

@@ -1,4 +1,5 @@
 import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
+import type { Translator } from '../../../i18n/createTranslator';
 import type { AppColorSet } from '../../../theme/appTheme';
 
 /** The four kinds of boost. */
@@ -30,9 +31,7 @@ export interface BoostTheme {
 }
 
 /** Translates a key with placeholder values. */
-export interface BoostLocale {
-  t(key: string, values?: Readonly<Record<string, string | number | boolean>>): string;
-}
+export type BoostLocale = Pick<Translator, 't'>;
 
 /** A picture of the app's resources, or an image address. */
 export type BoostIcon = number | string | { uri: string };

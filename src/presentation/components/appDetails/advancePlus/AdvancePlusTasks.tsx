@@ -22,7 +22,6 @@ import { i18n } from '../../../../i18n/i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useAppDetails } from '../../../hooks/offerwall/useAppDetails';
 import { useDependency } from '../../../hooks/useDependency';
-import type { AppDetailsScreenStore } from '../../../stores/offerwall/AppDetailsScreenStore';
 import { CoinAmountVariants } from '../../coins/CoinAmountVariants';
 import { BodyMedium } from '../../text/BodyMedium';
 import { BodySmall } from '../../text/BodySmall';
@@ -38,10 +37,6 @@ export interface AdvancePlusTasksProps {
   isExpired: boolean;
 }
 
-interface WalletEntriesHolder {
-  entries: readonly NormalizationWalletEntry[];
-}
-
 const EMPTY_ENTRIES: readonly NormalizationWalletEntry[] = [];
 
 /** The sequential and timed bonus tasks of an advance-plus game, with their totals. */
@@ -51,8 +46,8 @@ export const AdvancePlusTasks = observer(function AdvancePlusTasks({
   isExpired,
 }: AdvancePlusTasksProps): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
-  const [walletStore] = useDependency<WalletEntriesHolder>(AppDependencies.WalletStore);
-  const [detailsStore] = useDependency<AppDetailsScreenStore>(AppDependencies.AppDetailsScreenStore);
+  const [walletStore] = useDependency(AppDependencies.WalletStore);
+  const [detailsStore] = useDependency(AppDependencies.AppDetailsScreenStore);
   const entries = walletStore?.entries ?? EMPTY_ENTRIES;
   const config = app.advancePlusConfig;
   const { packageName } = app;

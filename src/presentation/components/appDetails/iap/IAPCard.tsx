@@ -19,7 +19,7 @@ import { BodyMedium } from '../../text/BodyMedium';
 import { BodySmall } from '../../text/BodySmall';
 import { LabelMedium } from '../../text/LabelMedium';
 import { TitleMedium } from '../../text/TitleMedium';
-import { getIapFigures, type ExchangeRateHolder } from './iapFigures';
+import { getIapFigures } from './iapFigures';
 
 export interface IAPCardProps {
   inAppPurchaseRewardConfig?: InAppPurchaseRewardConfig;
@@ -36,7 +36,7 @@ export const IAPCard = observer(function IAPCard({
   isPayoutLocked,
 }: IAPCardProps): React.ReactNode {
   const { colors, sizes } = useAppTheme();
-  const [rateStore] = useDependency<ExchangeRateHolder>(AppDependencies.ExchangeRateStore);
+  const [rateStore] = useDependency(AppDependencies.ExchangeRateStore);
   const { openQuests } = useQuests();
   const { navigation } = useOptionalNavigation();
   if (!config) return null;

@@ -33,8 +33,3 @@ export function getIapFigures(
     progress: cap > 0 ? completed / cap : 0,
   };
 }
-
-/** What the cashback views read of `ExchangeRateStore`. */
-export interface ExchangeRateHolder {
-  exchangeRate: { rate?: number } | null | undefined;
-}

@@ -1,30 +1,10 @@
 import type { PayoutOption } from '../../../../data/records/payout/PayoutCatalogue';
 import type { PayoutCategory } from '../../../../domain/models/PayoutCategory';
 import type { PayoutData } from '../../../../domain/models/PayoutData';
-import type { InAppEventLogger } from '../../../hooks/InAppEventLogger';
 import type { KitNavigation } from '../../../hooks/useOptionalNavigation';
 import type { BottomSheetPayload } from '../../../stores/bottomSheet/BottomSheetPayload';
 import type { BottomSheetStore } from '../../../stores/bottomSheet/BottomSheetStore';
-import type {
-  HostAccountLevelStore,
-  HostAppDetailsStore,
-  HostCoinbaseStore,
-  HostEmailCollectorStore,
-  HostGiftCardStore,
-  HostHyperWalletStore,
-  HostIAPStore,
-  HostInstalledAppsStore,
-  HostMegaBoostStore,
-  HostOfferwallStore,
-  HostPayoutCore,
-  HostPayoutLockerStore,
-  HostPaypalStore,
-  HostPerGameBoosterStore,
-  HostRevolutStore,
-  HostUserStore,
-  HostVoucherStore,
-  HostWalletStore,
-} from './BottomSheetHostStores';
+import type { DependencyTypes } from '../../../hooks/useDependencies';
 
 /** Everything the host's contents and callbacks work with; a store that is not registered is null. */
 export interface SheetHostContext {
@@ -37,24 +17,24 @@ export interface SheetHostContext {
   levelName: string;
   currentBoostFactor: number;
   welcomeBonusCoins: number;
-  payoutCore: HostPayoutCore | null;
-  giftCard: HostGiftCardStore | null;
-  hyperWallet: HostHyperWalletStore | null;
-  paypal: HostPaypalStore | null;
-  vouchers: HostVoucherStore | null;
-  revolut: HostRevolutStore | null;
-  coinbase: HostCoinbaseStore | null;
-  wallet: HostWalletStore | null;
-  accountLevel: HostAccountLevelStore | null;
-  payoutLocker: HostPayoutLockerStore | null;
-  megaBoost: HostMegaBoostStore | null;
-  perGameBooster: HostPerGameBoosterStore | null;
-  offerwall: HostOfferwallStore | null;
-  installedApps: HostInstalledAppsStore | null;
-  appDetails: HostAppDetailsStore | null;
-  user: HostUserStore | null;
-  logger: InAppEventLogger | null;
-  emailCollector: HostEmailCollectorStore | null;
-  iap: HostIAPStore | null;
+  payoutCore: DependencyTypes['CorePayoutStore'] | null;
+  giftCard: DependencyTypes['TangoStore'] | null;
+  hyperWallet: DependencyTypes['HyperWalletStore'] | null;
+  paypal: DependencyTypes['PaypalStore'] | null;
+  vouchers: DependencyTypes['VouchersStore'] | null;
+  revolut: DependencyTypes['RevolutPayoutStore'] | null;
+  coinbase: DependencyTypes['CoinbasePayoutStore'] | null;
+  wallet: DependencyTypes['WalletStore'] | null;
+  accountLevel: DependencyTypes['AccountLevelStore'] | null;
+  payoutLocker: DependencyTypes['PayoutLockerStore'] | null;
+  megaBoost: DependencyTypes['BoosterRewardStore'] | null;
+  perGameBooster: DependencyTypes['PerGameBoosterStore'] | null;
+  offerwall: DependencyTypes['OfferwallStore'] | null;
+  installedApps: DependencyTypes['InstalledAppsStore'] | null;
+  appDetails: DependencyTypes['AppDetailsScreenStore'] | null;
+  user: DependencyTypes['UserStore'] | null;
+  logger: DependencyTypes['LoggingStore'] | null;
+  emailCollector: DependencyTypes['EmailCollectorStore'] | null;
+  iap: DependencyTypes['IAPStore'] | null;
   isPayoutsLocked: boolean;
 }

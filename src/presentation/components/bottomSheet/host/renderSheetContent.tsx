@@ -8,12 +8,13 @@ import { VLEvents } from '../../../../domain/constants/analytics/VLEvents';
 import { totalCoinsForApp } from '../../../../domain/offerwall/rewardUtils';
 import { BottomSheetContentState as S } from '../../../stores/bottomSheet/BottomSheetContentState';
 import { getCurrencyString } from '../../../utils/formatting';
+import { payoutOptionIdOf } from '../../../utils/PayoutTypesAndHelpers/payoutCategoryHelpers';
 import { FlavourSheets } from '../../flavourSheets/FlavourSheets';
 import { InfoProbe } from './InfoProbe';
 import { PayoutStepGuard } from './PayoutStepGuard';
 import { confirmPayout, confirmPayoutEmail, resumeAfterFaceVerification } from './payoutDispatch';
 import type { SheetHostContext } from './SheetHostContext';
-import { sheetContent, sheetEntryPoint, type SheetContents } from './SheetContentRegistry';
+import { sheetContent, sheetEntryPoint, type IapMessage, type SheetContents } from './SheetContentRegistry';
 
 type PropsOf<K extends keyof SheetContents> = React.ComponentProps<SheetContents[K]>;
 
@@ -79,7 +80,11 @@ function renderContent(state: S, host: SheetHostContext): React.ReactNode {
       return show('CoinbasePayoutLoginBottomSheet', {
         displayAmount,
         onPressButton: (email) => {
-          if (option) host.coinbase?.onProceedCoinbasePayout({ id: option.id, type: option.type }, email);
+          if (option)
+            void host.coinbase?.onProceedCoinbasePayout(
+              { id: payoutOptionIdOf(option), type: option.type },
+              email,
+            );
           else collapse();
         },
       });
@@ -113,7 +118,7 @@ function renderContent(state: S, host: SheetHostContext): React.ReactNode {
         return (
           <FlavourSheets.HNEmailVerificationBottomSheetVerification
             email={email}
-            onSubmitClick={() => host.giftCard?.onHNEmailVerificationContinueClick()}
+            onSubmitClick={() => void host.giftCard?.onHNEmailVerificationContinueClick()}
           />
         );
       }
@@ -121,7 +126,7 @@ function renderContent(state: S, host: SheetHostContext): React.ReactNode {
         email,
         onSubmitClick: () => {
           collapse();
-          host.giftCard?.onEmailVerificationContinueClick(option);
+          void host.giftCard?.onEmailVerificationContinueClick(option);
         },
       });
     }
@@ -131,7 +136,7 @@ function renderContent(state: S, host: SheetHostContext): React.ReactNode {
           <FlavourSheets.HNEmailVerificationBottomSheetSuccess
             onButtonClick={() => {
               collapse();
-              host.giftCard?.onEmailVerificationContinueClick(option);
+              void host.giftCard?.onEmailVerificationContinueClick(option);
             }}
           />
         );
@@ -168,7 +173,7 @@ function renderContent(state: S, host: SheetHostContext): React.ReactNode {
       if (!payoutData) return null;
       return show('ConfirmPaypalRedirectionComponent', {
         payoutData,
-        onPressConfirm: () => host.paypal?.onConfirmOnPaypalRedirectionBottomSheet(),
+        onPressConfirm: () => void host.paypal?.onConfirmOnPaypalRedirectionBottomSheet(),
       });
     case S.INSUFFICIENT_COINS:
       if (!payoutData) return null;
@@ -183,7 +188,7 @@ function renderContent(state: S, host: SheetHostContext): React.ReactNode {
       if (!payoutData || !option) return null;
       return show('ConfirmVoucherComponents', {
         payoutData,
-        onPressConfirm: () => host.vouchers?.onPayoutConfirmClick(option),
+        onPressConfirm: () => void host.vouchers?.onPayoutConfirmClick(option),
       });
     case S.PAYOUT_SUCCESS:
       return show('PayoutSuccessfulComponents', {
@@ -196,19 +201,20 @@ function renderContent(state: S, host: SheetHostContext): React.ReactNode {
       return show('CouponPayoutSuccessfulComponents', {
         code: host.vouchers?.voucherCode ?? '',
         payoutData,
-        onPressPayoutSuccessful: () => host.vouchers?.onSubmitClickOnVoucherSuccessfulBottomSheet(category),
+        onPressPayoutSuccessful: () =>
+          void host.vouchers?.onSubmitClickOnVoucherSuccessfulBottomSheet(category),
       });
     case S.PAYOUT_FAILURE_FRAUD:
       return show('PayoutFailureFraudComponent', {
         onPressReloadPayoutScreen: () => {
-          host.user?.loadUserData();
+          void host.user?.loadUserData();
           collapse();
           navigation?.goBack();
         },
       });
     case S.PAYPAL_TERMS:
       if (!option || !category) return null;
-      return show('PayPalTerms', { onClick: () => host.hyperWallet?.OnConfirmPaypalTerms() });
+      return show('PayPalTerms', { onClick: () => void host.hyperWallet?.OnConfirmPaypalTerms() });
     case S.CONFIRM_PAYOUT:
       if (!payoutData) return null;
       return show('ConfirmComponents', { payoutData, onPressConfirm: () => confirmPayout(host) });
@@ -221,7 +227,7 @@ function renderContent(state: S, host: SheetHostContext): React.ReactNode {
             reportError('Could not open Revolut revtag info link', failure),
           );
         },
-        onPressButton: (name, revTag) => host.revolut?.onProceedRevolutLogin(name, revTag),
+        onPressButton: (name, revTag) => void host.revolut?.onProceedRevolutLogin(name, revTag),
       });
     case S.BOOSTER_REWARD:
       return show('BoostRewardsBottomSheet', {
@@ -243,7 +249,7 @@ function renderContent(state: S, host: SheetHostContext): React.ReactNode {
       return show('PerGameBoosterBottomSheet', {
         onClick: () => {
           collapse();
-          host.perGameBooster?.liveActiveBoosterApp?.launchApp?.();
+          void host.perGameBooster?.liveActiveBoosterApp?.launchApp?.();
         },
       });
     case S.ACCOUNT_LEVEL:
@@ -264,7 +270,7 @@ function renderContent(state: S, host: SheetHostContext): React.ReactNode {
           coins={host.welcomeBonusCoins}
           onPress={() => {
             host.wallet?.setWelcomeBonusBottomSheetShown(true);
-            host.payoutLocker?.refresh();
+            void host.payoutLocker?.refresh();
             collapse();
           }}
         />
@@ -328,21 +334,21 @@ function renderContent(state: S, host: SheetHostContext): React.ReactNode {
           if (host.isPayoutsLocked) {
             navigation?.navigate(RouteNames.GAMES_STACK);
           } else {
-            host.accountLevel?.loadCashMerchantOptions();
+            void host.accountLevel?.loadCashMerchantOptions();
             navigation?.navigate(RouteNames.ACCOUNT_LEVEL_STATUS);
           }
         },
       });
     case S.EMAIL_COLLECTOR_REWARD_INPUT:
       return show('EmailCollectorRewardInputBottomSheet', {
-        onConfirmPress: (email) => host.emailCollector?.onEmailCollectorConfirm(email),
+        onConfirmPress: (email) => void host.emailCollector?.onEmailCollectorConfirm(email),
         onPressPrivacy: legalPress('privacy'),
         onPressTerms: legalPress('terms'),
       });
     case S.EMAIL_COLLECTOR_EMAIL_VERIFICATION:
       return show('EmailCollectorEmailVerificationBottomSheet', {
         email: payload?.email ?? '',
-        onSendAgain: () => host.emailCollector?.sendEmailVerificationAgain(payload?.email ?? ''),
+        onSendAgain: () => void host.emailCollector?.sendEmailVerificationAgain(payload?.email ?? ''),
         onChangeEmail: () => sheet.setBottomSheetContent(S.EMAIL_COLLECTOR_REWARD_INPUT),
       });
     case S.IAP_DETAILS: {
@@ -351,8 +357,13 @@ function renderContent(state: S, host: SheetHostContext): React.ReactNode {
       return show('IAPDetailsBottomsheet', { app, onPressButton: collapse });
     }
     case S.IAP_SUCCEEDED: {
-      const iapData = host.iap?.getIapData;
-      if (!iapData) return null;
+      const message = host.iap?.getIapData;
+      if (!message) return null;
+      // The message comes from the queue untyped: only a numeric amount and a text package id are used.
+      const iapData: IapMessage = {
+        amount: typeof message.amount === 'number' ? message.amount : undefined,
+        packageId: typeof message.packageId === 'string' ? message.packageId : undefined,
+      };
       return show('IAPArrivedBottomSheet', {
         iapData,
         onButtonPress: () => {

@@ -5,14 +5,10 @@ import { AppDependencies } from '../../../../di/AppDependencies';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useDependency } from '../../../hooks/useDependency';
 
-interface Collapsible {
-  collapse(): void;
-}
-
 /** A close drawing at the right end of the sheet; pressing it collapses the sheet. */
 export function SheetCloseControl(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [store] = useDependency<Collapsible>(AppDependencies.BottomSheetStore);
+  const [store] = useDependency(AppDependencies.BottomSheetStore);
   return (
     <View style={{ alignItems: 'flex-end' }}>
       <Pressable testID="bottom-sheet-close" hitSlop={12} onPress={() => store?.collapse()}>

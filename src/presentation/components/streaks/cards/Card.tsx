@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import type { InAppEvent } from '../../../../data/types/analytics/InAppEvent';
 import { AppDependencies } from '../../../../di/AppDependencies';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import type { InAppEventLogger } from '../../../hooks/InAppEventLogger';
 import { useDependency } from '../../../hooks/useDependency';
 import { ShimmerElement } from '../../shimmer/ShimmerElement';
 
@@ -34,7 +33,7 @@ export function Card({
   testID,
 }: CardProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [logger] = useDependency<InAppEventLogger>(AppDependencies.LoggingStore);
+  const [logger] = useDependency(AppDependencies.LoggingStore);
   useEffect(() => {
     logger?.logInAppEvent(showEvent);
     // Logged once, when the card is first shown.

@@ -6,7 +6,6 @@ import type { NormalizedPartnerApp } from '../../../../domain/offerwall/normaliz
 import { i18n } from '../../../../i18n/i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useDependency } from '../../../hooks/useDependency';
-import type { OfferwallStore } from '../../../stores/offerwall/OfferwallStore';
 import { FilledButton } from '../../buttons/FilledButton';
 import { TitleSmall } from '../../text/TitleSmall';
 import { Card } from './Card';
@@ -20,7 +19,7 @@ export interface OfferwallAppCardProps {
 /** A suggested game of the streak list: launching it may start a new streak. */
 export function OfferwallAppCard({ app, index, style }: OfferwallAppCardProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
   useEffect(() => {
     offerwallStore?.logOfferwallImpression(app, index, 'streaks');
     // One impression per showing.

@@ -6,11 +6,10 @@ import { AppDependencies } from '../../../../di/AppDependencies';
 import { VLEvents } from '../../../../domain/constants/analytics/VLEvents';
 import type { NormalizedPartnerApp } from '../../../../domain/offerwall/normalizePartnerApps';
 import { i18n } from '../../../../i18n/i18n';
+import type { TextKey } from '../../../../i18n/translationKeys';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useDependency } from '../../../hooks/useDependency';
 import { useWholeSecondsTicker } from '../../../hooks/useWholeSecondsTicker';
-import type { OfferwallStore } from '../../../stores/offerwall/OfferwallStore';
-import type { StreakStore } from '../../../stores/streak/StreakStore';
 import { formatGoalDuration } from '../../../utils/formatGoalDuration';
 import { formatProgressBarDesc, getMidnight, getTodaysTask } from '../../../utils/streak';
 import { formatRemainingTime } from '../../../utils/timeUtils';
@@ -37,15 +36,15 @@ export const StreakProgressCard = observer(function StreakProgressCard({
   style,
 }: StreakCardProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [streakStore] = useDependency<StreakStore>(AppDependencies.StreakStore);
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
+  const [streakStore] = useDependency(AppDependencies.StreakStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
   const today = getTodaysTask(streak);
   const goal = today?.progress?.goal ?? 0;
   const played = today?.progress?.progress ?? 0;
   const playedText = today ? formatProgressBarDesc(played * 1000, goal * 1000) : '/';
   const progress = today && goal > 0 ? played / goal : 0;
   const remaining = formatRemainingTime(useRemainingMs(getMidnight()));
-  const box = (value: string, unitKey: string): React.JSX.Element => (
+  const box = (value: string, unitKey: TextKey): React.JSX.Element => (
     <View style={[styles.box, { backgroundColor: colors.primarySurface }]}>
       <TitleMedium text={`${value}${i18n.t(unitKey)}`} />
     </View>

@@ -7,7 +7,6 @@ import type { NormalizedPartnerApp } from '../../../../domain/offerwall/normaliz
 import { i18n } from '../../../../i18n/i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useDependency } from '../../../hooks/useDependency';
-import type { OfferwallStore } from '../../../stores/offerwall/OfferwallStore';
 import { FilledYellowButton } from '../../buttons/FilledYellowButton';
 import { ShimmerElement } from '../../shimmer/ShimmerElement';
 import { BodyMedium } from '../../text/BodyMedium';
@@ -17,7 +16,7 @@ import type { StreakCardProps } from './StreakCardProps';
 /** Today's task is done: a word of praise and a button to keep playing. */
 export function StreakTaskCompletedCard({ app, style }: StreakCardProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [offerwallStore] = useDependency<OfferwallStore>(AppDependencies.OfferwallStore);
+  const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
   return (
     <View testID="streak-task-completed" style={[styles.column, style]}>
       <Icon source="trophy" size={60} color={colors.customYellow} />

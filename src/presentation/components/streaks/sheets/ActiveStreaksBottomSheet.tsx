@@ -7,12 +7,10 @@ import type { Streak } from '../../../../data/types/streak/Streak';
 import { AppDependencies } from '../../../../di/AppDependencies';
 import { VLEvents } from '../../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../../i18n/i18n';
+import type { TextKey } from '../../../../i18n/translationKeys';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useStreaks } from '../../../hooks/engagement/useStreaks';
 import { useDependency } from '../../../hooks/useDependency';
-import type { BottomSheetStore } from '../../../stores/bottomSheet/BottomSheetStore';
-import type { InstalledAppsStore } from '../../../stores/offerwall/InstalledAppsStore';
-import type { StreakStore } from '../../../stores/streak/StreakStore';
 import { getCoinName } from '../../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { getTodaysTask } from '../../../utils/streak';
 import { InfoSmall } from '../../bottomSheet/variants/InfoSmall';
@@ -40,15 +38,15 @@ export const ActiveStreaksBottomSheet = observer(function ActiveStreaksBottomShe
   nav,
 }: StreakInfoSheetProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
-  const [streakStore] = useDependency<StreakStore>(AppDependencies.StreakStore);
-  const [installedAppsStore] = useDependency<InstalledAppsStore>(AppDependencies.InstalledAppsStore);
+  const [sheet] = useDependency(AppDependencies.BottomSheetStore);
+  const [streakStore] = useDependency(AppDependencies.StreakStore);
+  const [installedAppsStore] = useDependency(AppDependencies.InstalledAppsStore);
   const { openStreaks } = useStreaks();
   const recommended = useStreakSheetRecommendations();
   const coinname = getCoinName(buildSettings.FLAVOR);
   const installed = installedAppsStore?.installedApps ?? [];
   const allDone = (streakStore?.hasCompletedAllTasks ?? false) && recommended.length === 0;
-  const line = (key: string): React.JSX.Element => (
+  const line = (key: TextKey): React.JSX.Element => (
     <HighlightedLine
       centred
       text={i18n.t(key, { coinname })}

@@ -7,8 +7,6 @@ import { i18n } from '../../../../i18n/i18n';
 import { AppIcons } from '../../../../theme/quenmar/AppIcons';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useDependency } from '../../../hooks/useDependency';
-import type { BottomSheetStore } from '../../../stores/bottomSheet/BottomSheetStore';
-import type { StreakStore } from '../../../stores/streak/StreakStore';
 import { formatLocaleNumber } from '../../../utils/formatLocaleNumber';
 import { PromoSmall } from '../../bottomSheet/variants/PromoSmall';
 import { FilledButton } from '../../buttons/FilledButton';
@@ -27,8 +25,8 @@ export function DailyStreakTaskCompletedBottomSheet({
   onNegativeButtonPress,
 }: DailyStreakTaskCompletedBottomSheetProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [streakStore] = useDependency<StreakStore>(AppDependencies.StreakStore);
-  const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+  const [streakStore] = useDependency(AppDependencies.StreakStore);
+  const [sheet] = useDependency(AppDependencies.BottomSheetStore);
   const [summary] = useState(() => streakStore?.getNextStreakTaskCompletionBottomSheetData());
   const hasReward = summary !== undefined && summary.totalReward > 0;
   const completedDays = summary ? formatLocaleNumber(summary.consecutiveDays) : '';

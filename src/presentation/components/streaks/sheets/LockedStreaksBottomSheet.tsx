@@ -5,9 +5,9 @@ import { AppDependencies } from '../../../../di/AppDependencies';
 import { buildSettings } from '../../../../core/config/buildSettings';
 import { VLEvents } from '../../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../../i18n/i18n';
+import type { TextKey } from '../../../../i18n/translationKeys';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useDependency } from '../../../hooks/useDependency';
-import type { BottomSheetStore } from '../../../stores/bottomSheet/BottomSheetStore';
 import { getCoinName } from '../../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { InfoSmall } from '../../bottomSheet/variants/InfoSmall';
 import { FilledButton } from '../../buttons/FilledButton';
@@ -17,9 +17,9 @@ import { HighlightedLine } from './HighlightedLine';
 /** The streaks are not unlocked yet: what unlocks them and what they pay. */
 export function LockedStreaksBottomSheet(): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+  const [sheet] = useDependency(AppDependencies.BottomSheetStore);
   const coinname = getCoinName(buildSettings.FLAVOR);
-  const line = (key: string, highlighted: boolean): React.JSX.Element => (
+  const line = (key: TextKey, highlighted: boolean): React.JSX.Element => (
     <HighlightedLine
       bullet
       text={i18n.t(key, { coinname })}

@@ -6,11 +6,11 @@ import { buildSettings } from '../../../../core/config/buildSettings';
 import { AppDependencies } from '../../../../di/AppDependencies';
 import { VLEvents } from '../../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../../i18n/i18n';
+import type { TextKey } from '../../../../i18n/translationKeys';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useStreaks } from '../../../hooks/engagement/useStreaks';
 import { useDependency } from '../../../hooks/useDependency';
 import type { KitNavigation } from '../../../hooks/useOptionalNavigation';
-import type { BottomSheetStore } from '../../../stores/bottomSheet/BottomSheetStore';
 import { getCoinName } from '../../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { InfoSmall } from '../../bottomSheet/variants/InfoSmall';
 import { FilledButton } from '../../buttons/FilledButton';
@@ -28,11 +28,11 @@ export const NoStreaksBottomSheet = observer(function NoStreaksBottomSheet({
   nav,
 }: StreakInfoSheetProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [sheet] = useDependency<BottomSheetStore>(AppDependencies.BottomSheetStore);
+  const [sheet] = useDependency(AppDependencies.BottomSheetStore);
   const { openStreaks } = useStreaks();
   const recommended = useStreakSheetRecommendations();
   const coinname = getCoinName(buildSettings.FLAVOR);
-  const line = (key: string): React.JSX.Element => (
+  const line = (key: TextKey): React.JSX.Element => (
     <HighlightedLine
       centred
       text={i18n.t(key, { coinname })}

@@ -6,7 +6,6 @@ import { AppDependencies } from '../../../../di/AppDependencies';
 import { i18n } from '../../../../i18n/i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useDependency } from '../../../hooks/useDependency';
-import type { StreakStore } from '../../../stores/streak/StreakStore';
 import { getMidnight, getTodaysTask } from '../../../utils/streak';
 import { CountdownTimer } from '../../countdowns/CountdownTimer';
 import { ShimmerElement } from '../../shimmer/ShimmerElement';
@@ -21,7 +20,7 @@ export const StreakInProgressCard = observer(function StreakInProgressCard({
   app,
 }: StreakSheetCardProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [streakStore] = useDependency<StreakStore>(AppDependencies.StreakStore);
+  const [streakStore] = useDependency(AppDependencies.StreakStore);
   const today = getTodaysTask(streak);
   const goal = today?.progress?.goal ?? 0;
   const progress = today && goal > 0 ? (today.progress?.progress ?? 0) / goal : 0;

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { AppDependencies } from '../../../../di/AppDependencies';
 import { useDependency } from '../../../hooks/useDependency';
-import type { StreakStore } from '../../../stores/streak/StreakStore';
 import { ActiveStreaksBottomSheet } from './ActiveStreaksBottomSheet';
 import { LockedStreaksBottomSheet } from './LockedStreaksBottomSheet';
 import { NoStreaksBottomSheet, type StreakInfoSheetProps } from './NoStreaksBottomSheet';
@@ -11,7 +10,7 @@ import { NoStreaksBottomSheet, type StreakInfoSheetProps } from './NoStreaksBott
 export const StreaksInfoBottomSheet = observer(function StreaksInfoBottomSheet({
   nav,
 }: StreakInfoSheetProps): React.JSX.Element {
-  const [streakStore] = useDependency<StreakStore>(AppDependencies.StreakStore);
+  const [streakStore] = useDependency(AppDependencies.StreakStore);
   useEffect(() => {
     void streakStore?.loadStreaks();
   }, [streakStore]);

@@ -1,0 +1,13 @@
+import { buildSettings } from '../../src/core/config/buildSettings';
+
+describe('demo help centre', () => {
+  it.each([
+    ['en-us', 200],
+    ['en', 200],
+    ['de', 200],
+    ['ja', 404],
+  ])('answers the category page in "%s" with %i', async (locale, status) => {
+    const answer = await fetch(`${buildSettings.SUPPORT_SITE_URL}/hc/${locale}/categories/1-Quenmar`);
+    expect(answer.status).toBe(status);
+  });
+});

@@ -1,0 +1,161 @@
+// Shared set-up of the browser tests: serves the built web app, launches Chromium through playwright-core,
+// opens fresh visitors in a phone viewport and collects every page error, console error and failed request.
+import { before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { preview } from 'vite';
+import { chromium } from 'playwright-core';
+
+export const root = path.resolve(import.meta.dirname, '..');
+const outDir = process.env.E2E_OUT ?? path.join(root, 'e2e-artifacts');
+
+/** The phone the flows run on. */
+export const PHONE = { width: 390, height: 844 };
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No chromium on PATH (apt-get install chromium) and CHROMIUM_PATH unset');
+}
+
+let server;
+let browser;
+let baseUrl;
+
+/** Registers the serve-and-launch hooks of a test file; call once at its top. */
+export function useBrowser() {
+  before(async () => {
+    mkdirSync(outDir, { recursive: true });
+    if (process.env.E2E_URL) {
+      baseUrl = process.env.E2E_URL;
+    } else {
+      server = await preview({
+        root,
+        preview: { port: 0, host: '127.0.0.1', open: false },
+        logLevel: 'warn',
+      });
+      baseUrl = server.resolvedUrls.local[0];
+    }
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+
+  after(async () => {
+    await browser?.close();
+    if (server) await new Promise((resolve) => server.httpServer.close(resolve));
+  });
+}
+
+/**
+ * Opens the app as a fresh visitor (a browser context of its own, so nothing is kept from another test)
+ * and collects every page error, console error, failed request and error answer in `problems`.
+ */
+export async function openApp({ locale = 'en-US', query = '', permissions = [] } = {}) {
+  const context = await browser.newContext({ viewport: PHONE, locale, permissions });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  const problems = [];
+  page.on('pageerror', (e) => problems.push(`page error: ${String(e)}`));
+  page.on('console', (m) => m.type() === 'error' && problems.push(`console error: ${m.text()}`));
+  page.on('requestfailed', (r) =>
+    problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`),
+  );
+  page.on('response', (r) => r.status() >= 400 && problems.push(`HTTP ${r.status()} ${r.url()}`));
+  await page.goto(`${baseUrl}${query}`);
+  return { page, context, problems, baseUrl };
+}
+
+/** Saves a screenshot of the page under the test output folder. */
+export async function shot(page, name) {
+  await page.screenshot({ path: path.join(outDir, `${name}.png`) });
+}
+
+/** A display text of a language's table, read from the table's source. */
+export function textOf(code, key) {
+  const source = readFileSync(path.join(root, 'src', 'i18n', 'tables', `${code}.ts`), 'utf8');
+  const match = new RegExp(`^\\s*${key}: (['"])((?:\\\\.|(?!\\1).)*)\\1,$`, 'm').exec(source);
+  assert.ok(match, `${key} not found in ${code}.ts`);
+  return match[2].replace(/\\(.)/g, '$1');
+}
+
+/** The element showing exactly the text of `key` (English unless told), with `%{name}` filled in. */
+export function byKey(page, key, { code = 'en', values = {} } = {}) {
+  let text = textOf(code, key);
+  for (const [name, value] of Object.entries(values)) text = text.replaceAll(`%{${name}}`, String(value));
+  return page.getByText(text, { exact: true });
+}
+
+/** The greeting of the first screen after the splash (the terms of a new user), in a language. */
+export function greetingOf(page, code = 'en') {
+  return byKey(page, 'WELCOME_TO_APP', { code, values: { app: 'Quenmar' } });
+}
+
+/** The state the demo backend keeps in the page's browser storage. */
+export async function demoBackendState(page) {
+  // runs in the page
+  const kept = await page.evaluate(() => localStorage.getItem('quenmar.demoBackend'));
+  assert.ok(kept, 'the demo backend kept no state');
+  return JSON.parse(kept).values;
+}
+
+/** Leaving the app for the system settings and coming back, as granting the usage access does. */
+export async function returnFromSettings(page) {
+  // runs in the page
+  await page.evaluate(() => {
+    /* global document */
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+/** Runs a new visitor through onboarding to the discover screen. */
+export async function onboard(page, { screenshots = false } = {}) {
+  const step = async (name) => screenshots && (await shot(page, `onboarding-${name}`));
+  await greetingOf(page).waitFor();
+  await step('1-terms');
+  await byKey(page, 'AGBS_ACCEPT_BUTTON').click();
+  await byKey(page, 'AGE_GENDER_TITLE').waitFor();
+  await page.getByText('25-34', { exact: true }).click();
+  await byKey(page, 'GENERAL_FEMALE').click();
+  await step('2-age-and-gender');
+  await byKey(page, 'BUTTON_CONTINUE').click();
+  await byKey(page, 'TRACKING_PERMISSION').waitFor();
+  await step('3-usage-permission');
+  await byKey(page, 'PERMISSION_REQUEST_DIALOG_POSITIVE_BUTTON').click();
+  await returnFromSettings(page);
+  await byKey(page, 'DISCOVER_TAB_GAMES').waitFor();
+}
+
+/** Opens the app as a visitor with the seeded account's coins and history, at discover with payouts unlocked. */
+export async function openSeededVisitor(options = {}) {
+  const opened = await openApp({ ...options, query: '?demo-seeded' });
+  const { page } = opened;
+  await greetingOf(page).waitFor();
+  await byKey(page, 'AGBS_ACCEPT_BUTTON').click();
+  // The banner sits in a moving carousel; it never holds still for the click's stability check.
+  await byKey(page, 'USAGE_PERMISSION_BANNER_BUTTON').click({ force: true });
+  await returnFromSettings(page);
+  await byKey(page, 'GREAT').click();
+  return opened;
+}
