@@ -10,7 +10,7 @@ import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetCon
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { BottomSheetBackDrop } from './BottomSheetBackDrop';
 import { bottomSheetSnapPoint } from './host/bottomSheetSnapPoint';
-import { sheetContent } from './host/sheetContent';
+import { renderSheetContent } from './host/renderSheetContent';
 import type { SheetHostContext } from './host/SheetHostContext';
 import { useAppStateListener } from './useAppStateListener';
 
@@ -124,7 +124,7 @@ export const BottomSheetHandler = observer(function BottomSheetHandler(): React.
       bottomSheetContentState={state}
       onClose={onClose}
     >
-      {sheetContent(state, host)}
+      {renderSheetContent(state, host)}
     </BottomSheet>
   );
 });
