@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { AppDependencies } from '../di/AppDependencies';
 import { i18n } from '../i18n/i18n';
-import { TitleSmall } from '../presentation/components/text/TitleSmall';
+import { TitleSmall } from '../presentation/components/text/TextVariants';
 import { useDependency } from '../presentation/hooks/useDependency';
 import { LegacyDimensions } from '../theme/legacy/LegacyDimensions';
 import { useAppTheme } from '../theme/useAppTheme';

@@ -33,8 +33,7 @@ import { MLDataSourceImpl } from '../data/datasources/ml/MLDataSourceImpl';
 
 /**
  * Data sources, the request services and the client factories, per resolution unless noted.
- * The lines stand in registration order; a commented line is enabled (and its helper and class imported)
- * once its class exists.
+ * The lines stand in registration order.
  */
 export function registerDataDependencies(): void {
   registerPerResolution(AppDependencies.NativeDeviceDataSource, NativeDeviceDataSourceImpl);

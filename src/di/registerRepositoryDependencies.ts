@@ -28,8 +28,7 @@ import { MLRepositoryImpl } from '../data/repositories/ml/MLRepositoryImpl';
 
 /**
  * Repositories, per resolution.
- * The lines stand in registration order; a commented line is enabled (and its helper and class imported)
- * once its class exists.
+ * The lines stand in registration order.
  */
 export function registerRepositoryDependencies(): void {
   registerPerResolution(AppDependencies.AuthenticationRepository, AuthenticationRepositoryImpl);
@@ -42,9 +41,7 @@ export function registerRepositoryDependencies(): void {
   registerPerResolution(AppDependencies.UserRepository, UserRepositoryImpl);
   registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
   registerPerResolution(AppDependencies.OfferwallRepository, OfferwallRepositoryImpl);
-  registerPerResolution(AppDependencies.ConfigRepository, ConfigRepositoryImpl);
   registerPerResolution(AppDependencies.AttributionRepository, AttributionRepositoryImpl);
-  registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
   registerPerResolution(AppDependencies.DeviceInfoRepository, DeviceInfoRepositoryImpl);
   registerPerResolution(AppDependencies.ClickOfferRepository, ClickOfferRepositoryImpl);
   registerPerResolution(AppDependencies.StreakRepository, StreakRepositoryImpl);

@@ -40,8 +40,7 @@ import { registerSingleton } from './registrationHelpers';
 
 /**
  * Stores, singletons that live as long as the process.
- * The lines stand in registration order; a commented line is enabled (and its helper and class imported)
- * once its class exists.
+ * The lines stand in registration order.
  */
 export function registerStoreDependencies(): void {
   registerSingleton(AppDependencies.LoggingStore, LoggingStore);

@@ -98,8 +98,7 @@ import { GetOfferwallRecommendationsUserCase } from '../domain/usecases/ml/GetOf
 
 /**
  * Use cases, per resolution.
- * The lines stand in registration order; a commented line is enabled (and its helper and class imported)
- * once its class exists.
+ * The lines stand in registration order.
  */
 export function registerUseCase(): void {
   registerPerResolution(AppDependencies.AuthenticationUseCase, AuthenticationUseCase);

@@ -60,8 +60,7 @@ const WalletScreen = lazyScreen(
   (module) => module.WalletScreen,
 );
 
-// Screens of the navigators, one line each. A commented line is enabled (and its screen imported)
-// once the screen exists; a navigator without any screen is not mounted.
+// Screens of the navigators, one line each; a navigator without any screen is not mounted.
 
 /** Home stack, first screen "splash"; the tab host "drawerStack" is added by the navigator. */
 export const homeStackScreens: readonly ScreenEntry<HomeStackParamList>[] = [

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import { BodyLarge } from '../../presentation/components/text/TextVariants';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { nativeDriverAvailable } from '../../platform/detection';
 
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const USE_NATIVE_DRIVER = nativeDriverAvailable();
 
 export interface OnboardingOptionCardProps {
   icon: string;

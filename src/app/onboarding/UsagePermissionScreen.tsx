@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { flavorFlags } from '../../core/flavor/flavorFlags';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import { RemoteAnimation } from '../../presentation/components/animation/RemoteAnimation';
@@ -12,6 +12,7 @@ import { useOnboardingStores } from './useOnboardingStores';
 import { useHardwareBackButtonOrExit } from '../../presentation/hooks/useHardwareBackButtonOrExit';
 import { useScreenLogging } from '../../presentation/hooks/useScreenLogging';
 import { getAnimationUrl } from '../../presentation/utils/layoutUtils';
+import { isWeb } from '../../platform/detection';
 import { PermissionPicture } from '../../res/quenmar/images/PermissionPicture';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { onboardingText as text } from './termsText';
@@ -58,7 +59,7 @@ export function UsagePermissionScreen(): React.JSX.Element {
   const grant = (): void => {
     // The spinner waits for the return from the system's settings screen, which the browser never
     // opens: there the button stays usable.
-    setLoading(Platform.OS !== 'web');
+    setLoading(!isWeb());
     grantPressed.current = true;
     onboardingStore.onUserClickedAcceptUsagePermission();
   };

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+import { nativeDriverAvailable } from '../../platform/detection';
 
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const USE_NATIVE_DRIVER = nativeDriverAvailable();
 
 /** A value from 0 to 1 over 400 ms, started after `delayMs`: for fading and sliding blocks in. */
 export function useEntrance(delayMs: number): Animated.Value {

@@ -5,9 +5,8 @@ import { AppDependencies } from '../../di/AppDependencies';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../i18n/i18n';
 import { GiftCardBannerPicture } from '../../res/shared/images/GiftCardBannerPicture';
-import { FilledButton } from '../../presentation/components/buttons/FilledButton';
-import { BodySmall } from '../../presentation/components/text/BodySmall';
-import { TitleMedium } from '../../presentation/components/text/TitleMedium';
+import { FilledButton } from '../../presentation/components/buttons/ButtonVariants';
+import { BodySmall, TitleMedium } from '../../presentation/components/text/TextVariants';
 import { useDependency } from '../../presentation/hooks/useDependency';
 
 /** The gift-card card heading the payout tab of the Torvane flavour. */

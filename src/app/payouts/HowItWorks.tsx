@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { i18n } from '../../i18n/i18n';
 import { LegacyColors } from '../../theme/legacy/LegacyColors';
-import { BodySmall } from '../../presentation/components/text/BodySmall';
-import { TitleMedium } from '../../presentation/components/text/TitleMedium';
+import { BodySmall, TitleMedium } from '../../presentation/components/text/TextVariants';
 
 const steps = [
   ['cash-multiple', 'CHOOSE_GIFT_CARD_VALUE'],

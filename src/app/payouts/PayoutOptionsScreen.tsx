@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
+import { isFalvix, isQuenmar } from '../../core/flavor/flavorFlags';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { buildSettings } from '../../core/config/buildSettings';
 import { isDorrel, isTorvane } from '../../core/flavor/flavorFlags';
 import type { PayoutOption } from '../../data/records/payout/PayoutCatalogue';
 import { PayoutType } from '../../data/types/PayoutType';
@@ -26,7 +26,7 @@ import { payoutProviderFlow } from '../../presentation/stores/payout/payoutProvi
 import { getOptionsForCategory } from '../../presentation/utils/PayoutTypesAndHelpers/payoutOptionHelpers';
 import { HowItWorks } from './HowItWorks';
 
-const usesCoinsCard = /quenmar|falvix/.test(buildSettings.FLAVOR);
+const usesCoinsCard = isQuenmar || isFalvix;
 
 /** The options of the selected payout category as a two-column grid; a press starts its provider's flow. */
 export const PayoutOptionsScreen = observer(function PayoutOptionsScreen(): React.JSX.Element | null {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { Platform, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { flavorFlags } from '../../core/flavor/flavorFlags';
 import { reportError } from '../../core/reporting/reportError';
 import { AppDependencies } from '../../di/AppDependencies';
@@ -10,6 +10,7 @@ import { useDependency } from '../../presentation/hooks/useDependency';
 import { LegacyColors } from '../../theme/legacy/LegacyColors';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { createDevice } from './createDevice';
+import { isAndroid } from '../../platform/detection';
 
 export interface SplashScreenWrapperProps {
   children?: React.ReactNode;
@@ -19,7 +20,7 @@ export interface SplashScreenWrapperProps {
 
 /** The status bar has a background colour of its own only on Android. */
 function setStatusBarBackground(color: string): void {
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(color, true);
+  if (isAndroid()) StatusBar.setBackgroundColor(color, true);
 }
 
 /** Hosts the deep-link reaction, runs start-up and the account resumption once, styles the status bar. */

@@ -1,32 +1,36 @@
 import { buildSettings } from '../config/buildSettings';
 
-export interface FlavorFlags {
-  readonly isTorvane: boolean;
-  readonly isDorrel: boolean;
-  readonly isQuenmar: boolean;
-  readonly isSiltane: boolean;
-  readonly isFalvix: boolean;
-  readonly isHollin: boolean;
-  readonly isSandbox: boolean;
-  readonly isProduction: boolean;
+/**
+ * The flavour table: each product flag and the word of FLAVOR that sets it. Product words are matched
+ * case-sensitively; the sandbox mark in any case.
+ */
+export const flavorTable = {
+  isTorvane: 'torvane',
+  isDorrel: 'dorrel',
+  isQuenmar: 'quenmar',
+  isSiltane: 'siltane',
+  isFalvix: 'falvix',
+  isHollin: 'hollin',
+} as const;
+
+const SANDBOX_MARK = 'sandbox';
+
+type ProductFlag = keyof typeof flavorTable;
+
+export type FlavorFlags = Readonly<Record<ProductFlag | 'isSandbox' | 'isProduction', boolean>>;
+
+/** The flags are independent of each other: a reader that needs one product decides by its own order of tests. */
+export function computeFlavorFlags(flavor: string): FlavorFlags {
+  const products = Object.fromEntries(
+    Object.entries(flavorTable).map(([flag, word]) => [flag, flavor.includes(word)]),
+  ) as Record<ProductFlag, boolean>;
+  const isSandbox = flavor.toLowerCase().includes(SANDBOX_MARK);
+  return Object.freeze({ ...products, isSandbox, isProduction: !isSandbox });
 }
 
-/**
- * Product words are matched case-sensitively; the sandbox mark in any case. The flags are independent
- * of each other: a reader that needs one product decides by its own order of tests.
- */
-export function computeFlavorFlags(flavor: string): FlavorFlags {
-  const isSandbox = flavor.toLowerCase().includes('sandbox');
-  return Object.freeze({
-    isTorvane: flavor.includes('torvane'),
-    isDorrel: flavor.includes('dorrel'),
-    isQuenmar: flavor.includes('quenmar'),
-    isSiltane: flavor.includes('siltane'),
-    isFalvix: flavor.includes('falvix'),
-    isHollin: flavor.includes('hollin'),
-    isSandbox,
-    isProduction: !isSandbox,
-  });
+/** The translation key of the coin word: a Torvane build, in any case, says gems. */
+export function coinWordKeyOf(flavor: string): 'GEMS' | 'GENERAL_COINS' {
+  return flavor.toLowerCase().includes(flavorTable.isTorvane) ? 'GEMS' : 'GENERAL_COINS';
 }
 
 /** The build's flags, computed once from FLAVOR. */

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Toast } from '../../platform/Toast';
 import { i18n } from '../../i18n/i18n';
-import { buildSettings } from '../config/buildSettings';
+import { isQuenmar } from '../flavor/flavorFlags';
 import { reportError } from '../reporting/reportError';
 import { exitApp } from './exitApp';
 import { getNavigationState } from './getNavigationState';
@@ -32,7 +32,7 @@ function tabHistoryLength(): number | undefined {
   if (rootState === undefined) return undefined;
   try {
     let tabState: AnyState | undefined = rootState;
-    if (buildSettings.FLAVOR.includes('quenmar')) tabState = stateOfRoute(rootState, RouteNames.HOME_STACK);
+    if (isQuenmar) tabState = stateOfRoute(rootState, RouteNames.HOME_STACK);
     if (tabState !== undefined) tabState = stateOfRoute(tabState, RouteNames.DRAWER_STACK);
     const history = (tabState as { history?: unknown[] } | undefined)?.history;
     return history?.length;

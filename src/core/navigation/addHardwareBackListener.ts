@@ -1,4 +1,5 @@
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
+import { isWeb } from '../../platform/detection';
 
 /** A handler answers true when it has consumed the press. */
 export type HardwareBackHandler = () => boolean | null | undefined;
@@ -10,6 +11,6 @@ const NO_LISTENER = { remove: (): void => undefined };
  * error when asked), so there this adds nothing.
  */
 export function addHardwareBackListener(handler: HardwareBackHandler): { remove(): void } {
-  if (Platform.OS === 'web') return NO_LISTENER;
+  if (isWeb()) return NO_LISTENER;
   return BackHandler.addEventListener('hardwareBackPress', handler);
 }

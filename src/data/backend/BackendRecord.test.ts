@@ -7,7 +7,7 @@ import { ResponseCheckError } from './ResponseCheckError';
 import { AuthResponse } from './records/AuthResponse';
 import { EmailVerificationStatus } from './records/EmailVerificationStatus';
 import { ProfileData } from './records/ProfileData';
-import { WalletData } from './records/WalletData';
+import { WalletData } from '../records/wallet/WalletRecords';
 
 const profile = {
   birthDate: null,
@@ -29,7 +29,7 @@ describe('record checks', () => {
       balance: { amount: 5, currency: 'coins', rate: 1 },
       entries: [
         {
-          createdOn: 'today',
+          createdOn: '2026-05-01T10:00:00Z',
           type: 'somethingNew',
           elementCount: 1,
           value: { amount: 5, currency: 'coins' },
@@ -41,7 +41,7 @@ describe('record checks', () => {
       balance: { amount: 5, currency: 'coins' },
       entries: [
         {
-          createdOn: 'today',
+          createdOn: '2026-05-01T10:00:00Z',
           type: 'somethingNew',
           elementCount: 1,
           value: { amount: 5, currency: 'coins' },
@@ -74,7 +74,7 @@ describe('record checks', () => {
         balance: { amount: 1, currency: 'c' },
         entries: [
           {
-            createdOn: 'x',
+            createdOn: '2026-05-01T10:00:00Z',
             type: 'payout',
             elementCount: 1,
             extra: null,

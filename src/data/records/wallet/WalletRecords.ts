@@ -7,36 +7,34 @@ import { paidOutSelection } from '../../backend/records/PaidOutSelection';
 const coinValue = z.object({ amount: z.number(), currency: z.string() });
 
 /** Further data of a wallet entry; every field may be missing. */
-export const WalletEntryExtra = defineRecord(
-  'WalletEntryExtra',
-  z.object({
-    appId: z.string().optional(),
-    offerId: z.string().optional(),
-    /** A `PayoutStatus` text, or any other text the server sends. */
-    status: z.string().optional(),
-    code: z.string().optional(),
-    affiliateLink: z.string().optional(),
-    option: paidOutSelection.optional(),
-    payout: Payout.schema.optional(),
-    payoutBonus: z.object({ type: z.string(), source: z.string() }).optional(),
-    recruiter: z.string().optional(),
-    recruited: z.string().optional(),
-    type: z.string().optional(),
-    fromDay: z.number().optional(),
-    untilDay: z.number().optional(),
-    level: z.number().optional(),
-    pxp: z.number().optional(),
-    reason: z.string().optional(),
-    categoryId: z.number().optional(),
-    campaignName: z.string().optional(),
-    optionId: z.number().optional(),
-    app_name: z.string().optional(),
-    app_icon: z.string().optional(),
-    /** Set by the wallet list for entries of a known partner app. */
-    appName: z.string().optional(),
-    appIcon: z.string().optional(),
-  }),
-);
+export const walletEntryExtraShape = z.object({
+  appId: z.string().optional(),
+  offerId: z.string().optional(),
+  /** A `PayoutStatus` text, or any other text the server sends. */
+  status: z.string().optional(),
+  code: z.string().optional(),
+  affiliateLink: z.string().optional(),
+  option: paidOutSelection.optional(),
+  payout: Payout.schema.optional(),
+  payoutBonus: z.object({ type: z.string(), source: z.string() }).optional(),
+  recruiter: z.string().optional(),
+  recruited: z.string().optional(),
+  type: z.string().optional(),
+  fromDay: z.number().optional(),
+  untilDay: z.number().optional(),
+  level: z.number().optional(),
+  pxp: z.number().optional(),
+  reason: z.string().optional(),
+  categoryId: z.number().optional(),
+  campaignName: z.string().optional(),
+  optionId: z.number().optional(),
+  app_name: z.string().optional(),
+  app_icon: z.string().optional(),
+  /** Set by the wallet list for entries of a known partner app. */
+  appName: z.string().optional(),
+  appIcon: z.string().optional(),
+});
+export const WalletEntryExtra = defineRecord('WalletEntryExtra', walletEntryExtraShape);
 export type WalletEntryExtra = RecordOf<typeof WalletEntryExtra>;
 
 /** A time text that `Date` can read; the wallet list sorts and groups its entries by it. */

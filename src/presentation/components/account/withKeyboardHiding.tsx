@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, LayoutAnimation, Platform, UIManager, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, LayoutAnimation, UIManager, type StyleProp, type ViewStyle } from 'react-native';
+import { isAndroid } from '../../../platform/detection';
 
 /** What the wrapper adds to the wrapped component's properties. */
 export interface KeyboardHidingProps {
@@ -39,7 +40,7 @@ export function withKeyboardHiding<P extends { style?: StyleProp<ViewStyle>; chi
   }: Omit<P, 'style' | 'children'> & KeyboardHidingProps): React.JSX.Element | null {
     const keyboardShown = useKeyboardShown();
     useEffect(() => {
-      if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+      if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
       LayoutAnimation.configureNext({
         duration: KEYBOARD_ANIMATION_MS,
         create: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },

@@ -8,9 +8,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { getDiscountPercent } from '../../utils/PayoutTypesAndHelpers/accountLevelHelpers';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
-import { FilledBronzeButton } from '../buttons/FilledBronzeButton';
-import { FilledGoldButton } from '../buttons/FilledGoldButton';
-import { FilledSilverButton } from '../buttons/FilledSilverButton';
+import { FilledBronzeButton, FilledGoldButton, FilledSilverButton } from '../buttons/ButtonVariants';
 import { getLevelIcon } from './getLevelIcon';
 
 const levelSheets = {

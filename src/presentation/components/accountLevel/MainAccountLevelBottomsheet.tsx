@@ -10,7 +10,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { capitalizeFirstLetter } from '../../utils/textUtils';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { ProgressRow } from './ProgressRow';
 import { useAccountLevelData } from './useAccountLevelData';
 

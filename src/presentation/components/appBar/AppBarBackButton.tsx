@@ -2,7 +2,7 @@ import React from 'react';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { useOptionalNavigation } from '../../hooks/useOptionalNavigation';
-import { IconButton } from '../buttons/IconButton';
+import { IconButton } from '../buttons/ButtonVariants';
 
 /** The secondary bars' back button: one step back. */
 export function AppBarBackButton(): React.JSX.Element {

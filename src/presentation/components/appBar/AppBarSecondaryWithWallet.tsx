@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { TitleMedium } from '../text/TitleMedium';
+import { TitleMedium } from '../text/TextVariants';
 import { AppBarBackButton } from './AppBarBackButton';
 import { AppBarFrame } from './AppBarFrame';
 

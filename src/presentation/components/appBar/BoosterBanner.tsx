@@ -5,10 +5,8 @@ import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { secondsToTime } from '../../utils/timeUtils';
-import { FilledSecondaryButton } from '../buttons/FilledSecondaryButton';
-import { LabelMedium } from '../text/LabelMedium';
-import { LabelSmall } from '../text/LabelSmall';
-import { TitleSmall } from '../text/TitleSmall';
+import { FilledSecondaryButton } from '../buttons/ButtonVariants';
+import { LabelMedium, LabelSmall, TitleSmall } from '../text/TextVariants';
 import { BoosterBannerTimeBox } from './BoosterBannerTimeBox';
 
 export interface BoosterBannerProps {

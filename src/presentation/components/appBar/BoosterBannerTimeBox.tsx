@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { TitleSmall } from '../text/TitleSmall';
+import { TitleSmall } from '../text/TextVariants';
 
 /** One unit of a banner's remaining time. */
 export const BoosterBannerTimeBox = React.memo(function BoosterBannerTimeBox({

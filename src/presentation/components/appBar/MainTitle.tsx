@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { toTitleCase } from '../../utils/textUtils';
-import { TitleLarge } from '../text/TitleLarge';
+import { TitleLarge } from '../text/TextVariants';
 
 /** The section title under the main app bar, each word's first letter upper-cased. */
 export function MainTitle({

@@ -29,7 +29,7 @@ import { getFinishedEventsCount } from '../../utils/offerwall/multiplierEvents';
 import { getPostbackState } from '../../utils/offerwall/postbackWindow';
 import { AppBarSecondary } from '../appBar/AppBarSecondary';
 import { AppBarSecondaryWithWallet } from '../appBar/AppBarSecondaryWithWallet';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { CoinCounterOutlined } from '../coins/CoinCounterOutlined';
 import { Divider } from '../dividers/Divider';
 import { LoadingSpinner } from '../spinner/LoadingSpinner';

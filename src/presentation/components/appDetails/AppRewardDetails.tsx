@@ -7,7 +7,7 @@ import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useAppDetails } from '../../hooks/offerwall/useAppDetails';
 import { CoinAmountVariants } from '../coins/CoinAmountVariants';
-import { BodySmall } from '../text/BodySmall';
+import { BodySmall } from '../text/TextVariants';
 
 export interface AppRewardDetailsProps {
   app: PartnerApp;

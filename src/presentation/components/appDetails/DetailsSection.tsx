@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { TitleMedium } from '../text/TitleMedium';
+import { TitleMedium } from '../text/TextVariants';
 
 /** A card with a left-aligned title above its content. */
 export function DetailsSection({

@@ -14,7 +14,7 @@ import { capitalizeWord } from '../../utils/formatting';
 import { getAppCurrency } from '../../utils/textUtils';
 import { ConfettiAnimation } from '../animation/ConfettiAnimation';
 import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 
 export type BoostRewardType = 'tripleBoost' | 'weekendBoost' | 'eveningBoost';

@@ -19,7 +19,7 @@ import {
 import { getPerGameBoosterAppColor, getPerGameBoosterAppIcon } from '../../utils/perGameBoosterAppStyle';
 import { BoostOverView } from '../bottomSheet/variants/BoostOverView';
 import { BodyMedium } from '../text/BodyMedium';
-import { HeadlineSmall } from '../text/HeadlineSmall';
+import { HeadlineSmall } from '../text/TextVariants';
 import { BottomSheetBoostCard } from './BottomSheetBoostCard';
 
 const IDLE_MEGA: MegaBoostState = {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { secondsToTime } from '../../utils/timeUtils';
-import { LabelMedium } from '../text/LabelMedium';
+import { LabelMedium } from '../text/TextVariants';
 
 export interface BottomSheetBoostCountDownProps {
   timeLeftMs: number;

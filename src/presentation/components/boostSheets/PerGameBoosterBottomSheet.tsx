@@ -9,7 +9,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { getPerGameBoosterAppColor, getPerGameBoosterAppIcon } from '../../utils/perGameBoosterAppStyle';
 import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 
 export interface PerGameBoosterBottomSheetProps {
   onClick: () => void;

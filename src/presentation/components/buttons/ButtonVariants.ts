@@ -1,29 +1,21 @@
-import { FilledButton } from './FilledButton';
-import { FilledSecondaryButton } from './FilledSecondaryButton';
-import { FilledPrimaryButtonWithShadow } from './FilledPrimaryButtonWithShadow';
-import { FilledErrorButton } from './FilledErrorButton';
-import { FilledYellowButton } from './FilledYellowButton';
-import { FilledGreenButton } from './FilledGreenButton';
-import { FilledBronzeButton } from './FilledBronzeButton';
-import { FilledSilverButton } from './FilledSilverButton';
-import { FilledGoldButton } from './FilledGoldButton';
-import { FilledSecondaryContainerButton } from './FilledSecondaryContainerButton';
-import { FilledPrimaryContainerButton } from './FilledPrimaryContainerButton';
-import { FilledBlackButton } from './FilledBlackButton';
-import { FilledOpacityButton } from './FilledOpacityButton';
-import { FilledButtonWithImage } from './FilledButtonWithImage';
-import { OutlinedButton } from './OutlinedButton';
-import { OutlinedButtonPrimaryTextColor } from './OutlinedButtonPrimaryTextColor';
-import { OutlinedButtonWithImage } from './OutlinedButtonWithImage';
-import { OutlinedButtonWithIcon } from './OutlinedButtonWithIcon';
-import { TextButton } from './TextButton';
-import { UnderlinedTextButton } from './UnderlinedTextButton';
-import { BlackTextButton } from './BlackTextButton';
-import { IconButton } from './IconButton';
-import { IconButtonOnPrimary } from './IconButtonOnPrimary';
+import React from 'react';
+import { Button, buttonPresets, type ButtonPreset } from './Button';
+import type { ButtonVariantProps } from './ButtonVariantProps';
 
-/** The button presets; each is a thin preset over `ButtonBase`. */
-export const ButtonVariants = {
+type PresetButton = (props: ButtonVariantProps) => React.JSX.Element;
+
+function presetButton(preset: ButtonPreset): PresetButton {
+  const component: PresetButton = (props) => React.createElement(Button, { preset, ...props });
+  Object.defineProperty(component, 'name', { value: preset });
+  return component;
+}
+
+/** Every preset of `buttonPresets` as a component of its own name. */
+export const ButtonVariants = Object.fromEntries(
+  Object.keys(buttonPresets).map((preset) => [preset, presetButton(preset as ButtonPreset)]),
+) as Readonly<Record<ButtonPreset, PresetButton>>;
+
+export const {
   FilledButton,
   FilledSecondaryButton,
   FilledPrimaryButtonWithShadow,
@@ -47,33 +39,8 @@ export const ButtonVariants = {
   BlackTextButton,
   IconButton,
   IconButtonOnPrimary,
-} as const;
-
-export {
-  FilledButton,
-  FilledSecondaryButton,
-  FilledPrimaryButtonWithShadow,
-  FilledErrorButton,
-  FilledYellowButton,
-  FilledGreenButton,
-  FilledBronzeButton,
-  FilledSilverButton,
-  FilledGoldButton,
-  FilledSecondaryContainerButton,
-  FilledPrimaryContainerButton,
-  FilledBlackButton,
-  FilledOpacityButton,
-  FilledButtonWithImage,
-  OutlinedButton,
-  OutlinedButtonPrimaryTextColor,
-  OutlinedButtonWithImage,
-  OutlinedButtonWithIcon,
-  TextButton,
-  UnderlinedTextButton,
-  BlackTextButton,
-  IconButton,
-  IconButtonOnPrimary,
-};
+} = ButtonVariants;
+export { Button, buttonPresets, type ButtonPreset, type ButtonProps } from './Button';
 export { ButtonBase } from './ButtonBase';
 export { VisibilitySensor } from './VisibilitySensor';
 export type { ButtonVariantProps } from './ButtonVariantProps';

@@ -11,7 +11,7 @@ import { ImageViewWithLoader } from '../bottomSheet/ImageViewWithLoader';
 import { ScrollViewWithIndicator } from '../bottomSheet/ScrollViewWithIndicator';
 import { Divider } from '../dividers/Divider';
 import { BodyMedium } from '../text/BodyMedium';
-import { TitleMedium } from '../text/TitleMedium';
+import { TitleMedium } from '../text/TextVariants';
 import { ClickOfferHtml } from './ClickOfferHtml';
 import { useCoinsToRewardConversion } from './useCoinsToRewardConversion';
 

@@ -11,8 +11,7 @@ import { useDependency } from '../../hooks/useDependency';
 import { useHardwareBackButtonOrExit } from '../../hooks/useHardwareBackButtonOrExit';
 import { useScreenLogging } from '../../hooks/useScreenLogging';
 import { AppBarSecondary } from '../appBar/AppBarSecondary';
-import { FilledGreenButton } from '../buttons/FilledGreenButton';
-import { TextButton } from '../buttons/TextButton';
+import { FilledGreenButton, TextButton } from '../buttons/ButtonVariants';
 import { Divider } from '../dividers/Divider';
 import { ClickOfferContent } from './ClickOfferContent';
 import { providerEvent } from './providerEvent';
@@ -21,7 +20,10 @@ export interface ClickOfferDetailsParams {
   clickOffer?: ClickOffer;
 }
 
-/** One click offer with the button that starts (or restarts) its task. */
+/**
+ * One click offer with the button that starts (or restarts) its task.
+ * Not mounted in this build: no navigator lists it.
+ */
 export function ClickOfferDetailsScreen(): React.JSX.Element {
   const { colors } = useAppTheme();
   const navigation = useNavigation();

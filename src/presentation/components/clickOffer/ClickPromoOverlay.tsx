@@ -2,7 +2,6 @@ import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Icon, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { buildSettings } from '../../../core/config/buildSettings';
 import type { ClickOffer } from '../../../data/records/clickOffer/ClickOffer';
 import { ClickOfferStatus } from '../../../data/types/ClickOfferStatus';
 import { AppDependencies } from '../../../di/AppDependencies';
@@ -14,11 +13,10 @@ import { useDependency } from '../../hooks/useDependency';
 import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 import { getCoinName } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { RemoteAnimation } from '../animation/RemoteAnimation';
-import { FilledButton } from '../buttons/FilledButton';
-import { TextButton } from '../buttons/TextButton';
+import { FilledButton, TextButton } from '../buttons/ButtonVariants';
 import { Divider } from '../dividers/Divider';
 import { BodyMedium } from '../text/BodyMedium';
-import { TitleMedium } from '../text/TitleMedium';
+import { TitleMedium } from '../text/TextVariants';
 import { ClickOfferContent } from './ClickOfferContent';
 import { providerEvent } from './providerEvent';
 import { useOnScreenFocus } from './useOnScreenFocus';
@@ -100,7 +98,7 @@ export function ClickPromoOverlay({
             <FilledButton
               text={i18n.t('GET_GEMS', {
                 coins: formatLocaleNumber(clickOffer.reward.amount, getLocale()),
-                coinName: getCoinName(buildSettings.FLAVOR),
+                coinName: getCoinName(),
               })}
               showEvent={withProvider(VLEvents.CLICK_OFFER_CONFIRM_BUTTON_SHOW)}
               clickEvent={withProvider(VLEvents.CLICK_OFFER_CONFIRM_BUTTON_CLICK)}

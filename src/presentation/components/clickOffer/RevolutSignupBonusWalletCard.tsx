@@ -13,8 +13,7 @@ import { getCurrencyString } from '../../utils/PayoutTypesAndHelpers/payoutMoney
 import { ImageViewWithLoader } from '../bottomSheet/ImageViewWithLoader';
 import { Divider } from '../dividers/Divider';
 import { StatusWrapper } from '../snackbars/StatusWrapper';
-import { BodySmall } from '../text/BodySmall';
-import { TitleSmall } from '../text/TitleSmall';
+import { BodySmall, TitleSmall } from '../text/TextVariants';
 import { WalletCard } from '../wallet/WalletCard';
 
 const REVOLUT = 'revolut';

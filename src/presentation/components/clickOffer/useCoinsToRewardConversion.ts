@@ -1,6 +1,5 @@
 import type { ClickOffer } from '../../../data/records/clickOffer/ClickOffer';
 import { AppDependencies } from '../../../di/AppDependencies';
-import { buildSettings } from '../../../core/config/buildSettings';
 import { getLocale } from '../../../i18n/getLocale';
 import { useDependency } from '../../hooks/useDependency';
 import { getCurrencyString } from '../../utils/formatting';
@@ -30,7 +29,7 @@ export function useCoinsToRewardConversion(): CoinsToRewardConversion {
       .split('%reward.amount%')
       .join(amountText)
       .split('%reward.coin.name%')
-      .join(getCoinName(buildSettings.FLAVOR))
+      .join(getCoinName())
       .split('%reward.money%')
       .join(formattedRewardAmount(offer));
   };

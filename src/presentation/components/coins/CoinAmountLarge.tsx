@@ -1,5 +1,5 @@
 import React from 'react';
-import { TitleLarge } from '../text/TitleLarge';
+import { TitleLarge } from '../text/TextVariants';
 import { CoinAmountBase } from './CoinAmountBase';
 import type { CoinAmountProps } from './CoinAmountState';
 

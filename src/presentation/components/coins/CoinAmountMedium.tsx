@@ -1,5 +1,5 @@
 import React from 'react';
-import { TitleMedium } from '../text/TitleMedium';
+import { TitleMedium } from '../text/TextVariants';
 import { CoinAmountBase } from './CoinAmountBase';
 import type { SignedCoinAmountProps } from './CoinAmountState';
 

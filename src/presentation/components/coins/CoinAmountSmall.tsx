@@ -1,5 +1,5 @@
 import React from 'react';
-import { TitleSmall } from '../text/TitleSmall';
+import { TitleSmall } from '../text/TextVariants';
 import { CoinAmountBase } from './CoinAmountBase';
 import type { SignedCoinAmountProps } from './CoinAmountState';
 

@@ -4,7 +4,7 @@ import type { ThemeColorToken } from '../../../theme/ThemeColorToken';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useWholeSecondsTicker } from '../../hooks/useWholeSecondsTicker';
 import { formatRemainingTime, getSyncedMillisForCountdown } from '../../utils/timeUtils';
-import { TitleExtraSmall } from '../text/TitleExtraSmall';
+import { TitleExtraSmall } from '../text/TextVariants';
 
 export interface CountdownProps {
   target?: Date;

@@ -2,8 +2,7 @@ import React from 'react';
 import { act } from '@testing-library/react-native';
 import { styleOf } from '../../../../test/hostTree';
 import { renderWithProviders } from '../../../../test/render';
-import { BodyExtraSmall } from '../text/BodyExtraSmall';
-import { TitleSmall } from '../text/TitleSmall';
+import { BodyExtraSmall, TitleSmall } from '../text/TextVariants';
 import { Countdown } from './Countdown';
 import { CountdownTimer } from './CountdownTimer';
 

@@ -6,8 +6,7 @@ import { useWholeSecondsTicker } from '../../hooks/useWholeSecondsTicker';
 import { formatRemainingTime } from '../../utils/timeUtils';
 import { Spacer } from '../layout/Spacer';
 import type { TextVariantProps } from '../text/TextVariantStyle';
-import { TitleMedium } from '../text/TitleMedium';
-import { TitleSmall } from '../text/TitleSmall';
+import { TitleMedium, TitleSmall } from '../text/TextVariants';
 import { DefaultTitleMediumSlot, DefaultTitleSmallSlot } from './CountdownSlotStyles';
 
 export interface CountdownTimerProps {

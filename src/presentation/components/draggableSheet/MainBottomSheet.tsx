@@ -4,7 +4,6 @@ import {
   Dimensions,
   Keyboard,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -12,15 +11,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from '../gradient/LinearGradient';
+import { nativeDriverAvailable, screenDimensionsKey } from '../../../platform/detection';
 
 // The browser's screen is the whole monitor; there the page's window stands for it.
-const SCREEN = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
+const SCREEN = Dimensions.get(screenDimensionsKey());
 const DEFAULT_DURATION_MS = 500;
 const KEYBOARD_DURATION_MS = 200;
 const TOP_BORDER = 3;
 const CORNER = 15;
 // The drivers of the platform's animation thread; the browser has none.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const USE_NATIVE_DRIVER = nativeDriverAvailable();
 
 export interface MainBottomSheetHandle {
   scrollTo(destination: number, duration?: number): void;

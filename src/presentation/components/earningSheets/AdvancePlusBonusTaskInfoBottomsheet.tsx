@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { buildSettings } from '../../../core/config/buildSettings';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { isCompletedTask, type NormalizedAdvancePlusEvent } from '../../../domain/offerwall';
@@ -15,9 +14,9 @@ import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 import { getCoinName } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { secondsToTime } from '../../utils/timeUtils';
 import { InfoSmall } from '../bottomSheet/variants/InfoSmall';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { BodyMedium } from '../text/BodyMedium';
-import { TitleMedium } from '../text/TitleMedium';
+import { TitleMedium } from '../text/TextVariants';
 
 type Variant = 'notInstalled' | 'expired' | 'active' | 'default';
 
@@ -39,7 +38,7 @@ export const AdvancePlusBonusTaskInfoBottomsheet = observer(
     const [sheet] = useDependency(AppDependencies.BottomSheetStore);
     const params = detailsStore?.advPlusBonusTaskInfoBottomSheetParams;
     const event = params?.event as Partial<NormalizedAdvancePlusEvent> | undefined;
-    const coinname = getCoinName(buildSettings.FLAVOR ?? '');
+    const coinname = getCoinName();
     const countdown = useCountdown(params?.timeLeftInS ?? 0, params?.isAppInstalled ?? false);
     const time = secondsToTime(countdown);
     const action = event?.description ?? '';

@@ -5,9 +5,9 @@ import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { InfoSmall } from '../bottomSheet/variants/InfoSmall';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { BodyMedium } from '../text/BodyMedium';
-import { HeadlineLarge } from '../text/HeadlineLarge';
+import { HeadlineLarge } from '../text/TextVariants';
 
 /** Confirms the coins just claimed from the vault. */
 export function ClaimedCoinsInfoBottomsheet({

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppIcons } from '../../../theme/quenmar/AppIcons';
-import { DisplayLargeHighlight } from '../text/DisplayLargeHighlight';
+import { DisplayLargeHighlight } from '../text/TextVariants';
 
 /** A large text beside the large coin, with stars laid over both. */
 export function CoinRewardPicture({ text }: { text: string }): React.JSX.Element {

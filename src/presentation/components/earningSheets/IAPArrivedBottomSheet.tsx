@@ -6,7 +6,7 @@ import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 import { getAppCurrency } from '../../utils/textUtils';
 import type { IapMessage } from '../bottomSheet/host/SheetContentRegistry';
 import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { CoinRewardPicture } from './CoinRewardPicture';
 
 /** Announces cashback coins that arrived for an in-game purchase. */

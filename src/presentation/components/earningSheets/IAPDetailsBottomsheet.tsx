@@ -10,7 +10,7 @@ import { useDependency } from '../../hooks/useDependency';
 import { getAppCurrency } from '../../utils/textUtils';
 import { getIapFigures } from '../appDetails/iap/iapFigures';
 import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 
 /** Explains a game's purchase cashback and its cap. */
 export const IAPDetailsBottomsheet = observer(function IAPDetailsBottomsheet({

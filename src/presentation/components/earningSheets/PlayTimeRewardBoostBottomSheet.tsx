@@ -8,7 +8,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { multiplierOf } from '../../utils/offerwall/multiplierEvents';
 import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { CoinRewardPicture } from './CoinRewardPicture';
 
 /** Announces the multiplier that has just become active for a play-time game. */

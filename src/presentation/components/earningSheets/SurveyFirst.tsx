@@ -1,14 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { InfoSmall } from '../bottomSheet/variants/InfoSmall';
-import { FilledButton } from '../buttons/FilledButton';
-import { TextButton } from '../buttons/TextButton';
-import { BodyMedium } from '../text/BodyMedium';
-import { TitleMedium } from '../text/TitleMedium';
+import { ChoiceSheet } from '../bottomSheet/variants/ChoiceSheet';
 
 /** The first warning before the survey wall. */
 export function SurveyFirst({
@@ -20,32 +15,24 @@ export function SurveyFirst({
 }): React.JSX.Element {
   const { colors } = useAppTheme();
   return (
-    <InfoSmall
+    <ChoiceSheet
       backDropColor={colors.primary}
       showEvent={VLEvents.SURVEY_DISCLAIMER_FIRST_BOTTOMSHEET_SHOW}
       iconComponent={<Icon source="clipboard-alert-outline" size={50} color={colors.primary} />}
-      contentComponent={
-        <View style={{ alignItems: 'center', gap: 8 }}>
-          <TitleMedium text={i18n.t('SURVEY_BS_TITLE_FIRST')} />
-          <BodyMedium text={i18n.t('SURVEY_BS_DESC_FIRST')} style={{ textAlign: 'center' }} />
-        </View>
-      }
-      buttonComponent={
-        <>
-          <FilledButton
-            text={i18n.t('SURVEY_EARN_MORE')}
-            showEvent={VLEvents.SURVEY_DISCLAIMER_FIRST_REJECT_BUTTON_SHOW}
-            clickEvent={VLEvents.SURVEY_DISCLAIMER_FIRST_REJECT_BUTTON_CLICK}
-            onPress={onPressEarnMore}
-          />
-          <TextButton
-            text={i18n.t('BUTTON_CONTINUE')}
-            showEvent={VLEvents.SURVEY_DISCLAIMER_FIRST_CONFIRM_BUTTON_SHOW}
-            clickEvent={VLEvents.SURVEY_DISCLAIMER_FIRST_CONFIRM_BUTTON_CLICK}
-            onPress={onPressContinue}
-          />
-        </>
-      }
+      title={i18n.t('SURVEY_BS_TITLE_FIRST')}
+      description={i18n.t('SURVEY_BS_DESC_FIRST')}
+      main={{
+        text: i18n.t('SURVEY_EARN_MORE'),
+        showEvent: VLEvents.SURVEY_DISCLAIMER_FIRST_REJECT_BUTTON_SHOW,
+        clickEvent: VLEvents.SURVEY_DISCLAIMER_FIRST_REJECT_BUTTON_CLICK,
+        onPress: onPressEarnMore,
+      }}
+      other={{
+        text: i18n.t('BUTTON_CONTINUE'),
+        showEvent: VLEvents.SURVEY_DISCLAIMER_FIRST_CONFIRM_BUTTON_SHOW,
+        clickEvent: VLEvents.SURVEY_DISCLAIMER_FIRST_CONFIRM_BUTTON_CLICK,
+        onPress: onPressContinue,
+      }}
     />
   );
 }

@@ -4,11 +4,7 @@ import { Icon } from 'react-native-paper';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { InfoSmall } from '../bottomSheet/variants/InfoSmall';
-import { FilledButton } from '../buttons/FilledButton';
-import { TextButton } from '../buttons/TextButton';
-import { BodyMedium } from '../text/BodyMedium';
-import { TitleMedium } from '../text/TitleMedium';
+import { ChoiceSheet } from '../bottomSheet/variants/ChoiceSheet';
 
 /** The second warning before the survey wall. */
 export function SurveySecond({
@@ -20,7 +16,7 @@ export function SurveySecond({
 }): React.JSX.Element {
   const { colors } = useAppTheme();
   return (
-    <InfoSmall
+    <ChoiceSheet
       backDropColor={colors.primary}
       showEvent={VLEvents.SURVEY_DISCLAIMER_SECOND_BOTTOMSHEET_SHOW}
       iconComponent={
@@ -31,28 +27,20 @@ export function SurveySecond({
           </View>
         </View>
       }
-      contentComponent={
-        <View style={{ alignItems: 'center', gap: 8 }}>
-          <TitleMedium text={i18n.t('SURVEY_BS_TITLE_SECOND')} />
-          <BodyMedium text={i18n.t('SURVEY_BS_DESC_SECOND')} style={{ textAlign: 'center' }} />
-        </View>
-      }
-      buttonComponent={
-        <>
-          <FilledButton
-            text={i18n.t('SURVEY_SHOW_ME')}
-            showEvent={VLEvents.SURVEY_DISCLAIMER_SECOND_REJECT_BUTTON_SHOW}
-            clickEvent={VLEvents.SURVEY_DISCLAIMER_SECOND_REJECT_BUTTON_CLICK}
-            onPress={onPressShowMore}
-          />
-          <TextButton
-            text={i18n.t('BUTTON_CONTINUE')}
-            showEvent={VLEvents.SURVEY_DISCLAIMER_SECOND_CONFIRM_BUTTON_SHOW}
-            clickEvent={VLEvents.SURVEY_DISCLAIMER_SECOND_CONFIRM_BUTTON_CLICK}
-            onPress={onPressContinue}
-          />
-        </>
-      }
+      title={i18n.t('SURVEY_BS_TITLE_SECOND')}
+      description={i18n.t('SURVEY_BS_DESC_SECOND')}
+      main={{
+        text: i18n.t('SURVEY_SHOW_ME'),
+        showEvent: VLEvents.SURVEY_DISCLAIMER_SECOND_REJECT_BUTTON_SHOW,
+        clickEvent: VLEvents.SURVEY_DISCLAIMER_SECOND_REJECT_BUTTON_CLICK,
+        onPress: onPressShowMore,
+      }}
+      other={{
+        text: i18n.t('BUTTON_CONTINUE'),
+        showEvent: VLEvents.SURVEY_DISCLAIMER_SECOND_CONFIRM_BUTTON_SHOW,
+        clickEvent: VLEvents.SURVEY_DISCLAIMER_SECOND_CONFIRM_BUTTON_CLICK,
+        onPress: onPressContinue,
+      }}
     />
   );
 }

@@ -6,8 +6,7 @@ import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
-import { FilledButton } from '../buttons/FilledButton';
-import { TextButton } from '../buttons/TextButton';
+import { FilledButton, TextButton } from '../buttons/ButtonVariants';
 import { sheetEvent } from './sheetEvent';
 
 /** Asks for the usage-access permission with the texts and events its opener stored. */

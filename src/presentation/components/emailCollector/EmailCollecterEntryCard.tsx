@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { buildSettings } from '../../../core/config/buildSettings';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
@@ -11,10 +10,9 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
 import { getCoinName } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { ExtraRewardCard } from '../extraRewards/ExtraRewardCard';
-import { BodySmall } from '../text/BodySmall';
-import { TitleMedium } from '../text/TitleMedium';
+import { BodySmall, TitleMedium } from '../text/TextVariants';
 
 /** The extra-reward card that offers coins for a verified promotional e-mail address. */
 export const EmailCollecterEntryCard = observer(function EmailCollecterEntryCard(): React.JSX.Element {
@@ -42,7 +40,7 @@ export const EmailCollecterEntryCard = observer(function EmailCollecterEntryCard
       <BodySmall
         text={i18n.t('EMAIL_COLLECTOR_ENTRY_CARD_DESCRIPTION', {
           amount,
-          coinname: getCoinName(buildSettings.FLAVOR),
+          coinname: getCoinName(),
         })}
         numberOfLines={1}
       />

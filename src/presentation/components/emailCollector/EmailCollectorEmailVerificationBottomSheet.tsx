@@ -5,10 +5,9 @@ import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { InfoSmall } from '../bottomSheet/variants/InfoSmall';
-import { OutlinedButton } from '../buttons/OutlinedButton';
-import { TextButton } from '../buttons/TextButton';
+import { OutlinedButton, TextButton } from '../buttons/ButtonVariants';
 import { BodyMedium } from '../text/BodyMedium';
-import { TitleMedium } from '../text/TitleMedium';
+import { TitleMedium } from '../text/TextVariants';
 import { MailCircleIcon } from './MailCircleIcon';
 
 export const SEND_AGAIN_COOL_DOWN_MS = 5000;

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
 import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 
 /** What the e-mail reward is; continues to the address input. */
 export function EmailCollectorInfoBottomSheet(): React.JSX.Element {

@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Checkbox, TextInput } from 'react-native-paper';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
@@ -17,12 +10,12 @@ import { useDependency } from '../../hooks/useDependency';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import { capitalizeWord } from '../../utils/formatting';
 import { InputSmall } from '../bottomSheet/variants/InputSmall';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { BodyExtraSmallWithTwoLink } from '../text/BodyExtraSmallWithTwoLink';
 import { BodyMedium } from '../text/BodyMedium';
-import { BodySmall } from '../text/BodySmall';
-import { TitleMedium } from '../text/TitleMedium';
+import { BodySmall, TitleMedium } from '../text/TextVariants';
 import { MailCircleIcon } from './MailCircleIcon';
+import { isWeb } from '../../../platform/detection';
 
 export interface EmailCollectorRewardInputBottomSheetProps {
   onConfirmPress: (email: string) => void;
@@ -46,7 +39,7 @@ export const EmailCollectorRewardInputBottomSheet = observer(function EmailColle
   const fromProfile = sheet?.bottomSheetPayload?.fromProfile ?? false;
 
   useEffect(() => {
-    if (Platform.OS === 'web') return undefined;
+    if (isWeb()) return undefined;
     const subscription = Keyboard.addListener('keyboardDidHide', () => field.current?.blur());
     return () => subscription.remove();
   }, []);

@@ -10,7 +10,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { VariantText } from '../text/VariantText';
 
 const CoinLarge = AppIcons.coinIconLargeSvg;

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   View,
   type TextInput as NativeTextInput,
@@ -13,9 +12,10 @@ import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
-import { FilledButton } from '../buttons/FilledButton';
-import { BodySmall } from '../text/BodySmall';
+import { FilledButton } from '../buttons/ButtonVariants';
+import { BodySmall } from '../text/TextVariants';
 import { HNEmailSheetHeader } from './HNEmailSheetHeader';
+import { isIOS } from '../../../platform/detection';
 
 export interface HNEmailCollectorBottomSheetProps {
   /** The payout type that needs the address. */
@@ -56,7 +56,7 @@ export function HNEmailCollectorBottomSheet({
 
   return (
     <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={isIOS() ? 'padding' : undefined}
       style={{ flex: 1, backgroundColor: colors.primarySurface, paddingHorizontal: sizes.spacing6 }}
     >
       <HNEmailSheetHeader

@@ -4,7 +4,7 @@ import { MailSymbol } from '../../../res/quenmar/images/MailSymbol';
 import { VerificationBadge } from '../../../res/quenmar/images/VerificationBadge';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { BodyMedium } from '../text/BodyMedium';
-import { HeadlineLarge } from '../text/HeadlineLarge';
+import { HeadlineLarge } from '../text/TextVariants';
 
 /** The badge with the mail symbol, a title and a description, centred. */
 export function HNEmailSheetHeader({

@@ -3,7 +3,7 @@ import { Surface } from 'react-native-paper';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { HNEmailSheetHeader } from './HNEmailSheetHeader';
 
 /** The shared frame of the two e-mail verification sheets of the Hollin flavour. */

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { buildSettings } from '../../../core/config/buildSettings';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { WelcomeBonusPicture } from '../../../res/quenmar/images/WelcomeBonusPicture';
@@ -10,7 +9,7 @@ import { getAnimationUrl } from '../../utils/layoutUtils';
 import { getCoinName } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { RemoteAnimation } from '../animation/RemoteAnimation';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 
 export interface WelcomeBonusProps {
   coins: number;
@@ -28,7 +27,7 @@ export function WelcomeBonus({ coins, onPress }: WelcomeBonusProps): React.JSX.E
       iconComponent={<WelcomeBonusPicture width={152} height={152} />}
       headline={i18n.t('WELCOME_BONUS_SUB_TITLE_BS', {
         coins: formatLocaleNumber(coins),
-        coinName: getCoinName(String(buildSettings.FLAVOR ?? '')),
+        coinName: getCoinName(),
       })}
       description={i18n.t('WELCOME_BONUS_DESC')}
       buttonComponent={

@@ -8,9 +8,7 @@ import {
 } from '../../../domain/utils/analytics/campaignEvents';
 import { i18n } from '../../../i18n/i18n';
 import { AppCardDetailsContent } from '../appCard/AppCardDetailsContent';
-import { FilledButton } from '../buttons/FilledButton';
-import { OutlinedButton } from '../buttons/OutlinedButton';
-import { TextButton } from '../buttons/TextButton';
+import { FilledButton, OutlinedButton, TextButton } from '../buttons/ButtonVariants';
 import { TitleMedium } from '../text/TextVariants';
 
 export interface GameCardFooterProps {

@@ -10,7 +10,7 @@ import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { getAppCurrency } from '../../utils/textUtils';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { BodySmall, TitleMedium } from '../text/TextVariants';
 
 const ON_SECONDARY_FLAVOUR = isDorrel || isFalvix || isQuenmar;

@@ -6,8 +6,7 @@ import { ExplorePrizeoutPicture } from '../../../res/shared/images/ExplorePrizeo
 import { LegacyColors } from '../../../theme/legacy/LegacyColors';
 import { LegacyFontFamily } from '../../../theme/legacy/LegacyFontFamily';
 import { useScreenLogging } from '../../hooks/useScreenLogging';
-import { FilledButton } from '../buttons/FilledButton';
-import { TextButton } from '../buttons/TextButton';
+import { FilledButton, TextButton } from '../buttons/ButtonVariants';
 import { CenteredFullScreenView } from './CenteredFullScreenView';
 import type { GiftCardModalProps } from './GiftCardModalProps';
 

@@ -7,7 +7,7 @@ import { MailPicture } from '../../../res/shared/images/MailPicture';
 import { LegacyColors } from '../../../theme/legacy/LegacyColors';
 import { LegacyFontFamily } from '../../../theme/legacy/LegacyFontFamily';
 import { useDependency } from '../../hooks/useDependency';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { CenteredFullScreenView } from './CenteredFullScreenView';
 import type { GiftCardModalProps } from './GiftCardModalProps';
 

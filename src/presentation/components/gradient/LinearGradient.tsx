@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, View, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
+import { isWeb } from '../../../platform/detection';
 
 export interface GradientPoint {
   x: number;
@@ -42,9 +43,7 @@ export function linearGradientCss({
 export function linearGradientStyle(options: LinearGradientOptions): ViewStyle {
   const css = linearGradientCss(options);
   // react-native-web passes CSS properties through; backgroundImage is not in React Native's style type.
-  return Platform.OS === 'web'
-    ? ({ backgroundImage: css } as ViewStyle)
-    : { experimental_backgroundImage: css };
+  return isWeb() ? ({ backgroundImage: css } as ViewStyle) : { experimental_backgroundImage: css };
 }
 
 /** A view filled with a linear gradient. */

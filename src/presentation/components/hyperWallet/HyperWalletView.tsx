@@ -27,10 +27,10 @@ import { useDependency } from '../../hooks/useDependency';
 import { getMaximumBirthDate, getMinimumBirthDate } from '../../stores/payout/hyperWalletUtils';
 import { findCountry, type Country } from '../../utils/countries';
 import { calculateAge, isAgeValid } from '../../utils/userUtils';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { LinearGradient } from '../gradient/LinearGradient';
 import { BodyLarge } from '../text/BodyLarge';
-import { HeadlineSmall } from '../text/HeadlineSmall';
+import { HeadlineSmall } from '../text/TextVariants';
 import { CountryPicker } from './CountryPicker';
 import { ErrorHelperText } from './ErrorHelperText';
 import {

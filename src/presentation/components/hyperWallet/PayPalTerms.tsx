@@ -5,9 +5,9 @@ import { i18n } from '../../../i18n/i18n';
 import { SecureLoginPicture } from '../../../res/shared/images/SecureLoginPicture';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { BodyMedium } from '../text/BodyMedium';
-import { TitleMedium } from '../text/TitleMedium';
+import { TitleMedium } from '../text/TextVariants';
 
 export interface PayPalTermsProps {
   onClick: () => void;

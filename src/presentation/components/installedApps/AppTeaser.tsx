@@ -15,11 +15,11 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { useScreenLogging } from '../../hooks/useScreenLogging';
 import { ImageViewWithLoader } from '../bottomSheet/ImageViewWithLoader';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { CoinAmountVariants } from '../coins/CoinAmountVariants';
 import { LinearGradient } from '../gradient/LinearGradient';
 import { BodyMedium } from '../text/BodyMedium';
-import { HeadlineSmall } from '../text/HeadlineSmall';
+import { HeadlineSmall } from '../text/TextVariants';
 
 const PLACEMENT = 'appTeaser';
 

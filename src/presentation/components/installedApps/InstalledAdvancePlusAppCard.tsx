@@ -18,13 +18,11 @@ import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetCon
 import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 import { getPostbackState, isExpiringSoon } from '../../utils/offerwall/postbackWindow';
 import { secondsToTime } from '../../utils/timeUtils';
-import { ImageViewWithLoader } from '../bottomSheet/ImageViewWithLoader';
-import { FilledButton } from '../buttons/FilledButton';
+import { InstalledAppCardHeader } from './InstalledAppCardHeader';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { Divider } from '../dividers/Divider';
 import { BodyMedium } from '../text/BodyMedium';
-import { LabelLarge } from '../text/LabelLarge';
-import { LabelMedium } from '../text/LabelMedium';
-import { TitleMedium } from '../text/TitleMedium';
+import { LabelLarge, LabelMedium } from '../text/TextVariants';
 import { PostbackInfo } from './PostbackInfo';
 
 export interface InstalledAdvancePlusAppCardProps {
@@ -85,27 +83,23 @@ export const InstalledAdvancePlusAppCard = observer(function InstalledAdvancePlu
         backgroundColor: colors.secondarySurface,
       }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: sizes.spacing3 }}>
-        <ImageViewWithLoader url={partnerApp.iconUrl} width={48} height={48} borderRadius={sizes.radius3} />
-        <View style={{ flex: 1 }}>
-          <TitleMedium
-            text={partnerApp.name}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={{ textAlign: 'left' }}
-          />
-        </View>
-        {isExpired ? (
-          <Pressable
-            testID="installed-app-remove"
-            onPress={remove}
-            hitSlop={8}
-            style={{ alignSelf: 'flex-start' }}
-          >
-            <Icon source="delete-outline" size={24} color={colors.error} />
-          </Pressable>
-        ) : null}
-      </View>
+      <InstalledAppCardHeader
+        iconUrl={partnerApp.iconUrl}
+        name={partnerApp.name}
+        iconSize={48}
+        trailing={
+          isExpired ? (
+            <Pressable
+              testID="installed-app-remove"
+              onPress={remove}
+              hitSlop={8}
+              style={{ alignSelf: 'flex-start' }}
+            >
+              <Icon source="delete-outline" size={24} color={colors.error} />
+            </Pressable>
+          ) : null
+        }
+      />
       <Divider margin={sizes.spacing3} />
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>

@@ -16,13 +16,12 @@ import { useDependency } from '../../hooks/useDependency';
 import { multiplierOf } from '../../utils/offerwall/multiplierEvents';
 import { secondsToTimeHHMMSS } from '../../utils/timeUtils';
 import { twoDigits } from '../../utils/twoDigits';
-import { ImageViewWithLoader } from '../bottomSheet/ImageViewWithLoader';
-import { FilledButton } from '../buttons/FilledButton';
+import { InstalledAppCardHeader } from './InstalledAppCardHeader';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { CoinAmountVariants } from '../coins/CoinAmountVariants';
 import { Divider } from '../dividers/Divider';
 import { BodyMedium } from '../text/BodyMedium';
-import { LabelLarge } from '../text/LabelLarge';
-import { TitleMedium } from '../text/TitleMedium';
+import { LabelLarge } from '../text/TextVariants';
 
 export interface InstalledAppCardProps {
   partnerApp: PartnerApp;
@@ -68,17 +67,7 @@ export const InstalledAppCard = observer(function InstalledAppCard({
         backgroundColor: colors.secondarySurface,
       }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: sizes.spacing3 }}>
-        <ImageViewWithLoader url={partnerApp.iconUrl} width={50} height={50} borderRadius={sizes.radius3} />
-        <View style={{ flex: 1 }}>
-          <TitleMedium
-            text={partnerApp.name}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={{ textAlign: 'left' }}
-          />
-        </View>
-      </View>
+      <InstalledAppCardHeader iconUrl={partnerApp.iconUrl} name={partnerApp.name} iconSize={50} />
       <Divider margin={sizes.spacing3} />
       {partnerApp.campaignType === CAMPAIGN_TYPE_PLAYTIME ? (
         <View>

@@ -5,9 +5,9 @@ import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useInstalledAppsNavigation } from '../../hooks/offerwall/useInstalledAppsNavigation';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { BodyMedium } from '../text/BodyMedium';
-import { HeadlineSmall } from '../text/HeadlineSmall';
+import { HeadlineSmall } from '../text/TextVariants';
 
 /** The empty state of the my-games tab. */
 export function NoInstalledApps(): React.JSX.Element {

@@ -1,5 +1,4 @@
 import React, { useMemo } from 'react';
-import { View } from 'react-native';
 import { EventDimensionKeys } from '../../../data/types/analytics/EventDimensionKeys';
 import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
@@ -7,11 +6,8 @@ import { setValueOfDimension } from '../../../domain/utils/analytics';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ImageViewWithLoader } from '../bottomSheet/ImageViewWithLoader';
-import { InfoSmall } from '../bottomSheet/variants/InfoSmall';
-import { FilledErrorButton } from '../buttons/FilledErrorButton';
-import { TextButton } from '../buttons/TextButton';
-import { BodyMedium } from '../text/BodyMedium';
-import { TitleMedium } from '../text/TitleMedium';
+import { ChoiceSheet } from '../bottomSheet/variants/ChoiceSheet';
+import { FilledErrorButton } from '../buttons/ButtonVariants';
 
 export interface RemoveExpiredAppsBottomSheetProps {
   appName?: string;
@@ -45,35 +41,25 @@ export function RemoveExpiredAppsBottomSheet({
     };
   }, [packageName]);
   return (
-    <InfoSmall
+    <ChoiceSheet
       backDropColor={colors.error}
       showEvent={events.sheet}
       iconComponent={<ImageViewWithLoader url={appIconUrl ?? ''} width={50} height={50} borderRadius={25} />}
-      contentComponent={
-        <View style={{ alignItems: 'center', gap: 8 }}>
-          <TitleMedium text={i18n.t('EXPIRED_GAME_BS_TITLE', { app: appName ?? '' })} />
-          <BodyMedium
-            text={i18n.t('EXPIRED_GAME_BS_DESCRIPTION', { expiredApp: appName ?? '' })}
-            style={{ textAlign: 'center' }}
-          />
-        </View>
-      }
-      buttonComponent={
-        <>
-          <FilledErrorButton
-            text={i18n.t('EXPIRED_GAME_BS_BUTTON_TITLE')}
-            showEvent={events.confirmShow}
-            clickEvent={events.confirmClick}
-            onPress={onSubmitClick}
-          />
-          <TextButton
-            text={i18n.t('GENERAL_DIALOG_CANCEL')}
-            showEvent={events.cancelShow}
-            clickEvent={events.cancelClick}
-            onPress={onCancelClick}
-          />
-        </>
-      }
+      title={i18n.t('EXPIRED_GAME_BS_TITLE', { app: appName ?? '' })}
+      description={i18n.t('EXPIRED_GAME_BS_DESCRIPTION', { expiredApp: appName ?? '' })}
+      MainButton={FilledErrorButton}
+      main={{
+        text: i18n.t('EXPIRED_GAME_BS_BUTTON_TITLE'),
+        showEvent: events.confirmShow,
+        clickEvent: events.confirmClick,
+        onPress: onSubmitClick,
+      }}
+      other={{
+        text: i18n.t('GENERAL_DIALOG_CANCEL'),
+        showEvent: events.cancelShow,
+        clickEvent: events.cancelClick,
+        onPress: onCancelClick,
+      }}
     />
   );
 }

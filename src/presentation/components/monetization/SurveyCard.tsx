@@ -7,9 +7,7 @@ import { i18n } from '../../../i18n/i18n';
 import { AppIcons } from '../../../theme/quenmar/AppIcons';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
-import { BodySmall } from '../text/BodySmall';
-import { LabelLarge } from '../text/LabelLarge';
-import { TitleMedium } from '../text/TitleMedium';
+import { BodySmall, LabelLarge, TitleMedium } from '../text/TextVariants';
 
 /** The survey card at the top of the game list's footer. */
 export function SurveyCard({ onPress }: { onPress: () => void }): React.JSX.Element {

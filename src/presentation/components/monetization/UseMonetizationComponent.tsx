@@ -9,7 +9,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { useFyberOfferwallMonetization } from '../../hooks/monetization/useFyberOfferwallMonetization';
 import { useTapjoyOfferwallMonetization } from '../../hooks/monetization/useTapjoyOfferwallMonetization';
 import { useDependency } from '../../hooks/useDependency';
-import { TitleMedium } from '../text/TitleMedium';
+import { TitleMedium } from '../text/TextVariants';
 import { MonetizationButton } from './MonetizationButton';
 
 /** The "Deals" block of the game list's footer: the Fyber and Tapjoy offerwalls once their SDKs started. */

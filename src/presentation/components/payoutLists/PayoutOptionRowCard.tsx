@@ -8,8 +8,7 @@ import { AppIcons } from '../../../theme/quenmar/AppIcons';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { VoucherOptionItem } from '../../utils/PayoutTypesAndHelpers/payoutOptionHelpers';
 import { toSecureUrl } from '../bottomSheet/ImageViewWithLoader';
-import { HeadlineSmall } from '../text/HeadlineSmall';
-import { TitleSmall } from '../text/TitleSmall';
+import { HeadlineSmall, TitleSmall } from '../text/TextVariants';
 import { getOptionMoneyText } from '../payoutCards/optionTexts';
 import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 

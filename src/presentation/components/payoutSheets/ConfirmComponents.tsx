@@ -10,9 +10,9 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { getBackEndVoucherType } from '../../utils/PayoutTypesAndHelpers/voucherKindHelpers';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
 import { ImageViewWithLoader } from '../bottomSheet/ImageViewWithLoader';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { BodyMedium } from '../text/BodyMedium';
-import { TitleLarge } from '../text/TitleLarge';
+import { TitleLarge } from '../text/TextVariants';
 
 export interface ConfirmComponentsProps {
   payoutData: PayoutData;

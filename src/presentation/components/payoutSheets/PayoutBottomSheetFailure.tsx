@@ -5,8 +5,7 @@ import { i18n } from '../../../i18n/i18n';
 import { FailurePicture } from '../../../res/shared/images/FailurePicture';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
-import { FilledErrorButton } from '../buttons/FilledErrorButton';
-import { TextButton } from '../buttons/TextButton';
+import { FilledErrorButton, TextButton } from '../buttons/ButtonVariants';
 import { SheetTexts } from './SheetTexts';
 
 export interface PayoutBottomSheetFailureProps {

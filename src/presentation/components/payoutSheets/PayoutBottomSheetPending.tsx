@@ -3,7 +3,7 @@ import { i18n } from '../../../i18n/i18n';
 import { HourglassPicture } from '../../../res/shared/images/HourglassPicture';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { SheetTexts } from './SheetTexts';
 
 export interface PayoutBottomSheetPendingProps {

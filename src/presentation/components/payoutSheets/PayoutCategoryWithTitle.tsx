@@ -1,7 +1,7 @@
 import React from 'react';
 import { Card } from 'react-native-paper';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { TitleSmall } from '../text/TitleSmall';
+import { TitleSmall } from '../text/TextVariants';
 import { categoryCardStyles as styles } from './categoryCardStyles';
 
 /** A small payout category card showing a title. */

@@ -4,7 +4,7 @@ import { i18n } from '../../../i18n/i18n';
 import { FailurePicture } from '../../../res/shared/images/FailurePicture';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
-import { FilledErrorButton } from '../buttons/FilledErrorButton';
+import { FilledErrorButton } from '../buttons/ButtonVariants';
 import { SheetTexts } from './SheetTexts';
 
 /** The sheet of a payout type that is not available to the user. */

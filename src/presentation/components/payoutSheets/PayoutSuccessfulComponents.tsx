@@ -5,7 +5,7 @@ import { i18n } from '../../../i18n/i18n';
 import { SuccessPicture } from '../../../res/shared/images/SuccessPicture';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { SheetTexts } from './SheetTexts';
 
 export interface PayoutSuccessfulComponentsProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { BodyMedium } from '../text/BodyMedium';
-import { TitleLarge } from '../text/TitleLarge';
+import { TitleLarge } from '../text/TextVariants';
 
 export interface SheetTextsProps {
   title?: string;

@@ -5,8 +5,8 @@ import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
 import { ImageViewWithLoader } from '../bottomSheet/ImageViewWithLoader';
-import { FilledButton } from '../buttons/FilledButton';
-import { TitleMedium } from '../text/TitleMedium';
+import { FilledButton } from '../buttons/ButtonVariants';
+import { TitleMedium } from '../text/TextVariants';
 
 export interface ConfirmPaypalRedirectionComponentProps {
   payoutData: PayoutData;

@@ -7,10 +7,9 @@ import { CoinbaseLogo } from '../../../res/shared/images/CoinbaseLogo';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { validateEmail } from '../../utils/userUtils';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { BodyMedium } from '../text/BodyMedium';
-import { HeadlineSmall } from '../text/HeadlineSmall';
-import { TitleMedium } from '../text/TitleMedium';
+import { HeadlineSmall, TitleMedium } from '../text/TextVariants';
 
 export interface CoinbasePayoutLoginBottomSheetProps {
   displayAmount: string;

@@ -7,11 +7,9 @@ import { i18n } from '../../../i18n/i18n';
 import { AppIcons } from '../../../theme/quenmar/AppIcons';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
-import { FilledButton } from '../buttons/FilledButton';
-import { TextButton } from '../buttons/TextButton';
+import { FilledButton, TextButton } from '../buttons/ButtonVariants';
 import { BodyMedium } from '../text/BodyMedium';
-import { HeadlineSmall } from '../text/HeadlineSmall';
-import { TitleLarge } from '../text/TitleLarge';
+import { HeadlineSmall, TitleLarge } from '../text/TextVariants';
 
 export interface ProviderPayoutOptionCardProps {
   headerTitle: string;

@@ -3,9 +3,9 @@ import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { BodyMedium } from '../text/BodyMedium';
-import { TitleLarge } from '../text/TitleLarge';
+import { TitleLarge } from '../text/TextVariants';
 
 export interface ProviderSuccessSheetProps {
   showEvent: InAppEvent;

@@ -6,11 +6,9 @@ import { i18n } from '../../../i18n/i18n';
 import { RevolutLogo } from '../../../res/shared/images/RevolutLogo';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
-import { FilledButton } from '../buttons/FilledButton';
-import { UnderlinedTextButton } from '../buttons/UnderlinedTextButton';
+import { FilledButton, UnderlinedTextButton } from '../buttons/ButtonVariants';
 import { BodyMedium } from '../text/BodyMedium';
-import { HeadlineSmall } from '../text/HeadlineSmall';
-import { TitleMedium } from '../text/TitleMedium';
+import { HeadlineSmall, TitleMedium } from '../text/TextVariants';
 
 export interface RevolutPayoutLoginBottomSheetProps {
   displayAmount: string;

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { buildSettings } from '../../../core/config/buildSettings';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
@@ -14,8 +13,7 @@ import { useDependency } from '../../hooks/useDependency';
 import type { QuestStore } from '../../stores/quest/QuestStore';
 import { getCoinName } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { getTodaysRewardFromAllQuests } from '../../utils/quest/questHelpers';
-import { FilledButton } from '../buttons/FilledButton';
-import { OutlinedButton } from '../buttons/OutlinedButton';
+import { FilledButton, OutlinedButton } from '../buttons/ButtonVariants';
 import { ExtraRewardCard } from '../extraRewards/ExtraRewardCard';
 import { LoadingSpinner } from '../spinner/LoadingSpinner';
 import { BodySmall, LabelMedium, TitleMedium } from '../text/TextVariants';
@@ -44,7 +42,7 @@ export const DailyQuestsEntryCard = observer(function DailyQuestsEntryCard(): Re
 
   const state = questCardState(questStore);
   const quests = questStore?.quests ?? [];
-  const coinname = getCoinName(buildSettings.FLAVOR);
+  const coinname = getCoinName();
   const coins = getTodaysRewardFromAllQuests(quests);
   const bronzeGoal = accountLevelStore?.accountLevel?.levels.bronze?.goal ?? 0;
   const completedCount = quests.filter((quest) => quest.completed).length;

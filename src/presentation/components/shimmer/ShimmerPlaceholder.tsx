@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { LinearGradient } from '../gradient/LinearGradient';
+import { nativeDriverAvailable } from '../../../platform/detection';
 
 export interface ShimmerPlaceholderProps {
   style?: StyleProp<ViewStyle>;
@@ -32,7 +32,7 @@ export function ShimmerPlaceholder({ style, children }: ShimmerPlaceholderProps)
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriverAvailable(),
       }),
     );
     sweep.start();

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Snackbar } from './Snackbar';
+import { nativeDriverAvailable } from '../../../platform/detection';
 
 export interface InfoSnackbarProps {
   text: string;
@@ -36,7 +37,7 @@ export function InfoSnackbar({ text, duration, onDismiss }: InfoSnackbarProps): 
       Animated.timing(offset, {
         toValue,
         duration: INFO_SNACKBAR_STEP_MS,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriverAvailable(),
       }).start();
     let exitTimer: ReturnType<typeof setTimeout> | undefined;
     offset.setValue(HIDDEN_OFFSET);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ThemeColorToken } from '../../../theme/ThemeColorToken';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { LabelSmall } from '../text/LabelSmall';
+import { LabelSmall } from '../text/TextVariants';
 
 export interface StatusWrapperProps {
   show?: boolean;

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { buildSettings } from '../../../core/config/buildSettings';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
@@ -18,10 +17,9 @@ import type { StreakStore } from '../../stores/streak/StreakStore';
 import { getCoinName } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { getTimeUntilMidnightInMs, getTodaysRewardFromAllStreaks } from '../../utils/streak';
 import { formatRemainingTime } from '../../utils/timeUtils';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { ExtraRewardCard } from '../extraRewards/ExtraRewardCard';
-import { BodySmall } from '../text/BodySmall';
-import { TitleMedium } from '../text/TitleMedium';
+import { BodySmall, TitleMedium } from '../text/TextVariants';
 import { VariantText } from '../text/VariantText';
 
 export const ENTRY_COUNTDOWN_TICK_MS = 400;
@@ -72,7 +70,7 @@ export const DailyStreaksEntryCard = observer(function DailyStreaksEntryCard(): 
   }, [streakStore, loggingStore]);
 
   const coins = String(getTodaysRewardFromAllStreaks(streakStore?.streaks ?? []));
-  const coinname = getCoinName(buildSettings.FLAVOR ?? '');
+  const coinname = getCoinName();
   let description: string;
   let buttonKey: TextKey;
   if (!streakStore?.hasLoadedStreaksThisSession) {

@@ -12,11 +12,11 @@ import { useDependency } from '../../hooks/useDependency';
 import { useScreenLogging } from '../../hooks/useScreenLogging';
 import { getTodaysTask } from '../../utils/streak';
 import { AppBarSecondaryWithWallet } from '../appBar/AppBarSecondaryWithWallet';
-import { FilledErrorButton } from '../buttons/FilledErrorButton';
+import { FilledErrorButton } from '../buttons/ButtonVariants';
 import { CoinCounterVariants } from '../coins/CoinCounterVariants';
 import { LoadingSpinner } from '../spinner/LoadingSpinner';
 import { BodyMedium } from '../text/BodyMedium';
-import { TitleLarge } from '../text/TitleLarge';
+import { TitleLarge } from '../text/TextVariants';
 import {
   StreakAppDisplay,
   StreakCalendar,
@@ -32,7 +32,10 @@ export interface StreakDetailsParams {
   streakAppId?: string;
 }
 
-/** One streak day by day: the game, the rewards, today's progress and the calendar. */
+/**
+ * One streak day by day: the game, the rewards, today's progress and the calendar.
+ * Not mounted in this build: no navigator lists it.
+ */
 export const StreakDetailsScreen = observer(function StreakDetailsScreen(): React.JSX.Element {
   const { colors } = useAppTheme();
   const navigation = useStreakNavigation();

@@ -15,13 +15,16 @@ import { CoinCounterVariants } from '../coins/CoinCounterVariants';
 import { Divider } from '../dividers/Divider';
 import { LinearGradient } from '../gradient/LinearGradient';
 import { LoadingSpinner } from '../spinner/LoadingSpinner';
-import { TitleLarge } from '../text/TitleLarge';
+import { TitleLarge } from '../text/TextVariants';
 import { OfferwallAppCard, StreakCard, StreakCompletedCard } from './cards';
 import { useHardwareBackButtonOrExit } from '../../hooks/useHardwareBackButtonOrExit';
 import { useStreakNavigation } from './useStreakNavigation';
 import { useStreakScreenOpening } from './useStreakScreenOpening';
 
-/** The user's streaks and the games suggested to start a new one. */
+/**
+ * The user's streaks and the games suggested to start a new one.
+ * Not mounted in this build: no navigator lists it.
+ */
 export const StreakMainScreen = observer(function StreakMainScreen(): React.JSX.Element {
   const { colors } = useAppTheme();
   const { height } = useWindowDimensions();

@@ -9,7 +9,7 @@ import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { useScreenLogging } from '../../hooks/useScreenLogging';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { LinearGradient } from '../gradient/LinearGradient';
 import { TutorialContent } from '../tutorial/TutorialContent';
 import { useHardwareBackButtonOrExit } from '../../hooks/useHardwareBackButtonOrExit';

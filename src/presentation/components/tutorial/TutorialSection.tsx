@@ -6,7 +6,7 @@ import type { AppTheme } from '../../../theme/appTheme';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Spacer } from '../layout/Spacer';
 import { BodyMedium } from '../text/BodyMedium';
-import { TitleMedium } from '../text/TitleMedium';
+import { TitleMedium } from '../text/TextVariants';
 
 export interface TutorialSectionItem {
   titleKey: TextKey;

@@ -11,8 +11,7 @@ import { MailPicture } from '../../../res/shared/images/MailPicture';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
-import { FilledButton } from '../buttons/FilledButton';
-import { FilledYellowButton } from '../buttons/FilledYellowButton';
+import { FilledButton, FilledYellowButton } from '../buttons/ButtonVariants';
 import { SheetTexts } from '../payoutSheets/SheetTexts';
 
 export interface EmailCollectorBottomSheetProps {

@@ -4,7 +4,7 @@ import { i18n } from '../../../i18n/i18n';
 import { SuccessPicture } from '../../../res/shared/images/SuccessPicture';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { SheetTexts } from '../payoutSheets/SheetTexts';
 
 /** Confirms that the e-mail address is verified. */

@@ -3,7 +3,7 @@ import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { FailurePicture } from '../../../res/shared/images/FailurePicture';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { TextButton } from '../buttons/TextButton';
+import { TextButton } from '../buttons/ButtonVariants';
 import { FaceVerificationResultSheet } from './FaceVerificationResultSheet';
 
 export interface FaceVerificationBottomSheetFailureProps {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
-import { FilledButton } from '../buttons/FilledButton';
-import { FilledErrorButton } from '../buttons/FilledErrorButton';
+import { FilledButton, FilledErrorButton } from '../buttons/ButtonVariants';
 
 export interface FaceVerificationButtonProps {
   text: string;

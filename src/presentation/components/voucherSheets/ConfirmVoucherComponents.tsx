@@ -7,10 +7,9 @@ import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
 import { ImageViewWithLoader } from '../bottomSheet/ImageViewWithLoader';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { BodyMedium } from '../text/BodyMedium';
-import { BodySmall } from '../text/BodySmall';
-import { DisplaySmall } from '../text/DisplaySmall';
+import { BodySmall, DisplaySmall } from '../text/TextVariants';
 import { isDealOption } from './voucherSheetKind';
 import { VoucherHeadline } from './VoucherHeadline';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DealIcon } from '../../../res/shared/images/DealIcon';
 import { VoucherIcon } from '../../../res/shared/images/VoucherIcon';
-import { TitleMedium } from '../text/TitleMedium';
+import { TitleMedium } from '../text/TextVariants';
 
 export interface VoucherHeadlineProps {
   deal: boolean;

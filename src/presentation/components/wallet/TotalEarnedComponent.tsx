@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { FilledButton } from '../buttons/FilledButton';
+import { FilledButton } from '../buttons/ButtonVariants';
 import { CoinAmountVariants } from '../coins/CoinAmountVariants';
 import { ShimmerView } from '../shimmer/ShimmerView';
-import { TitleSmall } from '../text/TitleSmall';
+import { TitleSmall } from '../text/TextVariants';
 
 export interface TotalEarnedComponentProps {
   sum: number;

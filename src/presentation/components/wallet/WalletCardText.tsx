@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { LabelLarge } from '../text/LabelLarge';
+import { LabelLarge } from '../text/TextVariants';
 import { STYLES } from './walletCardStyles';
 
 /** The row's title on one line, cut with an ellipsis, taking the free width. */

@@ -1,7 +1,6 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { openOutsideLink } from '../../../core/links/openOutsideLink';
 import { inject, injectable } from 'tsyringe';
-import { reportError } from '../../../core/reporting/reportError';
 import { reportInfo } from '../../../core/reporting/reportInfo';
 import { PayoutStatus } from '../../../data/backend/PayoutStatus';
 import type { ClickOffer } from '../../../data/records/clickOffer/ClickOffer';
@@ -17,6 +16,7 @@ import { parseUrl } from '../../../platform/UrlParser';
 import type { LocalStorageStore } from '../localStorage/LocalStorageStore';
 import type { LoggingStore } from '../logging/LoggingStore';
 import { persistStore } from '../persistence/persistStore';
+import { loadSingleFlight } from '../singleFlightLoad';
 
 export const CLICK_OFFER_STORE_NAME = 'clickOfferStore';
 
@@ -117,22 +117,14 @@ export class ClickOfferStore {
 
   /** Loads the list; a load asked for while one runs is dropped. */
   loadClickOffers(): void {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    this.clickOfferRepository.getClickOffers().subscribe({
-      next: (offers) => {
-        runInAction(() => {
-          this.clickOffers = offers;
-          this.isLoading = false;
-        });
+    loadSingleFlight(
+      this,
+      () => this.clickOfferRepository.getClickOffers(),
+      (offers) => {
+        this.clickOffers = offers;
       },
-      error: (failure: unknown) => {
-        reportError('Could not load click offers', failure);
-        runInAction(() => {
-          this.isLoading = false;
-        });
-      },
-    });
+      'Could not load click offers',
+    );
   }
 
   /** Loads the list when the user is logged in; a failed read of that flag loads nothing. */

@@ -1,9 +1,9 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { inject, injectable } from 'tsyringe';
-import { reportError } from '../../../core/reporting/reportError';
 import type { ExchangeRate } from '../../../data/records/payout/PayoutAnswers';
 import { AppDependencies } from '../../../di/AppDependencies';
 import type { GetExchangeRateUseCase } from '../../../domain/usecases/payout/GetExchangeRateUseCase';
+import { loadSingleFlight } from '../singleFlightLoad';
 
 /** The coin exchange rate of the purchase-cashback texts, loaded once when the store is created. */
 @injectable()
@@ -20,26 +20,13 @@ export class ExchangeRateStore {
   }
 
   fetchExchangeRate(): void {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    this.getExchangeRateUseCase.call().subscribe({
-      next: (rate) => {
-        runInAction(() => {
-          this.exchangeRate = rate;
-          this.isLoading = false;
-        });
+    loadSingleFlight(
+      this,
+      () => this.getExchangeRateUseCase.call(),
+      (rate) => {
+        this.exchangeRate = rate;
       },
-      error: (failure: unknown) => {
-        reportError('ExchangeRateStore.fetchExchangeRate', failure);
-        runInAction(() => {
-          this.isLoading = false;
-        });
-      },
-      complete: () => {
-        runInAction(() => {
-          this.isLoading = false;
-        });
-      },
-    });
+      'ExchangeRateStore.fetchExchangeRate',
+    );
   }
 }

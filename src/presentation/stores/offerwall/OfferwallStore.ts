@@ -1,24 +1,13 @@
 import { makeAutoObservable, observableRef, observableShallow, reaction, runInAction, when } from 'mobx';
-import { concatMap, firstValueFrom, map, tap } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { buildSettings } from '../../../core/config/buildSettings';
 import { reportAlarm, highResolutionNow } from '../../../core/reporting/reportAlarm';
 import { reportError } from '../../../core/reporting/reportError';
 import { setUnrefInterval } from '../../../core/utils/setUnrefInterval';
-import { reportInfo } from '../../../core/reporting/reportInfo';
-import {
-  CAMPAIGN_TYPE_ADVANCE,
-  CAMPAIGN_TYPE_ADVANCE_PLUS,
-  CAMPAIGN_TYPE_PLAYTIME,
-} from '../../../data/offerwall/campaignTypes';
 import type { VideoEventRequest } from '../../../data/offerwall/VideoEvent';
-import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../../../di/AppDependencies';
 import {
-  appsLengthByType,
-  cloneAppEvents,
   getNewImpressions,
-  pickUsersChoicePackage,
   type ImpressionToken,
   type NormalizedPartnerApp,
 } from '../../../domain/offerwall';
@@ -34,7 +23,6 @@ import {
   type GetOfferwallAppsUseCase,
   type InitOfferwallSdkUseCase,
   type LaunchFromOfferwallUseCase,
-  OFFERWALL_UUID_EMPTY_MESSAGE,
   type LogImpressionEventUseCase,
   type LogVideoEventsUseCase,
   type OfferwallEventRequest,
@@ -52,19 +40,26 @@ import type {
 } from '../../../domain/usecases/push';
 import type { GetWelcomeBonusUseCase, RequestWelcomeBonusUseCase } from '../../../domain/usecases/reward';
 import { i18n } from '../../../i18n/i18n';
-import { FacebookAppEvents } from '../../../platform/FacebookAppEvents';
 import { Toast } from '../../../platform/Toast';
 import type { InstalledAppsStore } from './InstalledAppsStore';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import { persistStore } from '../persistence/persistStore';
+import { loadOfferwallList } from './offerwallListLoad';
+import {
+  isPromotionRunningForApp,
+  isSet,
+  longestRunningPromotion,
+  msUntil,
+  promotionDetailsForApp,
+} from './offerwallPromotions';
+import { sendEmailToPush, sendRevenueEventsToFacebook, startPushMessaging } from './offerwallPush';
+import { startOfferwallSdk } from './offerwallSdkStart';
 
 export const OFFERWALL_STORE_NAME = 'offerwallStore';
 
 const TICK_MS = 1000;
 const EMPTY_PROGRESS_SNACKBAR_MS = 8000;
-const REVENUE_EVENT_NAME = 'revenueScore';
-const REVENUE_CURRENCY = 'EUR';
 
 /** What the store needs of `LoggingStore`. */
 interface AdLogger {
@@ -87,18 +82,6 @@ export interface LaunchResult {
   /** Absent when the launch was refused because another one runs. */
   error?: unknown;
 }
-
-/** A revenue message of the message queue. */
-interface RevenueMessage {
-  eventName?: unknown;
-  value?: unknown;
-}
-
-const epochMs = (value: string | number | null | undefined): number => Number(value);
-
-/** True when the value is present and neither zero nor the empty text. */
-const isSet = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== 0 && value !== '';
 
 /**
  * The partner-game offerwall: starts the SDK, loads the offered apps with their counts, launches games,
@@ -248,16 +231,7 @@ export class OfferwallStore {
   }
 
   async _initSdk(): Promise<void> {
-    try {
-      await firstValueFrom(this.initOfferwallSdkUseCase.call(), { defaultValue: undefined });
-      this.setIsInitialized(true);
-    } catch (failure: unknown) {
-      this.setIsInitialized(false);
-      // Without a stored user id the start waits for the next call; the use case has reported it.
-      if (failure instanceof Error && failure.message === OFFERWALL_UUID_EMPTY_MESSAGE) return;
-      Toast.show(i18n.t('GENERIC_ERROR_MESSAGE'), 'short');
-      reportError('Could not initialize Adjoe SDK', failure);
-    }
+    this.setIsInitialized(await startOfferwallSdk(this.initOfferwallSdkUseCase));
   }
 
   setIsInitialized(initialized: boolean): void {
@@ -282,20 +256,13 @@ export class OfferwallStore {
     const start = highResolutionNow();
     this.emptyList();
     try {
-      const answer = await firstValueFrom(this.getOfferwallAppsUseCase.call(this.isLongOfferwallEnabled));
+      const list = await loadOfferwallList(this.getOfferwallAppsUseCase, this.isLongOfferwallEnabled);
       runInAction(() => {
-        const apps = (answer.result ?? []).map(cloneAppEvents);
-        this.allPartnerApps = apps;
-        this.usersChoicePackageName = pickUsersChoicePackage(apps);
-        this.advanceAppsLength = appsLengthByType(apps, CAMPAIGN_TYPE_ADVANCE);
-        this.advancePlusAppsLength = appsLengthByType(apps, CAMPAIGN_TYPE_ADVANCE_PLUS);
-        this.playtimeAppsLength = appsLengthByType(apps, CAMPAIGN_TYPE_PLAYTIME);
-        reportAlarm('adjoe_load_ad', 'finish', {
-          time: answer.time,
-          playtime: String(this.playtimeAppsLength),
-          advance: String(this.advanceAppsLength),
-          advance_plus: String(this.advancePlusAppsLength),
-        });
+        this.allPartnerApps = list.apps;
+        this.usersChoicePackageName = list.usersChoicePackageName;
+        this.advanceAppsLength = list.advanceAppsLength;
+        this.advancePlusAppsLength = list.advancePlusAppsLength;
+        this.playtimeAppsLength = list.playtimeAppsLength;
         this.loggingStore.logAdjoeAdLoad(highResolutionNow() - start);
         this.loadedApps = true;
       });
@@ -424,12 +391,7 @@ export class OfferwallStore {
   // Promotions
 
   get longestRunningPromotion(): NormalizedPartnerApp | null {
-    let longest: NormalizedPartnerApp | null = null;
-    for (const app of this.allApps) {
-      if (!isSet(app.promoFactor) || !isSet(app.promoEndDate)) continue;
-      if (longest === null || epochMs(app.promoEndDate) > epochMs(longest.promoEndDate)) longest = app;
-    }
-    return longest;
+    return longestRunningPromotion(this.allPartnerApps);
   }
 
   get globalPromoFactor(): number | null {
@@ -450,15 +412,11 @@ export class OfferwallStore {
   }
 
   isPromotionRunningForApp(app: NormalizedPartnerApp): boolean {
-    if (app.promoFactor === null || app.promoFactor === undefined) return false;
-    if (app.promoEndDate === null || app.promoEndDate === undefined) return false;
-    const end = epochMs(app.promoEndDate);
-    return !Number.isNaN(end) && end > Date.now();
+    return isPromotionRunningForApp(app);
   }
 
   getPromotionDetailsForApp(app: NormalizedPartnerApp): PromotionDetails | undefined {
-    if (!this.isPromotionRunningForApp(app) || !app.promoFactor) return undefined;
-    return { provider: 'adjoe', factor: app.promoFactor };
+    return promotionDetailsForApp(app);
   }
 
   startTimeTicker(): void {
@@ -474,8 +432,7 @@ export class OfferwallStore {
   }
 
   tickPromotion(): void {
-    const end = this.globalEndPromoDate === null ? 0 : epochMs(this.globalEndPromoDate);
-    this.promotionEndsIn = Math.max(0, (Number.isNaN(end) ? 0 : end) - Date.now());
+    this.promotionEndsIn = msUntil(this.globalEndPromoDate);
     if (this.promotionEndsIn === 0) this.stopTimeTicker();
   }
 
@@ -524,94 +481,39 @@ export class OfferwallStore {
   // Push messaging and revenue events
 
   enablePushwoosh(): void {
-    const readUserId = this.getLocalStorageDataUseCase.call({
-      key: AsyncStorageKeys.USER_ID,
-      defaultValue: '',
+    startPushMessaging({
+      getLocalStorageData: this.getLocalStorageDataUseCase,
+      getAttributionTestGroup: this.getAttributionTestGroupUseCase,
+      initPushWoosh: this.initPushWooshUseCase,
+      setUserIdPushWoosh: this.setUserIdPushWooshUseCase,
+      registerPushWoosh: this.registerPushWooshUseCase,
+      setTestGroupIdPushWoosh: this.setTestGroupIdPushWooshUseCase,
+    }).subscribe({
+      next: () => this.setPushwooshEnabled(true),
+      error: (failure: unknown) => {
+        reportError('Could not enable pushwoosh', failure);
+        this.setPushwooshEnabled(false);
+      },
     });
-    readUserId
-      .pipe(
-        concatMap((userId) =>
-          this.getAttributionTestGroupUseCase.call().pipe(map((testGroupId) => ({ userId, testGroupId }))),
-        ),
-        concatMap((ids) =>
-          this.initPushWooshUseCase
-            .call({
-              appId: String(buildSettings.PUSHWOOSH_APP_ID ?? ''),
-              projectNumber: String(buildSettings.FIREBASE_SENDER_ID ?? ''),
-            })
-            .pipe(map(() => ids)),
-        ),
-        concatMap((ids) => this.setUserIdPushWooshUseCase.call({ userId: ids.userId }).pipe(map(() => ids))),
-        concatMap((ids) =>
-          this.registerPushWooshUseCase.call().pipe(
-            tap(() => reportInfo('Got push token', 'general', 'info')),
-            map(() => ids),
-          ),
-        ),
-        concatMap((ids) => this.setTestGroupIdPushWooshUseCase.call({ testGroupId: ids.testGroupId })),
-      )
-      .subscribe({
-        next: () => this.setPushwooshEnabled(true),
-        error: (failure: unknown) => {
-          reportError('Could not enable pushwoosh', failure);
-          this.setPushwooshEnabled(false);
-        },
-      });
   }
 
   setPushwooshEnabled(enabled: boolean): void {
     this.isPushwooshEnabled = enabled;
   }
 
-  async setEmailToPushWoosh(email: string): Promise<void> {
-    try {
-      const optedIn = await firstValueFrom(
-        this.getLocalStorageDataUseCase.call({ key: AsyncStorageKeys.OPT_IN_FOR_EMAIL, defaultValue: false }),
-      );
-      if (optedIn) {
-        const sent = await firstValueFrom(
-          this.getLocalStorageDataUseCase.call({
-            key: AsyncStorageKeys.EMAIL_SENT_TO_PUSHWOOSH,
-            defaultValue: false,
-          }),
-        );
-        if (!sent) {
-          await firstValueFrom(this.setEmailAddressPushWooshUseCase.call({ email }), {
-            defaultValue: undefined,
-          });
-          await firstValueFrom(
-            this.saveLocalStorageDataUseCase.call({
-              key: AsyncStorageKeys.EMAIL_SENT_TO_PUSHWOOSH,
-              value: true,
-            }),
-          );
-          reportInfo('Opt In Email: Successfully set', 'general', 'info');
-        }
-      }
-    } catch (failure: unknown) {
-      reportError('Opt In Email: Failed to set', failure);
-    }
+  setEmailToPushWoosh(email: string): Promise<void> {
+    return sendEmailToPush(
+      {
+        getLocalStorageData: this.getLocalStorageDataUseCase,
+        saveLocalStorageData: this.saveLocalStorageDataUseCase,
+        setEmailAddressPushWoosh: this.setEmailAddressPushWooshUseCase,
+      },
+      email,
+    );
   }
 
   sendRevenueEventsToFacebook(): void {
-    this.getFacebookRevenueMessagesUseCase.call().subscribe({
-      next: (messages) => {
-        for (const message of messages as RevenueMessage[]) {
-          if (message.eventName !== REVENUE_EVENT_NAME) continue;
-          try {
-            const amount = Number(message.value);
-            FacebookAppEvents.logPurchase(amount, REVENUE_CURRENCY);
-            reportInfo('FB Revenue event sent', 'general', 'info', {
-              eventType: REVENUE_EVENT_NAME,
-              value: String(message.value),
-            });
-          } catch (failure: unknown) {
-            reportError('Failed to send revenue event to Facebook', failure);
-          }
-        }
-      },
-      error: (failure: unknown) => reportError('Failed to retrieve revenue event messages', failure),
-    });
+    sendRevenueEventsToFacebook(this.getFacebookRevenueMessagesUseCase);
   }
 
   // SDK events

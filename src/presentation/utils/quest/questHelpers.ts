@@ -3,7 +3,6 @@ import type { MessageQueueMessage } from '../../../data/types/messageQueue/Messa
 import type { Quest } from '../../../data/types/quest/Quest';
 import { QuestMessageType } from '../../../data/types/quest/QuestMessageType';
 import { QuestType } from '../../../data/types/quest/QuestType';
-import { buildSettings } from '../../../core/config/buildSettings';
 import { i18n } from '../../../i18n/i18n';
 import { getCoinName } from '../PayoutTypesAndHelpers/payoutTextHelpers';
 
@@ -30,7 +29,7 @@ export function getTodaysRewardFromAllQuests(quests: readonly Quest[] | null | u
 
 /** A quest's description, with the build flavour's coin word. */
 export function getQuestMessage(quest: Quest): string {
-  const coinName = getCoinName(buildSettings.FLAVOR);
+  const coinName = getCoinName();
   const minutes = Math.floor(quest.progress.goal / 60);
   switch (quest.questType) {
     case QuestType.INSTALL:

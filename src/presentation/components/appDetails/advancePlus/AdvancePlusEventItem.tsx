@@ -6,8 +6,7 @@ import { isCompletedTask } from '../../../../domain/offerwall';
 import { i18n } from '../../../../i18n/i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { CoinAmountVariants } from '../../coins/CoinAmountVariants';
-import { LabelSmall } from '../../text/LabelSmall';
-import { TitleSmall } from '../../text/TitleSmall';
+import { LabelSmall, TitleSmall } from '../../text/TextVariants';
 
 export interface AdvancePlusEventItemProps {
   eventItem: NormalizedAdvancePlusEvent;

@@ -8,9 +8,7 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useCountdown } from '../../../hooks/useCountdown';
 import { secondsToTime } from '../../../utils/timeUtils';
 import { CoinAmountVariants } from '../../coins/CoinAmountVariants';
-import { LabelMedium } from '../../text/LabelMedium';
-import { LabelSmall } from '../../text/LabelSmall';
-import { TitleSmall } from '../../text/TitleSmall';
+import { LabelMedium, LabelSmall, TitleSmall } from '../../text/TextVariants';
 
 export type TimedEventState = 'normal' | 'completed' | 'failed';
 

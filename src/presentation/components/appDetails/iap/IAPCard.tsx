@@ -12,13 +12,10 @@ import { useDependency } from '../../../hooks/useDependency';
 import { useOptionalNavigation } from '../../../hooks/useOptionalNavigation';
 import { formatLocaleNumber } from '../../../utils/formatLocaleNumber';
 import { getAppCurrency } from '../../../utils/textUtils';
-import { FilledButton } from '../../buttons/FilledButton';
+import { FilledButton } from '../../buttons/ButtonVariants';
 import { CoinAmountVariants } from '../../coins/CoinAmountVariants';
-import { BodyExtraSmall } from '../../text/BodyExtraSmall';
+import { BodyExtraSmall, BodySmall, LabelMedium, TitleMedium } from '../../text/TextVariants';
 import { BodyMedium } from '../../text/BodyMedium';
-import { BodySmall } from '../../text/BodySmall';
-import { LabelMedium } from '../../text/LabelMedium';
-import { TitleMedium } from '../../text/TitleMedium';
 import { getIapFigures } from './iapFigures';
 
 export interface IAPCardProps {

@@ -4,7 +4,7 @@ import type { PartnerApp } from '../../../../data/offerwall/PartnerApp';
 import { i18n } from '../../../../i18n/i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { BodyMedium } from '../../text/BodyMedium';
-import { TitleMedium } from '../../text/TitleMedium';
+import { TitleMedium } from '../../text/TextVariants';
 
 /** The game's full description under its title. */
 export function DetailDescription({ app }: { app: PartnerApp }): React.JSX.Element {

@@ -5,9 +5,7 @@ import type { MultiplierEvent } from '../../../../data/offerwall/PartnerApp';
 import { i18n } from '../../../../i18n/i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { multiplierOf } from '../../../utils/offerwall/multiplierEvents';
-import { BodySmall } from '../../text/BodySmall';
-import { LabelMedium } from '../../text/LabelMedium';
-import { TitleMedium } from '../../text/TitleMedium';
+import { BodySmall, LabelMedium, TitleMedium } from '../../text/TextVariants';
 
 const FINISHED = 'Finished';
 

@@ -6,8 +6,7 @@ import { getIapEventCoins } from '../../../../domain/offerwall';
 import { i18n } from '../../../../i18n/i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { CoinAmountVariants } from '../../coins/CoinAmountVariants';
-import { BodySmall } from '../../text/BodySmall';
-import { TitleSmall } from '../../text/TitleSmall';
+import { BodySmall, TitleSmall } from '../../text/TextVariants';
 
 const VALUES = { amount: 1, currency: '$' };
 

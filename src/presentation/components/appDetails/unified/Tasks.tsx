@@ -9,10 +9,7 @@ import { usePlaytimeLevelStatus } from '../../../hooks/offerwall/usePlaytimeLeve
 import { multiplierOf } from '../../../utils/offerwall/multiplierEvents';
 import { secondsToTimeHHMMSS } from '../../../utils/timeUtils';
 import { CoinAmountVariants } from '../../coins/CoinAmountVariants';
-import { BodySmall } from '../../text/BodySmall';
-import { LabelMedium } from '../../text/LabelMedium';
-import { TitleMedium } from '../../text/TitleMedium';
-import { TitleSmall } from '../../text/TitleSmall';
+import { BodySmall, LabelMedium, TitleMedium, TitleSmall } from '../../text/TextVariants';
 import { EventItem } from './EventItem';
 
 export interface TasksProps {

@@ -7,7 +7,7 @@ import { i18n } from '../../../../i18n/i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useAppDetails } from '../../../hooks/offerwall/useAppDetails';
 import { CoinAmountVariants } from '../../coins/CoinAmountVariants';
-import { TitleSmall } from '../../text/TitleSmall';
+import { TitleSmall } from '../../text/TextVariants';
 import { useBoostInstallTime } from '../AppRewardDetails';
 
 /** The total a unified game pays, with the mega boost where it applies. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { VLEvents } from '../../../../domain/constants/analytics/VLEvents';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { FilledButton } from '../../buttons/FilledButton';
+import { FilledButton } from '../../buttons/ButtonVariants';
 import { BottomSheetVariants } from '../BottomSheetVariants';
 
 /** The layout probes: an info layout around an empty block of the given height. */

@@ -24,16 +24,6 @@ function show<K extends keyof SheetContents>(name: K, props: PropsOf<K>): React.
   return Component ? <Component key={name} {...props} /> : null;
 }
 
-/** The contents without properties, which work on their own stores. */
-const SELF_CONTAINED: readonly [S, keyof SheetContents][] = [
-  [S.USAGE_PERMISSION, 'UsagePermissionBottomSheet'],
-  [S.ADVANCE_PLUS_BONUS_TIME_LEFT, 'AdvancePlusBonusTaskInfoBottomsheet'],
-  [S.PLAYTIME_REWARD_BOOST, 'PlayTimeRewardBoostBottomSheet'],
-  [S.MAIN_SCREENS_BOOSTERS, 'BoostsOverviewBottomSheet'],
-  [S.EMAIL_COLLECTOR_INFO, 'EmailCollectorInfoBottomSheet'],
-  [S.EMAIL_COLLECTOR_REWARD_SUCCESS, 'EmailCollectorRewardSuccessBottomSheet'],
-];
-
 /** The sheets whose buttons start or continue a payout. */
 const PAYOUT_STEPS: ReadonlySet<S> = new Set([
   S.CONFIRM_PAYOUT,
@@ -55,8 +45,356 @@ export function renderSheetContent(state: S, host: SheetHostContext): React.Reac
   return <PayoutStepGuard running={host.payoutCore?.isPayoutRunning === true}>{content}</PayoutStepGuard>;
 }
 
+/** The wiring every content builder may use: the host's stores and the common callbacks. */
+interface SheetWiring extends SheetHostContext {
+  host: SheetHostContext;
+  collapse: () => void;
+  openProfile: (context: string) => void;
+  displayAmount: string;
+  legalPress: (context: string) => (fromProfile?: boolean) => void;
+}
+
+/**
+ * What each sheet state shows: the registered feature content with its callbacks wired to the feature
+ * stores, or a flavour sheet. A state without an entry (COLLAPSED, the reserved PAYOUT_INFO_COINBASE)
+ * shows nothing; so does an entry whose data is missing.
+ */
+const SHEET_CONTENT_TABLE: { readonly [K in S]?: (wiring: SheetWiring) => React.ReactNode } = {
+  [S.USAGE_PERMISSION]: () => show('UsagePermissionBottomSheet', {}),
+  [S.ADVANCE_PLUS_BONUS_TIME_LEFT]: () => show('AdvancePlusBonusTaskInfoBottomsheet', {}),
+  [S.PLAYTIME_REWARD_BOOST]: () => show('PlayTimeRewardBoostBottomSheet', {}),
+  [S.MAIN_SCREENS_BOOSTERS]: () => show('BoostsOverviewBottomSheet', {}),
+  [S.EMAIL_COLLECTOR_INFO]: () => show('EmailCollectorInfoBottomSheet', {}),
+  [S.EMAIL_COLLECTOR_REWARD_SUCCESS]: () => show('EmailCollectorRewardSuccessBottomSheet', {}),
+  [S.COINBASE_LOGIN]: ({ host, option, collapse, displayAmount }) =>
+    show('CoinbasePayoutLoginBottomSheet', {
+      displayAmount,
+      onPressButton: (email) => {
+        if (option)
+          void host.coinbase?.onProceedCoinbasePayout(
+            { id: payoutOptionIdOf(option), type: option.type },
+            email,
+          );
+        else collapse();
+      },
+    }),
+  [S.FACE_VERIFICATION_INFO]: ({ host, collapse, openProfile }) =>
+    show('FaceVerificationBottomSheetInfo', {
+      onPressButton: () => {
+        collapse();
+        host.payoutCore?.startFaceVerification();
+      },
+      onPressPrivacy: () => openProfile('privacy'),
+    }),
+  [S.FACE_VERIFICATION_SUCCESS]: ({ host, collapse }) =>
+    show('FaceVerificationBottomSheetSuccess', {
+      onPressButton: () => {
+        collapse();
+        resumeAfterFaceVerification(host);
+      },
+    }),
+  [S.FACE_VERIFICATION_FAILED]: ({ collapse, openProfile }) =>
+    show('FaceVerificationBottomSheetFailure', {
+      onPressInfo: () => openProfile('help'),
+      onPressButton: collapse,
+    }),
+  [S.FACE_VERIFICATION_REVIEW]: ({ collapse }) =>
+    show('FaceVerificationBottomSheetReview', { onPressButton: collapse }),
+  [S.FACE_VERIFICATION_CANCEL]: ({ collapse }) =>
+    show('FaceVerificationBottomSheetCanceled', { onPressButton: collapse }),
+  [S.EMAIL_VERIFICATION_INFO]: ({ host, option, collapse }) => {
+    const email = host.user?.user?.email ?? '';
+    if (isHollin) {
+      return (
+        <FlavourSheets.HNEmailVerificationBottomSheetVerification
+          email={email}
+          onSubmitClick={() => void host.giftCard?.onHNEmailVerificationContinueClick()}
+        />
+      );
+    }
+    return show('EmailVerificationBottomSheetVerification', {
+      email,
+      onSubmitClick: () => {
+        collapse();
+        void host.giftCard?.onEmailVerificationContinueClick(option);
+      },
+    });
+  },
+  [S.EMAIL_VERIFICATION_SUCCESS]: ({ host, option, collapse }) => {
+    if (isHollin) {
+      return (
+        <FlavourSheets.HNEmailVerificationBottomSheetSuccess
+          onButtonClick={() => {
+            collapse();
+            void host.giftCard?.onEmailVerificationContinueClick(option);
+          }}
+        />
+      );
+    }
+    return show('EmailVerificationBottomSheetSuccess', { onButtonClick: collapse });
+  },
+  [S.PAYOUT_SUCCESS_COINBASE]: ({ collapse }) =>
+    show('PayoutBottomSheetSuccessCoinbase', { onPressButton: collapse }),
+  [S.PAYOUT_SUCCESS_REVOLUT]: ({ collapse }) =>
+    show('PayoutBottomSheetSuccessRevolut', { onPressButton: collapse }),
+  [S.PAYOUT_PENDING]: ({ collapse }) => show('PayoutBottomSheetPending', { onPressButton: collapse }),
+  [S.PAYOUT_FAILURE]: ({ collapse, openProfile }) =>
+    show('PayoutBottomSheetFailure', {
+      onPressButton: collapse,
+      onPressInfo: () => openProfile('help'),
+    }),
+  [S.EMAIL_COLLECTOR]: ({ host, option, category }) => {
+    if (!category || !option) return null;
+    const onConfirmPress = (email: string, optIn: boolean): void => confirmPayoutEmail(host, email, optIn);
+    const payoutType = category.optionType;
+    const voucherType = option.voucherType ?? '';
+    if (isHollin) {
+      return (
+        <FlavourSheets.HNEmailCollectorBottomSheet
+          payoutType={payoutType}
+          voucherType={voucherType}
+          onConfirmPress={onConfirmPress}
+        />
+      );
+    }
+    return show('EmailCollectorBottomSheet', { payoutType, voucherType, onConfirmPress });
+  },
+  [S.CONFIRM_PAYPAL_LOGIN_REDIRECTION]: ({ host, payoutData }) => {
+    if (!payoutData) return null;
+    return show('ConfirmPaypalRedirectionComponent', {
+      payoutData,
+      onPressConfirm: () => void host.paypal?.onConfirmOnPaypalRedirectionBottomSheet(),
+    });
+  },
+  [S.INSUFFICIENT_COINS]: ({ host, payoutData, collapse }) => {
+    if (!payoutData) return null;
+    return show('InsufficientCoinsComponent', {
+      payoutData,
+      onPressAllClear: () => {
+        host.logger?.logInAppEvent(VLEvents.PAYOUT_NOT_ENOUGH_COINS_CONFIRM_BUTTON_CLICK);
+        collapse();
+      },
+    });
+  },
+  [S.VOUCHER_INFO]: ({ host, option, payoutData }) => {
+    if (!payoutData || !option) return null;
+    return show('ConfirmVoucherComponents', {
+      payoutData,
+      onPressConfirm: () => void host.vouchers?.onPayoutConfirmClick(option),
+    });
+  },
+  [S.PAYOUT_SUCCESS]: ({ category, collapse }) =>
+    show('PayoutSuccessfulComponents', {
+      payoutName: category?.name ?? '',
+      type: category?.optionType ?? '',
+      onPressPayoutSuccessful: collapse,
+    }),
+  [S.VOUCHER_SUCCESS]: ({ host, category, payoutData }) => {
+    if (!category || !payoutData) return null;
+    return show('CouponPayoutSuccessfulComponents', {
+      code: host.vouchers?.voucherCode ?? '',
+      payoutData,
+      onPressPayoutSuccessful: () =>
+        void host.vouchers?.onSubmitClickOnVoucherSuccessfulBottomSheet(category),
+    });
+  },
+  [S.PAYOUT_FAILURE_FRAUD]: ({ host, navigation, collapse }) =>
+    show('PayoutFailureFraudComponent', {
+      onPressReloadPayoutScreen: () => {
+        void host.user?.loadUserData();
+        collapse();
+        navigation?.goBack();
+      },
+    }),
+  [S.PAYPAL_TERMS]: ({ host, option, category }) => {
+    if (!option || !category) return null;
+    return show('PayPalTerms', { onClick: () => void host.hyperWallet?.OnConfirmPaypalTerms() });
+  },
+  [S.CONFIRM_PAYOUT]: ({ host, payoutData }) => {
+    if (!payoutData) return null;
+    return show('ConfirmComponents', { payoutData, onPressConfirm: () => confirmPayout(host) });
+  },
+  [S.REVOLUT_LOGIN]: ({ host, collapse, displayAmount }) =>
+    show('RevolutPayoutLoginBottomSheet', {
+      displayAmount,
+      onPressLink: () => {
+        collapse();
+        openOutsideLink(REVOLUT_REVTAG_LINK).catch((failure: unknown) =>
+          reportError('Could not open Revolut revtag info link', failure),
+        );
+      },
+      onPressButton: (name, revTag) => void host.revolut?.onProceedRevolutLogin(name, revTag),
+    }),
+  [S.BOOSTER_REWARD]: ({ host, navigation, collapse }) =>
+    show('BoostRewardsBottomSheet', {
+      type: host.megaBoost?.promoType ?? '',
+      offerwallBoost: host.offerwall?.globalPromoFactor,
+      boostFactor: host.currentBoostFactor,
+      onClick: () => {
+        collapse();
+        if (host.megaBoost?.promoType === 'tripleBoost') host.megaBoost.setBoosterSeen();
+        else host.megaBoost?.setPromoDialogShown();
+        // The host sits above every navigator, so the discover screen is named by its whole path.
+        navigation?.navigate(RouteNames.DRAWER_STACK, {
+          screen: RouteNames.GAMES_STACK,
+          params: { screen: RouteNames.GAMES },
+        });
+      },
+    }),
+  [S.PER_GAME_BOOSTER]: ({ host, collapse }) =>
+    show('PerGameBoosterBottomSheet', {
+      onClick: () => {
+        collapse();
+        void host.perGameBooster?.liveActiveBoosterApp?.launchApp?.();
+      },
+    }),
+  [S.ACCOUNT_LEVEL]: ({ host }) => show('AccountLevelStatusBottomSheet', { accountLevel: host.levelName }),
+  [S.CLAIM_WELCOME_GIFT]: ({ host, collapse }) => (
+    <FlavourSheets.ClaimWelcomeGift
+      coins={host.welcomeBonusCoins}
+      onPress={() => {
+        host.offerwall?.setExpanded(false);
+        collapse();
+      }}
+    />
+  ),
+  [S.WELCOME_BONUS]: ({ host, collapse }) => (
+    <FlavourSheets.WelcomeBonus
+      coins={host.welcomeBonusCoins}
+      onPress={() => {
+        host.wallet?.setWelcomeBonusBottomSheetShown(true);
+        void host.payoutLocker?.refresh();
+        collapse();
+      }}
+    />
+  ),
+  [S.PUSH_WOOSH_ACTIVATION]: ({ host, collapse }) => (
+    <FlavourSheets.PushWooshActivation
+      onPress={() => {
+        collapse();
+        host.offerwall?.enablePushwoosh();
+      }}
+      onPressDecline={collapse}
+    />
+  ),
+  [S.SURVEY_FIRST]: ({ host, sheet, collapse }) =>
+    show('SurveyFirst', {
+      onPressEarnMore: () => {
+        collapse();
+        host.offerwall?.setScrollToTop(true);
+      },
+      onPressContinue: () => sheet.setBottomSheetContent(S.SURVEY_SECOND),
+    }),
+  [S.SURVEY_SECOND]: ({ host, collapse }) =>
+    show('SurveySecond', {
+      onPressShowMore: () => {
+        collapse();
+        host.offerwall?.setScrollToTop(true);
+      },
+      onPressContinue: () => {
+        collapse();
+        host.offerwall?.setScrollToTop(true);
+        host.offerwall?.setShowBitlabSurvey(true);
+      },
+    }),
+  [S.DAILY_STREAK_TASK_COMPLETED]: ({ navigation }) =>
+    show('DailyStreakTaskCompletedBottomSheet', {
+      onNegativeButtonPress: () => sheetEntryPoint('openStreaks')?.(navigation),
+    }),
+  [S.DAILY_QUEST_TASK_COMPLETED]: ({ navigation, collapse }) => (
+    <FlavourSheets.DailyQuestTaskCompletionBottomSheet
+      onNegativeButtonPress={collapse}
+      onPositiveButtonPress={() => {
+        collapse();
+        sheetEntryPoint('openQuests')?.(navigation);
+      }}
+    />
+  ),
+  [S.CLAIMED_COINS_INFO]: ({ host, payload, collapse }) =>
+    show('ClaimedCoinsInfoBottomsheet', {
+      coins: payload?.claimedCoins ?? host.offerwall?.claimedCoins ?? 0,
+      onPress: () => {
+        collapse();
+        host.offerwall?.setClaimedCoins(0);
+      },
+    }),
+  [S.MAIN_SCREENS_LEVELS]: ({ host, navigation, collapse }) =>
+    show('MainAccountLevelBottomsheet', {
+      onPressButton: () => {
+        collapse();
+        if (host.isPayoutsLocked) {
+          navigation?.navigate(RouteNames.GAMES_STACK);
+        } else {
+          void host.accountLevel?.loadCashMerchantOptions();
+          navigation?.navigate(RouteNames.ACCOUNT_LEVEL_STATUS);
+        }
+      },
+    }),
+  [S.EMAIL_COLLECTOR_REWARD_INPUT]: ({ host, legalPress }) =>
+    show('EmailCollectorRewardInputBottomSheet', {
+      onConfirmPress: (email) => void host.emailCollector?.onEmailCollectorConfirm(email),
+      onPressPrivacy: legalPress('privacy'),
+      onPressTerms: legalPress('terms'),
+    }),
+  [S.EMAIL_COLLECTOR_EMAIL_VERIFICATION]: ({ host, sheet, payload }) =>
+    show('EmailCollectorEmailVerificationBottomSheet', {
+      email: payload?.email ?? '',
+      onSendAgain: () => void host.emailCollector?.sendEmailVerificationAgain(payload?.email ?? ''),
+      onChangeEmail: () => sheet.setBottomSheetContent(S.EMAIL_COLLECTOR_REWARD_INPUT),
+    }),
+  [S.IAP_DETAILS]: ({ host, collapse }) => {
+    const app = host.appDetails?.selectedApp;
+    if (!app) return null;
+    return show('IAPDetailsBottomsheet', { app, onPressButton: collapse });
+  },
+  [S.IAP_SUCCEEDED]: ({ host, navigation }) => {
+    const message = host.iap?.getIapData;
+    if (!message) return null;
+    // The message comes from the queue untyped: only a numeric amount and a text package id are used.
+    const iapData: IapMessage = {
+      amount: typeof message.amount === 'number' ? message.amount : undefined,
+      packageId: typeof message.packageId === 'string' ? message.packageId : undefined,
+    };
+    return show('IAPArrivedBottomSheet', {
+      iapData,
+      onButtonPress: () => {
+        const app = iapData.packageId
+          ? host.installedApps?.findInstalledAppWithAppId(iapData.packageId)
+          : undefined;
+        if (app) {
+          host.appDetails?.setSelectedApp(app);
+          navigation?.navigate(RouteNames.APP_DETAILS, {
+            isInstalled: true,
+            totalCoins: totalCoinsForApp(app),
+          });
+        }
+        host.iap?.onCloseBottomSheet();
+      },
+    });
+  },
+  [S.REMOVE_EXPIRED_GAME]: ({ host, payload, collapse }) =>
+    show('RemoveExpiredAppsBottomSheet', {
+      appName: payload?.appName ?? '',
+      appIconUrl: payload?.appIconUrl ?? '',
+      packageName: payload?.packageName ?? '',
+      onSubmitClick: () => {
+        host.installedApps?.removeSelectedExpiredApp();
+        collapse();
+      },
+      onCancelClick: collapse,
+    }),
+  [S.INFO_SMALL]: () => <InfoProbe key={S.INFO_SMALL} height={10} />,
+  [S.INFO_MEDIUM]: () => <InfoProbe key={S.INFO_MEDIUM} height={300} />,
+  [S.INFO_LARGE]: () => <InfoProbe key={S.INFO_LARGE} height={800} />,
+  [S.STREAKS_INFO]: ({ navigation }) => show('StreaksInfoBottomSheet', { nav: navigation }),
+  [S.DAILY_PAYOUT_LIMIT_REACHED]: ({ collapse }) =>
+    show('DailyPayoutLimitReached', { onPressButton: collapse }),
+};
+
 function renderContent(state: S, host: SheetHostContext): React.ReactNode {
-  const { sheet, navigation, option, category, payoutData, payload } = host;
+  const build = SHEET_CONTENT_TABLE[state];
+  if (!build) return null;
+  const { sheet, navigation, option } = host;
   const collapse = (): void => sheet.collapse();
   const openProfile = (context: string): void => {
     collapse();
@@ -71,339 +409,5 @@ function renderContent(state: S, host: SheetHostContext): React.ReactNode {
       openProfile(context);
     }
   };
-
-  const selfContained = SELF_CONTAINED.find(([member]) => member === state);
-  if (selfContained) return show(selfContained[1], {} as never);
-
-  switch (state) {
-    case S.COINBASE_LOGIN:
-      return show('CoinbasePayoutLoginBottomSheet', {
-        displayAmount,
-        onPressButton: (email) => {
-          if (option)
-            void host.coinbase?.onProceedCoinbasePayout(
-              { id: payoutOptionIdOf(option), type: option.type },
-              email,
-            );
-          else collapse();
-        },
-      });
-    case S.FACE_VERIFICATION_INFO:
-      return show('FaceVerificationBottomSheetInfo', {
-        onPressButton: () => {
-          collapse();
-          host.payoutCore?.startFaceVerification();
-        },
-        onPressPrivacy: () => openProfile('privacy'),
-      });
-    case S.FACE_VERIFICATION_SUCCESS:
-      return show('FaceVerificationBottomSheetSuccess', {
-        onPressButton: () => {
-          collapse();
-          resumeAfterFaceVerification(host);
-        },
-      });
-    case S.FACE_VERIFICATION_FAILED:
-      return show('FaceVerificationBottomSheetFailure', {
-        onPressInfo: () => openProfile('help'),
-        onPressButton: collapse,
-      });
-    case S.FACE_VERIFICATION_REVIEW:
-      return show('FaceVerificationBottomSheetReview', { onPressButton: collapse });
-    case S.FACE_VERIFICATION_CANCEL:
-      return show('FaceVerificationBottomSheetCanceled', { onPressButton: collapse });
-    case S.EMAIL_VERIFICATION_INFO: {
-      const email = host.user?.user?.email ?? '';
-      if (isHollin) {
-        return (
-          <FlavourSheets.HNEmailVerificationBottomSheetVerification
-            email={email}
-            onSubmitClick={() => void host.giftCard?.onHNEmailVerificationContinueClick()}
-          />
-        );
-      }
-      return show('EmailVerificationBottomSheetVerification', {
-        email,
-        onSubmitClick: () => {
-          collapse();
-          void host.giftCard?.onEmailVerificationContinueClick(option);
-        },
-      });
-    }
-    case S.EMAIL_VERIFICATION_SUCCESS:
-      if (isHollin) {
-        return (
-          <FlavourSheets.HNEmailVerificationBottomSheetSuccess
-            onButtonClick={() => {
-              collapse();
-              void host.giftCard?.onEmailVerificationContinueClick(option);
-            }}
-          />
-        );
-      }
-      return show('EmailVerificationBottomSheetSuccess', { onButtonClick: collapse });
-    case S.PAYOUT_SUCCESS_COINBASE:
-      return show('PayoutBottomSheetSuccessCoinbase', { onPressButton: collapse });
-    case S.PAYOUT_SUCCESS_REVOLUT:
-      return show('PayoutBottomSheetSuccessRevolut', { onPressButton: collapse });
-    case S.PAYOUT_PENDING:
-      return show('PayoutBottomSheetPending', { onPressButton: collapse });
-    case S.PAYOUT_FAILURE:
-      return show('PayoutBottomSheetFailure', {
-        onPressButton: collapse,
-        onPressInfo: () => openProfile('help'),
-      });
-    case S.EMAIL_COLLECTOR: {
-      if (!category || !option) return null;
-      const onConfirmPress = (email: string, optIn: boolean): void => confirmPayoutEmail(host, email, optIn);
-      const payoutType = category.optionType;
-      const voucherType = option.voucherType ?? '';
-      if (isHollin) {
-        return (
-          <FlavourSheets.HNEmailCollectorBottomSheet
-            payoutType={payoutType}
-            voucherType={voucherType}
-            onConfirmPress={onConfirmPress}
-          />
-        );
-      }
-      return show('EmailCollectorBottomSheet', { payoutType, voucherType, onConfirmPress });
-    }
-    case S.CONFIRM_PAYPAL_LOGIN_REDIRECTION:
-      if (!payoutData) return null;
-      return show('ConfirmPaypalRedirectionComponent', {
-        payoutData,
-        onPressConfirm: () => void host.paypal?.onConfirmOnPaypalRedirectionBottomSheet(),
-      });
-    case S.INSUFFICIENT_COINS:
-      if (!payoutData) return null;
-      return show('InsufficientCoinsComponent', {
-        payoutData,
-        onPressAllClear: () => {
-          host.logger?.logInAppEvent(VLEvents.PAYOUT_NOT_ENOUGH_COINS_CONFIRM_BUTTON_CLICK);
-          collapse();
-        },
-      });
-    case S.VOUCHER_INFO:
-      if (!payoutData || !option) return null;
-      return show('ConfirmVoucherComponents', {
-        payoutData,
-        onPressConfirm: () => void host.vouchers?.onPayoutConfirmClick(option),
-      });
-    case S.PAYOUT_SUCCESS:
-      return show('PayoutSuccessfulComponents', {
-        payoutName: category?.name ?? '',
-        type: category?.optionType ?? '',
-        onPressPayoutSuccessful: collapse,
-      });
-    case S.VOUCHER_SUCCESS:
-      if (!category || !payoutData) return null;
-      return show('CouponPayoutSuccessfulComponents', {
-        code: host.vouchers?.voucherCode ?? '',
-        payoutData,
-        onPressPayoutSuccessful: () =>
-          void host.vouchers?.onSubmitClickOnVoucherSuccessfulBottomSheet(category),
-      });
-    case S.PAYOUT_FAILURE_FRAUD:
-      return show('PayoutFailureFraudComponent', {
-        onPressReloadPayoutScreen: () => {
-          void host.user?.loadUserData();
-          collapse();
-          navigation?.goBack();
-        },
-      });
-    case S.PAYPAL_TERMS:
-      if (!option || !category) return null;
-      return show('PayPalTerms', { onClick: () => void host.hyperWallet?.OnConfirmPaypalTerms() });
-    case S.CONFIRM_PAYOUT:
-      if (!payoutData) return null;
-      return show('ConfirmComponents', { payoutData, onPressConfirm: () => confirmPayout(host) });
-    case S.REVOLUT_LOGIN:
-      return show('RevolutPayoutLoginBottomSheet', {
-        displayAmount,
-        onPressLink: () => {
-          collapse();
-          openOutsideLink(REVOLUT_REVTAG_LINK).catch((failure: unknown) =>
-            reportError('Could not open Revolut revtag info link', failure),
-          );
-        },
-        onPressButton: (name, revTag) => void host.revolut?.onProceedRevolutLogin(name, revTag),
-      });
-    case S.BOOSTER_REWARD:
-      return show('BoostRewardsBottomSheet', {
-        type: host.megaBoost?.promoType ?? '',
-        offerwallBoost: host.offerwall?.globalPromoFactor,
-        boostFactor: host.currentBoostFactor,
-        onClick: () => {
-          collapse();
-          if (host.megaBoost?.promoType === 'tripleBoost') host.megaBoost.setBoosterSeen();
-          else host.megaBoost?.setPromoDialogShown();
-          // The host sits above every navigator, so the discover screen is named by its whole path.
-          navigation?.navigate(RouteNames.DRAWER_STACK, {
-            screen: RouteNames.GAMES_STACK,
-            params: { screen: RouteNames.GAMES },
-          });
-        },
-      });
-    case S.PER_GAME_BOOSTER:
-      return show('PerGameBoosterBottomSheet', {
-        onClick: () => {
-          collapse();
-          void host.perGameBooster?.liveActiveBoosterApp?.launchApp?.();
-        },
-      });
-    case S.ACCOUNT_LEVEL:
-      return show('AccountLevelStatusBottomSheet', { accountLevel: host.levelName });
-    case S.CLAIM_WELCOME_GIFT:
-      return (
-        <FlavourSheets.ClaimWelcomeGift
-          coins={host.welcomeBonusCoins}
-          onPress={() => {
-            host.offerwall?.setExpanded(false);
-            collapse();
-          }}
-        />
-      );
-    case S.WELCOME_BONUS:
-      return (
-        <FlavourSheets.WelcomeBonus
-          coins={host.welcomeBonusCoins}
-          onPress={() => {
-            host.wallet?.setWelcomeBonusBottomSheetShown(true);
-            void host.payoutLocker?.refresh();
-            collapse();
-          }}
-        />
-      );
-    case S.PUSH_WOOSH_ACTIVATION:
-      return (
-        <FlavourSheets.PushWooshActivation
-          onPress={() => {
-            collapse();
-            host.offerwall?.enablePushwoosh();
-          }}
-          onPressDecline={collapse}
-        />
-      );
-    case S.SURVEY_FIRST:
-      return show('SurveyFirst', {
-        onPressEarnMore: () => {
-          collapse();
-          host.offerwall?.setScrollToTop(true);
-        },
-        onPressContinue: () => sheet.setBottomSheetContent(S.SURVEY_SECOND),
-      });
-    case S.SURVEY_SECOND:
-      return show('SurveySecond', {
-        onPressShowMore: () => {
-          collapse();
-          host.offerwall?.setScrollToTop(true);
-        },
-        onPressContinue: () => {
-          collapse();
-          host.offerwall?.setScrollToTop(true);
-          host.offerwall?.setShowBitlabSurvey(true);
-        },
-      });
-    case S.DAILY_STREAK_TASK_COMPLETED:
-      return show('DailyStreakTaskCompletedBottomSheet', {
-        onNegativeButtonPress: () => sheetEntryPoint('openStreaks')?.(navigation),
-      });
-    case S.DAILY_QUEST_TASK_COMPLETED:
-      return (
-        <FlavourSheets.DailyQuestTaskCompletionBottomSheet
-          onNegativeButtonPress={collapse}
-          onPositiveButtonPress={() => {
-            collapse();
-            sheetEntryPoint('openQuests')?.(navigation);
-          }}
-        />
-      );
-    case S.CLAIMED_COINS_INFO:
-      return show('ClaimedCoinsInfoBottomsheet', {
-        coins: payload?.claimedCoins ?? host.offerwall?.claimedCoins ?? 0,
-        onPress: () => {
-          collapse();
-          host.offerwall?.setClaimedCoins(0);
-        },
-      });
-    case S.MAIN_SCREENS_LEVELS:
-      return show('MainAccountLevelBottomsheet', {
-        onPressButton: () => {
-          collapse();
-          if (host.isPayoutsLocked) {
-            navigation?.navigate(RouteNames.GAMES_STACK);
-          } else {
-            void host.accountLevel?.loadCashMerchantOptions();
-            navigation?.navigate(RouteNames.ACCOUNT_LEVEL_STATUS);
-          }
-        },
-      });
-    case S.EMAIL_COLLECTOR_REWARD_INPUT:
-      return show('EmailCollectorRewardInputBottomSheet', {
-        onConfirmPress: (email) => void host.emailCollector?.onEmailCollectorConfirm(email),
-        onPressPrivacy: legalPress('privacy'),
-        onPressTerms: legalPress('terms'),
-      });
-    case S.EMAIL_COLLECTOR_EMAIL_VERIFICATION:
-      return show('EmailCollectorEmailVerificationBottomSheet', {
-        email: payload?.email ?? '',
-        onSendAgain: () => void host.emailCollector?.sendEmailVerificationAgain(payload?.email ?? ''),
-        onChangeEmail: () => sheet.setBottomSheetContent(S.EMAIL_COLLECTOR_REWARD_INPUT),
-      });
-    case S.IAP_DETAILS: {
-      const app = host.appDetails?.selectedApp;
-      if (!app) return null;
-      return show('IAPDetailsBottomsheet', { app, onPressButton: collapse });
-    }
-    case S.IAP_SUCCEEDED: {
-      const message = host.iap?.getIapData;
-      if (!message) return null;
-      // The message comes from the queue untyped: only a numeric amount and a text package id are used.
-      const iapData: IapMessage = {
-        amount: typeof message.amount === 'number' ? message.amount : undefined,
-        packageId: typeof message.packageId === 'string' ? message.packageId : undefined,
-      };
-      return show('IAPArrivedBottomSheet', {
-        iapData,
-        onButtonPress: () => {
-          const app = iapData.packageId
-            ? host.installedApps?.findInstalledAppWithAppId(iapData.packageId)
-            : undefined;
-          if (app) {
-            host.appDetails?.setSelectedApp(app);
-            navigation?.navigate(RouteNames.APP_DETAILS, {
-              isInstalled: true,
-              totalCoins: totalCoinsForApp(app),
-            });
-          }
-          host.iap?.onCloseBottomSheet();
-        },
-      });
-    }
-    case S.REMOVE_EXPIRED_GAME:
-      return show('RemoveExpiredAppsBottomSheet', {
-        appName: payload?.appName ?? '',
-        appIconUrl: payload?.appIconUrl ?? '',
-        packageName: payload?.packageName ?? '',
-        onSubmitClick: () => {
-          host.installedApps?.removeSelectedExpiredApp();
-          collapse();
-        },
-        onCancelClick: collapse,
-      });
-    case S.INFO_SMALL:
-      return <InfoProbe key={state} height={10} />;
-    case S.INFO_MEDIUM:
-      return <InfoProbe key={state} height={300} />;
-    case S.INFO_LARGE:
-      return <InfoProbe key={state} height={800} />;
-    case S.STREAKS_INFO:
-      return show('StreaksInfoBottomSheet', { nav: navigation });
-    case S.DAILY_PAYOUT_LIMIT_REACHED:
-      return show('DailyPayoutLimitReached', { onPressButton: collapse });
-    default:
-      // COLLAPSED and the reserved PAYOUT_INFO_COINBASE have no content.
-      return null;
-  }
+  return build({ ...host, host, collapse, openProfile, displayAmount, legalPress });
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Spacer } from '../../layout/Spacer';
-import { TitleMedium } from '../../text/TitleMedium';
+import { TitleMedium } from '../../text/TextVariants';
 import { BottomSheetContentBase } from '../BottomSheetContentBase';
 import { SheetButtonBox } from './SheetButtonBox';
 import type { SheetLayoutProps } from './SheetLayoutProps';

@@ -4,7 +4,7 @@ import { i18n } from '../../../../i18n/i18n';
 import { HourglassPicture } from '../../../../res/shared/images/HourglassPicture';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { BottomSheetVariants } from '../../bottomSheet/BottomSheetVariants';
-import { FilledErrorButton } from '../../buttons/FilledErrorButton';
+import { FilledErrorButton } from '../../buttons/ButtonVariants';
 import { SheetTexts } from '../SheetTexts';
 
 /** The sheet shown when the daily payout limit is reached. */

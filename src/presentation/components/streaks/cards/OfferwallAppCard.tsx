@@ -6,8 +6,8 @@ import type { NormalizedPartnerApp } from '../../../../domain/offerwall/normaliz
 import { i18n } from '../../../../i18n/i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useDependency } from '../../../hooks/useDependency';
-import { FilledButton } from '../../buttons/FilledButton';
-import { TitleSmall } from '../../text/TitleSmall';
+import { FilledButton } from '../../buttons/ButtonVariants';
+import { TitleSmall } from '../../text/TextVariants';
 import { Card } from './Card';
 
 export interface OfferwallAppCardProps {

@@ -4,7 +4,7 @@ import type { PartnerApp } from '../../../../data/offerwall/PartnerApp';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { LinearGradient } from '../../gradient/LinearGradient';
 import { ShimmerElement } from '../../shimmer/ShimmerElement';
-import { TitleMedium } from '../../text/TitleMedium';
+import { TitleMedium } from '../../text/TextVariants';
 
 export interface StreakAppDisplayProps {
   app?: PartnerApp;

@@ -6,7 +6,7 @@ import { i18n } from '../../../../i18n/i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { taskDay } from '../../../utils/streak';
 import { SnappyScrollView } from '../../layout/SnappyScrollView';
-import { TitleMedium } from '../../text/TitleMedium';
+import { TitleMedium } from '../../text/TextVariants';
 import { ActiveCard, CompletedCard, LockedCard, MilestoneCard, type DayCardProps } from './days';
 
 export interface StreakCalendarProps {

@@ -13,12 +13,10 @@ import { useWholeSecondsTicker } from '../../../hooks/useWholeSecondsTicker';
 import { formatGoalDuration } from '../../../utils/formatGoalDuration';
 import { formatProgressBarDesc, getMidnight, getTodaysTask } from '../../../utils/streak';
 import { formatRemainingTime } from '../../../utils/timeUtils';
-import { FilledButton } from '../../buttons/FilledButton';
+import { FilledButton } from '../../buttons/ButtonVariants';
 import { ShimmerElement } from '../../shimmer/ShimmerElement';
 import { BodyMedium } from '../../text/BodyMedium';
-import { BodySmall } from '../../text/BodySmall';
-import { TitleMedium } from '../../text/TitleMedium';
-import { TitleSmall } from '../../text/TitleSmall';
+import { BodySmall, TitleMedium, TitleSmall } from '../../text/TextVariants';
 import type { StreakCardProps } from './StreakCardProps';
 
 export const PROGRESS_COUNTDOWN_TICK_MS = 100;

@@ -6,8 +6,7 @@ import { AppIcons } from '../../../../theme/quenmar/AppIcons';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { formatLocaleNumber } from '../../../utils/formatLocaleNumber';
 import { getTodaysTask, taskReward } from '../../../utils/streak';
-import { LabelSmall } from '../../text/LabelSmall';
-import { TitleSmall } from '../../text/TitleSmall';
+import { LabelSmall, TitleSmall } from '../../text/TextVariants';
 
 export interface StreakRewardBarProps {
   streak?: Streak;

@@ -7,10 +7,10 @@ import type { NormalizedPartnerApp } from '../../../../domain/offerwall/normaliz
 import { i18n } from '../../../../i18n/i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useDependency } from '../../../hooks/useDependency';
-import { FilledYellowButton } from '../../buttons/FilledYellowButton';
+import { FilledYellowButton } from '../../buttons/ButtonVariants';
 import { ShimmerElement } from '../../shimmer/ShimmerElement';
 import { BodyMedium } from '../../text/BodyMedium';
-import { TitleMedium } from '../../text/TitleMedium';
+import { TitleMedium } from '../../text/TextVariants';
 import type { StreakCardProps } from './StreakCardProps';
 
 /** Today's task is done: a word of praise and a button to keep playing. */

@@ -1,29 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
-import { buildSettings } from '../../../../core/config/buildSettings';
 import type { Streak } from '../../../../data/types/streak/Streak';
 import { AppDependencies } from '../../../../di/AppDependencies';
-import { VLEvents } from '../../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../../i18n/i18n';
-import type { TextKey } from '../../../../i18n/translationKeys';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useStreaks } from '../../../hooks/engagement/useStreaks';
 import { useDependency } from '../../../hooks/useDependency';
-import { getCoinName } from '../../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { getTodaysTask } from '../../../utils/streak';
-import { InfoSmall } from '../../bottomSheet/variants/InfoSmall';
-import { FilledButton } from '../../buttons/FilledButton';
-import { BodyMedium } from '../../text/BodyMedium';
-import { TitleMedium } from '../../text/TitleMedium';
-import { HighlightedLine } from './HighlightedLine';
+import { TitleMedium } from '../../text/TextVariants';
 import type { StreakInfoSheetProps } from './NoStreaksBottomSheet';
 import { useStreakSheetRecommendations } from './useStreakSheetRecommendations';
 import { OfferwallAppCard } from './OfferwallAppCard';
 import { StreakCompletedCard } from './StreakCompletedCard';
 import { StreakInProgressCard } from './StreakInProgressCard';
 import { StreakReadyCard, type StreakSheetCardProps } from './StreakReadyCard';
+import { StreakInfoSheetFrame } from './StreakInfoSheetFrame';
 
 /** The card of one streak by today's task: not played yet, done, or under way. */
 function cardFor(streak: Streak): React.ComponentType<StreakSheetCardProps> {
@@ -43,56 +35,30 @@ export const ActiveStreaksBottomSheet = observer(function ActiveStreaksBottomShe
   const [installedAppsStore] = useDependency(AppDependencies.InstalledAppsStore);
   const { openStreaks } = useStreaks();
   const recommended = useStreakSheetRecommendations();
-  const coinname = getCoinName(buildSettings.FLAVOR);
   const installed = installedAppsStore?.installedApps ?? [];
   const allDone = (streakStore?.hasCompletedAllTasks ?? false) && recommended.length === 0;
-  const line = (key: TextKey): React.JSX.Element => (
-    <HighlightedLine
-      centred
-      text={i18n.t(key, { coinname })}
-      textColor={colors.onPrimarySurface}
-      highlightColor={colors.promo4Container}
-    />
-  );
   return (
-    <InfoSmall
-      backDropColor={colors.customYellow}
-      showEvent={VLEvents.NO_STREAKS_BOTTOMSHEET_SHOW}
-      iconComponent={<Icon source="fire" size={96} color={colors.customYellow} />}
-      contentComponent={
-        <View>
-          <TitleMedium text={i18n.t('STREAKS_ACTIVE_STREAKS_BOTTOMSHEET_TITLE')} />
-          <BodyMedium
-            text={i18n.t('STREAKS_ACTIVE_STREAKS_BOTTOMSHEET_DESC_1', { coinname })}
-            style={{ textAlign: 'center' }}
-          />
-          <View style={[styles.box, { borderColor: colors.secondaryContainer }]}>
-            {(streakStore?.streaks ?? []).map((streak) => {
-              const Card = cardFor(streak);
-              const app = installed.find((candidate) => candidate.packageName === streak.appId);
-              return <Card key={streak.appId} streak={streak} app={app} />;
-            })}
-            {recommended.map((app) => (
-              <OfferwallAppCard key={`offer-${app.packageName}`} app={app} />
-            ))}
-          </View>
-          {line('STREAKS_ACTIVE_STREAKS_BOTTOMSHEET_DESC_2')}
-          {line('STREAKS_ACTIVE_STREAKS_BOTTOMSHEET_DESC_3')}
+    <StreakInfoSheetFrame
+      title={<TitleMedium text={i18n.t('STREAKS_ACTIVE_STREAKS_BOTTOMSHEET_TITLE')} />}
+      descriptionKey="STREAKS_ACTIVE_STREAKS_BOTTOMSHEET_DESC_1"
+      lineKeys={['STREAKS_ACTIVE_STREAKS_BOTTOMSHEET_DESC_2', 'STREAKS_ACTIVE_STREAKS_BOTTOMSHEET_DESC_3']}
+      middle={
+        <View style={[styles.box, { borderColor: colors.secondaryContainer }]}>
+          {(streakStore?.streaks ?? []).map((streak) => {
+            const Card = cardFor(streak);
+            const app = installed.find((candidate) => candidate.packageName === streak.appId);
+            return <Card key={streak.appId} streak={streak} app={app} />;
+          })}
+          {recommended.map((app) => (
+            <OfferwallAppCard key={`offer-${app.packageName}`} app={app} />
+          ))}
         </View>
       }
-      buttonComponent={
-        <FilledButton
-          text={i18n.t(allDone ? 'GREAT' : 'KEEP_PLAYING')}
-          color={colors.customYellow}
-          textColor={colors.onCustomYellow}
-          showEvent={VLEvents.NO_STREAKS_BOTTOMSHEET_CONFIRM_BUTTON_SHOW}
-          clickEvent={VLEvents.NO_STREAKS_BOTTOMSHEET_CONFIRM_BUTTON_CLICK}
-          onPress={() => {
-            if (nav) openStreaks(nav);
-            sheet?.collapse();
-          }}
-        />
-      }
+      buttonText={i18n.t(allDone ? 'GREAT' : 'KEEP_PLAYING')}
+      onConfirm={() => {
+        if (nav) openStreaks(nav);
+        sheet?.collapse();
+      }}
     />
   );
 });

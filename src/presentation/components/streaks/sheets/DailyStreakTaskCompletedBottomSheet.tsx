@@ -9,8 +9,7 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useDependency } from '../../../hooks/useDependency';
 import { formatLocaleNumber } from '../../../utils/formatLocaleNumber';
 import { PromoSmall } from '../../bottomSheet/variants/PromoSmall';
-import { FilledButton } from '../../buttons/FilledButton';
-import { TextButton } from '../../buttons/TextButton';
+import { FilledButton, TextButton } from '../../buttons/ButtonVariants';
 import { Spacer } from '../../layout/Spacer';
 import { VariantText } from '../../text/VariantText';
 

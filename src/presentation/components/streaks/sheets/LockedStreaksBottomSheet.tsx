@@ -2,7 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppDependencies } from '../../../../di/AppDependencies';
-import { buildSettings } from '../../../../core/config/buildSettings';
 import { VLEvents } from '../../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../../i18n/i18n';
 import type { TextKey } from '../../../../i18n/translationKeys';
@@ -10,15 +9,15 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useDependency } from '../../../hooks/useDependency';
 import { getCoinName } from '../../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { InfoSmall } from '../../bottomSheet/variants/InfoSmall';
-import { FilledButton } from '../../buttons/FilledButton';
-import { TitleLarge } from '../../text/TitleLarge';
+import { FilledButton } from '../../buttons/ButtonVariants';
+import { TitleLarge } from '../../text/TextVariants';
 import { HighlightedLine } from './HighlightedLine';
 
 /** The streaks are not unlocked yet: what unlocks them and what they pay. */
 export function LockedStreaksBottomSheet(): React.JSX.Element {
   const { colors } = useAppTheme();
   const [sheet] = useDependency(AppDependencies.BottomSheetStore);
-  const coinname = getCoinName(buildSettings.FLAVOR);
+  const coinname = getCoinName();
   const line = (key: TextKey, highlighted: boolean): React.JSX.Element => (
     <HighlightedLine
       bullet

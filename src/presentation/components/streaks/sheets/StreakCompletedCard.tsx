@@ -4,8 +4,7 @@ import { Icon } from 'react-native-paper';
 import { i18n } from '../../../../i18n/i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { getTodaysTask } from '../../../utils/streak';
-import { BodySmall } from '../../text/BodySmall';
-import { TitleSmall } from '../../text/TitleSmall';
+import { BodySmall, TitleSmall } from '../../text/TextVariants';
 import type { StreakSheetCardProps } from './StreakReadyCard';
 import { StreakSheetRow } from './StreakSheetRow';
 

@@ -9,8 +9,7 @@ import { useDependency } from '../../../hooks/useDependency';
 import { getMidnight, getTodaysTask } from '../../../utils/streak';
 import { CountdownTimer } from '../../countdowns/CountdownTimer';
 import { ShimmerElement } from '../../shimmer/ShimmerElement';
-import { BodyExtraSmall } from '../../text/BodyExtraSmall';
-import { TitleSmall } from '../../text/TitleSmall';
+import { BodyExtraSmall, TitleSmall } from '../../text/TextVariants';
 import type { StreakSheetCardProps } from './StreakReadyCard';
 import { StreakSheetRow } from './StreakSheetRow';
 

@@ -1,3 +1,0 @@
-export { EventType } from './EventType';
-export type { UsageApp } from './UsageApp';
-export type { UsageEvent } from './UsageEvent';

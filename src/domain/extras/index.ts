@@ -1,1 +1,0 @@
-export { cpiInfoData, type CpiInfo } from './cpiInfoData';

@@ -1,2 +1,0 @@
-export { DEFAULT_POSTBACK_DURATION_DAYS, getPostbackDuration } from './getPostbackDuration';
-export { postbackInfoData } from './postbackInfoData';

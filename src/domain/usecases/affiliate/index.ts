@@ -1,2 +1,0 @@
-export * from './GetFacebookFollowConfigUseCase';
-export * from './PostFacebookFollowRewardUseCase';

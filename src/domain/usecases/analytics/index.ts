@@ -1,1 +1,0 @@
-export { LogInAppEventUseCase } from './LogInAppEventUseCase';

@@ -1,1 +1,0 @@
-export { InitAppsFlyerUseCase } from './InitAppsFlyerUseCase';

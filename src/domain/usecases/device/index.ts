@@ -1,3 +1,0 @@
-export { GenerateUuidUseCase } from './GenerateUuidUseCase';
-export { GetAllDeviceInfoUseCase } from './GetAllDeviceInfoUseCase';
-export { GetDeviceInfoUseCase } from './GetDeviceInfoUseCase';

@@ -1,3 +1,0 @@
-export { LegalPages } from './LegalPages';
-export { ShowConsentWithdrawalFormUseCase } from './ShowConsentWithdrawalFormUseCase';
-export { ShowPrivacyPolicyUseCase } from './ShowPrivacyPolicyUseCase';

@@ -1,2 +1,0 @@
-export { GetOfferwallRecommendationsUserCase } from './GetOfferwallRecommendationsUserCase';
-export { SendUserDataUseCase } from './SendUserDataUseCase';

@@ -1,1 +1,0 @@
-export { DeclineToSUseCase } from './DeclineToSUseCase';

@@ -1,3 +1,0 @@
-export { CheckIfUsagePermissionHasChangedUseCase } from './CheckIfUsagePermissionHasChangedUseCase';
-export { UserAcceptedUsagePermissionUseCase } from './UserAcceptedUsagePermissionUseCase';
-export { UserDeclinedUsagePermissionUseCase } from './UserDeclinedUsagePermissionUseCase';

@@ -1,3 +1,0 @@
-export * from './analytics';
-export * from './offerwall';
-export * from './GraphQLQueryBuilder';

@@ -1,1 +1,0 @@
-export { filterEmptyBonusEvents, isEmptyBonusEvent, type BonusTaskContent } from './filterEmptyBonusEvents';
