@@ -102,9 +102,35 @@ async function buildTargets() {
       root,
       configFile: path.join(root, 'vite.config.mts'),
       logLevel: 'warn',
-      build: { outDir: target.outDir, rolldownOptions: { input: path.join(root, target.input) } },
+      build: {
+        outDir: target.outDir,
+        manifest: true,
+        rolldownOptions: { input: path.join(root, target.input) },
+      },
     });
   }
+}
+
+// Chunks that only the demo backend's dynamic import loads (the service-worker backend and MSW): the
+// app's own first JS is counted without them, since a build without the demo never loads them.
+function demoChunks(outDir) {
+  const file = path.join(root, outDir, '.vite', 'manifest.json');
+  if (!existsSync(file)) return new Set();
+  const manifest = JSON.parse(readFileSync(file, 'utf8'));
+  const closure = (keys) => {
+    const seen = new Set();
+    const visit = (key) => {
+      if (seen.has(key) || !manifest[key]) return;
+      seen.add(key);
+      for (const next of manifest[key].imports ?? []) visit(next);
+    };
+    keys.forEach(visit);
+    return seen;
+  };
+  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+  const statics = closure(entries);
+  const demo = closure(Object.keys(manifest).filter((key) => key.startsWith('demo/')));
+  return new Set([...demo].filter((key) => !statics.has(key)).map((key) => `/${manifest[key].file}`));
 }
 
 async function serve(outDir) {
@@ -245,8 +271,11 @@ async function measureOnce(browser, name, base, throttle) {
   } else {
     await page.getByText('Hello, world', { exact: true }).waitFor();
   }
-  const firstJs = [...jsUrls];
-  result.firstJsGzipKb = firstJs.reduce((sum, url) => sum + gzipSizeOf(target.outDir, url), 0) / 1024;
+  const demo = demoChunks(target.outDir);
+  const isDemo = (url) => demo.has(new URL(url).pathname);
+  const sizeOf = (urls) => urls.reduce((sum, url) => sum + gzipSizeOf(target.outDir, url), 0) / 1024;
+  result.firstJsGzipKb = sizeOf([...jsUrls].filter((url) => !isDemo(url)));
+  result.demoJsGzipKb = sizeOf([...jsUrls].filter(isDemo));
   result.fcpSeconds = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime / 1000,
   );
@@ -299,6 +328,7 @@ async function longIdleHeap(browser, name, base) {
 
 const rows = [
   ['first JS, gzip (kB)', 'firstJsGzipKb', 1],
+  ['demo backend JS loaded before it, gzip (kB)', 'demoJsGzipKb', 1],
   ['first contentful paint (s)', 'fcpSeconds', 2],
   ['bytes received before the main screen (kB)', 'bytesBeforeMainKb', 0],
   ['games drawn after accepting the terms (s)', 'gamesDrawnSeconds', 2],

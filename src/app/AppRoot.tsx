@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import React, { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from '../platform/GestureHandler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isMountedRef } from '../core/navigation/isMountedRef';

@@ -1,20 +1,10 @@
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { AppDetailsScreen } from '../../presentation/components/appDetails/AppDetailsScreen';
 import { DiscoverScreen } from '../../presentation/components/discover/DiscoverScreen';
-import { HelpCenterScreen } from '../../presentation/components/helpCenter/HelpCenterScreen';
-import { InstalledAppsScreen } from '../../presentation/components/installedApps/InstalledAppsScreen';
-import { LegalPageScreen } from '../../presentation/components/legal/LegalPageScreen';
-import { BitlabsScreen } from '../../presentation/components/monetization/BitlabsScreen';
-import { MailLoginScreen } from '../login/MailLoginScreen';
 import { AgeAndGenderScreen } from '../onboarding/AgeAndGenderScreen';
 import { TermsOfServiceScreen } from '../onboarding/TermsOfServiceScreen';
 import { UsagePermissionScreen } from '../onboarding/UsagePermissionScreen';
-import { EditProfileScreen } from '../profile/EditProfileScreen';
-import { ProfileScreen } from '../profile/ProfileScreen';
-import { WebViewScreen } from '../profile/WebViewScreen';
-import { PayoutsScreen } from '../payouts/PayoutsScreen';
 import { SplashScreen } from '../splash/SplashScreen';
-import { WalletScreen } from '../wallet/WalletScreen';
+import { lazyScreen } from './lazyScreen';
 import type {
   GamesStackParamList,
   HomeStackParamList,
@@ -23,6 +13,52 @@ import type {
   PayoutStackParamList,
 } from './paramLists';
 import type { ScreenComponent, ScreenEntry } from './screenEntries';
+
+// Screens past the first load with their first showing.
+const AppDetailsScreen = lazyScreen(
+  () => import('../../presentation/components/appDetails/AppDetailsScreen'),
+  (module) => module.AppDetailsScreen,
+);
+const HelpCenterScreen = lazyScreen(
+  () => import('../../presentation/components/helpCenter/HelpCenterScreen'),
+  (module) => module.HelpCenterScreen,
+);
+const InstalledAppsScreen = lazyScreen(
+  () => import('../../presentation/components/installedApps/InstalledAppsScreen'),
+  (module) => module.InstalledAppsScreen,
+);
+const LegalPageScreen = lazyScreen(
+  () => import('../../presentation/components/legal/LegalPageScreen'),
+  (module) => module.LegalPageScreen,
+);
+const BitlabsScreen = lazyScreen(
+  () => import('../../presentation/components/monetization/BitlabsScreen'),
+  (module) => module.BitlabsScreen,
+);
+const MailLoginScreen = lazyScreen(
+  () => import('../login/MailLoginScreen'),
+  (module) => module.MailLoginScreen,
+);
+const EditProfileScreen = lazyScreen(
+  () => import('../profile/EditProfileScreen'),
+  (module) => module.EditProfileScreen,
+);
+const ProfileScreen = lazyScreen(
+  () => import('../profile/ProfileScreen'),
+  (module) => module.ProfileScreen,
+);
+const WebViewScreen = lazyScreen(
+  () => import('../profile/WebViewScreen'),
+  (module) => module.WebViewScreen,
+);
+const PayoutsScreen = lazyScreen(
+  () => import('../payouts/PayoutsScreen'),
+  (module) => module.PayoutsScreen,
+);
+const WalletScreen = lazyScreen(
+  () => import('../wallet/WalletScreen'),
+  (module) => module.WalletScreen,
+);
 
 // Screens of the navigators, one line each; a navigator without any screen is not mounted.
 

@@ -113,7 +113,7 @@ async function normalizePartnerApp(
   walletEntries: readonly NormalizationWalletEntry[],
 ): Promise<NormalizedPartnerApp> {
   const installDate = app.getInstallDate ? await app.getInstallDate() : '';
-  const postbackDuration = getPostbackDuration(app.packageName);
+  const postbackDuration = await getPostbackDuration(app.packageName);
   if (
     app.campaignType === CAMPAIGN_TYPE_ADVANCE_PLUS &&
     Array.isArray(app.advancePlusConfig?.sequentialEvents)

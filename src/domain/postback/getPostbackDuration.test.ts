@@ -17,8 +17,8 @@ describe('postback windows', () => {
     ['com.DreamGames.royalmatch', 90],
     ['com.example.unknown', 90],
     ['constructor', 90],
-  ])('%s gets %s days', (packageName, days) => {
-    expect(getPostbackDuration(packageName)).toBe(days);
+  ])('%s gets %s days', async (packageName, days) => {
+    await expect(getPostbackDuration(packageName)).resolves.toBe(days);
   });
 
   it('holds 1,618 unique packages in the stated value distribution, sorted by lower-cased key', () => {

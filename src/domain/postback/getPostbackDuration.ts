@@ -1,12 +1,13 @@
-import { postbackInfoData } from './postbackInfoData';
-
 /** The postback window of a package without a window of its own. */
 export const DEFAULT_POSTBACK_DURATION_DAYS = 90;
 
+// The table is large and only the game lists read it: it loads with the first lookup, not with the app.
+let table: Promise<Readonly<Record<string, number | null>>> | undefined;
+
 /** The package's postback window in days: its table value, or 90 when it has none or 0. */
-export function getPostbackDuration(packageName: string): number {
-  const days = Object.prototype.hasOwnProperty.call(postbackInfoData, packageName)
-    ? postbackInfoData[packageName]
-    : undefined;
+export async function getPostbackDuration(packageName: string): Promise<number> {
+  table ??= import('./postbackInfoData').then((module) => module.postbackInfoData);
+  const data = await table;
+  const days = Object.prototype.hasOwnProperty.call(data, packageName) ? data[packageName] : undefined;
   return typeof days === 'number' && days > 0 ? days : DEFAULT_POSTBACK_DURATION_DAYS;
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
@@ -16,6 +17,8 @@ export interface BoosterBannerProps {
   onPress?: () => void;
   /** Seconds left of a running boost. */
   endsIn?: number;
+  /** Reads the seconds left of a running boost: only the timer re-renders as they change. */
+  secondsLeft?: () => number;
   /** A carousel page of `width`, with rounded corners. */
   isList?: boolean;
   width?: number;
@@ -33,6 +36,29 @@ export function bannerTimeUnits(seconds: number): [string, string] {
   return [first, second];
 }
 
+/** The "ends in" label over the first two units of the time left; observes what `secondsLeft` reads. */
+const BoosterBannerTimer = observer(function BoosterBannerTimer({
+  secondsLeft,
+}: {
+  secondsLeft: () => number;
+}): React.JSX.Element {
+  const [first, second] = bannerTimeUnits(secondsLeft());
+  return (
+    <View testID="booster-banner-timer" style={{ alignItems: 'center' }}>
+      <EndsInLabel />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <BoosterBannerTimeBox text={first} />
+        <TitleSmall text=":" style={{ color: 'onPromo3' }} />
+        <BoosterBannerTimeBox text={second} />
+      </View>
+    </View>
+  );
+});
+
+const EndsInLabel = React.memo(function EndsInLabel(): React.JSX.Element {
+  return <LabelSmall text={i18n.t('BOOSTER_BANNER_ENDS_IN')} style={{ color: 'onPromo3' }} />;
+});
+
 /** One booster banner: picture, title and description, and a timer or an activate button. */
 export function BoosterBanner({
   icon,
@@ -41,6 +67,7 @@ export function BoosterBanner({
   color,
   onPress,
   endsIn,
+  secondsLeft,
   isList = false,
   width,
   buttonClickEvent,
@@ -50,18 +77,10 @@ export function BoosterBanner({
 }: BoosterBannerProps): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
   let action: React.ReactNode = null;
-  if (endsIn) {
-    const [first, second] = bannerTimeUnits(endsIn);
-    action = (
-      <View testID="booster-banner-timer" style={{ alignItems: 'center' }}>
-        <LabelSmall text={i18n.t('BOOSTER_BANNER_ENDS_IN')} style={{ color: 'onPromo3' }} />
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <BoosterBannerTimeBox text={first} />
-          <TitleSmall text=":" style={{ color: 'onPromo3' }} />
-          <BoosterBannerTimeBox text={second} />
-        </View>
-      </View>
-    );
+  if (secondsLeft) {
+    action = <BoosterBannerTimer secondsLeft={secondsLeft} />;
+  } else if (endsIn) {
+    action = <BoosterBannerTimer secondsLeft={() => endsIn} />;
   } else if (onPress && buttonShowEvent && buttonClickEvent) {
     action = (
       <FilledSecondaryButton

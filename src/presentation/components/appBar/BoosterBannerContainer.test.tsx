@@ -10,7 +10,20 @@ import { container } from '../../../di/container';
 import { PerGameBoosterState } from '../../../domain/models/PerGameBoosterState';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
 import { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
+import type * as BannerPictureModule from './BannerPicture';
 import { BANNER_TURN_INTERVAL, BoosterBannerContainer } from './BoosterBannerContainer';
+
+// Counts the pictures drawn, to tell a redrawn banner from a ticking timer.
+const mockPictureRenders = jest.fn();
+jest.mock('./BannerPicture', () => {
+  const actual = jest.requireActual<typeof BannerPictureModule>('./BannerPicture');
+  return {
+    BannerPicture: (props: Parameters<typeof actual.BannerPicture>[0]) => {
+      mockPictureRenders(props.item.key);
+      return actual.BannerPicture(props);
+    },
+  };
+});
 
 const register = registerObservableStore;
 
@@ -130,6 +143,31 @@ describe('BoosterBannerContainer', () => {
     });
     fireEvent.press(screen.getByTestId('booster-banner-press'));
     expect(sheet.bottomSheetContentState).toBe(BottomSheetContentState.PER_GAME_BOOSTER);
+  });
+
+  test('a ticking countdown redraws only its timer; a boost that ends redraws the banners', () => {
+    const { mega, offerwall } = stores({ megaActive: true, weekend: true });
+    const screen = renderWithProviders(<BoosterBannerContainer />);
+    expect(screen.getAllByText('01m')).toHaveLength(1);
+    mockPictureRenders.mockClear();
+    act(() => {
+      runInAction(() => {
+        mega.endsIn = 75_000;
+        offerwall.promotionEndsIn = 3_599_000;
+      });
+    });
+    expect(screen.getByText('15s')).toBeTruthy();
+    expect(screen.getByText('59m')).toBeTruthy();
+    expect(mockPictureRenders).not.toHaveBeenCalled();
+
+    act(() => {
+      runInAction(() => {
+        mega.isBoosterActive = false;
+        mega.endsIn = 0;
+      });
+    });
+    expect(screen.queryByText(i18n.t('MEGA_BOOST_TITLE'))).toBeNull();
+    expect(screen.getByText(i18n.t('GLOBAL_PROMO_WEEKEND_TITLE'))).toBeTruthy();
   });
 
   test('outside a navigator a ready game boost is requested but opens nothing', () => {

@@ -1,3 +1,4 @@
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -41,6 +42,33 @@ const IDLE_MEGA: Pick<BoosterRewardStore, keyof MegaBoostState | 'boosterFactor'
     onBoosterButtonPressed: () => undefined,
   };
 
+const SHOWN_FIELDS = [
+  'key',
+  'isActive',
+  'isOnCooldown',
+  'isInactive',
+  'factor',
+  'title',
+  'description',
+  'color',
+  'icon',
+] as const;
+
+/** Whether two banner lists show the same: alike but for the time left, as long as it is running. */
+function sameBanners(a: readonly BoostItem[], b: readonly BoostItem[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((item, i) => {
+      const other = b[i];
+      return (
+        SHOWN_FIELDS.every((field) => item[field] === other[field]) &&
+        item.timeLeftMs > 0 === other.timeLeftMs > 0 &&
+        (item.onPress === undefined) === (other.onPress === undefined)
+      );
+    })
+  );
+}
+
 /** The booster banners: one banner, or a carousel that turns every 8 seconds with page dots. */
 export const BoosterBannerContainer = observer(function BoosterBannerContainer(): React.JSX.Element | null {
   const theme = useAppTheme();
@@ -52,16 +80,6 @@ export const BoosterBannerContainer = observer(function BoosterBannerContainer()
   const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
   const [bottomSheetStore] = useDependency(AppDependencies.BottomSheetStore);
 
-  const mega = megaStore ?? IDLE_MEGA;
-  const { isBoosterActive, isBoosterOnCooldown, isAvailable, boosterFactor, cooldownEndsIn, endsIn } = mega;
-  const coolDownTimeLeft = perGameStore?.coolDownTimeLeft ?? 0;
-  const usingTimeLeft = perGameStore?.usingTimeLeft ?? 0;
-  const perGameFactor = perGameStore?.factor ?? 1;
-  const boosterState = perGameStore?.boosterState ?? PerGameBoosterState.INIT;
-  const activeGameName = perGameStore?.activeBoosterApp?.name;
-  const activeGameIconUrl = perGameStore?.activeBoosterApp?.iconUrl;
-  const promotionEndsIn = offerwallStore?.promotionEndsIn ?? 0;
-  const globalPromoFactor = offerwallStore?.globalPromoFactor ?? null;
   const textColors = useMemo(
     () =>
       Object.fromEntries(
@@ -70,49 +88,64 @@ export const BoosterBannerContainer = observer(function BoosterBannerContainer()
     [colors],
   );
 
-  const items = useMemo(
-    () =>
-      sortItemsForBanner(
-        deriveBoostData(
-          { isBoosterActive, isBoosterOnCooldown, isAvailable, endsIn, cooldownEndsIn },
-          { usingTimeLeft, coolDownTimeLeft, factor: perGameFactor },
-          boosterState,
-          { promotionEndsIn, globalPromoFactor },
-          {
-            locale: i18n,
-            theme: { colors: textColors },
-            activeGameName,
-            activeGameIconUrl,
-            onPressMega: () => megaStore?.onBoosterButtonPressed(),
-            onPressGame: () => {
-              perGameStore?.onButtonClick();
-              // Outside a navigator there is nowhere to go.
-              if (perGameStore?.boosterState === PerGameBoosterState.READY_TO_ACTIVATE && navigation) {
-                perGameStore.navigateToGameDetails(navigation);
-              }
-            },
+  // The four items as the stores hold them now; reading it subscribes to the ticking times too.
+  const derive = useMemo(
+    () => (): BoostItem[] => {
+      const mega = megaStore ?? IDLE_MEGA;
+      return deriveBoostData(
+        {
+          isBoosterActive: mega.isBoosterActive,
+          isBoosterOnCooldown: mega.isBoosterOnCooldown,
+          isAvailable: mega.isAvailable,
+          endsIn: mega.endsIn,
+          cooldownEndsIn: mega.cooldownEndsIn,
+        },
+        {
+          usingTimeLeft: perGameStore?.usingTimeLeft ?? 0,
+          coolDownTimeLeft: perGameStore?.coolDownTimeLeft ?? 0,
+          factor: perGameStore?.factor ?? 1,
+        },
+        perGameStore?.boosterState ?? PerGameBoosterState.INIT,
+        {
+          promotionEndsIn: offerwallStore?.promotionEndsIn ?? 0,
+          globalPromoFactor: offerwallStore?.globalPromoFactor ?? null,
+        },
+        {
+          locale: i18n,
+          theme: { colors: textColors },
+          activeGameName: perGameStore?.activeBoosterApp?.name,
+          activeGameIconUrl: perGameStore?.activeBoosterApp?.iconUrl,
+          onPressMega: () => megaStore?.onBoosterButtonPressed(),
+          onPressGame: () => {
+            perGameStore?.onButtonClick();
+            // Outside a navigator there is nowhere to go.
+            if (perGameStore?.boosterState === PerGameBoosterState.READY_TO_ACTIVATE && navigation) {
+              perGameStore.navigateToGameDetails(navigation);
+            }
           },
-        ),
-      ),
-    // the items follow exactly these store values and the theme's colours
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
-      isBoosterActive,
-      isBoosterOnCooldown,
-      isAvailable,
-      boosterFactor,
-      cooldownEndsIn,
-      endsIn,
-      coolDownTimeLeft,
-      usingTimeLeft,
-      boosterState,
-      activeGameName,
-      activeGameIconUrl,
-      promotionEndsIn,
-      globalPromoFactor,
-      textColors,
-    ],
+        },
+      );
+    },
+    [megaStore, perGameStore, offerwallStore, textColors, navigation],
   );
+  // The banners re-render when what they show changes, not on each tick of a countdown: the timers
+  // read their seconds themselves.
+  const shown = useMemo(
+    () => computed(() => sortItemsForBanner(derive()), { equals: sameBanners }),
+    [derive],
+  );
+  const items = shown.get();
+  const secondsLeft = useMemo(() => {
+    const readers = new Map<string, () => number>();
+    return (key: string): (() => number) => {
+      let reader = readers.get(key);
+      if (reader === undefined) {
+        reader = () => Math.floor((derive().find((item) => item.key === key)?.timeLeftMs ?? 0) / 1000);
+        readers.set(key, reader);
+      }
+      return reader;
+    };
+  }, [derive]);
 
   const itemWidth = windowWidth * 0.85;
   const count = items.length;
@@ -171,7 +204,7 @@ export const BoosterBannerContainer = observer(function BoosterBannerContainer()
         onPress={item.onPress}
         buttonClickEvent={item.buttonClickEvent}
         buttonShowEvent={item.buttonShowEvent}
-        endsIn={item.timeLeftMs ? Math.floor(item.timeLeftMs / 1000) : undefined}
+        secondsLeft={item.timeLeftMs ? secondsLeft(item.key) : undefined}
         isList={isList}
         width={isList ? itemWidth : undefined}
         isClickable={clickable}

@@ -4,7 +4,11 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { TitleSmall } from '../text/TextVariants';
 
 /** One unit of a banner's remaining time. */
-export function BoosterBannerTimeBox({ text }: { text: string }): React.JSX.Element {
+export const BoosterBannerTimeBox = React.memo(function BoosterBannerTimeBox({
+  text,
+}: {
+  text: string;
+}): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
   return (
     <View
@@ -21,4 +25,4 @@ export function BoosterBannerTimeBox({ text }: { text: string }): React.JSX.Elem
       <TitleSmall text={text} style={{ color: 'on-primary-surface', textAlign: 'center' }} />
     </View>
   );
-}
+});

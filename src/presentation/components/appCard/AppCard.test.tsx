@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { Text } from 'react-native';
@@ -112,5 +112,36 @@ describe('AppCardDetailsContent', () => {
     expect(screen.getByText('700')).toBeTruthy();
     expect(screen.queryByTestId('card-old-value')).toBeNull();
     expect(screen.queryByTestId('card-figure-highlighted')).toBeNull();
+  });
+
+  it('re-renders when the global promotion ends, not on each tick of its countdown', async () => {
+    await offering([]);
+    const offerwall = container.resolve<OfferwallStore>(AppDependencies.OfferwallStore);
+    runInAction(() => {
+      offerwall.promotionEndsIn = 60_000;
+    });
+    const game = app('g', {
+      getNextRewardLevel: () => Promise.resolve({ level: 1, seconds: 60, value: 40 }),
+    });
+    const onRender = jest.fn();
+    const screen = renderWithProviders(
+      <React.Profiler id="card" onRender={onRender}>
+        <AppCardDetailsContent app={game} totalCoinsForApp={700} />
+      </React.Profiler>,
+    );
+    await waitFor(() => expect(screen.getByText('40')).toBeTruthy());
+    const renders = onRender.mock.calls.length;
+    act(() => {
+      runInAction(() => {
+        offerwall.promotionEndsIn = 59_000;
+      });
+    });
+    expect(onRender).toHaveBeenCalledTimes(renders);
+    act(() => {
+      runInAction(() => {
+        offerwall.promotionEndsIn = 0;
+      });
+    });
+    expect(onRender.mock.calls.length).toBeGreaterThan(renders);
   });
 });

@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import type { ScrollView as NativeScrollView, ScrollViewProps } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { ScrollView } from '../../../platform/GestureHandler';
 import { BottomSheetMeasurementsContext } from './BottomSheetMeasurementsContext';
 
 export interface BottomSheetScrollViewProps extends ScrollViewProps {

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { ScrollView } from '../../../platform/GestureHandler';
 
 export interface ScrollViewWithIndicatorProps extends ScrollViewProps {
   children?: React.ReactNode;

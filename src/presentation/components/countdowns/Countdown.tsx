@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ThemeColorToken } from '../../../theme/ThemeColorToken';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { useWholeSecondsTicker } from '../../hooks/useWholeSecondsTicker';
 import { formatRemainingTime, getSyncedMillisForCountdown } from '../../utils/timeUtils';
 import { TitleExtraSmall } from '../text/TextVariants';
 
@@ -22,14 +23,7 @@ export function Countdown({
 }: CountdownProps): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
   const targetTime = target?.getTime();
-  const [remaining, setRemaining] = useState(() => getSyncedMillisForCountdown(targetTime));
-
-  useEffect(() => {
-    const tick = (): void => setRemaining(getSyncedMillisForCountdown(targetTime));
-    tick();
-    const timer = setInterval(tick, COUNTDOWN_TICK_MS);
-    return () => clearInterval(timer);
-  }, [targetTime]);
+  const remaining = useWholeSecondsTicker(() => getSyncedMillisForCountdown(targetTime), COUNTDOWN_TICK_MS);
 
   const { hours, minutes, seconds } = formatRemainingTime(remaining);
   const color = { color: textColor };

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { useWholeSecondsTicker } from '../../hooks/useWholeSecondsTicker';
 import { formatRemainingTime } from '../../utils/timeUtils';
 import { Spacer } from '../layout/Spacer';
 import type { TextVariantProps } from '../text/TextVariantStyle';
@@ -30,14 +31,7 @@ export function CountdownTimer({
 }: CountdownTimerProps): React.JSX.Element {
   const theme = useAppTheme();
   const goalTime = goal.getTime();
-  const [remaining, setRemaining] = useState(() => goalTime - Date.now());
-
-  useEffect(() => {
-    const tick = (): void => setRemaining(goalTime - Date.now());
-    tick();
-    const timer = setInterval(tick, COUNTDOWN_TIMER_TICK_MS);
-    return () => clearInterval(timer);
-  }, [goalTime]);
+  const remaining = useWholeSecondsTicker(() => goalTime - Date.now(), COUNTDOWN_TIMER_TICK_MS);
 
   const { hours, minutes, seconds } = formatRemainingTime(remaining);
   const slot =

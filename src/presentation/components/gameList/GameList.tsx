@@ -125,20 +125,33 @@ export const GameList = observer(function GameList({
   const params = route.params;
   useDiscoverAppDetailDeepLink(params?.packageName);
 
-  const play = (app: PartnerApp, index: number): void => {
-    listRef.current?.recordInteraction();
-    const promotionDetails = boosterRewardStore?.promotionDetails;
-    loggingStore?.logAdjoeAdClick(app, index, promotionDetails, PLACEMENT);
-    void offerwallStore?.launchApp(app, promotionDetails);
-  };
+  // Stable handlers read the latest stores through a ref, so that a memoised card re-renders only
+  // when its own game changes, not on each render of the list.
+  const latest = useRef({
+    boosterRewardStore,
+    loggingStore,
+    offerwallStore,
+    appDetailsScreenStore,
+    navigation,
+  });
+  latest.current = { boosterRewardStore, loggingStore, offerwallStore, appDetailsScreenStore, navigation };
 
-  const details = async (app: PartnerApp, totalCoins: number): Promise<void> => {
+  const play = useCallback((app: PartnerApp, index: number): void => {
     listRef.current?.recordInteraction();
-    appDetailsScreenStore?.setSelectedApp(app);
-    loggingStore?.logInAppEvent(VLEvents.GAME_DETAILS_NAVIGATE_TO_BUTTON_CLICK);
-    await appDetailsScreenStore?.onAppDetailClick(app);
-    navigation.navigate(RouteNames.APP_DETAILS, { isInstalled: false, totalCoins });
-  };
+    const current = latest.current;
+    const promotionDetails = current.boosterRewardStore?.promotionDetails;
+    current.loggingStore?.logAdjoeAdClick(app, index, promotionDetails, PLACEMENT);
+    void current.offerwallStore?.launchApp(app, promotionDetails);
+  }, []);
+
+  const details = useCallback(async (app: PartnerApp, totalCoins: number): Promise<void> => {
+    listRef.current?.recordInteraction();
+    const current = latest.current;
+    current.appDetailsScreenStore?.setSelectedApp(app);
+    current.loggingStore?.logInAppEvent(VLEvents.GAME_DETAILS_NAVIGATE_TO_BUTTON_CLICK);
+    await current.appDetailsScreenStore?.onAppDetailClick(app);
+    current.navigation.navigate(RouteNames.APP_DETAILS, { isInstalled: false, totalCoins });
+  }, []);
 
   const onListLayout = (): void => {
     if (!(userStore?.shouldReceiveAdjoeOfferWall ?? true)) return;
@@ -146,31 +159,21 @@ export const GameList = observer(function GameList({
     offerwallStore?.sendAdjoeOfferwallEvent({ type: OfferwallEventType.CAMPAIGNS_SHOWN });
   };
 
+  const renderItem = useCallback(
+    ({ item, index }: { item: PartnerApp; index: number }): React.JSX.Element => (
+      <GameListItem
+        app={item}
+        index={index}
+        detailsInsteadOfPlay={detailsInsteadOfPlay}
+        onPlay={play}
+        onDetails={details}
+      />
+    ),
+    [detailsInsteadOfPlay, play, details],
+  );
+
   const loading = (offerwallStore?.isLoadingApps ?? null) !== null;
   if (loading) return <Loading />;
-
-  const renderItem = ({ item, index }: { item: PartnerApp; index: number }): React.JSX.Element => {
-    const totalCoins = totalCoinsForApp(item);
-    const unified = isUnified(item);
-    const footerProps = {
-      app: item,
-      totalCoins,
-      onPlay: () => (detailsInsteadOfPlay ? void details(item, totalCoins) : play(item, index)),
-      onDetails: () => void details(item, totalCoins),
-      showDetails: !detailsInsteadOfPlay,
-    };
-    return (
-      <AppCard
-        app={item}
-        badge={<AppCardBadge app={item} />}
-        secondaryBadge={unified ? <AppCardSecondBadge app={item} /> : undefined}
-        onPressCard={() => play(item, index)}
-        bottomView={
-          unified ? <UnifiedGameCardFooter {...footerProps} /> : <StandardGameCardFooter {...footerProps} />
-        }
-      />
-    );
-  };
 
   return (
     <FlatList
@@ -191,6 +194,49 @@ export const GameList = observer(function GameList({
         onRefreshCalled?.();
       }}
       onLayout={onListLayout}
+      // Only cards near the viewport stay mounted: each card measures its buttons' visibility.
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      updateCellsBatchingPeriod={30}
+    />
+  );
+});
+
+interface GameListItemProps {
+  app: PartnerApp;
+  index: number;
+  detailsInsteadOfPlay: boolean;
+  onPlay(app: PartnerApp, index: number): void;
+  onDetails(app: PartnerApp, totalCoins: number): Promise<void>;
+}
+
+/** One card of the list; memoised, so a render of the list does not redraw the cards. */
+const GameListItem = React.memo(function GameListItem({
+  app,
+  index,
+  detailsInsteadOfPlay,
+  onPlay,
+  onDetails,
+}: GameListItemProps): React.JSX.Element {
+  const totalCoins = totalCoinsForApp(app);
+  const unified = isUnified(app);
+  const footerProps = {
+    app,
+    totalCoins,
+    onPlay: () => (detailsInsteadOfPlay ? void onDetails(app, totalCoins) : onPlay(app, index)),
+    onDetails: () => void onDetails(app, totalCoins),
+    showDetails: !detailsInsteadOfPlay,
+  };
+  return (
+    <AppCard
+      app={app}
+      badge={<AppCardBadge app={app} />}
+      secondaryBadge={unified ? <AppCardSecondBadge app={app} /> : undefined}
+      onPressCard={() => onPlay(app, index)}
+      bottomView={
+        unified ? <UnifiedGameCardFooter {...footerProps} /> : <StandardGameCardFooter {...footerProps} />
+      }
     />
   );
 });

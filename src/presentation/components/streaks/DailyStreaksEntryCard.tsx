@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppDependencies } from '../../../di/AppDependencies';
@@ -12,6 +12,7 @@ import { AppIcons } from '../../../theme/quenmar/AppIcons';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useStreaks } from '../../hooks/engagement/useStreaks';
 import { useDependency } from '../../hooks/useDependency';
+import { useWholeSecondsTicker } from '../../hooks/useWholeSecondsTicker';
 import type { StreakStore } from '../../stores/streak/StreakStore';
 import { getCoinName } from '../../utils/PayoutTypesAndHelpers/payoutTextHelpers';
 import { getTimeUntilMidnightInMs, getTodaysRewardFromAllStreaks } from '../../utils/streak';
@@ -28,12 +29,12 @@ const Coin = AppIcons.coinIconSvg;
 /** The pill counting down to local midnight, redrawn every 400 ms while shown. */
 function MidnightPill({ streakStore }: { streakStore: StreakStore | null }): React.JSX.Element {
   const { colors } = useAppTheme();
-  const [, setTick] = useState(0);
-  useEffect(() => {
-    const timer = setInterval(() => setTick((tick) => tick + 1), ENTRY_COUNTDOWN_TICK_MS);
-    return () => clearInterval(timer);
-  }, []);
-  const left = formatRemainingTime(streakStore ? streakStore.countdownInMs() : getTimeUntilMidnightInMs());
+  const left = formatRemainingTime(
+    useWholeSecondsTicker(
+      () => (streakStore ? streakStore.countdownInMs() : getTimeUntilMidnightInMs()),
+      ENTRY_COUNTDOWN_TICK_MS,
+    ),
+  );
   return (
     <View testID="streaks-entry-countdown" style={[styles.pill, { backgroundColor: colors.customYellow }]}>
       <VariantText variant="labelMedium" style={{ color: colors.onCustomYellow }}>

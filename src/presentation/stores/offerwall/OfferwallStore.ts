@@ -402,6 +402,11 @@ export class OfferwallStore {
     return this.longestRunningPromotion?.promoStartDate ?? null;
   }
 
+  /** Whether the global promotion still runs; changes only when it ends, not on each tick. */
+  get isGlobalPromotionRunning(): boolean {
+    return this.promotionEndsIn > 0;
+  }
+
   get globalEndPromoDate(): string | number | null {
     return this.longestRunningPromotion?.promoEndDate ?? null;
   }

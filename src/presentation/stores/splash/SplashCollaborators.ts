@@ -26,9 +26,6 @@ export interface SplashPayoutLockerStore {
 /** `AccountLevelStore`. */
 export interface SplashAccountLevelStore {
   loadAccountLevel(): Promise<void>;
-}
-
-/** The shared REST client's response cache. */
-export interface SplashApiProvider {
-  clearCache(): void;
+  /** The level of the latest successful load; undefined before one. */
+  readonly accountLevel?: unknown;
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http } from 'msw';
+import { firstValueFrom } from 'rxjs';
 import { backendError } from '../../../../demo/backendError';
 import { makeDemoToken, nowInSeconds } from '../../../../demo/demoTokens';
 import { demoServer, requestsSeen } from '../../../../demo/testing/demoServer';
@@ -11,7 +12,9 @@ import * as reporting from '../../../core/reporting/reportError';
 import * as info from '../../../core/reporting/reportInfo';
 import { extractUuidFromToken } from '../../../core/token/tokenReaders';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
+import type { RxRemoteProvider } from '../../../data/remote/RxRemoteProvider';
 import { AppDependencies } from '../../../di/AppDependencies';
+import { container } from '../../../di/container';
 import { i18n } from '../../../i18n/i18n';
 import { crashlyticsSimulation } from '../../../platform/FirebaseCrashlytics';
 import { deviceHelperSimulation } from '../../../platform/NBNativeDeviceHelper';
@@ -85,6 +88,25 @@ describe('SplashStore.init', () => {
     expect(stores.payoutLocker.refresh).toHaveBeenCalledTimes(1);
     expect(crashlyticsSimulation.state.userId).toBeUndefined();
     expect(report).not.toHaveBeenCalled();
+  });
+
+  it("sends each start-up read once: the parallel steps' answers stay kept, a loaded level is not read again", async () => {
+    const store = await newSplashStore();
+    const levelStore = stores.accountLevel as { accountLevel?: unknown };
+    stores.accountLevel.loadAccountLevel.mockImplementation(() => {
+      levelStore.accountLevel = { loyaltyCoins: 0 };
+      return Promise.resolve();
+    });
+    await store.init();
+    expect(stores.payoutLocker.refresh).not.toHaveBeenCalled();
+    const welcomeReads = () =>
+      requestsSeen().filter((seen) => seen.method === 'GET' && seen.url.endsWith('/reward/v1/welcome-bonus'));
+    expect(welcomeReads()).toHaveLength(1);
+    // The discover screen's read within the cache time is answered from the kept answer.
+    await firstValueFrom(
+      container.resolve<RxRemoteProvider>(AppDependencies.ApiProvider).get('/reward/v1/welcome-bonus'),
+    );
+    expect(welcomeReads()).toHaveLength(1);
   });
 
   it('keeps a still-valid stored session and loads the affiliate values and click offers', async () => {

@@ -30,7 +30,6 @@ import type { OnboardingStore } from '../onboarding/OnboardingStore';
 import { setPushTags } from '../push/setPushTags';
 import type {
   SplashAccountLevelStore,
-  SplashApiProvider,
   SplashClickOfferStore,
   SplashOfferwallStore,
   SplashPayoutLockerStore,
@@ -86,14 +85,18 @@ export class SplashStore {
     @inject(AppDependencies.FeatureFlagStore) private readonly featureFlagStore: FeatureFlagStore,
     @inject(AppDependencies.GetLocalStorageDataUseCase)
     private readonly getLocalStorageDataUseCase: GetLocalStorageDataUseCase,
-    @inject(AppDependencies.ApiProvider) private readonly apiProvider: SplashApiProvider,
     @inject(AppDependencies.PayoutLockerStore) private readonly payoutLockerStore: SplashPayoutLockerStore,
     @inject(AppDependencies.SendAdjoeTestGroupToOrlentUseCase)
     private readonly sendAdjoeTestGroupToOrlentUseCase: SendAdjoeTestGroupToOrlentUseCase,
     @inject(AppDependencies.OnboardingStore) private readonly onboardingStore: OnboardingStore,
     @inject(AppDependencies.AccountLevelStore) private readonly accountLevelStore: SplashAccountLevelStore,
   ) {
-    makeAutoObservable<this, 'running'>(this, { running: false }, { autoBind: true });
+    // The account-level store is read as it is, not as an observable copy of it.
+    makeAutoObservable<this, 'running' | 'accountLevelStore'>(
+      this,
+      { running: false, accountLevelStore: false },
+      { autoBind: true },
+    );
   }
 
   /** Runs start-up; a call while it runs joins it. Never fails: failures are reported. */
@@ -209,12 +212,12 @@ export class SplashStore {
       }),
     ]);
     await this.offerwallStore.getAdjoeTestGroup();
-    this.apiProvider.clearCache();
     this.offerwallStore.enablePushwoosh();
     if (alreadyLoggedIn) this.clickOfferStore.loadClickOffers();
     await completed(this.sendAdjoeTestGroupToOrlentUseCase.call());
     await this.handleExperimentVariant();
-    await this.payoutLockerStore.refresh();
+    // The parallel steps above loaded the account level moments ago; only a failed load is repeated.
+    if (this.accountLevelStore.accountLevel === undefined) await this.payoutLockerStore.refresh();
     runInAction(() => {
       this.isInitialized = true;
     });

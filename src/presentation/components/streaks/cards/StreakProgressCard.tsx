@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import { AppDependencies } from '../../../../di/AppDependencies';
@@ -9,6 +9,7 @@ import { i18n } from '../../../../i18n/i18n';
 import type { TextKey } from '../../../../i18n/translationKeys';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useDependency } from '../../../hooks/useDependency';
+import { useWholeSecondsTicker } from '../../../hooks/useWholeSecondsTicker';
 import { formatGoalDuration } from '../../../utils/formatGoalDuration';
 import { formatProgressBarDesc, getMidnight, getTodaysTask } from '../../../utils/streak';
 import { formatRemainingTime } from '../../../utils/timeUtils';
@@ -23,12 +24,7 @@ export const PROGRESS_COUNTDOWN_TICK_MS = 100;
 /** Milliseconds to the goal, taken again every 100 ms while shown. */
 function useRemainingMs(goal: Date): number {
   const goalMs = goal.getTime();
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), PROGRESS_COUNTDOWN_TICK_MS);
-    return () => clearInterval(timer);
-  }, [goalMs]);
-  return goalMs - now;
+  return useWholeSecondsTicker(() => goalMs - Date.now(), PROGRESS_COUNTDOWN_TICK_MS);
 }
 
 /** Today's goal of an open streak day, the time left today and the progress made. */
