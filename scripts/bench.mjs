@@ -32,7 +32,7 @@ const idleSeconds = 10;
 
 const targets = {
   floor: { outDir: 'dist-bench-floor', input: 'bench/floor/index.html', page: '/bench/floor/' },
-  app: { outDir: 'dist-bench-app', input: 'index.html', page: `/?demo-games=${games}` },
+  app: { outDir: 'dist-bench-app', input: 'index.html', page: `/?demo-games=${games}&demo-seeded` },
 };
 
 function findChromium() {
@@ -171,7 +171,10 @@ async function heapMb(cdp) {
   return usedSize / 1024 / 1024;
 }
 
-/** From the first screen of a new visitor to the discover list, pressing what onboarding shows. */
+/**
+ * From the terms to the discover list. The visitor starts with the seeded account's state, whose
+ * onboarding ends with the terms, so the figure is the cost of the list, not of the other onboarding steps.
+ */
 async function reachDiscover(page) {
   const gamesTitle = page.getByText(textOf('en', 'DISCOVER_TAB_GAMES'), { exact: true });
   const steps = [textOf('en', 'AGBS_ACCEPT_BUTTON')];
@@ -187,8 +190,8 @@ async function reachDiscover(page) {
     await page.waitForTimeout(100);
   }
   await gamesTitle.waitFor();
-  // The first game card painted: its title is on screen.
-  await page.getByText('Monopoly Go', { exact: true }).first().waitFor();
+  // The first game card painted: its play button is on screen.
+  await page.getByText(textOf('en', 'APP_CARD_PLAY_BUTTON'), { exact: true }).first().waitFor();
   const drawnAt = await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
   );
