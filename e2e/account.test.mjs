@@ -1,4 +1,4 @@
-// Browser flows of the seeded account: its e-mail login, and its payout catalogue and wallet.
+// Browser flows of the account: the seeded e-mail login, its payout catalogue and wallet, edit profile, reset password.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { byKey, openSeededVisitor, demoBackendState, openApp, shot, textOf, useBrowser } from './support.mjs';
@@ -51,4 +51,40 @@ test('a visitor with the seeded coins sees the payout methods, the options of on
   const { wallet } = await demoBackendState(page);
   assert.equal(wallet.balance, 26_450);
   assert.deepEqual(problems, []);
+});
+
+/** From a main tab to the edit-profile screen. */
+async function openEditProfile(page) {
+  await byKey(page, 'NAVIGATION_PROFILE').locator('visible=true').last().click();
+  await byKey(page, 'NAVIGATION_EDIT_PROFILE').locator('visible=true').first().click();
+  await byKey(page, 'PROFILE_SAVE').waitFor();
+}
+
+test('a changed name is saved from the edit-profile screen', async () => {
+  const { page, problems } = await openSeededVisitor();
+  await openEditProfile(page);
+  await shot(page, 'account-3-edit-profile');
+  await page.locator('input').first().fill('Mara');
+  await byKey(page, 'PROFILE_SAVE').click();
+  await byKey(page, 'PROFILE_SUCCESS').waitFor();
+  await shot(page, 'account-4-profile-saved');
+  const { user } = await demoBackendState(page);
+  assert.equal(user.profile.name, 'Mara');
+  assert.deepEqual(problems, []);
+});
+
+test('a password reset is asked for from the e-mail login', async () => {
+  const { page, problems } = await openApp({ query: '?demo-email-login' });
+  await byKey(page, 'PASSWORD_RESET_FORGOT_PASSWORD').click();
+  await byKey(page, 'PASSWORD_FORGOTTEN_DIALOG_HEADER_TEXT').waitFor();
+  await shot(page, 'account-5-reset-password');
+  const asked = page.waitForRequest((request) => request.url().includes('/auth/v1/'));
+  await byKey(page, 'LOGIN_MAIL_PASSWORD_FORGOTTEN').click();
+  await byKey(page, 'PASSWORD_FORGOTTEN_DIALOG_RESET_SUCCESS').waitFor();
+  assert.match((await asked).url(), /\/auth\/v1\/email\/reset-password$/);
+  await shot(page, 'account-6-reset-requested');
+  assert.deepEqual(
+    problems.filter((problem) => !isKnownDeviceAnswer(problem)),
+    [],
+  );
 });

@@ -97,7 +97,8 @@ export function EditProfileContainer(Form: React.ComponentType<EditProfileFormPr
 
     const updateUser = async (): Promise<void> => {
       const profile = userStore?.user;
-      if (email === '') {
+      // Only an address the user emptied stops the save; a profile without one still saves its other fields.
+      if (email === '' && (profile?.email ?? '') !== '') {
         setButtonDisabled(false);
         return;
       }

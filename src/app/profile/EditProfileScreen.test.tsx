@@ -150,6 +150,18 @@ describe('EditProfileScreen', () => {
     expect(toasts()).toEqual([i18n.t('PROFILE_SUCCESS')]);
   });
 
+  it('a profile without an address saves a new name', async () => {
+    userState.update((user) => ({ ...user, profile: { ...user.profile, email: '' } }));
+    await show();
+    fireEvent.changeText(field('Demo Player'), 'Mara');
+    const sent = await sentAfterSave();
+    expect(sent).toEqual([
+      { path: '/user/v1/profile/edit', body: expect.objectContaining({ name: 'Mara' }) },
+    ]);
+    expect(userState.get().profile.name).toBe('Mara');
+    expect(toasts()).toEqual([i18n.t('PROFILE_SUCCESS')]);
+  });
+
   it('cancelling with an empty address opens the cancellation page for the app and language', async () => {
     await show();
     fireEvent.changeText(field('demo@quenmar.demo'), '');
