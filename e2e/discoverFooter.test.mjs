@@ -35,8 +35,15 @@ test('the discover list ends with the survey card, which leads through the surve
   const card = await surveyCardOf(page);
   assert.equal(await page.getByTestId('monetization-block').count(), 0);
   await shot(page, 'discover-footer');
-  await card.click();
-  await page.getByText(text('SURVEY_BS_TITLE_FIRST'), { exact: true }).waitFor();
+  // The windowed list may still lay out the cards above the footer and move it under the pointer; a
+  // press that lands elsewhere is pressed again.
+  const firstSheet = page.getByText(text('SURVEY_BS_TITLE_FIRST'), { exact: true });
+  for (let attempt = 0; attempt < 3 && !(await firstSheet.isVisible()); attempt += 1) {
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await firstSheet.waitFor({ timeout: 4000 }).catch(() => undefined);
+  }
+  await firstSheet.waitFor();
   await page.getByText(text('BUTTON_CONTINUE'), { exact: true }).last().click();
   await page.getByText(text('SURVEY_BS_TITLE_SECOND'), { exact: true }).waitFor();
   await page.getByText(text('BUTTON_CONTINUE'), { exact: true }).last().click();
