@@ -9,6 +9,8 @@ import type { IconContentButtonProps } from './SheetLayoutProps';
 interface IconContentSheetProps extends IconContentButtonProps {
   /** The frame around the icon and the content. */
   frameStyle: ViewStyle;
+  /** Drawn before the icon, inside the frame. */
+  before?: React.ReactNode;
   /** Drawn after the content, inside the frame. */
   after?: React.ReactNode;
 }
@@ -21,6 +23,7 @@ export function IconContentSheet({
   showEvent,
   backDropColor,
   frameStyle,
+  before,
   after,
 }: IconContentSheetProps): React.JSX.Element {
   const { sizes } = useAppTheme();
@@ -30,6 +33,7 @@ export function IconContentSheet({
       backDropColor={backDropColor}
       contentComponents={
         <View style={frameStyle}>
+          {before}
           <SheetIconBox style={{ marginBottom: sizes.spacing4 }}>{iconComponent}</SheetIconBox>
           {contentComponent}
           {after}

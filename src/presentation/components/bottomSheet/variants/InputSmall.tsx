@@ -1,11 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
-import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Spacer } from '../../layout/Spacer';
-import { BottomSheetContentBase } from '../BottomSheetContentBase';
-import { SheetButtonBox } from './SheetButtonBox';
+import { IconContentSheet } from './IconContentSheet';
 import { SheetCloseControl } from './SheetCloseControl';
-import { SheetIconBox } from './SheetIconBox';
 import type { IconContentButtonProps } from './SheetLayoutProps';
 
 export interface InputSmallProps extends IconContentButtonProps {
@@ -13,28 +9,13 @@ export interface InputSmallProps extends IconContentButtonProps {
 }
 
 /** As `InputLarge`, with a close control at the top. */
-export function InputSmall({
-  iconComponent,
-  contentComponent,
-  buttonComponent,
-  showClose = true,
-  showEvent,
-  backDropColor,
-}: InputSmallProps): React.JSX.Element {
-  const { sizes } = useAppTheme();
+export function InputSmall({ showClose = true, ...layout }: InputSmallProps): React.JSX.Element {
   return (
-    <BottomSheetContentBase
-      showEvent={showEvent}
-      backDropColor={backDropColor}
-      contentComponents={
-        <View style={{ width: '100%', alignItems: 'stretch' }}>
-          {showClose ? <SheetCloseControl /> : null}
-          <SheetIconBox style={{ marginBottom: sizes.spacing4 }}>{iconComponent}</SheetIconBox>
-          {contentComponent}
-          <Spacer grow />
-        </View>
-      }
-      buttonComponents={<SheetButtonBox>{buttonComponent}</SheetButtonBox>}
+    <IconContentSheet
+      {...layout}
+      frameStyle={{ width: '100%', alignItems: 'stretch' }}
+      before={showClose ? <SheetCloseControl /> : null}
+      after={<Spacer grow />}
     />
   );
 }
