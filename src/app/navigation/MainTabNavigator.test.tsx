@@ -6,6 +6,10 @@ import type * as ReactNative from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { AppDependencies } from '../../di/AppDependencies';
 import { container } from '../../di/container';
+import {
+  clearSheetRegistrations,
+  registerSheetContentsLoader,
+} from '../../presentation/components/bottomSheet/host/SheetContentRegistry';
 import { MainTabNavigator } from './MainTabNavigator';
 
 jest.mock('./routeTable', () => {
@@ -25,9 +29,15 @@ jest.mock('./routeTable', () => {
 const tabLabels = ['Discover', 'My Games', 'Rewards', 'My wallet', 'Profile'];
 
 describe('MainTabNavigator', () => {
-  afterEach(() => container.reset());
+  afterEach(() => {
+    container.reset();
+    clearSheetRegistrations();
+  });
 
-  test('while payouts are locked only the games tab exists, without a bar; unlocking adds the tabs', async () => {
+  test('fetches the sheet contents; while payouts are locked only the games tab exists, without a bar; unlocking adds the tabs', async () => {
+    // The main screen fetches the sheet contents where they are not bundled, before any sheet asks.
+    const loadSheets = jest.fn(() => Promise.resolve());
+    registerSheetContentsLoader(loadSheets);
     const lock = makeAutoObservable({
       isPayoutsLocked: true,
       progress: 0,
@@ -46,6 +56,7 @@ describe('MainTabNavigator', () => {
       </NavigationContainer>,
     );
     expect(await screen.findByText('discover screen')).toBeOnTheScreen();
+    expect(loadSheets).toHaveBeenCalledTimes(1);
     expect(tabLabels.filter((label) => screen.queryByText(label) !== null)).toEqual([]);
 
     act(() => {

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { i18n } from '../../i18n/i18n';
+import { loadSheetContents } from '../../presentation/components/bottomSheet/host/SheetContentRegistry';
 import type { TextKey } from '../../i18n/translationKeys';
 import { usePayoutLocker } from '../../presentation/hooks/usePayoutLocker';
 import { LegacyColors } from '../../theme/legacy/LegacyColors';
@@ -64,6 +65,11 @@ export function MainTabNavigator(): React.JSX.Element {
   // The flag trails the lock by one render: the first frame never shows the tabs.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setShowTabs(!isPayoutsLocked), [isPayoutsLocked]);
+  // The main screen opens sheets soon after it appears: their code is fetched now (where it is not
+  // bundled), so that they need not wait for it. A failed fetch is tried again by the first sheet.
+  useEffect(() => {
+    loadSheetContents().catch(() => undefined);
+  }, []);
   const insets = useSafeAreaInsets();
 
   return (

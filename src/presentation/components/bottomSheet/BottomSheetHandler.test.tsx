@@ -20,7 +20,13 @@ import { BottomSheetContentState as S } from '../../stores/bottomSheet/BottomShe
 import { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
 import { BottomSheetHandler } from './BottomSheetHandler';
 import { bottomSheetSnapPoint } from './host/bottomSheetSnapPoint';
-import { clearSheetRegistrations, registerSheetContents } from './host/SheetContentRegistry';
+import { renderSheetContent } from './host/renderSheetContent';
+import {
+  clearSheetRegistrations,
+  registerSheetContents,
+  registerSheetContentsLoader,
+  registerSheetContentTable,
+} from './host/SheetContentRegistry';
 
 /** A registered stand-in content: shows its name and offers each callback property as a button. */
 function probe(name: string, ...args: unknown[]) {
@@ -189,6 +195,7 @@ beforeEach(() => {
     IAPArrivedBottomSheet: probe('IapArrived'),
     EmailVerificationBottomSheetSuccess: probe('EmailVerified'),
   });
+  registerSheetContentTable(renderSheetContent);
 });
 
 afterEach(() => {
@@ -560,5 +567,58 @@ describe('BottomSheetHandler', () => {
     fireEvent.press(screen.getByTestId('EmailVerified.onButtonClick'));
     expect(sheet.bottomSheetContentState).toBe(S.COLLAPSED);
     expect(stores.giftCard.onEmailVerificationContinueClick).not.toHaveBeenCalled();
+  });
+});
+
+describe('BottomSheetHandler with contents fetched later', () => {
+  /** A loader whose fetches the test settles: each resolved one registers the table and a content. */
+  function deferredContents() {
+    const fetches: { resolve: () => void; reject: (failure: Error) => void }[] = [];
+    const load = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          fetches.push({
+            resolve: () => {
+              registerSheetContents({ FaceVerificationBottomSheetInfo: probe('FaceInfo') });
+              registerSheetContentTable(renderSheetContent);
+              resolve();
+            },
+            reject,
+          });
+        }),
+    );
+    clearSheetRegistrations();
+    registerSheetContentsLoader(load);
+    return { load, fetches };
+  }
+
+  test('a requested sheet stays closed while its contents load, then opens with them', async () => {
+    const { load, fetches } = deferredContents();
+    const { screen, show } = setUp();
+    show(S.CLAIMED_COINS_INFO);
+    show(S.FACE_VERIFICATION_INFO);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => fetches[0].resolve());
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+    expect(screen.getByText('FaceInfo')).toBeTruthy();
+  });
+
+  test('a failed fetch is reported and drops its sheet; the queued one fetches again and opens', async () => {
+    const { load, fetches } = deferredContents();
+    const { sheet, screen } = setUp();
+    act(() => {
+      sheet.setBottomSheetContentWithQueue(S.CLAIMED_COINS_INFO);
+      sheet.setBottomSheetContentWithQueue(S.FACE_VERIFICATION_INFO);
+    });
+    await act(async () => fetches[0].reject(new Error('offline')));
+    expect(crashlyticsSimulation.state.recordedErrors.map(({ jsErrorName }) => jsErrorName)).toContain(
+      'Could not load the sheet contents | offline',
+    );
+    expect(sheet.bottomSheetContentState).toBe(S.FACE_VERIFICATION_INFO);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    await act(async () => fetches[1].resolve());
+    expect(screen.getByText('FaceInfo')).toBeTruthy();
   });
 });

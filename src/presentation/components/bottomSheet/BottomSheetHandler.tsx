@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Dimensions, View } from 'react-native';
 import { isHollin } from '../../../core/flavor/flavorFlags';
+import { reportError } from '../../../core/reporting/reportError';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { useDependency } from '../../hooks/useDependency';
 import { useOptionalNavigation } from '../../hooks/useOptionalNavigation';
@@ -10,15 +11,16 @@ import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetCon
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { BottomSheetBackDrop } from './BottomSheetBackDrop';
 import { bottomSheetSnapPoint } from './host/bottomSheetSnapPoint';
-import { renderSheetContent } from './host/renderSheetContent';
 import type { SheetHostContext } from './host/SheetHostContext';
+import { loadSheetContents, sheetContentTable } from './host/SheetContentRegistry';
 import { useAppStateListener } from './useAppStateListener';
 
 /**
  * The one host of the app-wide bottom sheet, mounted once inside the navigation container. It opens
  * and closes the sheet with the store's state, sizes it, renders the state's content with its buttons
  * wired to the feature stores, closes it when the app leaves the foreground, and on every close asks
- * the store for the next queued content.
+ * the store for the next queued content. Where the contents are fetched later (the web build), a
+ * requested sheet stays closed until they are registered, so that it never opens without its content.
  */
 export const BottomSheetHandler = observer(function BottomSheetHandler(): React.JSX.Element {
   const sheet = useDependency(AppDependencies.BottomSheetStore)[0];
@@ -46,13 +48,21 @@ export const BottomSheetHandler = observer(function BottomSheetHandler(): React.
   const widget = useRef<BottomSheetHandle>(null);
 
   const state = sheet?.bottomSheetContentState ?? BottomSheetContentState.COLLAPSED;
+  const contentTable = sheetContentTable();
 
   useEffect(() => {
     if (!sheet) return;
     if (state === BottomSheetContentState.COLLAPSED) widget.current?.close();
-    else widget.current?.open();
+    else if (contentTable) widget.current?.open();
+    else {
+      loadSheetContents().catch((failure: unknown) => {
+        reportError('Could not load the sheet contents', failure);
+        // Dropped, so that the sheets queued behind it are not held up; the next one fetches again.
+        if (sheet.bottomSheetContentState === state) sheet.collapse();
+      });
+    }
     sheet.setSnapPoints([bottomSheetSnapPoint(state, Dimensions.get('window').height)]);
-  }, [state, sheet]);
+  }, [state, sheet, contentTable]);
 
   useAppStateListener({
     onBackground: () => widget.current?.close(),
@@ -124,7 +134,7 @@ export const BottomSheetHandler = observer(function BottomSheetHandler(): React.
       bottomSheetContentState={state}
       onClose={onClose}
     >
-      {renderSheetContent(state, host)}
+      {contentTable?.(state, host)}
     </BottomSheet>
   );
 });

@@ -11,12 +11,14 @@ import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { BottomSheetContentState as S } from '../../stores/bottomSheet/BottomSheetContentState';
 import { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
 import { BottomSheetHandler } from '../bottomSheet/BottomSheetHandler';
-import { clearSheetRegistrations } from '../bottomSheet/host/SheetContentRegistry';
+import { renderSheetContent } from '../bottomSheet/host/renderSheetContent';
+import { clearSheetRegistrations, registerSheetContentTable } from '../bottomSheet/host/SheetContentRegistry';
 import { registerOfferwallSheetContents } from './registerOfferwallSheetContents';
 
 async function setUp() {
   await freshAppContainer();
   registerOfferwallSheetContents();
+  registerSheetContentTable(renderSheetContent);
   const sheet = new BottomSheetStore();
   container.registerInstance(AppDependencies.BottomSheetStore, sheet);
   const logger = { logInAppEvent: jest.fn() };

@@ -1,7 +1,10 @@
+import { observable, runInAction } from 'mobx';
 import type React from 'react';
 import type { PartnerApp } from '../../../../data/offerwall/PartnerApp';
 import type { PayoutData } from '../../../../domain/models/PayoutData';
 import type { KitNavigation } from '../../../hooks/useOptionalNavigation';
+import type { BottomSheetContentState } from '../../../stores/bottomSheet/BottomSheetContentState';
+import type { SheetHostContext } from './SheetHostContext';
 
 type Press = () => void;
 type Content<P = object> = React.ComponentType<P>;
@@ -100,8 +103,15 @@ export interface SheetEntryPoints {
   openQuests: (navigation: KitNavigation | undefined, questId?: string) => void;
 }
 
+/** What the host draws for a sheet state: `renderSheetContent`, handed over with the contents. */
+export type SheetContentTable = (state: BottomSheetContentState, host: SheetHostContext) => React.ReactNode;
+
 const contents = new Map<string, unknown>();
 const entryPoints = new Map<string, unknown>();
+// Observable, so that a host holding a requested sheet back opens it once the table is there.
+const table = observable.box<SheetContentTable | undefined>(undefined, { deep: false });
+let loader: (() => Promise<void>) | undefined;
+let loading: Promise<void> | undefined;
 
 /** Adds (or replaces) feature sheet contents; call before the host first renders. */
 export function registerSheetContents(added: Partial<SheetContents>): void {
@@ -121,8 +131,39 @@ export function sheetEntryPoint<K extends keyof SheetEntryPoints>(name: K): Shee
   return entryPoints.get(name) as SheetEntryPoints[K] | undefined;
 }
 
+/** Hands the host its content table; register the contents first, since the host opens sheets from then on. */
+export function registerSheetContentTable(render: SheetContentTable): void {
+  runInAction(() => table.set(render));
+}
+
+/** The content table, or nothing while it has not been handed over; the host opens no sheet until then. */
+export function sheetContentTable(): SheetContentTable | undefined {
+  return table.get();
+}
+
+/**
+ * Where the table and the contents come from when they are not in the first bundle (the web build): a
+ * fetch that registers them. The host runs it for the first requested sheet; the app may run it earlier.
+ */
+export function registerSheetContentsLoader(load: () => Promise<void>): void {
+  loader = load;
+}
+
+/** Fetches and registers the table and contents once; after a failed fetch the next call tries again. */
+export function loadSheetContents(): Promise<void> {
+  if (table.get() !== undefined || loader === undefined) return Promise.resolve();
+  loading ??= loader().catch((failure: unknown) => {
+    loading = undefined;
+    throw failure;
+  });
+  return loading;
+}
+
 /** Forgets every registration (tests). */
 export function clearSheetRegistrations(): void {
   contents.clear();
   entryPoints.clear();
+  runInAction(() => table.set(undefined));
+  loader = undefined;
+  loading = undefined;
 }
