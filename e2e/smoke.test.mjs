@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { greetingOf, onboard, openApp, root, shot, textOf, useBrowser } from './support.mjs';
+import { greetingOf, onboard, openApp, reload, root, shot, textOf, useBrowser } from './support.mjs';
 
 useBrowser();
 
@@ -12,6 +12,27 @@ test('the app starts through the splash to its first screen without errors', asy
   const { page, problems } = await openApp();
   await greetingOf(page).waitFor();
   await shot(page, 'root');
+  assert.deepEqual(problems, []);
+});
+
+test('the launch screen of the page gives way to the splash screen, never to an empty page', async () => {
+  const { page, problems } = await openApp();
+  await greetingOf(page).waitFor();
+  // Every text the root shows from the page's start, seen on a reload.
+  await page.addInitScript(() => {
+    /* global window, MutationObserver */
+    window.rootTexts = [];
+    new MutationObserver(() => {
+      const text = document.getElementById('root')?.innerText.trim() ?? '';
+      if (window.rootTexts.at(-1) !== text) window.rootTexts.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await reload(page, problems);
+  await greetingOf(page).waitFor();
+  const texts = await page.evaluate(() => window.rootTexts);
+  const shown = texts.slice(texts.findIndex((text) => text !== ''));
+  assert.equal(shown[0], 'Quenmar');
+  assert.ok(!shown.includes(''), `the root was empty in between: ${JSON.stringify(shown)}`);
   assert.deepEqual(problems, []);
 });
 

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { AppRoot } from '../src/app/AppRoot';
 import { registeredAppName } from '../src/app/appName';
 import { i18nReady } from '../src/i18n/i18n';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { registerFonts } from './registerFonts';
 
 registerFonts();
@@ -14,7 +15,10 @@ async function main(): Promise<void> {
   }
   await i18nReady;
   AppRegistry.registerComponent(registeredAppName, () => AppRoot);
-  AppRegistry.runApplication(registeredAppName, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(registeredAppName, {
+    rootTag: document.getElementById('root'),
+    initialProps: { initialSafeAreaMetrics: initialSafeAreaMetrics() },
+  });
 }
 
 void main();

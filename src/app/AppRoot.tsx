@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from '../platform/GestureHandler';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { isMountedRef } from '../core/navigation/isMountedRef';
 import { reportError } from '../core/reporting/reportError';
 import { onSessionRefused } from '../data/headers/accessTokenRefresh';
@@ -35,8 +35,13 @@ function onUnhandledError(error: unknown): void {
   reportError('Unhandled error', error);
 }
 
+export interface AppRootProps {
+  /** The safe-area insets known before the first render (the web build reads them from the page). */
+  initialSafeAreaMetrics?: Metrics | null;
+}
+
 /** The root component: the provider tree around the shell, the connectivity watch and retargeting. */
-export function AppRoot(): React.JSX.Element {
+export function AppRoot({ initialSafeAreaMetrics }: AppRootProps): React.JSX.Element {
   // The first render constructs every store singleton.
   useDependencies();
   const [headerConfig] = useDependency(AppDependencies.HeaderConfigService);
@@ -95,7 +100,7 @@ export function AppRoot(): React.JSX.Element {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <AppStateProvider>
         <GestureHandlerRootView style={styles.fill}>
           <RootStoreContextProvider>
