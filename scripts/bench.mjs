@@ -57,8 +57,16 @@ const median = (xs) => {
 // Counts React commits and component renders through the hook React looks for at start.
 // A fiber rendered in a commit is a mount or a clone whose PerformedWork flag is set; untouched
 // subtrees keep the previous commit's child list and are skipped.
+// It also notes when React's first screen is painted: the end of the frame after the first commit that
+// puts text into the root (index.html's launch screen, which that commit replaces, is not counted).
 function installRenderCounter() {
-  const counts = { commits: 0, renders: 0, itemRenders: 0, counting: false };
+  const counts = { commits: 0, renders: 0, itemRenders: 0, counting: false, firstScreenAt: null };
+  let firstScreenSeen = false;
+  const noteFirstScreen = () => {
+    if (firstScreenSeen || !(document.getElementById('root')?.innerText.trim() ?? '')) return;
+    firstScreenSeen = true;
+    requestAnimationFrame(() => setTimeout(() => (counts.firstScreenAt = performance.now())));
+  };
   const PERFORMED_WORK = 1;
   const componentTags = new Set([0, 1, 11, 14, 15]);
   const walk = (fiber, inCell) => {
@@ -85,6 +93,7 @@ function installRenderCounter() {
     onPostCommitFiberRoot: () => {},
     onCommitFiberRoot: (_id, fiberRoot) => {
       counts.commits += 1;
+      noteFirstScreen();
       if (counts.counting) walk(fiberRoot.current, false);
     },
   };
@@ -282,6 +291,8 @@ async function measureOnce(browser, name, base, throttle) {
   result.fcpSeconds = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime / 1000,
   );
+  await page.waitForFunction(() => window.__benchCounts.firstScreenAt !== null);
+  result.firstScreenSeconds = await page.evaluate(() => window.__benchCounts.firstScreenAt / 1000);
 
   if (name === 'app') result.gamesDrawnSeconds = (await reachDiscover(page)) / 1000;
   result.bytesBeforeMainKb = bytes / 1024;
@@ -333,6 +344,7 @@ const rows = [
   ['first JS, gzip (kB)', 'firstJsGzipKb', 1],
   ['demo backend JS loaded before it, gzip (kB)', 'demoJsGzipKb', 1],
   ['first contentful paint (s)', 'fcpSeconds', 2],
+  ['first screen drawn by React (s)', 'firstScreenSeconds', 2],
   ['bytes received before the main screen (kB)', 'bytesBeforeMainKb', 0],
   ['games drawn after accepting the terms (s)', 'gamesDrawnSeconds', 2],
   ['main thread busy while idle (%)', 'busyPercent', 1],
