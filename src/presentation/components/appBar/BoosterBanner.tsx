@@ -1,5 +1,6 @@
+import { compareStructural, computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
 import { i18n } from '../../../i18n/i18n';
@@ -36,19 +37,27 @@ export function bannerTimeUnits(seconds: number): [string, string] {
   return [first, second];
 }
 
-/** The "ends in" label over the first two units of the time left; observes what `secondsLeft` reads. */
+/**
+ * The "ends in" label over the first two units of the time left; observes what `secondsLeft` reads, but
+ * renders only when a shown unit changes (not each second while days and hours or hours and minutes show),
+ * and then redraws only the box whose unit changed.
+ */
 const BoosterBannerTimer = observer(function BoosterBannerTimer({
   secondsLeft,
 }: {
   secondsLeft: () => number;
 }): React.JSX.Element {
-  const [first, second] = bannerTimeUnits(secondsLeft());
+  const units = useMemo(
+    () => computed(() => bannerTimeUnits(secondsLeft()), { equals: compareStructural }),
+    [secondsLeft],
+  );
+  const [first, second] = units.get();
   return (
     <View testID="booster-banner-timer" style={{ alignItems: 'center' }}>
       <EndsInLabel />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <BoosterBannerTimeBox text={first} />
-        <TitleSmall text=":" style={{ color: 'onPromo3' }} />
+        <TimeSeparator />
         <BoosterBannerTimeBox text={second} />
       </View>
     </View>
@@ -57,6 +66,10 @@ const BoosterBannerTimer = observer(function BoosterBannerTimer({
 
 const EndsInLabel = React.memo(function EndsInLabel(): React.JSX.Element {
   return <LabelSmall text={i18n.t('BOOSTER_BANNER_ENDS_IN')} style={{ color: 'onPromo3' }} />;
+});
+
+const TimeSeparator = React.memo(function TimeSeparator(): React.JSX.Element {
+  return <TitleSmall text=":" style={{ color: 'onPromo3' }} />;
 });
 
 /** One booster banner: picture, title and description, and a timer or an activate button. */

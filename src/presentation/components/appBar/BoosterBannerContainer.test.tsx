@@ -170,6 +170,36 @@ describe('BoosterBannerContainer', () => {
     expect(screen.getByText(i18n.t('GLOBAL_PROMO_WEEKEND_TITLE'))).toBeTruthy();
   });
 
+  test('nothing commits while a countdown passes within its shown units; a turn redraws no banner', () => {
+    const { offerwall } = stores({ megaAvailable: true, weekend: true });
+    const onRender = jest.fn();
+    const screen = renderWithProviders(
+      <React.Profiler id="banners" onRender={onRender}>
+        <BoosterBannerContainer />
+      </React.Profiler>,
+    );
+    const setPromotionEndsIn = (ms: number): void =>
+      act(() => {
+        runInAction(() => {
+          offerwall.promotionEndsIn = ms;
+        });
+      });
+    setPromotionEndsIn(7_199_000);
+    expect(screen.getByText('59m')).toBeTruthy();
+    onRender.mockClear();
+    setPromotionEndsIn(7_198_000);
+    setPromotionEndsIn(7_140_000);
+    expect(onRender).not.toHaveBeenCalled();
+    setPromotionEndsIn(7_139_000);
+    expect(screen.getByText('58m')).toBeTruthy();
+    expect(onRender).toHaveBeenCalledTimes(1);
+
+    mockPictureRenders.mockClear();
+    act(() => jest.advanceTimersByTime(BANNER_TURN_INTERVAL));
+    expect(currentDot(screen)).toBe(1);
+    expect(mockPictureRenders).not.toHaveBeenCalled();
+  });
+
   test('outside a navigator a ready game boost is requested but opens nothing', () => {
     const { perGame } = stores({ game: PerGameBoosterState.READY_TO_ACTIVATE, megaActive: true });
     const screen = renderWithProviders(<BoosterBannerContainer />);

@@ -54,6 +54,8 @@ const SHOWN_FIELDS = [
   'icon',
 ] as const;
 
+const keyOf = (item: BoostItem): string => item.key;
+
 /** Whether two banner lists show the same: alike but for the time left, as long as it is running. */
 function sameBanners(a: readonly BoostItem[], b: readonly BoostItem[]): boolean {
   return (
@@ -183,39 +185,60 @@ export const BoosterBannerContainer = observer(function BoosterBannerContainer()
     if (count > 0 && indexRef.current >= count) goTo(0);
   }, [count, goTo]);
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / itemWidth);
-    if (next !== indexRef.current) {
-      indexRef.current = next;
-      setIndex(next);
-    }
-  };
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+      const next = Math.round(event.nativeEvent.contentOffset.x / itemWidth);
+      if (next !== indexRef.current) {
+        indexRef.current = next;
+        setIndex(next);
+      }
+    },
+    [itemWidth],
+  );
+
+  const bannerFor = useCallback(
+    (item: BoostItem, isList: boolean): React.JSX.Element => {
+      const clickable = item.id === BOOST_TYPES.GAME && item.isActive;
+      return (
+        <BoosterBanner
+          icon={<BannerPicture item={item} isList={isList} />}
+          color={item.color}
+          title={item.title}
+          description={item.description}
+          onPress={item.onPress}
+          buttonClickEvent={item.buttonClickEvent}
+          buttonShowEvent={item.buttonShowEvent}
+          secondsLeft={item.timeLeftMs ? secondsLeft(item.key) : undefined}
+          isList={isList}
+          width={isList ? itemWidth : undefined}
+          isClickable={clickable}
+          onBannerPress={
+            clickable
+              ? () => bottomSheetStore?.setBottomSheetContent(BottomSheetContentState.PER_GAME_BOOSTER)
+              : undefined
+          }
+        />
+      );
+    },
+    [secondsLeft, itemWidth, bottomSheetStore],
+  );
+  // The list's properties stay the same when only the page changes, so that a turn redraws the dots
+  // and not every banner.
+  const renderItem = useCallback(({ item }: { item: BoostItem }) => bannerFor(item, true), [bannerFor]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<BoostItem> | null | undefined, i: number) => ({
+      length: itemWidth,
+      offset: itemWidth * i,
+      index: i,
+    }),
+    [itemWidth],
+  );
+  const contentContainerStyle = useMemo(
+    () => ({ paddingHorizontal: sizes.spacing4, gap: sizes.spacing2 }),
+    [sizes],
+  );
 
   if (count === 0) return null;
-
-  const bannerFor = (item: BoostItem, isList: boolean): React.JSX.Element => {
-    const clickable = item.id === BOOST_TYPES.GAME && item.isActive;
-    return (
-      <BoosterBanner
-        icon={<BannerPicture item={item} isList={isList} />}
-        color={item.color}
-        title={item.title}
-        description={item.description}
-        onPress={item.onPress}
-        buttonClickEvent={item.buttonClickEvent}
-        buttonShowEvent={item.buttonShowEvent}
-        secondsLeft={item.timeLeftMs ? secondsLeft(item.key) : undefined}
-        isList={isList}
-        width={isList ? itemWidth : undefined}
-        isClickable={clickable}
-        onBannerPress={
-          clickable
-            ? () => bottomSheetStore?.setBottomSheetContent(BottomSheetContentState.PER_GAME_BOOSTER)
-            : undefined
-        }
-      />
-    );
-  };
 
   if (count === 1) {
     return (
@@ -237,12 +260,12 @@ export const BoosterBannerContainer = observer(function BoosterBannerContainer()
         testID="booster-banner-list"
         horizontal
         data={items}
-        keyExtractor={(item) => item.key}
-        renderItem={({ item }) => bannerFor(item, true)}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
         decelerationRate="normal"
-        contentContainerStyle={{ paddingHorizontal: sizes.spacing4, gap: sizes.spacing2 }}
-        getItemLayout={(_data, i) => ({ length: itemWidth, offset: itemWidth * i, index: i })}
+        contentContainerStyle={contentContainerStyle}
+        getItemLayout={getItemLayout}
         onScrollBeginDrag={startTimer}
         onMomentumScrollEnd={onMomentumScrollEnd}
       />
