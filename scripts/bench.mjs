@@ -1,7 +1,7 @@
 // Web performance benchmark: the app beside a hello-world floor built by the same Vite configuration.
 // Run with `npm run bench` (builds both first). Options: --runs N (default 5), --games N (default 200),
 // --throttle 1,4 (CPU slow-down factors), --heap-seconds N (long idle heap reading, default 120; 0 skips),
-// --out FILE (JSON, default bench-results.json).
+// --out FILE (JSON, default bench-results.json), --renders (names the components rendered while idle).
 // Functions passed to page.evaluate run in the page.
 /* global window, document, requestAnimationFrame */
 import { gzipSync } from 'node:zlib';
@@ -20,6 +20,7 @@ const { values: opts } = parseArgs({
     throttle: { type: 'string', default: '1,4' },
     'heap-seconds': { type: 'string', default: '120' },
     'skip-build': { type: 'boolean', default: false },
+    renders: { type: 'boolean', default: false },
     out: { type: 'string', default: path.join(root, 'bench-results.json') },
   },
 });
@@ -59,8 +60,23 @@ const median = (xs) => {
 // subtrees keep the previous commit's child list and are skipped.
 // It also notes when React's first screen is painted: the end of the frame after the first commit that
 // puts text into the root (index.html's launch screen, which that commit replaces, is not counted).
-function installRenderCounter() {
+// With `names`, renders are counted by component name, and apart the components that started a render
+// (rendered while no component above them was).
+function installRenderCounter({ names = false } = {}) {
   const counts = { commits: 0, renders: 0, itemRenders: 0, counting: false, firstScreenAt: null };
+  if (names) Object.assign(counts, { byName: {}, startedBy: {}, commitsCounted: 0, commitsWithoutRender: 0 });
+  const nameOf = ({ type }) =>
+    type?.displayName ||
+    type?.name ||
+    type?.render?.displayName ||
+    type?.render?.name ||
+    type?.type?.displayName ||
+    type?.type?.name ||
+    'anonymous';
+  const tally = (table, fiber) => {
+    const name = nameOf(fiber);
+    table[name] = (table[name] ?? 0) + 1;
+  };
   let firstScreenSeen = false;
   const noteFirstScreen = () => {
     if (firstScreenSeen || !(document.getElementById('root')?.innerText.trim() ?? '')) return;
@@ -69,16 +85,22 @@ function installRenderCounter() {
   };
   const PERFORMED_WORK = 1;
   const componentTags = new Set([0, 1, 11, 14, 15]);
-  const walk = (fiber, inCell) => {
+  const walk = (fiber, inCell, underRender) => {
     const prevChild = fiber.alternate ? fiber.alternate.child : undefined;
     if (fiber.alternate && fiber.child === prevChild) return;
     for (let child = fiber.child; child; child = child.sibling) {
       const cell = inCell || (child.memoizedProps != null && child.memoizedProps.cellKey !== undefined);
-      if (componentTags.has(child.tag) && (child.alternate === null || child.flags & PERFORMED_WORK)) {
+      const isComponent = componentTags.has(child.tag);
+      const rendered = isComponent && (child.alternate === null || child.flags & PERFORMED_WORK);
+      if (rendered) {
         counts.renders += 1;
         if (cell) counts.itemRenders += 1;
+        if (names) {
+          tally(counts.byName, child);
+          if (!underRender) tally(counts.startedBy, child);
+        }
       }
-      walk(child, cell);
+      walk(child, cell, isComponent ? Boolean(rendered) : underRender);
     }
   };
   window.__benchCounts = counts;
@@ -94,7 +116,13 @@ function installRenderCounter() {
     onCommitFiberRoot: (_id, fiberRoot) => {
       counts.commits += 1;
       noteFirstScreen();
-      if (counts.counting) walk(fiberRoot.current, false);
+      if (!counts.counting) return;
+      const before = counts.renders;
+      walk(fiberRoot.current, false, false);
+      if (names) {
+        counts.commitsCounted += 1;
+        if (counts.renders === before) counts.commitsWithoutRender += 1;
+      }
     },
   };
   window.__longTasks = [];
@@ -114,6 +142,8 @@ async function buildTargets() {
       build: {
         outDir: target.outDir,
         manifest: true,
+        // Component names survive only an unminified build: the debug mode's figures are not comparable.
+        minify: !opts.renders,
         rolldownOptions: { input: path.join(root, target.input) },
       },
     });
@@ -252,7 +282,7 @@ async function scrollList(page) {
 async function measureOnce(browser, name, base, throttle) {
   const target = targets[name];
   const context = await browser.newContext({ viewport, locale: 'en-US', serviceWorkers: 'allow' });
-  await context.addInitScript(installRenderCounter);
+  await context.addInitScript(installRenderCounter, { names: opts.renders });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -309,6 +339,20 @@ async function measureOnce(browser, name, base, throttle) {
   await page.evaluate(() => (window.__benchCounts.counting = false));
   result.rendersPerSecond = (rendersAfter.renders - rendersBefore.renders) / 5;
   result.itemRendersPerSecond = (rendersAfter.itemRenders - rendersBefore.itemRenders) / 5;
+  if (opts.renders) {
+    const perSecond = (table) =>
+      Object.fromEntries(
+        Object.entries(table)
+          .sort(([, a], [, b]) => b - a)
+          .map(([name, count]) => [name, count / 5]),
+      );
+    result.rendersWhileIdle = {
+      byName: perSecond(rendersAfter.byName),
+      startedBy: perSecond(rendersAfter.startedBy),
+      commits: rendersAfter.commitsCounted / 5,
+      commitsWithoutRender: rendersAfter.commitsWithoutRender / 5,
+    };
+  }
 
   const gets = requests.filter((r) => r.method === 'GET' && !r.url.startsWith(`${base}/assets/`));
   result.requestsFirst10s = requests.filter((r) => r.at >= onMainAt && r.at < onMainAt + 10_000).length;
@@ -382,6 +426,10 @@ async function main() {
           samples.push(await measureOnce(browser, name, served[name].base, throttle));
         figures[name] = Object.fromEntries(rows.map(([, key]) => [key, median(samples.map((s) => s[key]))]));
         report.fetchedTwice[`${name}@${throttle}x`] = [...new Set(samples.flatMap((s) => s.fetchedTwice))];
+        if (opts.renders) {
+          report.rendersWhileIdle ??= {};
+          report.rendersWhileIdle[`${name}@${throttle}x`] = samples.map((s) => s.rendersWhileIdle);
+        }
       }
       report.throttles[`${throttle}x`] = figures;
     }
@@ -413,6 +461,19 @@ async function main() {
   }
   for (const [key, urls] of Object.entries(report.fetchedTwice)) {
     if (urls.length > 0) console.log(`GET sent twice within 10 s (${key}): ${urls.join(', ')}`);
+  }
+  for (const [key, perRun] of Object.entries(report.rendersWhileIdle ?? {})) {
+    const list = (table) =>
+      Object.entries(table)
+        .map(([component, perSecond]) => `${component} ${perSecond}`)
+        .join(', ') || 'none';
+    perRun.forEach(({ byName, startedBy, commits, commitsWithoutRender }, run) => {
+      console.log(`\nrenders per second while idle (${key}, run ${run + 1}): ${list(byName)}`);
+      console.log(`  started by: ${list(startedBy)}`);
+      console.log(
+        `  commits per second: ${commits}, of which without a component render: ${commitsWithoutRender}`,
+      );
+    });
   }
   writeFileSync(opts.out, JSON.stringify(report, null, 2));
   console.log(`\nwritten to ${path.relative(root, opts.out)}`);
