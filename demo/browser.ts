@@ -13,8 +13,14 @@ import {
   type DemoStateSnapshot,
 } from './state';
 
-/** Where the demo backend keeps its state in this browser. */
-const STORAGE_KEY = 'quenmar.demoBackend';
+/**
+ * Where the demo backend keeps its state in this browser: a database of its own, since the app clears the
+ * page's local storage when a user signs out, as it clears its own storage on a phone; a real backend's
+ * accounts outlive that.
+ */
+const DATABASE = 'quenmar-demo-backend';
+const STORE = 'state';
+const SNAPSHOT_KEY = 'snapshot';
 /** The query that forgets the demo's accounts and everything the app stored in this browser. */
 const RESET_QUERY = 'demo-reset';
 /** The query that has the offerwall simulation serve that many partner games (for a benchmark). */
@@ -58,33 +64,50 @@ async function forgetEverything(): Promise<void> {
 /** Whose state the requests of a browser without an account see: a new user's, never the seeded one's. */
 const VISITOR = 'visitor-without-account';
 
+function openDatabase(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const opening = indexedDB.open(DATABASE, 1);
+    opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
+    opening.onsuccess = () => resolve(opening.result);
+    opening.onerror = () => reject(opening.error ?? new Error(`${DATABASE} cannot be opened`));
+  });
+}
+
+function keptSnapshot(database: IDBDatabase): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const reading = database.transaction(STORE).objectStore(STORE).get(SNAPSHOT_KEY);
+    reading.onsuccess = () => resolve(reading.result);
+    reading.onerror = () => reject(reading.error ?? new Error('the kept state cannot be read'));
+  });
+}
+
 /** Loads the state kept by an earlier visit; what cannot be read is dropped and a new visitor starts. */
-function restoreKeptState(): void {
+async function restoreKeptState(database: IDBDatabase): Promise<void> {
   try {
-    const kept: unknown = JSON.parse(localStorage.getItem(STORAGE_KEY) ?? 'null');
+    const kept = await keptSnapshot(database);
     if (isSnapshot(kept)) return restoreDemoState(kept);
   } catch {
-    localStorage.removeItem(STORAGE_KEY);
+    // unreadable: a new visitor starts
   }
   selectDemoAccount(VISITOR);
 }
 
 /** Writes the state once per burst of changes. */
-function keepStateOnChange(): void {
+function keepStateOnChange(database: IDBDatabase): void {
   let pending = false;
   onDemoStateChange(() => {
     if (pending) return;
     pending = true;
     queueMicrotask(() => {
       pending = false;
-      localStorage.setItem(STORAGE_KEY, JSON.stringify(demoStateSnapshot()));
+      database.transaction(STORE, 'readwrite').objectStore(STORE).put(demoStateSnapshot(), SNAPSHOT_KEY);
     });
   });
 }
 
 /**
  * Starts the demo backend inside the page: a service worker answers the app's requests, from state kept
- * in this browser's local storage (so a reload keeps the accounts, wallets and payouts). Opening the page
+ * in this browser's IndexedDB (so a reload keeps the accounts, wallets and payouts). Opening the page
  * with `?demo-reset` starts over as a new visitor; `?demo-games=N` serves N partner games;
  * `?demo-email-login` has a new visitor's device find the seeded e-mail account, so the app asks for its
  * e-mail and password; `?demo-seeded` has a new visitor start with the seeded account's coins and history.
@@ -102,11 +125,12 @@ export async function startDemoWorker(): Promise<void> {
       playtimeSimulation.install(game, Date.parse('2025-03-01T00:00:00Z')),
     );
   }
-  restoreKeptState();
+  const database = await openDatabase();
+  await restoreKeptState(database);
   // "?demoUser=restricted" plays restricted users, to whom the partner offerwalls apply; after the kept
   // state is back, so that it holds for the device account this browser creates next.
   if (query.get('demoUser') === 'restricted') restrictDemoUser();
-  keepStateOnChange();
+  keepStateOnChange(database);
   await setupWorker(...handlers).start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -1,9 +1,21 @@
 // Browser flows of the account: the seeded e-mail login, its payout catalogue and wallet, edit profile, reset password.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byKey, openSeededVisitor, demoBackendState, openApp, shot, textOf, useBrowser } from './support.mjs';
+import {
+  byKey,
+  demoBackendState,
+  greetingOf,
+  openApp,
+  openSeededVisitor,
+  shot,
+  textOf,
+  useBrowser,
+} from './support.mjs';
 
 useBrowser();
+
+/** The seeded e-mail account of the demo backend. */
+const SEEDED_ACCOUNT_ID = '5f0c7d52-6b1e-4c49-9a77-2d3c1f0e8b11';
 
 /**
  * The backend answers the account creation of a device it already knows with 400 "user already exists",
@@ -14,14 +26,19 @@ const isKnownDeviceAnswer = (problem) =>
   problem ===
     'console error: Failed to load resource: the server responded with a status of 400 (Bad Request)';
 
-test('a device of the seeded e-mail account asks for its e-mail and password and signs in', async () => {
-  const { page, problems } = await openApp({ query: '?demo-email-login' });
+/** Fills in the e-mail login with the seeded account and presses the login button. */
+async function signInWithSeededAccount(page, { screenshot } = {}) {
   await byKey(page, 'LOGIN_MAIL_PASSWORD_CAPTION').waitFor();
-  await shot(page, 'account-1-email-login');
+  if (screenshot) await shot(page, screenshot);
   await page.locator('input').nth(0).fill('demo@quenmar.demo');
   await page.locator('input').nth(1).fill('demo-password');
   // The button shows its label in capitals.
   await page.getByText(textOf('en', 'LOGIN_LANDING_LOGIN_BUTTON').toUpperCase(), { exact: true }).click();
+}
+
+test('a device of the seeded e-mail account asks for its e-mail and password and signs in', async () => {
+  const { page, problems } = await openApp({ query: '?demo-email-login' });
+  await signInWithSeededAccount(page, { screenshot: 'account-1-email-login' });
   await page.locator('text="26,450" >> visible=true').first().waitFor();
   await shot(page, 'account-2-signed-in');
   assert.deepEqual(
@@ -83,6 +100,37 @@ test('a password reset is asked for from the e-mail login', async () => {
   await byKey(page, 'PASSWORD_FORGOTTEN_DIALOG_RESET_SUCCESS').waitFor();
   assert.match((await asked).url(), /\/auth\/v1\/email\/reset-password$/);
   await shot(page, 'account-6-reset-requested');
+  assert.deepEqual(
+    problems.filter((problem) => !isKnownDeviceAnswer(problem)),
+    [],
+  );
+});
+
+test('the signed-in e-mail account sees its address in edit profile and cancels its membership', async () => {
+  const { page, problems } = await openApp({ query: '?demo-email-login' });
+  await signInWithSeededAccount(page);
+  await openEditProfile(page);
+  await page.locator('input[value="demo@quenmar.demo"] >> visible=true').waitFor();
+  await shot(page, 'account-7-edit-profile-signed-in');
+  const asked = new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    });
+  });
+  await byKey(page, 'PROFILE_CANCELLATION').click();
+  const question = await asked;
+  assert.match(question, new RegExp(`^${textOf('en', 'CANCEL_MEMBERSHIP_TITLE')}\\n`));
+  assert.match(question, /demo@quenmar\.demo/);
+  // The app finishes, and opened again it is a new device's: the terms of a new user.
+  await greetingOf(page).waitFor();
+  await shot(page, 'account-8-membership-cancelled');
+  const { auth } = await demoBackendState(page);
+  const cancelled = auth.accounts.find(({ userId }) => userId === SEEDED_ACCOUNT_ID);
+  assert.deepEqual(
+    [cancelled.registrationMethod, cancelled.email, cancelled.password],
+    ['anonymous', null, null],
+  );
   assert.deepEqual(
     problems.filter((problem) => !isKnownDeviceAnswer(problem)),
     [],

@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   byKey,
+  changeDemoBackendState,
   demoBackendState,
   greetingOf,
   openApp,
@@ -200,12 +201,7 @@ describe('every payout method ends on its success sheet', { concurrency: true },
 test('a voucher the coins do not reach shows why, and books nothing', async () => {
   const { page, problems } = await openSeeded();
   // The backend's balance drops below the voucher's 4,000 coins; the kept session finds it after a reload.
-  await page.evaluate(() => {
-    // runs in the page
-    const kept = JSON.parse(localStorage.getItem('quenmar.demoBackend'));
-    kept.values.wallet.balance = 3_000;
-    localStorage.setItem('quenmar.demoBackend', JSON.stringify(kept));
-  });
+  await changeDemoBackendState(page, ['wallet', 'balance'], 3_000);
   await reload(page, problems);
   await visible(page, '3,000').first().waitFor();
   await openRewards(page, { moreTab: false });

@@ -120,12 +120,41 @@ export function greetingOf(page, code = 'en') {
   return byKey(page, 'WELCOME_TO_APP', { code, values: { app: 'Quenmar' } });
 }
 
+/**
+ * Runs in the page: reads the snapshot the demo backend keeps in its IndexedDB database and, when
+ * `change` names a value (a path of keys and the value), writes it back changed.
+ */
+function keptDemoSnapshot(change) {
+  /* global indexedDB */
+  const request = (operation) =>
+    new Promise((resolve, reject) => {
+      operation.onsuccess = () => resolve(operation.result);
+      operation.onerror = () => reject(operation.error);
+    });
+  return request(indexedDB.open('quenmar-demo-backend', 1)).then(async (database) => {
+    const store = () => database.transaction('state', 'readwrite').objectStore('state');
+    const kept = await request(store().get('snapshot'));
+    if (kept && change) {
+      const keys = change.path.slice(0, -1);
+      const parent = keys.reduce((value, key) => value[key], kept.values);
+      parent[change.path.at(-1)] = change.value;
+      await request(store().put(kept, 'snapshot'));
+    }
+    database.close();
+    return kept ?? null;
+  });
+}
+
 /** The state the demo backend keeps in the page's browser storage. */
 export async function demoBackendState(page) {
-  // runs in the page
-  const kept = await page.evaluate(() => localStorage.getItem('quenmar.demoBackend'));
+  const kept = await page.evaluate(keptDemoSnapshot, null);
   assert.ok(kept, 'the demo backend kept no state');
-  return JSON.parse(kept).values;
+  return kept.values;
+}
+
+/** Changes one value the demo backend keeps (`path` inside its state); a reload makes the backend read it. */
+export async function changeDemoBackendState(page, path, value) {
+  await page.evaluate(keptDemoSnapshot, { path, value });
 }
 
 /** Leaving the app for the system settings and coming back, as granting the usage access does. */

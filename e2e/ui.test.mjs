@@ -5,11 +5,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import {
+  changeDemoBackendState,
   closeSheets,
   onboard,
   openApp,
   openSeededVisitor,
   PHONE,
+  reload,
   seededToDiscover,
   sheetDim,
   shot,
@@ -140,36 +142,34 @@ test('the help centre opens and closes with its own buttons', async () => {
   assert.deepEqual(problems, []);
 });
 
-test(
-  "the welcome-bonus sheet's text is fully visible or scrolls into view above its button",
-  {
-    todo: 'onboarding books the welcome bonus when the terms are accepted, so discover finds it received and opens no welcome-bonus sheet',
-  },
-  async () => {
-    const { page, problems } = await openApp();
-    await onboard(page);
-    const description = page.getByText(text('WELCOME_BONUS_DESC'), { exact: true });
-    for (let round = 0; round < 8 && !(await description.isVisible()); round += 1) {
-      await sheetDim(page).waitFor();
-      if (await description.isVisible()) break;
-      await sheetDim(page).click({ position: { x: PHONE.width / 2, y: 20 } });
-      await page.waitForTimeout(600);
-    }
-    await description.waitFor();
-    // the sheet slides in
+test("the welcome-bonus sheet's text is fully visible or scrolls into view above its button", async () => {
+  const { page, problems } = await openApp();
+  await onboard(page);
+  // As when the grant at the terms did not go through: the backend has the bonus still to come, and
+  // discover announces it after a cold start.
+  await changeDemoBackendState(page, ['reward', 'welcomeBonus', 'received'], false);
+  await reload(page, problems);
+  const description = page.getByText(text('WELCOME_BONUS_DESC'), { exact: true });
+  for (let round = 0; round < 8 && !(await description.isVisible()); round += 1) {
+    await sheetDim(page).waitFor();
+    if (await description.isVisible()) break;
+    await sheetDim(page).click({ position: { x: PHONE.width / 2, y: 20 } });
     await page.waitForTimeout(600);
-    const placement = await description.evaluate((element) => {
-      element.scrollIntoView({ block: 'nearest' });
-      const box = element.getBoundingClientRect();
-      const buttons = document.querySelector('[data-testid="bottom-sheet-button-area"]');
-      return { bottom: box.bottom, buttonsTop: buttons.getBoundingClientRect().top };
-    });
-    await screenshot(page, 'welcome-bonus');
-    assert.ok(placement.bottom <= placement.buttonsTop + 0.5, JSON.stringify(placement));
-    assert.equal(await description.evaluate(isFullyShown), true);
-    assert.deepEqual(problems, []);
-  },
-);
+  }
+  await description.waitFor();
+  // the sheet slides in
+  await page.waitForTimeout(600);
+  const placement = await description.evaluate((element) => {
+    element.scrollIntoView({ block: 'nearest' });
+    const box = element.getBoundingClientRect();
+    const buttons = document.querySelector('[data-testid="bottom-sheet-button-area"]');
+    return { bottom: box.bottom, buttonsTop: buttons.getBoundingClientRect().top };
+  });
+  await screenshot(page, 'welcome-bonus');
+  assert.ok(placement.bottom <= placement.buttonsTop + 0.5, JSON.stringify(placement));
+  assert.equal(await description.evaluate(isFullyShown), true);
+  assert.deepEqual(problems, []);
+});
 
 test('the tab labels lie fully inside the tab bar', async () => {
   const { page, problems } = await openWithTabs();

@@ -96,6 +96,10 @@ const seedEntries = (): WalletEntriesData[] => [
   }),
   entry('2025-03-10T07:30:00.000Z', 'promoMail', 500),
   entry('2025-03-09T11:00:00.000Z', 'welcomeBonus', 500),
+  // The weeks before: what brought the balance to where it stands.
+  entry('2025-03-08T17:00:00.000Z', 'adjoePlaytime', 14_000, { appId: 'com.playrix.township' }, 12),
+  entry('2025-03-06T12:30:00.000Z', 'adjoeAdvanced', 10_000, { appId: 'com.dreamgames.royalmatch' }),
+  entry('2025-03-05T09:00:00.000Z', 'bitlabs', 6_000),
 ];
 
 /** The partner games the seeded account's history names; its device has them installed. */
@@ -124,7 +128,7 @@ export const walletState = defineDemoState<DemoWallet>(
       return { balance: 0, entries: [], vault: [], accountLevel: accountLevel('bronze', 0) };
     const entries = seedEntries();
     return {
-      balance: 30_000 + sum(entries),
+      balance: sum(entries),
       entries,
       vault: [
         {

@@ -31,7 +31,7 @@ export function MailLoginContainer(Form: React.ComponentType<MailLoginFormProps>
       if (!(await registerHelper.hasAuthEmailSucceeded(address, password))) return;
       sendPushHardwareId('Could not send pushwoosh id after mail login');
       Keyboard.dismiss();
-      registerHelper.onOnboardingFinished(navigation);
+      await registerHelper.onOnboardingFinished(navigation);
     };
 
     return (

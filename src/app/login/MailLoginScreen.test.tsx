@@ -3,10 +3,14 @@ import { demoEmailAccount } from '../../../demo/handlers/auth';
 import { setUpSignInLayer } from '../../../test/signInTestKit';
 import { renderScreenInStack } from '../../../test/screenStack';
 import { AsyncStorageKeys } from '../../data/types/AsyncStorageKeys';
+import { AppDependencies } from '../../di/AppDependencies';
+import { container } from '../../di/container';
 import { i18n } from '../../i18n/i18n';
 import type { TextKey } from '../../i18n/translationKeys';
 import { toastSimulation } from '../../platform/Toast';
+import type { PayoutLockerStore } from '../../presentation/stores/accountLevel/PayoutLockerStore';
 import type { LocalStorageStore } from '../../presentation/stores/localStorage/LocalStorageStore';
+import type { UserStore } from '../../presentation/stores/user/UserStore';
 import { MailLoginScreen } from './MailLoginScreen';
 
 let storage: LocalStorageStore;
@@ -28,7 +32,7 @@ const pressLogin = () =>
   fireEvent.press(screen.getByText(i18n.t('LOGIN_LANDING_LOGIN_BUTTON').toUpperCase()));
 
 describe('MailLoginScreen', () => {
-  it('signs in with the address typed between blanks and opens the games tab', async () => {
+  it("signs in with the address typed between blanks, loads the account's stores and opens the games tab", async () => {
     renderScreenInStack('Login_Mail', MailLoginScreen);
     await fillIn(`  ${demoEmailAccount.email} `, demoEmailAccount.password);
     expect(screen.getByLabelText(i18n.t('LOGIN_MAIL_EMAIL_CAPTION')).props.value).toBe(
@@ -39,6 +43,11 @@ describe('MailLoginScreen', () => {
       await screen.findByText('at homeStack {"screen":"drawerStack","params":{"screen":"gamesStack"}}'),
     ).toBeTruthy();
     await expect(storage.getLocalStorageDataValue(AsyncStorageKeys.LOGIN_METHOD, '')).resolves.toBe('email');
+    // The device's start-up knew no account; the signed-in one's profile and payout lock are loaded.
+    expect(container.resolve<UserStore>(AppDependencies.UserStore).user?.email).toBe(demoEmailAccount.email);
+    expect(container.resolve<PayoutLockerStore>(AppDependencies.PayoutLockerStore).isPayoutsLocked).toBe(
+      false,
+    );
   });
 
   test.each<[string, string, string, TextKey[]]>([

@@ -108,9 +108,9 @@ describe('WalletStore loads', () => {
   it('loads the wallet: balance, entries and the lifetime earnings of the positive amounts', async () => {
     const wallet = await store();
     await wallet.loadWallet();
-    expect(wallet.entries).toHaveLength(11);
-    expect(wallet.balance).toBe(30_000 + wallet.entries.reduce((t, e) => t + e.value.amount, 0));
-    expect(wallet.lifeTimeBalance).toBe(1200 + 300 + 2500 + 1500 + 800 + 650 + 500 + 500);
+    expect(wallet.entries).toHaveLength(14);
+    expect(wallet.balance).toBe(wallet.entries.reduce((t, e) => t + e.value.amount, 0));
+    expect(wallet.lifeTimeBalance).toBe(1200 + 300 + 2500 + 1500 + 800 + 650 + 500 + 500 + 30_000);
     expect(wallet.totalEarned).toBe(wallet.lifeTimeBalance);
     expect(wallet.isLoadWalletRequestLoading).toBe(false);
   });
@@ -281,7 +281,7 @@ describe('WalletStore loading flags', () => {
     await pending;
     expect(wallet.isLoadWalletRequestLoading).toBe(false);
     // The held answer is the older one: it changes neither the balance nor the entries.
-    expect([wallet.balance, wallet.entries.length]).toEqual([walletState.get().balance, 11]);
+    expect([wallet.balance, wallet.entries.length]).toEqual([walletState.get().balance, 14]);
   });
 });
 

@@ -37,7 +37,9 @@ describe('FacebookLogin.signIn', () => {
     expect(JSON.parse(requestsSeen()[0].body)).toEqual({ token: 'demo-facebook-token' });
     expect(await stored(AsyncStorageKeys.LOGIN_METHOD)).toBe('facebook');
     expect(await stored(AsyncStorageKeys.LOGGED_IN)).toBe('true');
-    expect(paths()).toEqual(['/auth/v1/facebook/login', '/config/v1/pushwoosh/id']);
+    expect(paths().slice(0, 2)).toEqual(['/auth/v1/facebook/login', '/config/v1/pushwoosh/id']);
+    // then the signed-in account's start-up
+    expect(paths()).toContain('/user/v1/profile');
     expect(navigation.navigate.mock.calls).toEqual([
       ['homeStack', { screen: 'drawerStack', params: { screen: 'gamesStack' } }],
     ]);

@@ -46,7 +46,7 @@ export const FacebookLogin = {
     }
     sendPushHardwareId('Could not send pushwoosh id after facebook login');
     await storeSignInSession(response, RegistrationType.FACEBOOK);
-    AuthHelpers.registerHelper.onOnboardingFinished(navigation);
+    await AuthHelpers.registerHelper.onOnboardingFinished(navigation);
   },
 
   async retrySignIn(message: string, navigation: RouteNavigator): Promise<void> {

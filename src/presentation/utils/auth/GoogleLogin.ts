@@ -55,14 +55,14 @@ export const GoogleLogin = {
     }
     sendPushHardwareId('Could not send pushwoosh id after google login');
     await storeSignInSession(response, RegistrationType.GOOGLE);
-    if (flavorFlags.isQuenmar) AuthHelpers.registerHelper.onOnboardingFinished(context.navigation);
+    if (flavorFlags.isQuenmar) await AuthHelpers.registerHelper.onOnboardingFinished(context.navigation);
     else await GoogleLogin.onLoginCompleted(context);
   },
 
   /** Outside this flavour: the games tab with the usage permission, else its screen. */
   async onLoginCompleted(context: GoogleLoginContext): Promise<void> {
     if (await AdjoeSdkHelper.hasAcceptedAdjoeUsagePermission()) {
-      AuthHelpers.registerHelper.onOnboardingFinished(context.navigation);
+      await AuthHelpers.registerHelper.onOnboardingFinished(context.navigation);
     } else {
       context.navigation.navigate(RouteNames.REGISTER_USAGE_PERMISSION);
     }

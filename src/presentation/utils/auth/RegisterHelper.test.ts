@@ -11,6 +11,7 @@ import { i18n } from '../../../i18n/i18n';
 import type { TextKey } from '../../../i18n/translationKeys';
 import { toastSimulation } from '../../../platform/Toast';
 import { RegisterHelper } from './RegisterHelper';
+import { setSignedInAccountLoader } from './signedInAccount';
 
 let stored: (key: AsyncStorageKeys) => Promise<string>;
 let signedIn: () => Promise<void>;
@@ -90,11 +91,19 @@ describe('checkIsEmailValid', () => {
   });
 });
 
-it('onOnboardingFinished opens the games tab', () => {
-  const navigation: RouteNavigator = { navigate: jest.fn() };
-  RegisterHelper.onOnboardingFinished(navigation);
-  expect(navigation.navigate).toHaveBeenCalledWith('homeStack', {
-    screen: 'drawerStack',
-    params: { screen: 'gamesStack' },
+describe('onOnboardingFinished', () => {
+  it('loads the signed-in account before it opens the games tab', async () => {
+    const order: string[] = [];
+    setSignedInAccountLoader(async () => {
+      await Promise.resolve();
+      order.push('account loaded');
+    });
+    const navigation: RouteNavigator = { navigate: jest.fn(() => order.push('navigated')) };
+    await RegisterHelper.onOnboardingFinished(navigation);
+    expect(order).toEqual(['account loaded', 'navigated']);
+    expect(navigation.navigate).toHaveBeenCalledWith('homeStack', {
+      screen: 'drawerStack',
+      params: { screen: 'gamesStack' },
+    });
   });
 });

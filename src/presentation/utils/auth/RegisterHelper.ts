@@ -8,6 +8,7 @@ import { i18n } from '../../../i18n/i18n';
 import type { TextKey } from '../../../i18n/translationKeys';
 import { Toast } from '../../../platform/Toast';
 import { validateEmail } from '../userUtils';
+import { loadSignedInAccount } from './signedInAccount';
 import { storeSignInSession } from './storeSignInSession';
 
 function loginFailureText(failure: unknown): TextKey {
@@ -25,8 +26,13 @@ function loginFailureText(failure: unknown): TextKey {
 
 /** The e-mail sign-in shared by the login screen, the profile and the social sign-in flows. */
 export const RegisterHelper = {
-  /** The games tab, after a finished sign-in. */
-  onOnboardingFinished(navigation: RouteNavigator): void {
+  /**
+   * The games tab, after a finished sign-in. Start-up ran for the device before the sign-in, so it runs
+   * again with the new session first: the stores then hold the signed-in account (profile, payout lock,
+   * account level, bonuses) rather than the device's empty one.
+   */
+  async onOnboardingFinished(navigation: RouteNavigator): Promise<void> {
+    await loadSignedInAccount();
     // By the home stack, so that it is reached from the login stack too.
     navigation.navigate(RouteNames.HOME_STACK, {
       screen: RouteNames.DRAWER_STACK,
