@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { preloadDemoBackend } from './web/vite-preload-demo-plugin.mts';
 import { worklets } from './web/vite-worklets-plugin.mts';
 import { buildSettingNames } from './src/core/config/buildSettings';
 
@@ -40,7 +41,7 @@ export default defineConfig(({ mode }) => {
   );
 
   return {
-    plugins: [worklets(), react()],
+    plugins: [worklets(), react(), preloadDemoBackend()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
