@@ -17,6 +17,7 @@ const esmPackages = [
   'mobx-persist-store',
   'axios',
   'axios-cache-interceptor',
+  'i18n-js',
   // msw v2 (msw/native) and its ESM-only dependencies
   'msw',
   'rettime',

@@ -1,3 +1,4 @@
+import { I18n } from 'i18n-js';
 import { appNameTable } from './appNameTable';
 import { languageCodes } from './tables/languageCodes';
 import { type TextKey } from './translationKeys';
@@ -19,7 +20,8 @@ export type TableLoader = (language: string) => Promise<Readonly<Record<string, 
 
 type Tables = Readonly<Partial<Record<string, Readonly<Record<string, string>>>>>;
 
-const FALLBACK_LANGUAGE = 'en';
+/** Keys are flat: no character of a key is a separator. */
+const NO_SEPARATOR = '\u0000';
 const placeholder = /%\{([^}]*)\}/g;
 
 /** Inserts each value as it is; a placeholder without a value stays in the text. */
@@ -30,44 +32,36 @@ function fill(text: string, values: TranslationValues | undefined): string {
   );
 }
 
-/** The languages a lookup tries in turn: "pt-BR", then "pt", then English. */
-function lookupChain(language: string): string[] {
-  const parts = language.split('-');
-  const chain = parts.map((_, index) => parts.slice(0, parts.length - index).join('-'));
-  return chain.includes(FALLBACK_LANGUAGE) ? chain : [...chain, FALLBACK_LANGUAGE];
-}
-
 /**
  * A translator over the tables that exist, in the order of the supported languages, each with the
- * product names added; a language without a table speaks English. Keys are flat: a dot in a key is part
- * of the key.
+ * product names added; a language without a table speaks English.
  */
 export function createTranslator<Key extends string = TextKey>(
   tables: Tables,
   language: string,
   loadTable?: TableLoader,
 ): Translator<Key> {
-  const resources = new Map<string, Record<string, string>>();
+  const resources: Record<string, Record<string, string>> = {};
   const loaded = new Set<string>();
   for (const code of languageCodes) {
-    resources.set(code, { ...tables[code], ...appNameTable });
+    resources[code] = { ...tables[code], ...appNameTable };
     if (tables[code]) loaded.add(code);
   }
-  let current = language;
-  let chain = lookupChain(current);
-
-  const lookup = (key: string): string => {
-    for (const code of chain) {
-      const table = resources.get(code);
-      if (table && Object.hasOwn(table, key)) return table[key];
-    }
-    return key;
-  };
+  const translator = new I18n(resources, {
+    locale: language,
+    defaultLocale: 'en',
+    enableFallback: true,
+    defaultSeparator: NO_SEPARATOR,
+    // Placeholders are filled by `fill`, so that no value name is taken for a lookup option.
+    placeholder: /(?!)/g,
+  });
+  translator.missingTranslation.register('key', (_i18n, scope) => String(scope));
+  translator.missingBehavior = 'key';
 
   return {
-    t: (key, values) => fill(lookup(key), values),
+    t: (key, values) => fill(translator.t(key), values),
     addTable(code, table) {
-      resources.set(code, { ...resources.get(code), ...table, ...appNameTable });
+      translator.store({ [code]: { ...table, ...appNameTable } });
       loaded.add(code);
     },
     async changeLanguage(next) {
@@ -75,11 +69,10 @@ export function createTranslator<Key extends string = TextKey>(
         const table = await loadTable(next);
         if (table) this.addTable(next, table);
       }
-      current = next;
-      chain = lookupChain(next);
+      translator.locale = next;
     },
     get language() {
-      return current;
+      return translator.locale;
     },
   };
 }
