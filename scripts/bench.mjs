@@ -1,11 +1,13 @@
 // Web performance benchmark: the app beside a hello-world floor built by the same Vite configuration.
 // Run with `npm run bench` (builds both first). Options: --runs N (default 5), --games N (default 200),
 // --throttle 1,4 (CPU slow-down factors), --heap-seconds N (long idle heap reading, default 120; 0 skips),
-// --out FILE (JSON, default bench-results.json), --renders (names the components rendered while idle).
+// --out FILE (JSON, default bench-results.json), --renders (names the components rendered while idle),
+// --profile DIR (CPU profiles of the app from the terms to the drawn list and of the scroll, one pair per
+// run, to open in the browser's performance panel).
 // Functions passed to page.evaluate run in the page.
 /* global window, document, requestAnimationFrame */
 import { gzipSync } from 'node:zlib';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { build, preview } from 'vite';
@@ -22,6 +24,7 @@ const { values: opts } = parseArgs({
     'skip-build': { type: 'boolean', default: false },
     renders: { type: 'boolean', default: false },
     out: { type: 'string', default: path.join(root, 'bench-results.json') },
+    profile: { type: 'string' },
   },
 });
 const runs = Number(opts.runs);
@@ -30,6 +33,8 @@ const throttles = opts.throttle.split(',').map(Number);
 const heapSeconds = Number(opts['heap-seconds']);
 const viewport = { width: 390, height: 844 };
 const idleSeconds = 10;
+const profileDir = opts.profile ? path.resolve(opts.profile) : null;
+if (profileDir) mkdirSync(profileDir, { recursive: true });
 
 const targets = {
   floor: { outDir: 'dist-bench-floor', input: 'bench/floor/index.html', page: '/bench/floor/' },
@@ -204,6 +209,20 @@ async function busyDuring(cdp, page, seconds) {
   };
 }
 
+/** Runs `measure`, with the CPU profiler on around it when --profile names a folder. */
+async function profiled(cdp, name, measure) {
+  if (!profileDir) return measure();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  try {
+    return await measure();
+  } finally {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(path.join(profileDir, `${name}.cpuprofile`), JSON.stringify(profile));
+  }
+}
+
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -279,6 +298,8 @@ async function scrollList(page) {
   });
 }
 
+const profileRuns = new Map();
+
 async function measureOnce(browser, name, base, throttle) {
   const target = targets[name];
   const context = await browser.newContext({ viewport, locale: 'en-US', serviceWorkers: 'allow' });
@@ -324,7 +345,12 @@ async function measureOnce(browser, name, base, throttle) {
   await page.waitForFunction(() => window.__benchCounts.firstScreenAt !== null);
   result.firstScreenSeconds = await page.evaluate(() => window.__benchCounts.firstScreenAt / 1000);
 
-  if (name === 'app') result.gamesDrawnSeconds = (await reachDiscover(page)) / 1000;
+  const runKey = `${name}-${throttle}x`;
+  profileRuns.set(runKey, (profileRuns.get(runKey) ?? 0) + 1);
+  const profileName = `${runKey}-${profileRuns.get(runKey)}`;
+  if (name === 'app')
+    result.gamesDrawnSeconds =
+      (await profiled(cdp, `${profileName}-drawn`, () => reachDiscover(page))) / 1000;
   result.bytesBeforeMainKb = bytes / 1024;
   const onMainAt = Date.now();
 
@@ -365,7 +391,8 @@ async function measureOnce(browser, name, base, throttle) {
   }
   result.fetchedTwice = [...twice];
 
-  if (name === 'app') Object.assign(result, await scrollList(page));
+  if (name === 'app')
+    Object.assign(result, await profiled(cdp, `${profileName}-scroll`, () => scrollList(page)));
   await context.close();
   return result;
 }

@@ -35,7 +35,7 @@ function Header(): React.JSX.Element {
   return <Text>header</Text>;
 }
 
-async function setUp({ tosAccepted = true, exp3669 = false, receivesAdjoe = true } = {}) {
+async function setUp({ tosAccepted = true, exp3669 = false, receivesAdjoe = true, preloaded = false } = {}) {
   await freshAppContainer();
   await AsyncStorage.setItem('user_id', 'user-1');
   playtimeSimulation.set({ tosAccepted });
@@ -52,6 +52,7 @@ async function setUp({ tosAccepted = true, exp3669 = false, receivesAdjoe = true
   container.register(AppDependencies.IAPStore, { useValue: { fetchMessages: jest.fn() } });
   const offerwall = container.resolve<OfferwallStore>(AppDependencies.OfferwallStore);
   offerwall.stopTimeTicker();
+  if (preloaded) await offerwall.fetchOfferwallApps();
   const screen = renderWithProviders(<GameList loadingComponent={Loading} headerComponent={Header} />);
   return { screen, logger, offerwall };
 }
@@ -66,6 +67,12 @@ describe('GameList', () => {
     const { screen, offerwall } = await setUp();
     expect(screen.getByText('loading')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('header')).toBeTruthy());
+    expect(screen.getByText(offerwall.allApps[0].name ?? '')).toBeTruthy();
+  });
+
+  it('a list loaded before it mounts draws its cards in the first render, without the loading component', async () => {
+    const { screen, offerwall } = await setUp({ preloaded: true });
+    expect(screen.queryByText('loading')).toBeNull();
     expect(screen.getByText(offerwall.allApps[0].name ?? '')).toBeTruthy();
   });
 

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import type { DependencyContainer } from 'tsyringe';
 import { backendError } from '../../../../demo/backendError';
 import { rewardState } from '../../../../demo/handlers/reward';
 import { signInState } from '../../../../demo/handlers/signIn';
@@ -19,6 +20,7 @@ import { playtimeSimulation } from '../../../platform/Playtime';
 import { pushwooshSimulation } from '../../../platform/Pushwoosh';
 import { toastSimulation } from '../../../platform/Toast';
 import type { LocalStorageStore } from '../localStorage/LocalStorageStore';
+import type { OfferwallStore } from '../offerwall/OfferwallStore';
 import type { OnboardingStore } from './OnboardingStore';
 
 let mockFlags: Partial<FlavorFlags> = {};
@@ -33,6 +35,7 @@ jest.mock('../../../core/flavor/flavorFlags', () => {
 });
 
 const home = ['drawerStack', { screen: 'gamesStack' }];
+let container: DependencyContainer;
 let store: OnboardingStore;
 let navigation: RouteNavigator & { navigate: jest.Mock };
 let report: jest.SpyInstance;
@@ -43,7 +46,7 @@ const welcomeBonusPosts = () =>
   );
 
 beforeEach(async () => {
-  const container = await freshAppContainer();
+  container = await freshAppContainer();
   store = container.resolve<OnboardingStore>(AppDependencies.OnboardingStore);
   await container
     .resolve<LocalStorageStore>(AppDependencies.LocalStorageStore)
@@ -89,12 +92,20 @@ describe('welcome bonus', () => {
 });
 
 describe('accepting the terms', () => {
-  it('goes straight home when the bonus was already received', async () => {
+  it('goes straight home when the bonus was already received, with the games list already loading', async () => {
+    const offerwall = container.resolve<OfferwallStore>(AppDependencies.OfferwallStore);
+    let listLoadingAtNavigation = false;
+    navigation.navigate.mockImplementation(() => {
+      listLoadingAtNavigation = offerwall.isLoadingApps !== null;
+    });
     await store.init();
     await store.onUserClickedAcceptTermsOfService(navigation);
     expect(navigation.navigate.mock.calls).toEqual([home]);
+    expect(listLoadingAtNavigation).toBe(true);
     expect(welcomeBonusPosts()).toHaveLength(0);
     expect(playtimeSimulation.state.tosAccepted).toBe(true);
+    await offerwall.fetchOfferwallApps();
+    expect(offerwall.allApps.length).toBeGreaterThan(0);
   });
 
   it('requests the bonus and asks for age and gender in this flavour, whatever the permission', async () => {

@@ -10,6 +10,7 @@ import { NetworkErrorCodeMapping } from '../../../data/backend/NetworkErrorCodeM
 import type { WelcomeBonusStatus } from '../../../data/records/reward/RewardRecords';
 import { registerUser } from '../../../data/signIn/signInCalls';
 import { AppDependencies } from '../../../di/AppDependencies';
+import { preloadPostbackDurations } from '../../../domain/postback/getPostbackDuration';
 import type { ShowConsentWithdrawalFormUseCase } from '../../../domain/usecases/legal/ShowConsentWithdrawalFormUseCase';
 import type { ShowPrivacyPolicyUseCase } from '../../../domain/usecases/legal/ShowPrivacyPolicyUseCase';
 import type { AcceptTosUseCase } from '../../../domain/usecases/offerwall/AcceptTosUseCase';
@@ -25,6 +26,7 @@ import { Toast } from '../../../platform/Toast';
 import { calculateAgeToISODate } from '../../utils/userUtils';
 import { startAndReport } from '../../utils/startAndReport';
 import type { LoggingStore } from '../logging/LoggingStore';
+import type { OfferwallStore } from '../offerwall/OfferwallStore';
 import { persistStore } from '../persistence/persistStore';
 import { setPushTags } from '../push/setPushTags';
 import type { UserStore } from '../user/UserStore';
@@ -36,6 +38,9 @@ function isAnonymizedFailure(failure: unknown): boolean {
   const code = failure instanceof NetworkError ? failure.backendCode : restFailureBackendCode(failure);
   return code === NetworkErrorCodeMapping.ERROR_USER_ANONYMIZED;
 }
+
+/** The part of the offerwall store this store uses: the games list load. */
+type OfferwallListLoader = Pick<OfferwallStore, 'fetchOfferwallApps'>;
 
 const showGenericErrorToast = (): void => {
   Toast.show(i18n.t('GENERIC_ERROR_MESSAGE'), 'long');
@@ -71,6 +76,7 @@ export class OnboardingStore {
     private readonly userAcceptedUsagePermissionUseCase: UserAcceptedUsagePermissionUseCase,
     @inject(AppDependencies.CheckIfUsagePermissionHasChangedUseCase)
     private readonly checkIfUsagePermissionHasChangedUseCase: CheckIfUsagePermissionHasChangedUseCase,
+    @inject(AppDependencies.OfferwallStore) private readonly offerwallStore: OfferwallListLoader,
   ) {
     makeAutoObservable(this, {}, { autoBind: true });
     void persistStore(this, ONBOARDING_STORE_NAME, [], 'Could not makePersistable ');
@@ -113,6 +119,8 @@ export class OnboardingStore {
   }
 
   onToSScreenShown(): void {
+    // The games list follows the terms.
+    preloadPostbackDurations();
     this.loggingStore.logToSShown();
     setPushTags({ registration_status: false, welcome_bonus: this.getWelcomeBonusAmount });
   }
@@ -241,6 +249,10 @@ export class OnboardingStore {
   }
 
   navigateToHomeScreen(navigation: RouteNavigator): void {
+    // Started before the tab host mounts, the games list is there for the list's first render (not an
+    // empty list, then a spinner, then the cards); the list's own load on focus joins this one. The
+    // store reports its own failures.
+    void this.offerwallStore.fetchOfferwallApps();
     navigation.navigate(RouteNames.DRAWER_STACK, { screen: RouteNames.GAMES_STACK });
   }
 
