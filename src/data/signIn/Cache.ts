@@ -60,14 +60,18 @@ export class Cache {
     if (this.inFlight.get(url)?.request === request) this.inFlight.delete(url);
   }
 
-  /** Forgets every answer and marker; for tests, which start each case from an empty cache. */
+  /** Forgets every answer and marker (also for tests, which start each case from an empty cache). */
   clear(): void {
     this.answers.clear();
     this.inFlight.clear();
   }
+
+  clearCache(): void {
+    this.clear();
+  }
 }
 
-// Answers read with one account's token must not reach the next account.
-// Held here for the life of the process; the registry holds it weakly.
-const signInCache = { clearCache: (): void => Cache.Instance.clear() };
-clearOnSessionChange(signInCache);
+// Answers read with one account's token must not reach the next account. The registry holds caches
+// weakly, so it is given the instance itself, which the class keeps for the life of the process; an
+// object made only for the registry would be collected, and the cache would no longer be emptied.
+clearOnSessionChange(Cache.Instance);
