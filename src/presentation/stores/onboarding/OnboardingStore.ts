@@ -147,7 +147,7 @@ export class OnboardingStore {
       return;
     }
     if (this.hasReceivedWelcomeBonus) {
-      this.navigateToHomeScreen(navigation);
+      await this.navigateToHomeScreen(navigation);
       return;
     }
     try {
@@ -248,11 +248,16 @@ export class OnboardingStore {
     );
   }
 
-  navigateToHomeScreen(navigation: RouteNavigator): void {
-    // Started before the tab host mounts, the games list is there for the list's first render (not an
-    // empty list, then a spinner, then the cards); the list's own load on focus joins this one. The
-    // store reports its own failures.
-    void this.offerwallStore.fetchOfferwallApps();
+  /**
+   * Opens the tab host after the games list's load, when that load needs nothing but the work already
+   * under way (the browser demo's SDK answers at once): mounted with the list, the host draws the cards
+   * in its first render, not a spinner and then the cards behind its own renders. A load that waits on
+   * the SDK or the network does not hold the way home up. The list's load on focus joins this one; the
+   * offerwall store reports the load's failures.
+   */
+  async navigateToHomeScreen(navigation: RouteNavigator): Promise<void> {
+    const listLoaded = this.offerwallStore.fetchOfferwallApps().catch(() => undefined);
+    await Promise.race([listLoaded, new Promise<void>((resolve) => setTimeout(resolve, 0))]);
     navigation.navigate(RouteNames.DRAWER_STACK, { screen: RouteNames.GAMES_STACK });
   }
 
@@ -269,7 +274,7 @@ export class OnboardingStore {
 
   private async continueByUsagePermission(navigation: RouteNavigator): Promise<void> {
     if (await firstValueFrom(this.usagePermissionAcceptedUseCase.call())) {
-      this.navigateToHomeScreen(navigation);
+      await this.navigateToHomeScreen(navigation);
     } else {
       navigation.navigate(RouteNames.REGISTER_USAGE_PERMISSION);
     }
