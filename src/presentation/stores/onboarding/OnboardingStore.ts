@@ -249,15 +249,16 @@ export class OnboardingStore {
   }
 
   /**
-   * Opens the tab host after the games list's load, when that load needs nothing but the work already
-   * under way (the browser demo's SDK answers at once): mounted with the list, the host draws the cards
-   * in its first render, not a spinner and then the cards behind its own renders. A load that waits on
-   * the SDK or the network does not hold the way home up. The list's load on focus joins this one; the
-   * offerwall store reports the load's failures.
+   * Opens the tab host in a task of its own, once the games list's load has run as far as it can at
+   * once. The press that led here ends first, so the browser draws it before the host's long first
+   * render; and a load that needs nothing more (the browser demo's SDK answers at once) has the list
+   * ready for that render, which then draws the cards instead of a spinner and, behind the host's own
+   * renders, the cards. A load that waits on the SDK or the network does not hold the way home up; the
+   * list's load on focus joins it, and the offerwall store reports its failures.
    */
   async navigateToHomeScreen(navigation: RouteNavigator): Promise<void> {
-    const listLoaded = this.offerwallStore.fetchOfferwallApps().catch(() => undefined);
-    await Promise.race([listLoaded, new Promise<void>((resolve) => setTimeout(resolve, 0))]);
+    void this.offerwallStore.fetchOfferwallApps();
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     navigation.navigate(RouteNames.DRAWER_STACK, { screen: RouteNames.GAMES_STACK });
   }
 
