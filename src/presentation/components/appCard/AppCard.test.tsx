@@ -64,6 +64,15 @@ describe('AppCardBadge', () => {
     expect(screen.getByText(label)).toBeTruthy();
   });
 
+  it('reads the ranking only: the SDK is not asked for the next reward level', async () => {
+    const getNextRewardLevel = jest.fn(() => Promise.resolve({ level: 1, seconds: 60, value: 40 }));
+    const first = app('first', { getNextRewardLevel });
+    await offering([first]);
+    const screen = renderWithProviders(<AppCardBadge app={first} />);
+    expect(screen.getByText('Most Profitable')).toBeTruthy();
+    expect(getNextRewardLevel).not.toHaveBeenCalled();
+  });
+
   it('an app without reason shows no badge; a unified app without events counts 0 boosters', async () => {
     await offering([app('first')]);
     const screen = renderWithProviders(<AppCardBadge app={app('other')} />);

@@ -2,15 +2,18 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
 import { i18n } from '../../../i18n/i18n';
-import { useAppDetails } from '../../hooks/offerwall/useAppDetails';
+import { useAppRanking } from '../../hooks/offerwall/useAppRanking';
 import { getAnimationUrl } from '../../utils/layoutUtils';
 import { getAppCurrency } from '../../utils/textUtils';
 import { IapBadge } from './IapBadge';
 import { PillBadge } from './PillBadge';
 
-/** The first badge of a card: purchase cashback, else most profitable, else users' choice, else none. */
+/**
+ * The first badge of a card: purchase cashback, else most profitable, else users' choice, else none. Reads
+ * the ranking only, not the reward figures, whose next level each card would otherwise work out again.
+ */
 export const AppCardBadge = observer(function AppCardBadge({ app }: { app: PartnerApp }): React.ReactNode {
-  const { isMostProfitable, isUsersChoice } = useAppDetails(app);
+  const { isMostProfitable, isUsersChoice } = useAppRanking(app);
   const purchase = app.eventConfigs?.inAppPurchaseRewardConfig;
   if (purchase) {
     return (

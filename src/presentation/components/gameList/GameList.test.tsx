@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import React from 'react';
 import { Text } from 'react-native';
 import { freshAppContainer } from '../../../../test/appContainer';
@@ -31,7 +32,9 @@ jest.mock('@react-navigation/native', () => {
 function Loading(): React.JSX.Element {
   return <Text>loading</Text>;
 }
+const headerRenders = jest.fn();
 function Header(): React.JSX.Element {
+  headerRenders();
   return <Text>header</Text>;
 }
 
@@ -74,6 +77,18 @@ describe('GameList', () => {
     const { screen, offerwall } = await setUp({ preloaded: true });
     expect(screen.queryByText('loading')).toBeNull();
     expect(screen.getByText(offerwall.allApps[0].name ?? '')).toBeTruthy();
+  });
+
+  it('a new render of the list does not draw its header again', async () => {
+    const { screen, offerwall } = await setUp({ preloaded: true });
+    const renders = headerRenders.mock.calls.length;
+    act(() => {
+      runInAction(() => {
+        offerwall.allPartnerApps = [...offerwall.allPartnerApps].reverse();
+      });
+    });
+    expect(screen.getByText(offerwall.allApps[0].name ?? '')).toBeTruthy();
+    expect(headerRenders).toHaveBeenCalledTimes(renders);
   });
 
   it('without apps shows the header and the default empty text', async () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState,
   FlatList,
@@ -54,8 +54,8 @@ const isUnified = (app: PartnerApp): boolean =>
 /** The discover screen's scrolling list of partner games: reloads, impressions, play and details. */
 export const GameList = observer(function GameList({
   loadingComponent: Loading,
-  headerComponent,
-  footerComponent,
+  headerComponent: Header,
+  footerComponent: Footer,
   emptyListComponent,
   contentContainerStyle,
   shouldScrollToTop,
@@ -172,6 +172,11 @@ export const GameList = observer(function GameList({
     [detailsInsteadOfPlay, play, details],
   );
 
+  // Handed to the list as elements that keep their identity: the list draws a component type passed
+  // to it again on every render of its window, which it does for each batch of rows that scrolls in.
+  const header = useMemo(() => (Header ? <Header /> : undefined), [Header]);
+  const footer = useMemo(() => (Footer ? <Footer /> : undefined), [Footer]);
+
   const loading = (offerwallStore?.isLoadingApps ?? null) !== null;
   if (loading) return <Loading />;
 
@@ -182,8 +187,8 @@ export const GameList = observer(function GameList({
       data={offerwallStore?.allApps ?? []}
       keyExtractor={(app) => app.packageName}
       renderItem={renderItem}
-      ListHeaderComponent={headerComponent}
-      ListFooterComponent={footerComponent}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
       ListEmptyComponent={emptyListComponent ?? DefaultEmptyList}
       contentContainerStyle={contentContainerStyle}
       ItemSeparatorComponent={Separator}
@@ -194,9 +199,10 @@ export const GameList = observer(function GameList({
         onRefreshCalled?.();
       }}
       onLayout={onListLayout}
-      // Only cards near the viewport stay mounted: each card measures its buttons' visibility.
+      // Only cards near the viewport stay mounted: each card measures its buttons' visibility. New rows
+      // come two at a time, so that drawing them holds a scrolling frame up for a short while only.
       initialNumToRender={4}
-      maxToRenderPerBatch={4}
+      maxToRenderPerBatch={2}
       windowSize={5}
       updateCellsBatchingPeriod={30}
     />
@@ -241,9 +247,10 @@ const GameListItem = React.memo(function GameListItem({
   );
 });
 
-function Separator(): React.JSX.Element {
+// Memoised: each cell draws it again on every render of the list's window.
+const Separator = React.memo(function Separator(): React.JSX.Element {
   return <View style={styles.separator} />;
-}
+});
 
 const styles = StyleSheet.create({
   empty: { padding: 24 },

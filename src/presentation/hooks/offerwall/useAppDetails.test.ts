@@ -116,6 +116,21 @@ describe('useAppDetails', () => {
 });
 
 describe('useCoinsAndTimeForNextLevel', () => {
+  it("a game drawn again starts from its last result, then takes the SDK's new answer", async () => {
+    let value = 600;
+    const game = app('com.again', {
+      getNextRewardLevel: () => Promise.resolve({ level: 1, seconds: 120, value }),
+    });
+    const first = renderHook(() => useCoinsAndTimeForNextLevel(game));
+    expect(first.result.current.loading).toBe(true);
+    await waitFor(() => expect(first.result.current.coins).toBe(600));
+    first.unmount();
+    value = 700;
+    const again = renderHook(() => useCoinsAndTimeForNextLevel(game));
+    expect(again.result.current).toMatchObject({ loading: false, coins: 600, timeToReach: 120 });
+    await waitFor(() => expect(again.result.current.coins).toBe(700));
+  });
+
   it('reports a failed computation and keeps a late result of another game out', async () => {
     const report = jest.spyOn(reporting, 'reportError').mockImplementation(() => undefined);
     let lateAnswer: (level: { level: number; seconds: number; value: number }) => void = () => undefined;

@@ -3,6 +3,7 @@ import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { DEFAULT_BOOSTER_REWARD_TYPE } from '../../stores/boost/BoosterRewardStore';
 import { useDependency } from '../useDependency';
+import { useAppRanking } from './useAppRanking';
 import { useCoinsAndTimeForNextLevel } from './useCoinsAndTimeForNextLevel';
 
 export interface AppDetails {
@@ -24,8 +25,8 @@ export function useAppDetails(game?: PartnerApp | null): AppDetails {
   const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
   const [boosterStore] = useDependency(AppDependencies.BoosterRewardStore);
   const { coins, timeToReach } = useCoinsAndTimeForNextLevel(game);
+  const { isMostProfitable, isUsersChoice } = useAppRanking(game);
 
-  const apps = offerwallStore?.allApps ?? [];
   const ownFactor = game ? offerwallStore?.getPromotionDetailsForApp(game)?.factor : undefined;
   // An ended promotion may still be the latest one in the list; its factor no longer applies. Read as a
   // flag, so that the cards do not re-render on each tick of the promotion's countdown.
@@ -43,9 +44,8 @@ export function useAppDetails(game?: PartnerApp | null): AppDetails {
   return {
     coins,
     timeToReach,
-    isMostProfitable: game !== undefined && game !== null && apps[0]?.packageName === game.packageName,
-    isUsersChoice:
-      game?.packageName !== undefined && game.packageName === offerwallStore?.usersChoicePackageName,
+    isMostProfitable,
+    isUsersChoice,
     factor,
     isVlPromo,
     isPromo,

@@ -92,20 +92,25 @@ describe('welcome bonus', () => {
 });
 
 describe('accepting the terms', () => {
-  it('goes straight home when the bonus was already received, with the games list already loading', async () => {
+  it('goes straight home when the bonus was already received, once the games list has loaded', async () => {
     const offerwall = container.resolve<OfferwallStore>(AppDependencies.OfferwallStore);
-    let listLoadingAtNavigation = false;
+    let gamesAtNavigation = 0;
     navigation.navigate.mockImplementation(() => {
-      listLoadingAtNavigation = offerwall.isLoadingApps !== null;
+      gamesAtNavigation = offerwall.allApps.length;
     });
     await store.init();
     await store.onUserClickedAcceptTermsOfService(navigation);
     expect(navigation.navigate.mock.calls).toEqual([home]);
-    expect(listLoadingAtNavigation).toBe(true);
+    expect(gamesAtNavigation).toBeGreaterThan(0);
     expect(welcomeBonusPosts()).toHaveLength(0);
     expect(playtimeSimulation.state.tosAccepted).toBe(true);
-    await offerwall.fetchOfferwallApps();
-    expect(offerwall.allApps.length).toBeGreaterThan(0);
+  });
+
+  it('goes home without waiting for a games list that waits on the SDK', async () => {
+    jest.spyOn(playtimeSimulation, 'requestPartnerApps').mockReturnValue(new Promise(() => undefined));
+    await store.init();
+    await store.onUserClickedAcceptTermsOfService(navigation);
+    expect(navigation.navigate.mock.calls).toEqual([home]);
   });
 
   it('requests the bonus and asks for age and gender in this flavour, whatever the permission', async () => {

@@ -147,7 +147,7 @@ export class OnboardingStore {
       return;
     }
     if (this.hasReceivedWelcomeBonus) {
-      this.navigateToHomeScreen(navigation);
+      await this.navigateToHomeScreen(navigation);
       return;
     }
     try {
@@ -248,11 +248,17 @@ export class OnboardingStore {
     );
   }
 
-  navigateToHomeScreen(navigation: RouteNavigator): void {
-    // Started before the tab host mounts, the games list is there for the list's first render (not an
-    // empty list, then a spinner, then the cards); the list's own load on focus joins this one. The
-    // store reports its own failures.
+  /**
+   * Opens the tab host in a task of its own, once the games list's load has run as far as it can at
+   * once. The press that led here ends first, so the browser draws it before the host's long first
+   * render; and a load that needs nothing more (the browser demo's SDK answers at once) has the list
+   * ready for that render, which then draws the cards instead of a spinner and, behind the host's own
+   * renders, the cards. A load that waits on the SDK or the network does not hold the way home up; the
+   * list's load on focus joins it, and the offerwall store reports its failures.
+   */
+  async navigateToHomeScreen(navigation: RouteNavigator): Promise<void> {
     void this.offerwallStore.fetchOfferwallApps();
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     navigation.navigate(RouteNames.DRAWER_STACK, { screen: RouteNames.GAMES_STACK });
   }
 
@@ -269,7 +275,7 @@ export class OnboardingStore {
 
   private async continueByUsagePermission(navigation: RouteNavigator): Promise<void> {
     if (await firstValueFrom(this.usagePermissionAcceptedUseCase.call())) {
-      this.navigateToHomeScreen(navigation);
+      await this.navigateToHomeScreen(navigation);
     } else {
       navigation.navigate(RouteNames.REGISTER_USAGE_PERMISSION);
     }
