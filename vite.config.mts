@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appShellWorker } from './web/vite-app-shell-plugin.mts';
 import { preloadDemoBackend } from './web/vite-preload-demo-plugin.mts';
 import { worklets } from './web/vite-worklets-plugin.mts';
 import { buildSettingNames } from './src/core/config/buildSettings';
@@ -41,7 +42,7 @@ export default defineConfig(({ mode }) => {
   );
 
   return {
-    plugins: [worklets(), react(), preloadDemoBackend()],
+    plugins: [worklets(), react(), preloadDemoBackend(), appShellWorker()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },

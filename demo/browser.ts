@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { playtimeSimulation } from '../src/platform/Playtime';
 import { partnerGameCatalogue, partnerGameCount } from './data/partnerGames';
 import { handlers } from './handlers';
+import { overTheNetwork } from './overTheNetwork';
 import { restrictDemoUser } from './handlers/user';
 import { offerSeededEmailLogin, offerSeededState } from './handlers/auth';
 import { seededHistoryGames } from './handlers/wallet';
@@ -131,9 +132,11 @@ export async function startDemoWorker(): Promise<void> {
   // state is back, so that it holds for the device account this browser creates next.
   if (query.get('demoUser') === 'restricted') restrictDemoUser();
   keepStateOnChange(database);
-  await setupWorker(...handlers).start({
+  // Offline as the browser says (the app's connectivity reading says the same): no answer at all.
+  await setupWorker(overTheNetwork(handlers, () => navigator.onLine)).start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    // The page's own worker: the app shell's cache in front of MSW's worker script.
+    serviceWorker: { url: `${import.meta.env.BASE_URL}serviceWorker.js` },
   });
 }

@@ -7,7 +7,9 @@ import { ResponseCheckError } from './ResponseCheckError';
 import { AuthResponse } from './records/AuthResponse';
 import { EmailVerificationStatus } from './records/EmailVerificationStatus';
 import { ProfileData } from './records/ProfileData';
-import { WalletData } from '../records/wallet/WalletRecords';
+import { ConfigValues } from '../records/config/ConfigValues';
+import { PayoutOption } from '../records/payout/PayoutCatalogue';
+import { AccountLevel, WalletBalance, WalletData, WalletEntryExtra } from '../records/wallet/WalletRecords';
 
 const profile = {
   birthDate: null,
@@ -88,6 +90,45 @@ describe('record checks', () => {
     const result = record.check(value);
     expect(result.success).toBe(false);
     expect(!result.success && result.failures.map((failure) => failure.path)).toEqual(paths);
+  });
+
+  test.each<[string, { check(value: unknown): unknown }, unknown, unknown]>([
+    [
+      'wallet entry extra data',
+      WalletEntryExtra,
+      { code: null, status: 'done', payout: null, fromDay: null },
+      { status: 'done' },
+    ],
+    ['a balance', WalletBalance, { amount: 5, currency: null }, { amount: 5 }],
+    [
+      'an account level',
+      AccountLevel,
+      { inProgram: true, currentLevel: 'bronze', loyaltyCoins: 1, levels: { bronze: null, gold: null } },
+      { inProgram: true, currentLevel: 'bronze', loyaltyCoins: 1, levels: {} },
+    ],
+    [
+      'the configuration',
+      ConfigValues,
+      { welcomeBonus: null, booster: { rewardType: 'r' } },
+      { booster: { rewardType: 'r' } },
+    ],
+    ['a profile', ProfileData, { ...profile, needsFV: null }, profile],
+    [
+      'a payout option',
+      PayoutOption,
+      { id: 1, type: 't', name: 'n', units: 5, imagePath: null, payout: null, loyaltyLevels: null },
+      { id: 1, type: 't', name: 'n', units: 5 },
+    ],
+  ])(
+    '%s with optional members written as null passes, reading them as absent',
+    (_case, record, value, expected) => {
+      expect(record.check(value)).toEqual({ success: true, value: expected });
+    },
+  );
+
+  test('a required member written as null still fails', () => {
+    const result = WalletBalance.check({ amount: null, currency: 'coins' });
+    expect(!result.success && result.failures.map((failure) => failure.path)).toEqual(['amount']);
   });
 
   test('every failure of a value is collected, with the value found', () => {

@@ -1,4 +1,4 @@
-import { type z } from 'zod';
+import { z } from 'zod';
 import type { RecordFailure } from './RecordFailure';
 import { ResponseCheckError } from './ResponseCheckError';
 
@@ -25,6 +25,14 @@ function pathText(path: readonly PropertyKey[]): string {
     else text += text === '' ? String(segment) : `.${String(segment)}`;
   }
   return text === '' ? '(value)' : text;
+}
+
+/**
+ * A member the backend may leave out or write as null: both read as absent, so that a null neither fails
+ * the record nor reaches callers as a second form of "no value".
+ */
+export function optionalMember<S extends z.ZodType>(schema: S) {
+  return z.preprocess((value) => (value === null ? undefined : value), schema.optional());
 }
 
 export function defineRecord<S extends z.ZodType>(name: string, schema: S): BackendRecord<z.output<S>> {

@@ -358,8 +358,8 @@ describe('calculateBoostedReward', () => {
     ['a game installed before the boost does not', [100, true, 3, 2, 1000, 500], 50],
     ['a game installed after the boost does', [100, true, 3, 2, 1000, 2000], 150],
     ['without the mega boost the coins stay', [100, false, 3, 2, 1000, 0], 100],
-    ['a share of a coin is rounded down', [10, true, 1, 3, 0, 0], 3],
-    ['a half coin is rounded up: 5 × 3 ÷ 2 gives 8, not 7.5', [5, true, 3, 2, 0, 0], 8],
+    ['a share of a coin is kept', [10, true, 1, 3, 0, 0], 10 / 3],
+    ['a half coin is kept: 5 × 3 ÷ 2 gives 7.5', [5, true, 3, 2, 0, 0], 7.5],
   ])('%s', (_case, args, expected) => {
     expect(calculateBoostedReward(...args)).toBe(expected);
   });

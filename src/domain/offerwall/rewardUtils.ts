@@ -175,8 +175,9 @@ export function getMaxPerMinuteWithBoost(app: PartnerApp, coins: number): number
 }
 
 /**
- * The coins shown while the mega boost applies: the boost factor counts for a game installed after the
- * boost started or not installed (install time 0); the game's own promotion factor is taken out. Rounded to whole coins.
+ * The coins while the mega boost applies: the boost factor counts for a game installed after the boost
+ * started or not installed (install time 0); the game's own promotion factor is taken out. Not rounded:
+ * the display rounds what it shows.
  */
 export function calculateBoostedReward(
   coins: number,
@@ -188,8 +189,7 @@ export function calculateBoostedReward(
 ): number {
   if (!isVlPromo) return coins;
   const multiplier = installDateMs > vlBoosterStartTime || installDateMs === 0 ? vlFactor : 1;
-  // Shown as an amount of coins, which are whole.
-  return Math.round((coins * multiplier) / factor);
+  return (coins * multiplier) / factor;
 }
 
 /** The first pending multiplier event of the app, if any. */

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { optionalMember } from '../BackendRecord';
 import { Payout } from './Payout';
 import { PayoutId } from './PayoutId';
 
@@ -10,9 +11,9 @@ export const paidOutSelection = z.object({
     imagePath: z.string(),
     categoryId: z.number(),
     name: z.string(),
-    conditions: z.string().optional(),
-    conditionsLink: z.string().optional(),
-    payout: Payout.schema.optional(),
+    conditions: optionalMember(z.string()),
+    conditionsLink: optionalMember(z.string()),
+    payout: optionalMember(Payout.schema),
     units: z.number(),
   }),
 });

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { defineRecord, type RecordOf } from '../BackendRecord';
+import { defineRecord, optionalMember, type RecordOf } from '../BackendRecord';
 import { genderValue, registrationTypeValue } from '../valueSets';
 
 /** The user's profile as the backend returns it. */
@@ -20,7 +20,7 @@ export const ProfileData = defineRecord(
     offerwalls: z.array(z.number()).nullable(),
     registrationType: registrationTypeValue,
     /** False when the user needs no photo identity check before a payout; the check decides otherwise. */
-    needsFV: z.boolean().optional(),
+    needsFV: optionalMember(z.boolean()),
   }),
 );
 export type ProfileData = RecordOf<typeof ProfileData>;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { defineRecord, type RecordOf } from '../../backend/BackendRecord';
+import { defineRecord, optionalMember, type RecordOf } from '../../backend/BackendRecord';
 
 /**
  * The configuration answer: one member per requested key. The known members are checked when present;
@@ -8,16 +8,16 @@ import { defineRecord, type RecordOf } from '../../backend/BackendRecord';
 export const ConfigValues = defineRecord(
   'ConfigValues',
   z.looseObject({
-    affiliateRecruiter: z.object({ amount: z.number() }).optional(),
-    affiliateUsage: z.object({ recruiterUsageBonus: z.number() }).optional(),
-    welcomeBonus: z.object({ amount: z.number() }).optional(),
-    partnerOfferWallCountries: z.array(z.string()).optional(),
-    booster: z.object({ rewardType: z.string() }).optional(),
-    dailyStreakMainListLength: z.number().optional(),
-    promotedStreakGames: z.array(z.string()).optional(),
-    followBonusInstagram: z.number().optional(),
-    followBonusFaceBook: z.number().optional(),
-    faceVerificationDisabled: z.boolean().optional(),
+    affiliateRecruiter: optionalMember(z.object({ amount: z.number() })),
+    affiliateUsage: optionalMember(z.object({ recruiterUsageBonus: z.number() })),
+    welcomeBonus: optionalMember(z.object({ amount: z.number() })),
+    partnerOfferWallCountries: optionalMember(z.array(z.string())),
+    booster: optionalMember(z.object({ rewardType: z.string() })),
+    dailyStreakMainListLength: optionalMember(z.number()),
+    promotedStreakGames: optionalMember(z.array(z.string())),
+    followBonusInstagram: optionalMember(z.number()),
+    followBonusFaceBook: optionalMember(z.number()),
+    faceVerificationDisabled: optionalMember(z.boolean()),
   }),
 );
 export type ConfigValues = RecordOf<typeof ConfigValues>;

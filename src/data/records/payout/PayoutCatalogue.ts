@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { defineRecord, type RecordOf } from '../../backend/BackendRecord';
+import { defineRecord, optionalMember, type RecordOf } from '../../backend/BackendRecord';
 import { MerchantTypeData } from '../../backend/records/MerchantTypeData';
 import { Payout } from '../../backend/records/Payout';
 import { PayoutId } from '../../backend/records/PayoutId';
@@ -23,17 +23,17 @@ export const PayoutOption = defineRecord(
     type: z.string(),
     name: z.string(),
     units: z.number(),
-    imagePath: z.string().optional(),
-    payout: Payout.schema.optional(),
-    conditions: z.string().optional(),
-    conditionsLink: z.string().optional(),
-    highlighted: z.boolean().optional(),
-    validityEnd: z.string().optional(),
-    voucherTos: z.string().optional(),
-    voucherType: z.string().optional(),
-    voucherAffiliateLink: z.string().optional(),
-    cta: z.string().optional(),
-    loyaltyLevels: z.array(LoyaltyLevel.schema).optional(),
+    imagePath: optionalMember(z.string()),
+    payout: optionalMember(Payout.schema),
+    conditions: optionalMember(z.string()),
+    conditionsLink: optionalMember(z.string()),
+    highlighted: optionalMember(z.boolean()),
+    validityEnd: optionalMember(z.string()),
+    voucherTos: optionalMember(z.string()),
+    voucherType: optionalMember(z.string()),
+    voucherAffiliateLink: optionalMember(z.string()),
+    cta: optionalMember(z.string()),
+    loyaltyLevels: optionalMember(z.array(LoyaltyLevel.schema)),
   }),
 );
 export type PayoutOption = RecordOf<typeof PayoutOption>;
@@ -46,10 +46,10 @@ export const PayoutTypeData = defineRecord(
     name: z.string(),
     imagePath: z.string(),
     description: z.string(),
-    provider: z.string().optional(),
+    provider: optionalMember(z.string()),
     place: z.number(),
-    merchantTypes: z.array(MerchantTypeData.schema).optional(),
-    promotionImagePath: z.string().optional(),
+    merchantTypes: optionalMember(z.array(MerchantTypeData.schema)),
+    promotionImagePath: optionalMember(z.string()),
     options: z.array(PayoutOption.schema),
   }),
 );

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { defineRecord, type RecordOf } from '../../backend/BackendRecord';
+import { defineRecord, optionalMember, type RecordOf } from '../../backend/BackendRecord';
 import { Payout } from '../../backend/records/Payout';
 import { paidOutSelection } from '../../backend/records/PaidOutSelection';
 
@@ -8,31 +8,31 @@ const coinValue = z.object({ amount: z.number(), currency: z.string() });
 
 /** Further data of a wallet entry; every field may be missing. */
 export const walletEntryExtraShape = z.object({
-  appId: z.string().optional(),
-  offerId: z.string().optional(),
+  appId: optionalMember(z.string()),
+  offerId: optionalMember(z.string()),
   /** A `PayoutStatus` text, or any other text the server sends. */
-  status: z.string().optional(),
-  code: z.string().optional(),
-  affiliateLink: z.string().optional(),
-  option: paidOutSelection.optional(),
-  payout: Payout.schema.optional(),
-  payoutBonus: z.object({ type: z.string(), source: z.string() }).optional(),
-  recruiter: z.string().optional(),
-  recruited: z.string().optional(),
-  type: z.string().optional(),
-  fromDay: z.number().optional(),
-  untilDay: z.number().optional(),
-  level: z.number().optional(),
-  pxp: z.number().optional(),
-  reason: z.string().optional(),
-  categoryId: z.number().optional(),
-  campaignName: z.string().optional(),
-  optionId: z.number().optional(),
-  app_name: z.string().optional(),
-  app_icon: z.string().optional(),
+  status: optionalMember(z.string()),
+  code: optionalMember(z.string()),
+  affiliateLink: optionalMember(z.string()),
+  option: optionalMember(paidOutSelection),
+  payout: optionalMember(Payout.schema),
+  payoutBonus: optionalMember(z.object({ type: z.string(), source: z.string() })),
+  recruiter: optionalMember(z.string()),
+  recruited: optionalMember(z.string()),
+  type: optionalMember(z.string()),
+  fromDay: optionalMember(z.number()),
+  untilDay: optionalMember(z.number()),
+  level: optionalMember(z.number()),
+  pxp: optionalMember(z.number()),
+  reason: optionalMember(z.string()),
+  categoryId: optionalMember(z.number()),
+  campaignName: optionalMember(z.string()),
+  optionId: optionalMember(z.number()),
+  app_name: optionalMember(z.string()),
+  app_icon: optionalMember(z.string()),
   /** Set by the wallet list for entries of a known partner app. */
-  appName: z.string().optional(),
-  appIcon: z.string().optional(),
+  appName: optionalMember(z.string()),
+  appIcon: optionalMember(z.string()),
 });
 export const WalletEntryExtra = defineRecord('WalletEntryExtra', walletEntryExtraShape);
 export type WalletEntryExtra = RecordOf<typeof WalletEntryExtra>;
@@ -69,7 +69,7 @@ export const WalletFrame = defineRecord(
 /** Answer of the balance and the vault-balance requests; `amount` is the coin count. */
 export const WalletBalance = defineRecord(
   'WalletBalance',
-  z.object({ amount: z.number(), currency: z.string().optional() }),
+  z.object({ amount: z.number(), currency: optionalMember(z.string()) }),
 );
 export type WalletBalance = RecordOf<typeof WalletBalance>;
 
@@ -87,9 +87,9 @@ export const AccountLevel = defineRecord(
     currentLevel: z.string(),
     loyaltyCoins: z.number(),
     levels: z.object({
-      bronze: levelGoal.optional(),
-      silver: levelGoal.optional(),
-      gold: levelGoal.optional(),
+      bronze: optionalMember(levelGoal),
+      silver: optionalMember(levelGoal),
+      gold: optionalMember(levelGoal),
     }),
   }),
 );

@@ -7,6 +7,7 @@ import { restUrl } from '../../../../demo/url';
 import * as reporting from '../../../core/reporting/reportError';
 import { ResponseCheckError } from '../../backend/ResponseCheckError';
 import { WalletDataSourceImpl } from '../../datasources/wallet/WalletDataSourceImpl';
+import { isCouponWalletEntry, isDealWalletEntry } from '../../utils/walletEntryGuards';
 import { WalletRepositoryImpl } from './WalletRepositoryImpl';
 
 const repository = () => new WalletRepositoryImpl(new WalletDataSourceImpl(testClients().api));
@@ -129,6 +130,51 @@ describe('WalletRepositoryImpl', () => {
     await firstValueFrom(repo.getWallet());
     await firstValueFrom(repo.getWallet({ fresh: true }));
     expect(requestsSeen()).toHaveLength(2);
+  });
+
+  it('keeps entries whose extra data write absent values as null, reading them as absent', async () => {
+    const report = jest.spyOn(reporting, 'reportError').mockImplementation(() => undefined);
+    const option = {
+      id: { id: 3, type: 'tango' },
+      imagePath: 'o.png',
+      categoryId: 1,
+      name: 'Card',
+      units: 500,
+    };
+    demoServer.use(
+      http.get(restUrl('/wallet/v2/wallet/compact'), () =>
+        HttpResponse.json({
+          entries: [
+            {
+              ...good,
+              type: 'clickOffer',
+              extra: { offerId: 'o-1', code: null, affiliateLink: 'https://x.test' },
+            },
+            {
+              ...good,
+              type: 'payout',
+              extra: {
+                status: 'done',
+                payoutBonus: null,
+                option: {
+                  category: { name: 'Gift cards', imagePath: 'c.png' },
+                  option: { ...option, conditions: null, conditionsLink: null, payout: null },
+                },
+              },
+            },
+          ],
+          balance: { amount: 7, currency: 'coins' },
+        }),
+      ),
+    );
+    const { entries } = await firstValueFrom(repository().getWallet());
+    expect(report).not.toHaveBeenCalled();
+    expect(entries.map((entry) => entry.extra)).toEqual([
+      { offerId: 'o-1', affiliateLink: 'https://x.test' },
+      { status: 'done', option: { category: { name: 'Gift cards', imagePath: 'c.png' }, option } },
+    ]);
+    const [offer] = entries;
+    expect(offer && [isCouponWalletEntry(offer), isDealWalletEntry(offer)]).toEqual([false, true]);
   });
 
   it('keeps an entry of an unknown type and one without extra data', async () => {

@@ -124,8 +124,10 @@ describe('AppCardDetailsContent', () => {
   });
 
   it('re-renders when the global promotion ends, not on each tick of its countdown', async () => {
-    await offering([]);
+    await offering([app('p', { promoFactor: 2, promoEndDate: String(Date.now() + 60_000) })]);
     const offerwall = container.resolve<OfferwallStore>(AppDependencies.OfferwallStore);
+    // The test moves the countdown itself.
+    offerwall.stopTimeTicker();
     runInAction(() => {
       offerwall.promotionEndsIn = 60_000;
     });

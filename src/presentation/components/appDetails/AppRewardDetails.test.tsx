@@ -25,11 +25,11 @@ function stores({ mega, promoFactor }: { mega: boolean; promoFactor?: number }):
   });
 }
 
-// Next level pays 200 coins after 600 s.
-const game = (installDate?: number) =>
+// Next level pays 200 coins (unless told) after 600 s.
+const game = (installDate?: number, coins = 200) =>
   partnerApp({
-    rewardConfig: [{ level: 1, seconds: 600, value: 200 }],
-    getNextRewardLevel: () => Promise.resolve({ level: 1, seconds: 600, value: 200 }),
+    rewardConfig: [{ level: 1, seconds: 600, value: coins }],
+    getNextRewardLevel: () => Promise.resolve({ level: 1, seconds: 600, value: coins }),
     getInstallDate:
       installDate === undefined ? undefined : () => Promise.resolve(new Date(installDate).toISOString()),
   });
@@ -63,5 +63,15 @@ describe('AppRewardDetails', () => {
     );
     await waitFor(() => expect(figures(screen, 'reward-next')).toEqual(next));
     expect(figures(screen, 'reward-total')).toEqual(total);
+  });
+
+  it('boosted figures that come to a share of a coin are shown in whole coins, halves up', async () => {
+    stores({ mega: true, promoFactor: 2 });
+    // 5 × 3 ÷ 2 = 7.5 and 1001 × 3 ÷ 2 = 1501.5
+    const screen = renderWithProviders(
+      <AppRewardDetails app={game(undefined, 5)} totalCoinsForApp={1001} isInstalled={false} />,
+    );
+    await waitFor(() => expect(figures(screen, 'reward-next')).toEqual(['3', '8']));
+    expect(figures(screen, 'reward-total')).toEqual(['501', '1,502']);
   });
 });

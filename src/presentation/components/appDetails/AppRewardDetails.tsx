@@ -66,8 +66,9 @@ export const AppRewardDetails = observer(function AppRewardDetails({
   const installTime = useBoostInstallTime(app, isInstalled, isBoostActive) ?? 0;
   const start = vlBoosterStartTime ?? 0;
   const boostApplies = isVlPromo && (installTime === 0 || installTime > start);
+  // Shown in whole coins.
   const boosted = (x: number): number =>
-    calculateBoostedReward(x, isVlPromo, vlFactor, factor, start, installTime);
+    Math.round(calculateBoostedReward(x, isVlPromo, vlFactor, factor, start, installTime));
   const nextAmount = isVlPromo ? boosted(coins) : coins;
   const totalAmount = isVlPromo ? boosted(totalCoinsForApp) : totalCoinsForApp;
   const nextStruck = boostApplies ? oldCoins : undefined;

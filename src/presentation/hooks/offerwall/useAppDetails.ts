@@ -28,10 +28,7 @@ export function useAppDetails(game?: PartnerApp | null): AppDetails {
   const { isMostProfitable, isUsersChoice } = useAppRanking(game);
 
   const ownFactor = game ? offerwallStore?.getPromotionDetailsForApp(game)?.factor : undefined;
-  // An ended promotion may still be the latest one in the list; its factor no longer applies. Read as a
-  // flag, so that the cards do not re-render on each tick of the promotion's countdown.
-  const globalFactor = offerwallStore?.isGlobalPromotionRunning ? offerwallStore.globalPromoFactor : null;
-  const factor = ownFactor || globalFactor || 1;
+  const factor = ownFactor || offerwallStore?.globalPromoFactor || 1;
   const isBoostActive = boosterStore?.isBoosterActive ?? false;
   const rewardType = boosterStore?.rewardType ?? DEFAULT_BOOSTER_REWARD_TYPE;
   const isVlPromo =

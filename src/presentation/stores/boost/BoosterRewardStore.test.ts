@@ -184,6 +184,14 @@ describe('BoosterRewardStore', () => {
     expect([store.promoType, store.promoFactorValue]).toEqual(['weekendBoost', 2]);
   });
 
+  it('a promotion that ended an hour ago gives no promotion details and no factor', async () => {
+    const { store, offerwall } = await setUp();
+    runInAction(() => {
+      offerwall.allPartnerApps = [app('com.a', { promoFactor: 2, promoEndDate: String(Date.now() - HOUR) })];
+    });
+    expect([store.promotionDetails, store.promoFactorValue]).toEqual([undefined, 0]);
+  });
+
   it.each([
     ['no mark yet', null, 1000, true],
     ['a mark before the start', 999, 1000, true],

@@ -233,11 +233,32 @@ describe('OfferwallStore', () => {
         undefined,
       ]);
       expect(store.getPromotionDetailsForApp(running)).toEqual({ provider: 'adjoe', factor: 2 });
+    });
+
+    it('a promotion sets the factor while it runs and none once it has ended', async () => {
+      const store = await newStore();
+      jest.useFakeTimers({ now: Date.now() });
+      try {
+        runInAction(() => {
+          store.allPartnerApps = [
+            app('a', { promoFactor: 2, promoEndDate: String(Date.now() + 30 * 60_000) }),
+          ];
+        });
+        expect([store.globalPromoFactor, store.promotionEndsIn]).toEqual([2, 30 * 60_000]);
+        jest.advanceTimersByTime(60 * 60_000);
+        expect(store.longestRunningPromotion?.packageName).toBe('a');
+        expect([store.globalPromoFactor, store.promotionEndsIn]).toEqual([null, 0]);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('a list whose latest promotion has already ended sets no factor', async () => {
+      const store = await newStore();
       runInAction(() => {
-        store.allPartnerApps = [ended];
+        store.allPartnerApps = [app('a', { promoFactor: 2, promoEndDate: String(now - DAY) })];
       });
-      store.tickPromotion();
-      expect([store.globalPromoFactor, store.promotionEndsIn]).toEqual([2, 0]);
+      expect([store.globalPromoFactor, store.promotionEndsIn]).toEqual([null, 0]);
     });
   });
 

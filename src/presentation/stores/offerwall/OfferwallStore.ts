@@ -394,8 +394,16 @@ export class OfferwallStore {
     return longestRunningPromotion(this.allPartnerApps);
   }
 
+  /**
+   * The factor of the promotion that ends last, while it runs; once it has ended, none. The countdown
+   * makes observers follow the end as it passes; the clock is read too for a read between two ticks.
+   */
   get globalPromoFactor(): number | null {
-    return this.longestRunningPromotion?.promoFactor ?? null;
+    const promotion = this.longestRunningPromotion;
+    if (promotion === null || !this.isGlobalPromotionRunning || !isPromotionRunningForApp(promotion)) {
+      return null;
+    }
+    return promotion.promoFactor ?? null;
   }
 
   get globalBeginPromoDate(): string | number | null {

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { partnerApp, task } from '../../../../../test/partnerAppFixtures';
 import { renderWithProviders } from '../../../../../test/render';
@@ -7,18 +7,22 @@ import { AppDependencies } from '../../../../di/AppDependencies';
 import { container } from '../../../../di/container';
 import { AdvancePlusTasks } from './AdvancePlusTasks';
 
-function stores() {
+/** Without a promotion factor no promotion runs; `megaBoost` is an active mega boost of that factor. */
+function stores({ promoFactor, megaBoost }: { promoFactor?: number; megaBoost?: number } = {}) {
   const onClickAdvPlusBoostedTaskInfo = jest.fn();
   container.registerInstance(AppDependencies.AppDetailsScreenStore, { onClickAdvPlusBoostedTaskInfo });
   container.registerInstance(AppDependencies.WalletStore, { entries: [] });
   container.registerInstance(AppDependencies.OfferwallStore, {
     allApps: [],
     globalPromoFactor: null,
-    getPromotionDetailsForApp: () => undefined,
-    isPromotionRunningForApp: () => false,
+    getPromotionDetailsForApp: () => (promoFactor ? { provider: 'adjoe', factor: promoFactor } : undefined),
+    isPromotionRunningForApp: () => promoFactor !== undefined,
   });
   container.registerInstance(AppDependencies.BoosterRewardStore, {
-    isBoosterActive: false,
+    isBoosterActive: megaBoost !== undefined,
+    rewardType: 'adjoeAdvancePlus',
+    boosterFactor: megaBoost ?? 0,
+    startTime: 0,
     isPromotionRunning: false,
   });
   return { onClickAdvPlusBoostedTaskInfo };
@@ -86,6 +90,29 @@ describe('AdvancePlusTasks', () => {
       300,
       false,
       true,
+    );
+  });
+
+  it('boosted rewards that come to a share of a coin are shown and handed on in whole coins', async () => {
+    const { onClickAdvPlusBoostedTaskInfo } = stores({ promoFactor: 2, megaBoost: 3 });
+    // × 3 ÷ 2: 5 coins give 7.5, a bonus of 3 coins 4.5.
+    const tasks = [task({ name: 'seq', description: 'Seq', coins: 5 })];
+    const bonus = [
+      task({ name: 'bonus', description: 'Bonus', coins: 5, timedCoins: 3 }, { boosted: true, seconds: 60 }),
+    ];
+    const screen = renderWithProviders(
+      <AdvancePlusTasks app={game(tasks, bonus)} isInstalled={false} isExpired={false} />,
+    );
+    await waitFor(() => expect(screen.getByTestId('advance-plus-timed-bonus')).toBeTruthy());
+    expect(screen.queryByText(/\d\.\d/)).toBeNull();
+    expect(within(screen.getByTestId('advance-plus-event-seq')).getByText('8')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('advance-plus-timed-bonus'));
+    expect(onClickAdvPlusBoostedTaskInfo).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'bonus' }),
+      60,
+      5,
+      false,
+      false,
     );
   });
 

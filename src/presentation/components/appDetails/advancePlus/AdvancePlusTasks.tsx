@@ -90,8 +90,9 @@ export const AdvancePlusTasks = observer(function AdvancePlusTasks({
   const { isPromo, factor, isVlPromo, vlFactor, vlBoosterStartTime, isBoostActive } = useAppDetails(app);
   const installTime = useBoostInstallTime(app, isInstalled, isBoostActive) ?? 0;
   const start = vlBoosterStartTime ?? 0;
+  // Shown in whole coins, in the rows and in the bonus-task sheet.
   const boosted = (coins: number): number =>
-    calculateBoostedReward(coins, isVlPromo, vlFactor, factor, start, installTime);
+    Math.round(calculateBoostedReward(coins, isVlPromo, vlFactor, factor, start, installTime));
   const promoShown = !isInstalled && isPromo;
   const highlight = promoShown || isVlPromo;
 
