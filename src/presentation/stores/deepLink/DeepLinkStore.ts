@@ -25,6 +25,12 @@ const KNOWN_ROUTES: readonly string[] = [
   RouteNames.APP_DETAILS,
 ];
 
+/**
+ * Longest link taken, in characters: a route with its few parameters and attribution tags fits many
+ * times over, and a longer one is refused before any parsing (a megabyte took seconds to split).
+ */
+export const MAX_DEEP_LINK_LENGTH = 4096;
+
 /** What the push service hands over with a notification event. */
 export interface PushEventData {
   element_name?: string;
@@ -45,9 +51,10 @@ function isAppLink(url: ParsedUrl): boolean {
 
 /**
  * The host and path segments of an app link and the route's known query parameters (values
- * percent-decoded); fails for a link that is not the app's or has a broken escape.
+ * percent-decoded); fails for a link that is too long, is not the app's or has a broken escape.
  */
 function parseLink(link: string): ParsedLink {
+  if (link.length > MAX_DEEP_LINK_LENGTH) throw new Error(`Link too long: ${link.length} characters`);
   const url = parseUrl(link);
   if (url === null || !isAppLink(url)) {
     throw new Error(`Not a link of the app: ${url === null ? 'unreadable' : url.protocol}`);
@@ -107,7 +114,10 @@ export class DeepLinkStore {
     this.pushOpenedSub = null;
   }
 
-  /** A link that is not the app's or cannot be decoded is reported and leaves the pending route as it was. */
+  /**
+   * A link that is too long, is not the app's or cannot be decoded is reported and leaves the pending
+   * route as it was.
+   */
   parseDeepLink(url: string, source: string): void {
     let parsed: ParsedLink;
     try {
