@@ -98,10 +98,10 @@ describe('parseDeepLink', () => {
     expect(pending()).toMatchObject({ routeName: 'profile' });
 
     store.parseDeepLink('quenmar://x/payouts?current_tab=payout', 'linking');
-    const started = performance.now();
+    const started = Date.now();
     store.parseDeepLink(link(MAX_DEEP_LINK_LENGTH + 1), 'linking');
     store.parseDeepLink(`quenmar://x/wallet?${'a=%41&'.repeat(200_000)}`, 'linking');
-    expect(performance.now() - started).toBeLessThan(200);
+    expect(Date.now() - started).toBeLessThan(200);
     expect(pending()).toMatchObject({ routeName: 'payouts', routeParams: { current_tab: 'payout' } });
     expect(report).toHaveBeenCalledTimes(2);
     expect(report).toHaveBeenCalledWith('deep link store catch an error', expect.any(Error));
