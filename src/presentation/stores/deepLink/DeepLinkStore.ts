@@ -6,7 +6,7 @@ import { reportError } from '../../../core/reporting/reportError';
 import { EventDimensionKeys, type InAppEvent } from '../../../data/types/analytics';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
-import { FirebaseCrashlytics } from '../../../platform/FirebaseCrashlytics';
+import { logBreadcrumb } from '../../../core/reporting/logBreadcrumb';
 import { parseUrl, type ParsedUrl } from '../../../platform/UrlParser';
 import type { LoggingStore } from '../logging/LoggingStore';
 import { APP_LINK_HOSTS, APP_LINK_SCHEME, knownParameters } from './deepLinkParameters';
@@ -161,7 +161,7 @@ export class DeepLinkStore {
 
   private logPushEvent(event: InAppEvent, missingContext: string, data?: PushEventData | null): void {
     if (!data) {
-      FirebaseCrashlytics.log(missingContext);
+      logBreadcrumb(missingContext);
       reportError(missingContext);
       return;
     }
