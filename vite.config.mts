@@ -3,6 +3,7 @@ import path from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { preloadDemoBackend } from './web/vite-preload-demo-plugin.mts';
+import { securityHeaders } from './web/vite-security-plugin.mts';
 import { worklets } from './web/vite-worklets-plugin.mts';
 import { buildSettingNames } from './src/core/config/buildSettings';
 
@@ -41,7 +42,7 @@ export default defineConfig(({ mode }) => {
   );
 
   return {
-    plugins: [worklets(), react(), preloadDemoBackend()],
+    plugins: [worklets(), react(), preloadDemoBackend(), securityHeaders(settings)],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
@@ -72,7 +73,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist-web',
       chunkSizeWarningLimit: 2500,
-      sourcemap: true,
+      // The served build ships no source maps.
+      sourcemap: false,
       // some RN libraries (react-native-vector-icons) ship JSX in plain .js files
       rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
     },
