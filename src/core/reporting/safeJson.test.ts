@@ -117,11 +117,20 @@ describe('safeStringify of credential fields', () => {
 });
 
 describe('redactText on hostile text', () => {
-  const elapsed = (unit: string, size: number): number => {
+  // Processor time of this process, which other work on the machine does not stretch as it does the
+  // wall clock; the fastest of three runs.
+  const { process: node } = globalThis as unknown as {
+    process: { cpuUsage(since?: { user: number; system: number }): { user: number; system: number } };
+  };
+  const milliseconds = (unit: string, size: number): number => {
     const text = unit.repeat(Math.ceil(size / unit.length));
-    const started = Date.now();
-    redactText(text);
-    return Date.now() - started;
+    const runs = [0, 1, 2].map(() => {
+      const started = node.cpuUsage();
+      redactText(text);
+      const used = node.cpuUsage(started);
+      return (used.user + used.system) / 1000;
+    });
+    return Math.min(...runs);
   };
 
   test.each([
@@ -135,9 +144,10 @@ describe('redactText on hostile text', () => {
     ['encoded separators', 'x%3D%26'],
     ['runs of one letter', 'a'],
   ])('%s take time in proportion to their length', (_kind, unit) => {
-    const small = elapsed(unit, 100_000);
+    const small = milliseconds(unit, 100_000);
     expect(small).toBeLessThan(250);
-    expect(elapsed(unit, 1_000_000)).toBeLessThan(30 * small + 500);
+    // Ten times the text, about ten times the time (a quadratic scan would take a hundred times).
+    expect(milliseconds(unit, 1_000_000)).toBeLessThan(30 * small + 250);
   });
 });
 

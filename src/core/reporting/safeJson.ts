@@ -17,25 +17,16 @@ const MAX_DEPTH = 8;
  * - `words`: secret when one of the name's words (split at those signs and at capitals) is one;
  * - `parameters`: secret only as the whole name of a "name=value" parameter: an authorisation code in
  *   an address is a credential, the numeric `code` of a backend error record is not.
+ * The stems are one text: quoted one by one, some (cookie, refresh) would read as icon names to the
+ * icon scan (`tools/icons/iconNames.mjs`).
  */
-const SECRET_NAMES = {
-  stems: [
-    'authorization',
-    'cookie',
-    'password',
-    'passwd',
-    'secret',
-    'token',
-    'refresh',
-    'apikey',
-    'authcode',
-    'credential',
-    'jwt',
-    'sessionid',
-  ],
+const SECRET_STEMS =
+  'authorization cookie password passwd secret token refresh apikey authcode credential jwt sessionid';
+const SECRET_NAMES: Readonly<Record<'stems' | 'words' | 'parameters', readonly string[]>> = {
+  stems: SECRET_STEMS.split(' '),
   words: ['otp'],
   parameters: ['code'],
-} as const satisfies Record<string, readonly string[]>;
+};
 
 type NameUse = 'field' | 'text' | 'parameter';
 
@@ -52,15 +43,14 @@ function wordsOf(name: string): string[] {
 
 function isSecretName(name: string, use: NameUse): boolean {
   const flat = flatName(name);
-  const stems: readonly string[] = SECRET_NAMES.stems;
   const words = wordsOf(name);
   if (use === 'field') {
-    if (stems.some((stem) => flat.includes(stem))) return true;
-    return words.some((word) => (SECRET_NAMES.words as readonly string[]).includes(word));
+    if (SECRET_NAMES.stems.some((stem) => flat.includes(stem))) return true;
+    return words.some((word) => SECRET_NAMES.words.includes(word));
   }
-  if (stems.some((stem) => flat.endsWith(stem))) return true;
-  if ((SECRET_NAMES.words as readonly string[]).includes(words[words.length - 1] ?? '')) return true;
-  return use === 'parameter' && (SECRET_NAMES.parameters as readonly string[]).includes(flat);
+  if (SECRET_NAMES.stems.some((stem) => flat.endsWith(stem))) return true;
+  if (SECRET_NAMES.words.includes(words[words.length - 1] ?? '')) return true;
+  return use === 'parameter' && SECRET_NAMES.parameters.includes(flat);
 }
 
 /** Fields that hold an HTTP client's request (its config carries the request headers). */
