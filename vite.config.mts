@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appShellWorker } from './web/vite-app-shell-plugin.mts';
 import { preloadDemoBackend } from './web/vite-preload-demo-plugin.mts';
+import { securityHeaders } from './web/vite-security-plugin.mts';
 import { worklets } from './web/vite-worklets-plugin.mts';
 import { buildSettingNames } from './src/core/config/buildSettings';
 
@@ -42,7 +43,7 @@ export default defineConfig(({ mode }) => {
   );
 
   return {
-    plugins: [worklets(), react(), preloadDemoBackend(), appShellWorker()],
+    plugins: [worklets(), react(), preloadDemoBackend(), appShellWorker(), securityHeaders(settings)],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
@@ -73,7 +74,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist-web',
       chunkSizeWarningLimit: 2500,
-      sourcemap: true,
+      // The served build ships no source maps.
+      sourcemap: false,
       // some RN libraries (react-native-vector-icons) ship JSX in plain .js files
       rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
     },

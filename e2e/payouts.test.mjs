@@ -1,6 +1,7 @@
 // Browser flows of payouts from a visitor with the seeded coins: every method from its option through
 // the flow's own steps to its success sheet, with the balance shown afterwards checked against the demo
 // backend, and a payout the coins do not reach.
+/* global document, parent -- functions passed to evaluate run in the page */
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -210,5 +211,31 @@ test('a voucher the coins do not reach shows why, and books nothing', async () =
   await shot(page, 'payout-too-few-coins');
   const { wallet } = await demoBackendState(page);
   assert.equal(wallet.balance, 3_000);
+  assert.deepEqual(problems, []);
+});
+
+test('a finish address posted to the app from the PayPal login frame is not heard; the login link is', async () => {
+  const { page, problems } = await openSeeded();
+  await openRewards(page);
+  await visible(page, 'PayPal').first().click();
+  await visible(page, 'Payout').first().click();
+  await visible(page, 'Confirm').last().click();
+  await passFaceCheck(page);
+  await page.getByText(/redirected to Paypal for secure login/).waitFor();
+  await visible(page, textOf('en', 'GENERAL_DIALOG_OK')).last().click();
+  const login = page.frameLocator('iframe').getByRole('link', { name: 'Log in' });
+  await login.waitFor();
+  // What a page that took over the frame's window could post: the finish page of a successful login.
+  const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+  await frame.evaluate(() => {
+    const finish = new URL('/payout/v1/paypal/finished?status=success', document.baseURI).href;
+    parent.postMessage({ type: 'navigate', url: finish }, '*');
+  });
+  await page.waitForTimeout(1_000);
+  assert.equal(await login.count(), 1);
+  assert.equal((await demoBackendState(page)).wallet.balance, SEEDED_BALANCE);
+  await logInToPayPal(page, 'paypal-after-posted-finish');
+  await dismissClickOffer(page, 'paypal-after-posted-finish');
+  assert.equal((await demoBackendState(page)).wallet.balance, SEEDED_BALANCE - 5_000);
   assert.deepEqual(problems, []);
 });

@@ -3,6 +3,7 @@
 /* global document, window, getComputedStyle -- used in functions that run in the page */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import {
   changeDemoBackendState,
@@ -21,7 +22,7 @@ import {
 
 useBrowser();
 
-const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const text = (key) => textOf('en', key);
 const screenshot = (page, name) => shot(page, `ui-${name}`);
 
@@ -59,7 +60,8 @@ async function openTab(page, labelKey) {
 
 /** Axe's serious and critical findings on the page as it is, one line each. */
 async function seriousAxeViolations(page) {
-  await page.addScriptTag({ path: axeSource });
+  // Run by the test driver itself: the app's content policy refuses a script tag of the page.
+  await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     // eslint-disable-next-line no-undef -- axe is the script added above
     const result = await axe.run(document, { resultTypes: ['violations'] });

@@ -2,7 +2,7 @@ import { buildSettings } from '../../core/config/buildSettings';
 import { reportError } from '../../core/reporting/reportError';
 import { AppDependencies } from '../../di/AppDependencies';
 import { container } from '../../di/container';
-import { FirebaseCrashlytics } from '../../platform/FirebaseCrashlytics';
+import { logBreadcrumb } from '../../core/reporting/logBreadcrumb';
 import {
   Playtime,
   PlaytimeEvents,
@@ -78,8 +78,8 @@ export const AdjoeSdkHelper = {
     }
     const sdkUserId = await Playtime.getUserId();
     if (sdkUserId !== userId) {
-      FirebaseCrashlytics.log(`user uuid: ${userId}`);
-      FirebaseCrashlytics.log(`adjoe uuid: ${sdkUserId}`);
+      logBreadcrumb(`user uuid: ${userId}`);
+      logBreadcrumb(`adjoe uuid: ${sdkUserId}`);
       reportError('Adjoe uuid is different than user uuid');
     }
   },

@@ -61,3 +61,20 @@ export enum AsyncStorageKeys {
   EMAIL_COLLECTOR_CARD_SHOWN_DATE = 'email_collector_card_shown_date',
   ADJOE_TEST_GROUP_SENT_TO_ORLENT = 'adjoe_test_group_sent_to_orlent',
 }
+
+/** Keys whose values are credentials: kept only in secure storage, never in the plain stores. */
+export const SECRET_STORAGE_KEYS: readonly AsyncStorageKeys[] = [
+  AsyncStorageKeys.TOKEN,
+  AsyncStorageKeys.REFRESH_TOKEN,
+];
+
+/** Keys only the native side writes: facts of the installed build, not of the signed-in user. */
+const NATIVE_WRITTEN_KEYS: ReadonlySet<string> = new Set([
+  AsyncStorageKeys.BUNDLE_VERSION,
+  AsyncStorageKeys.EXPERIMENT_ID,
+]);
+
+/** Every key the app writes, and so mirrors into the native shared preferences. */
+export const APP_WRITTEN_KEYS: readonly AsyncStorageKeys[] = Object.values(AsyncStorageKeys).filter(
+  (key) => !NATIVE_WRITTEN_KEYS.has(key),
+);

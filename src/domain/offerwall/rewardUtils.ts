@@ -7,7 +7,7 @@ import {
 } from '../../data/offerwall/campaignTypes';
 import type { MultiplierEvent, PartnerApp, RewardLevel } from '../../data/offerwall/PartnerApp';
 import { i18n } from '../../i18n/i18n';
-import { FirebaseCrashlytics } from '../../platform/FirebaseCrashlytics';
+import { logBreadcrumb } from '../../core/reporting/logBreadcrumb';
 import { PLAYTIME_NO_NEXT_REWARD_LEVEL } from '../../platform/Playtime';
 import { EmptyPartnerAppStatus, type PartnerAppStatus } from './PartnerAppStatus';
 import { coinsOf, findTheBiggestCoinAmountDifference, findTotalCoinsAmount } from './taskUtils';
@@ -96,7 +96,7 @@ async function findNextLevel(
     level = app.rewardConfig[app.rewardConfig.length - 1];
   }
   if (!level) {
-    FirebaseCrashlytics.log(`Next level is ${String(level)}`);
+    logBreadcrumb(`Next level is ${String(level)}`);
     throw new Error(NO_NEXT_REWARD_LEVEL);
   }
   return level;
@@ -110,7 +110,7 @@ export async function getLevelStatus(app: PartnerApp): Promise<PartnerAppStatus>
   try {
     level = await findNextLevel(app, getNextRewardLevel);
   } catch (failure: unknown) {
-    FirebaseCrashlytics.log(`Partner app: ${app.packageName}`);
+    logBreadcrumb(`Partner app: ${app.packageName}`);
     reportError('Could not get next reward level during getLevelStatus', failure);
     return EmptyPartnerAppStatus;
   }
@@ -119,12 +119,12 @@ export async function getLevelStatus(app: PartnerApp): Promise<PartnerAppStatus>
   try {
     remainingMilliseconds = await getRemainingUntilNextReward();
   } catch (failure: unknown) {
-    FirebaseCrashlytics.log(`Partner app: ${app.packageName}`);
+    logBreadcrumb(`Partner app: ${app.packageName}`);
     reportError('Could not get remaining time during getLevelStatus', failure);
     return EmptyPartnerAppStatus;
   }
   if (Number.isNaN(remainingMilliseconds)) {
-    FirebaseCrashlytics.log(`Remaining time is too long: ${String(remainingMilliseconds)}`);
+    logBreadcrumb(`Remaining time is too long: ${String(remainingMilliseconds)}`);
     return EmptyPartnerAppStatus;
   }
   const remainingSeconds = remainingMilliseconds / 1000;

@@ -46,6 +46,8 @@ describe('parseHtml', () => {
     ['&lt;b&gt;', '<b>'],
     ['&#65;&#x42;', 'AB'],
     ['&unknown;', '&unknown;'],
+    // Names of the table object's inherited members are no entities.
+    ['&constructor; &Constructor;', '&constructor; &Constructor;'],
   ])('decodes %s', (text, decoded) => expect(decodeEntities(text)).toBe(decoded));
 });
 

@@ -13,14 +13,15 @@ const DROPPED_TAGS: ReadonlySet<string> = new Set([
   'head',
 ]);
 
-const ENTITIES: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-};
+// A Map, not an object: a name such as "constructor" must not find an inherited member.
+const ENTITIES: ReadonlyMap<string, string> = new Map([
+  ['amp', '&'],
+  ['lt', '<'],
+  ['gt', '>'],
+  ['quot', '"'],
+  ['apos', "'"],
+  ['nbsp', '\u00a0'],
+]);
 
 /** Named and numeric character references as text. */
 export function decodeEntities(text: string): string {
@@ -28,7 +29,7 @@ export function decodeEntities(text: string): string {
     if (body.startsWith('#x') || body.startsWith('#X'))
       return safeCodePoint(parseInt(body.slice(2), 16), match);
     if (body.startsWith('#')) return safeCodePoint(parseInt(body.slice(1), 10), match);
-    return ENTITIES[body.toLowerCase()] ?? match;
+    return ENTITIES.get(body.toLowerCase()) ?? match;
   });
 }
 

@@ -5,11 +5,10 @@ import { LocalException } from '../../../core/exceptions';
 import { NBNativeSharedPreferences } from '../../../platform/NBNativeSharedPreferences';
 import { SecureStorage } from '../../../platform/SecureStorage';
 import { clearSessionCaches } from '../../remote/sessionCaches';
-import { AsyncStorageKeys } from '../../types/AsyncStorageKeys';
+import { SECRET_STORAGE_KEYS } from '../../types/AsyncStorageKeys';
 import type { AsyncDataSource } from './AsyncDataSource';
 
-/** Keys whose values are credentials: kept only in secure storage, never in the plain stores. */
-const secretKeys: ReadonlySet<string> = new Set([AsyncStorageKeys.TOKEN, AsyncStorageKeys.REFRESH_TOKEN]);
+const secretKeys: ReadonlySet<string> = new Set(SECRET_STORAGE_KEYS);
 
 function nonEmpty(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;

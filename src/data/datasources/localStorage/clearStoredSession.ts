@@ -2,35 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NBNativeSharedPreferences } from '../../../platform/NBNativeSharedPreferences';
 import { SecureStorage } from '../../../platform/SecureStorage';
 import { clearSessionCaches } from '../../remote/sessionCaches';
-import { AsyncStorageKeys } from '../../types/AsyncStorageKeys';
-
-const SECRET_KEYS = [AsyncStorageKeys.TOKEN, AsyncStorageKeys.REFRESH_TOKEN];
+import { APP_WRITTEN_KEYS, SECRET_STORAGE_KEYS } from '../../types/AsyncStorageKeys';
 
 /**
- * The signed-in user's values that the native mirror also holds. A plain read that finds nothing falls
- * back to that mirror, so emptying the key-value store alone would bring them back.
- */
-const SESSION_KEYS = [
-  ...SECRET_KEYS,
-  AsyncStorageKeys.USER_ID,
-  AsyncStorageKeys.LOGGED_IN,
-  AsyncStorageKeys.LOGIN_METHOD,
-  AsyncStorageKeys.TOS_ACCEPTED,
-  AsyncStorageKeys.VERIFIED,
-  AsyncStorageKeys.ADVERTISING_ID,
-  AsyncStorageKeys.PAYPAL_LOGIN_COMPLETED,
-  AsyncStorageKeys.PAYPAL_LOGIN_COMPLETED_PAYPAL,
-  AsyncStorageKeys.PAYPAL_LOGIN_COMPLETED_HYPERWALLET,
-];
-
-/**
- * Wipes the session: the tokens in secure storage, the user's values in the native mirror (which has no
- * delete, so they are emptied), the whole key-value store and the GET caches. Fails at the first step
- * that fails.
+ * Wipes the session: the tokens in secure storage, every value the app mirrored into the native
+ * preferences (which have no delete, so they are emptied; a plain read that finds nothing falls back to
+ * them, so a value left there would come back for the next account), the whole key-value store and the
+ * GET caches. Fails at the first step that fails.
  */
 export async function clearStoredSession(): Promise<void> {
-  await Promise.all(SECRET_KEYS.map((key) => SecureStorage.removeItem(key)));
-  await Promise.all(SESSION_KEYS.map((key) => NBNativeSharedPreferences.setString(key, '')));
+  await Promise.all(SECRET_STORAGE_KEYS.map((key) => SecureStorage.removeItem(key)));
+  await Promise.all(APP_WRITTEN_KEYS.map((key) => NBNativeSharedPreferences.setString(key, '')));
   await AsyncStorage.clear();
   clearSessionCaches();
 }

@@ -10,7 +10,7 @@ import {
   type InAppEvent,
 } from '../../../data/types/analytics';
 import { AppDependencies } from '../../../di/AppDependencies';
-import { FirebaseCrashlytics } from '../../../platform/FirebaseCrashlytics';
+import { logBreadcrumb } from '../../../core/reporting/logBreadcrumb';
 import { VLEvents } from '../../constants/analytics/VLEvents';
 import { getEventTag } from '../../utils/analytics/eventTag';
 import { setValueOfDimension } from '../../utils/analytics/setValueOfDimension';
@@ -48,7 +48,7 @@ export class LogInAppEventUseCase {
       return failing('Event value is not set but unit is not NONE. Please set the value.');
     }
     const tag = getEventTag(event);
-    FirebaseCrashlytics.log(tag);
+    logBreadcrumb(tag);
     return this.repository
       .logInAppEvent(event, value)
       .pipe(addContextToErrors(`failed to log in-app event ${tag}`));

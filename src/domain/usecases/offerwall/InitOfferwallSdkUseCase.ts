@@ -5,7 +5,7 @@ import { reportAlarmWrapperWithTime } from '../../../core/reporting/reportAlarm'
 import { reportError } from '../../../core/reporting/reportError';
 import type { OfferwallRepository } from '../../../data/repositories/offerwall/OfferwallRepository';
 import { AppDependencies } from '../../../di/AppDependencies';
-import { FirebaseCrashlytics } from '../../../platform/FirebaseCrashlytics';
+import { logBreadcrumb } from '../../../core/reporting/logBreadcrumb';
 
 export const ADJOE_HASH_NOT_SET_MESSAGE = 'adjoe hash is not set';
 /** The SDK binds its user at the start, so it is not started before the user id is stored. */
@@ -50,8 +50,8 @@ export class InitOfferwallSdkUseCase {
 
   private compareUserIds(userId: string, sdkUserId: string): void {
     if (sdkUserId === '' || userId === sdkUserId) return;
-    FirebaseCrashlytics.log(`user uuid: ${userId}`);
-    FirebaseCrashlytics.log(`adjoe uuid: ${sdkUserId}`);
+    logBreadcrumb(`user uuid: ${userId}`);
+    logBreadcrumb(`adjoe uuid: ${sdkUserId}`);
     reportError('Adjoe uuid is different than user uuid');
   }
 }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { reportError } from '../../../core/reporting/reportError';
 import { toSecureUrl } from '../../../core/utils/secureUrl';
-import { FirebaseCrashlytics } from '../../../platform/FirebaseCrashlytics';
+import { logBreadcrumb } from '../../../core/reporting/logBreadcrumb';
 
 export interface ImageViewWithLoaderProps {
   url?: string;
@@ -45,7 +45,7 @@ export function ImageViewWithLoader({
     height === 0 ? { width, height: width } : width === 0 ? { width: height, height } : { width, height };
   const handleError = (event: NativeSyntheticEvent<ImageErrorEventData>): void => {
     onImageLoadError?.();
-    FirebaseCrashlytics.log(`Image url: ${url}`);
+    logBreadcrumb(`Image url: ${url}`);
     reportError('Could not load image', new Error(String(event.nativeEvent.error)));
   };
   return (

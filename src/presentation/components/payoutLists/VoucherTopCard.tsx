@@ -4,7 +4,7 @@ import { Card } from 'react-native-paper';
 import { reportError } from '../../../core/reporting/reportError';
 import { BackEndVoucherTypes } from '../../../data/types/BackEndVoucherTypes';
 import { i18n } from '../../../i18n/i18n';
-import { FirebaseCrashlytics } from '../../../platform/FirebaseCrashlytics';
+import { logBreadcrumb } from '../../../core/reporting/logBreadcrumb';
 import { DealIcon } from '../../../res/shared/images/DealIcon';
 import { DefaultBestCategoryPicture } from '../../../res/shared/images/DefaultBestCategoryPicture';
 import { VoucherIcon } from '../../../res/shared/images/VoucherIcon';
@@ -54,7 +54,7 @@ export function VoucherTopCard({ item, onPress, isTop = false }: VoucherTopCardP
   const footerText = { color: 'on-secondary-surface' } as const;
 
   const onPictureError = (error: unknown): void => {
-    FirebaseCrashlytics.log(`Image url: ${promotionPath}`);
+    logBreadcrumb(`Image url: ${promotionPath}`);
     reportError('Could not load image', error);
     setUseDefaultPicture(true);
   };

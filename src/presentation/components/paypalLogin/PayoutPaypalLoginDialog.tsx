@@ -23,9 +23,7 @@ import { useDependency } from '../../hooks/useDependency';
 import { useAppStateListener } from '../bottomSheet/useAppStateListener';
 import { backendOrigins, openOutside } from '../../utils/handleNavigationStateChange';
 import { handlePayPalLogin } from './handlePayPalLogin';
-
-/** PayPal's own login pages, to which the backend's authorisation route leads. */
-export const PAYPAL_LOGIN_ORIGINS = ['https://www.paypal.com', 'https://www.sandbox.paypal.com'];
+import { PAYPAL_LOGIN_ORIGINS } from './paypalLoginOrigins';
 
 /** Android's error code of a failed host name lookup: the device is offline. */
 const HOST_LOOKUP_FAILED = -2;

@@ -48,6 +48,11 @@ test.each([
   [`${finished('success')}#done`, 'none'],
   [`${finished('unknown')}`, 'none'],
   [`${API}/payout/v1/paypal/auth`, 'none'],
+  // Only the finish page itself, not any backend path that ends like it.
+  [`${API}/payout/v1/paypal/finished/?status=success`, 'none'],
+  [`${API}/payout/v1/wallet/paypal/finished?status=success`, 'none'],
+  [`${API}/paypal/finished?status=success`, 'none'],
+  [`${API}/legal/v1/x/paypal/finished?status=success`, 'none'],
   ['https://evil.example/paypal/finished?status=success', 'none'],
   ['https://api.quenmar.demo.evil.example/paypal/finished?status=success', 'none'],
   ['https://evil-api.quenmar.demo/paypal/finished?status=success', 'none'],

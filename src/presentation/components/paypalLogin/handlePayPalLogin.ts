@@ -3,26 +3,26 @@ import { PayoutType } from '../../../data/types/PayoutType';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { i18n } from '../../../i18n/i18n';
 import { Toast } from '../../../platform/Toast';
-import { isHttpsPageOf, originOf, parseUrl } from '../../../platform/UrlParser';
+import { isHttpsPageOf, parseUrl } from '../../../platform/UrlParser';
 import type { LocalStorageStore } from '../../stores/localStorage/LocalStorageStore';
 
-/** How the backend's PayPal pages end the login: a page under this path with one status word. */
-export const PAYPAL_FINISHED_PATH = '/paypal/finished';
+/** How the backend's PayPal pages (of either provider) end the login: this page, under API_URL, with one status word. */
+export const PAYPAL_FINISHED_PATH = '/payout/v1/paypal/finished';
 
 export type PayPalLoginResult = 'success' | 'error' | 'cancel' | 'none';
 
 const FINISH_RESULTS: readonly Exclude<PayPalLoginResult, 'none'>[] = ['error', 'success', 'cancel'];
 
 /**
- * The result an address stands for. Only an https page of the backend's own origin (scheme, host and
- * port of `API_URL`) counts, since any page the login passes through could load an address that merely
- * looks like the finish page; its query must be the status word alone ("?status=success").
+ * The result an address stands for. Only the finish page itself counts (an https page of the backend's
+ * own origin, at that one path), since any page the login passes through could load an address that
+ * merely looks like it; its query must be the status word alone ("?status=success").
  */
 export function payPalLoginResultOf(url: string, apiUrl: string = buildSettings.API_URL): PayPalLoginResult {
-  const apiOrigin = originOf(apiUrl);
+  const finishPage = parseUrl(`${apiUrl}${PAYPAL_FINISHED_PATH}`);
   const page = parseUrl(url);
-  if (apiOrigin === null || page === null || !isHttpsPageOf(url, [apiOrigin])) return 'none';
-  if (!page.pathname.endsWith(PAYPAL_FINISHED_PATH) || page.hash !== '') return 'none';
+  if (finishPage === null || page === null || !isHttpsPageOf(url, [finishPage.origin])) return 'none';
+  if (page.pathname !== finishPage.pathname || page.hash !== '') return 'none';
   return FINISH_RESULTS.find((result) => page.search === `?status=${result}`) ?? 'none';
 }
 

@@ -5,7 +5,7 @@ import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { pushwooshSimulation } from '../../../platform/Pushwoosh';
 import { LoggingStore } from '../logging/LoggingStore';
-import type { DeepLinkStore } from './DeepLinkStore';
+import { MAX_DEEP_LINK_LENGTH, type DeepLinkStore } from './DeepLinkStore';
 import { InAppMessageAction, InAppMessageDestination } from './InAppMessage';
 
 let store: DeepLinkStore;
@@ -87,6 +87,24 @@ describe('parseDeepLink', () => {
     store.parseDeepLink('quenmar://x/profile?a=%zz', 'linking');
     expect(pending()).toMatchObject({ routeName: 'payouts', routeParams: { current_tab: 'payout' } });
     expect(report).toHaveBeenCalledWith('deep link store catch an error', expect.any(URIError));
+  });
+
+  it('refuses a link longer than the limit before parsing it, keeping the earlier route', () => {
+    const link = (length: number) => {
+      const start = 'quenmar://x/profile?current_tab=far&pad=';
+      return start + 'a'.repeat(length - start.length);
+    };
+    store.parseDeepLink(link(MAX_DEEP_LINK_LENGTH), 'linking');
+    expect(pending()).toMatchObject({ routeName: 'profile' });
+
+    store.parseDeepLink('quenmar://x/payouts?current_tab=payout', 'linking');
+    const started = Date.now();
+    store.parseDeepLink(link(MAX_DEEP_LINK_LENGTH + 1), 'linking');
+    store.parseDeepLink(`quenmar://x/wallet?${'a=%41&'.repeat(200_000)}`, 'linking');
+    expect(Date.now() - started).toBeLessThan(200);
+    expect(pending()).toMatchObject({ routeName: 'payouts', routeParams: { current_tab: 'payout' } });
+    expect(report).toHaveBeenCalledTimes(2);
+    expect(report).toHaveBeenCalledWith('deep link store catch an error', expect.any(Error));
   });
 
   it('marks a link from a push; reset clears everything', () => {

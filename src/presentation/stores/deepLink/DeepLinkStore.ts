@@ -6,7 +6,7 @@ import { reportError } from '../../../core/reporting/reportError';
 import { EventDimensionKeys, type InAppEvent } from '../../../data/types/analytics';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
-import { FirebaseCrashlytics } from '../../../platform/FirebaseCrashlytics';
+import { logBreadcrumb } from '../../../core/reporting/logBreadcrumb';
 import { parseUrl, type ParsedUrl } from '../../../platform/UrlParser';
 import type { LoggingStore } from '../logging/LoggingStore';
 import { APP_LINK_HOSTS, APP_LINK_SCHEME, knownParameters } from './deepLinkParameters';
@@ -24,6 +24,12 @@ const KNOWN_ROUTES: readonly string[] = [
   RouteNames.QUESTS,
   RouteNames.APP_DETAILS,
 ];
+
+/**
+ * Longest link taken, in characters: a route with its few parameters and attribution tags fits many
+ * times over, and a longer one is refused before any parsing (a megabyte took seconds to split).
+ */
+export const MAX_DEEP_LINK_LENGTH = 4096;
 
 /** What the push service hands over with a notification event. */
 export interface PushEventData {
@@ -45,9 +51,10 @@ function isAppLink(url: ParsedUrl): boolean {
 
 /**
  * The host and path segments of an app link and the route's known query parameters (values
- * percent-decoded); fails for a link that is not the app's or has a broken escape.
+ * percent-decoded); fails for a link that is too long, is not the app's or has a broken escape.
  */
 function parseLink(link: string): ParsedLink {
+  if (link.length > MAX_DEEP_LINK_LENGTH) throw new Error(`Link too long: ${link.length} characters`);
   const url = parseUrl(link);
   if (url === null || !isAppLink(url)) {
     throw new Error(`Not a link of the app: ${url === null ? 'unreadable' : url.protocol}`);
@@ -107,7 +114,10 @@ export class DeepLinkStore {
     this.pushOpenedSub = null;
   }
 
-  /** A link that is not the app's or cannot be decoded is reported and leaves the pending route as it was. */
+  /**
+   * A link that is too long, is not the app's or cannot be decoded is reported and leaves the pending
+   * route as it was.
+   */
   parseDeepLink(url: string, source: string): void {
     let parsed: ParsedLink;
     try {
@@ -151,7 +161,7 @@ export class DeepLinkStore {
 
   private logPushEvent(event: InAppEvent, missingContext: string, data?: PushEventData | null): void {
     if (!data) {
-      FirebaseCrashlytics.log(missingContext);
+      logBreadcrumb(missingContext);
       reportError(missingContext);
       return;
     }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { makePersistable, PersistStoreMap } from 'mobx-persist-store';
+import { makePersistable, pausePersisting, PersistStoreMap, startPersisting } from 'mobx-persist-store';
 import { reportError } from '../../../core/reporting/reportError';
 
 export function isPersistedStoreRegistered(name: string): boolean {
@@ -24,4 +24,19 @@ export function persistStore<T extends object>(
       reportError(failureContext, failure);
     },
   );
+}
+
+/**
+ * Runs `wipe` with every persisted store paused, so that no store writes its fields (the last account's)
+ * back into the wiped storage; the stores persist again only when the wipe fails.
+ */
+export async function withPersistencePaused(wipe: () => Promise<void>): Promise<void> {
+  const targets = Array.from(PersistStoreMap.keys());
+  targets.forEach((target) => pausePersisting(target));
+  try {
+    await wipe();
+  } catch (failure) {
+    targets.forEach((target) => startPersisting(target));
+    throw failure;
+  }
 }

@@ -15,7 +15,7 @@ import type { GetConfigsUseCase } from '../../../domain/usecases/configuration';
 import type { GetMessagesUseCase } from '../../../domain/usecases/messageQueue';
 import type { GetActiveStreaksUseCase } from '../../../domain/usecases/streak';
 import type { GetAccountLevelUseCase } from '../../../domain/usecases/wallet';
-import { FirebaseCrashlytics } from '../../../platform/FirebaseCrashlytics';
+import { logBreadcrumb } from '../../../core/reporting/logBreadcrumb';
 import { getDaysBetween } from '../../utils/dateUtils';
 import {
   getTimeUntilMidnightInMs,
@@ -181,7 +181,7 @@ export class StreakStore {
     }
     if (belowBronze) {
       reportInfo('user is below payout level bronze -> not loading streaks', 'general', 'info');
-      FirebaseCrashlytics.log('streaks: user is not bronze level');
+      logBreadcrumb('streaks: user is not bronze level');
       runInAction(() => {
         this.setStreaksUnlocked(false);
         this.updateState([], []);
@@ -196,7 +196,7 @@ export class StreakStore {
   }
 
   private async loadUnlocked(): Promise<void> {
-    FirebaseCrashlytics.log('streaks: send usage');
+    logBreadcrumb('streaks: send usage');
     try {
       await firstValueFrom(this.usageStore.sendInstalledAppsUsageToBackend());
     } catch {
@@ -204,14 +204,14 @@ export class StreakStore {
       return;
     }
     try {
-      FirebaseCrashlytics.log('streaks: get active streaks');
+      logBreadcrumb('streaks: get active streaks');
       const streaks = await firstValueFrom(this.getActiveStreaksUseCase.call());
-      FirebaseCrashlytics.log('streaks: get streaks messages');
+      logBreadcrumb('streaks: get streaks messages');
       const messages = await firstValueFrom(this.getMessagesUseCase.call(MessageQueueChannel.DAILY_STREAKS));
       reportInfo('loaded streaks', 'general', 'info', {
         appIds: streaks.map((streak) => streak.appId).join(', '),
       });
-      FirebaseCrashlytics.log('streaks: finished loading');
+      logBreadcrumb('streaks: finished loading');
       runInAction(() => {
         this.updateState(streaks, messages);
         this.loadedStreaks = true;

@@ -8,7 +8,7 @@ import { reportError } from '../../../core/reporting/reportError';
 import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
 import { AppDependencies } from '../../../di/AppDependencies';
 import type { SendUsageEventsUseCase } from '../../../domain/usecases/usage';
-import { FirebaseCrashlytics } from '../../../platform/FirebaseCrashlytics';
+import { logBreadcrumb } from '../../../core/reporting/logBreadcrumb';
 import { formatGoalDuration } from '../../utils/formatGoalDuration';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
@@ -99,7 +99,7 @@ export class UsageStore {
       switchMap(() => {
         const windowStart = this.windowStart(Date.now());
         const seconds = (Date.now() - windowStart) / 1000;
-        FirebaseCrashlytics.log(`sending usage for ${formatGoalDuration(seconds)}`);
+        logBreadcrumb(`sending usage for ${formatGoalDuration(seconds)}`);
         return this.sendUsageEventsUseCase.call(new Date(windowStart));
       }),
       tap(() => this.setLastSentUsageEvents(Date.now())),

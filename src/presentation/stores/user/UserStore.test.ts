@@ -30,7 +30,7 @@ import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { ErrorStore } from '../error/ErrorStore';
 import type { LocalStorageStore } from '../localStorage/LocalStorageStore';
-import type { UserStore } from './UserStore';
+import { USER_STORE_NAME, type UserStore } from './UserStore';
 
 const profile = (fields: Partial<ProfileData> = {}): ProfileData => ({
   birthDate: '1995-06-15',
@@ -266,37 +266,62 @@ describe('anonymisation and the session wipe', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
-  it('signs out leaving no user value in the plain store, the native mirror or secure storage', async () => {
-    await localStore.setLocalStorageValue(AsyncStorageKeys.ADVERTISING_ID, 'ad-1');
-    await localStore.setLocalStorageValue(AsyncStorageKeys.VERIFIED, true);
-    await localStore.setLocalStorageValue(AsyncStorageKeys.PAYPAL_LOGIN_COMPLETED_PAYPAL, true);
+  it('signs out leaving nothing of the account in any store, and nothing for the next one to read', async () => {
     await storeSignInSession(
       await authEmail(demoEmailAccount.email, demoEmailAccount.password),
       RegistrationType.EMAIL,
     );
-    expect(sharedPreferencesSimulation.snapshot().user_id).not.toBe('');
+    // The native side writes two facts of the build itself; the app writes every other key.
+    const native = { app_bundle_version: '7.1', experiment_id: 'exp-3' };
+    for (const [key, value] of Object.entries(native))
+      await sharedPreferencesSimulation.setString(key, value);
+    for (const key of Object.values(AsyncStorageKeys)) {
+      if (!(key in native)) await localStore.setLocalStorageValue(key, `${key} of the account`);
+    }
+    runInAction(() => (store.isEmailVerified = true));
+    await flushPersistence();
+    expect(JSON.parse((await AsyncStorage.getItem(USER_STORE_NAME)) ?? '{}')).toEqual({
+      isEmailVerified: true,
+    });
     let atFinish: Record<string, string>[] = [];
     jest.spyOn(deviceHelperSimulation, 'justFinish').mockImplementation(() => {
       atFinish = [sharedPreferencesSimulation.snapshot(), secureStorageSimulation.snapshot()];
+      // A persisted field changing after the wipe, before the app has gone.
+      runInAction(() => (store.isEmailVerified = false));
     });
 
     await store.clearUserData();
+    await flushPersistence();
 
     const [nativeAtFinish, secureAtFinish] = atFinish;
-    expect(Object.values(nativeAtFinish ?? { unset: 'yes' }).filter((value) => value !== '')).toEqual([]);
+    const leftInMirror = Object.entries(nativeAtFinish ?? { unset: 'yes' }).filter(
+      ([, value]) => value !== '',
+    );
+    expect(Object.fromEntries(leftInMirror)).toEqual(native);
     expect(secureAtFinish).toEqual({});
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    for (const key of [AsyncStorageKeys.USER_ID, AsyncStorageKeys.LOGIN_METHOD, AsyncStorageKeys.TOKEN]) {
-      expect(await localStore.getLocalStorageDataValue(key, '')).toBe('');
-    }
-    expect(await localStore.getLocalStorageDataValue(AsyncStorageKeys.LOGGED_IN, false)).toBe(false);
+    const readBack = await Promise.all(
+      Object.values(AsyncStorageKeys).map(async (key) => [
+        key,
+        await localStore.getLocalStorageDataValue(key, ''),
+      ]),
+    );
+    expect(readBack.filter(([, value]) => value !== '').map(([key]) => key)).toEqual([
+      AsyncStorageKeys.BUNDLE_VERSION,
+      AsyncStorageKeys.EXPERIMENT_ID,
+    ]);
   });
 
-  it('keeps the app open and reports when the wipe fails', async () => {
+  it('keeps the app open, its stores persisting, and reports when the wipe fails', async () => {
     secureStorageSimulation.failure = new Error('keystore locked');
     await store.clearUserData();
     expect(deviceHelperSimulation.state.finishCount).toBe(0);
     expect(report).toHaveBeenCalledWith('Error clearing user data:', expect.any(Error));
+    runInAction(() => (store.isEmailVerified = true));
+    await flushPersistence();
+    expect(JSON.parse((await AsyncStorage.getItem(USER_STORE_NAME)) ?? '{}')).toEqual({
+      isEmailVerified: true,
+    });
   });
 
   test.each([

@@ -31,7 +31,7 @@ import { Toast } from '../../../platform/Toast';
 import { OFFERWALL_TYPES, shouldReceiveThirdPartyOfferWalls } from '../../utils/userUtils';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { ErrorStore } from '../error/ErrorStore';
-import { persistStore } from '../persistence/persistStore';
+import { persistStore, withPersistencePaused } from '../persistence/persistStore';
 
 export const USER_STORE_NAME = 'userStore';
 
@@ -295,7 +295,7 @@ export class UserStore {
   /** Wipes the stored session and only then finishes the app, so nothing of the user outlives it. */
   async clearUserData(): Promise<void> {
     try {
-      await clearStoredSession();
+      await withPersistencePaused(clearStoredSession);
     } catch (failure) {
       reportError('Error clearing user data:', failure);
       return;
