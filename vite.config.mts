@@ -1,10 +1,10 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { preloadDemoBackend } from './web/vite-preload-demo-plugin.mts';
 import { worklets } from './web/vite-worklets-plugin.mts';
 import { buildSettingNames } from './src/core/config/buildSettings';
+import { parseEnvFile, pickBuildSettings } from './tools/buildSettings/buildSettingsEnv.js';
 
 // Platform-specific files first, as Metro does for web.
 const extensions = [
@@ -21,24 +21,13 @@ const extensions = [
   '.json',
 ];
 
-function parseEnvFile(file: string): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (const line of readFileSync(file, 'utf8').split('\n')) {
-    const match = /^\s*([A-Z_][A-Z0-9_]*)\s*=\s*(.*)\s*$/.exec(line);
-    if (match) values[match[1]] = match[2];
-  }
-  return values;
-}
-
 export default defineConfig(({ mode }) => {
   const root = import.meta.dirname;
   // Environment first, then .env files; the demo falls back to the demo values of .env.example.
   const env = loadEnv(mode, root, '');
   const demoBackend = (env.DEMO_BACKEND ?? '1') !== '0';
   const fallback = demoBackend ? parseEnvFile(path.join(root, '.env.example')) : {};
-  const settings = Object.fromEntries(
-    buildSettingNames.map((name) => [name, env[name] ?? fallback[name] ?? '']),
-  );
+  const settings = pickBuildSettings(buildSettingNames, env, fallback);
 
   return {
     plugins: [worklets(), react(), preloadDemoBackend()],
