@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -17,6 +18,12 @@ const config = {
     babelTransformerPath: require.resolve('./tools/buildSettings/metroBabelTransformer'),
   },
   resolver: {
+    // React Native Paper's own components (Checkbox, Snackbar) draw icons through the vector-icons set if it
+    // is installed; they draw the app's path-data icon instead, as in the web build (vite.config.mts).
+    resolveRequest: (context, moduleName, platform) =>
+      moduleName === 'react-native-vector-icons/MaterialCommunityIcons'
+        ? { type: 'sourceFile', filePath: path.join(__dirname, 'src/theme/icons/MaterialIcon.tsx') }
+        : context.resolveRequest(context, moduleName, platform),
     // Build output of this project, which Metro need not crawl.
     blockList: [
       new RegExp(

@@ -34,8 +34,9 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
-        // Paper draws its icons through our path-data icon (its `settings.icon`); its fallback lookup of
-        // the vector-icons set would otherwise bundle the whole glyph map.
+        // Paper's `Icon` draws through our path-data icon (its `settings.icon`); its own components
+        // (Checkbox, Snackbar) look the vector-icons set up by name, which is not installed: they get the same
+        // icon (as in the device bundle, metro.config.js).
         {
           find: /^react-native-vector-icons\/MaterialCommunityIcons$/,
           replacement: path.join(root, 'src/theme/icons/MaterialIcon.tsx'),
@@ -62,7 +63,7 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist-web',
       chunkSizeWarningLimit: 2500,
       sourcemap: true,
-      // some RN libraries (react-native-vector-icons) ship JSX in plain .js files
+      // some RN libraries ship JSX in plain .js files
       rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
     },
   };
