@@ -41,6 +41,10 @@ module.exports = {
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
   resolver: './jest/resolver.js',
+  // As in the web and device builds: Paper's own components draw the app's path-data icon.
+  moduleNameMapper: {
+    '^react-native-vector-icons/MaterialCommunityIcons$': '<rootDir>/src/theme/icons/MaterialIcon.tsx',
+  },
   transform: { ...presetTransformRest, '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-'],

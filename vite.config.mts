@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -7,6 +6,7 @@ import { preloadDemoBackend } from './web/vite-preload-demo-plugin.mts';
 import { securityHeaders } from './web/vite-security-plugin.mts';
 import { worklets } from './web/vite-worklets-plugin.mts';
 import { buildSettingNames } from './src/core/config/buildSettings';
+import { parseEnvFile, pickBuildSettings } from './tools/buildSettings/buildSettingsEnv.js';
 
 // Platform-specific files first, as Metro does for web.
 const extensions = [
@@ -23,32 +23,22 @@ const extensions = [
   '.json',
 ];
 
-function parseEnvFile(file: string): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (const line of readFileSync(file, 'utf8').split('\n')) {
-    const match = /^\s*([A-Z_][A-Z0-9_]*)\s*=\s*(.*)\s*$/.exec(line);
-    if (match) values[match[1]] = match[2];
-  }
-  return values;
-}
-
 export default defineConfig(({ mode }) => {
   const root = import.meta.dirname;
   // Environment first, then .env files; the demo falls back to the demo values of .env.example.
   const env = loadEnv(mode, root, '');
   const demoBackend = (env.DEMO_BACKEND ?? '1') !== '0';
   const fallback = demoBackend ? parseEnvFile(path.join(root, '.env.example')) : {};
-  const settings = Object.fromEntries(
-    buildSettingNames.map((name) => [name, env[name] ?? fallback[name] ?? '']),
-  );
+  const settings = pickBuildSettings(buildSettingNames, env, fallback);
 
   return {
     plugins: [worklets(), react(), preloadDemoBackend(), appShellWorker(), securityHeaders(settings)],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
-        // Paper draws its icons through our path-data icon (its `settings.icon`); its fallback lookup of
-        // the vector-icons set would otherwise bundle the whole glyph map.
+        // Paper's `Icon` draws through our path-data icon (its `settings.icon`); its own components
+        // (Checkbox, Snackbar) look the vector-icons set up by name, which is not installed: they get the same
+        // icon (as in the device bundle, metro.config.js).
         {
           find: /^react-native-vector-icons\/MaterialCommunityIcons$/,
           replacement: path.join(root, 'src/theme/icons/MaterialIcon.tsx'),
@@ -76,7 +66,7 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 2500,
       // The served build ships no source maps.
       sourcemap: false,
-      // some RN libraries (react-native-vector-icons) ship JSX in plain .js files
+      // some RN libraries ship JSX in plain .js files
       rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
     },
   };

@@ -1,8 +1,9 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { Icon } from 'react-native-paper';
+import { Checkbox, Icon } from 'react-native-paper';
 import { renderWithProviders } from '../../../test/render';
 import { iconPaths } from './iconPaths';
+import { paperCheckboxIcons } from './paperIconNames';
 
 describe('MaterialIcon through react-native-paper', () => {
   it.each([
@@ -22,5 +23,12 @@ describe('MaterialIcon through react-native-paper', () => {
       'aria-hidden': true,
       importantForAccessibility: 'no-hide-descendants',
     });
+  });
+
+  test.each(Object.entries(paperCheckboxIcons))('draws the %s checkbox of Paper', (status, name) => {
+    const { toJSON } = renderWithProviders(
+      <Checkbox.Android status={status as keyof typeof paperCheckboxIcons} />,
+    );
+    expect(JSON.stringify(toJSON())).toContain(JSON.stringify(iconPaths[name]));
   });
 });
