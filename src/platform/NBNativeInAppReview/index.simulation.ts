@@ -7,5 +7,5 @@ export { InAppReviewFailure } from './InAppReviewSimulation';
 
 export const inAppReviewSimulation = registerSimulation(new InAppReviewSimulation());
 
-/** The simulation in place of the native module "NBNativeInAppReview". */
+/** The simulation in place of react-native-in-app-review. */
 export const NBNativeInAppReview: NBNativeInAppReviewModule = inAppReviewSimulation;
