@@ -2,8 +2,11 @@ import { registerSimulation } from '../simulation/simulations';
 import { InAppReviewSimulation } from './InAppReviewSimulation';
 import type { NBNativeInAppReviewModule } from './NBNativeInAppReviewModule';
 
-export { IN_APP_REVIEW_NOT_SUPPORTED, type NBNativeInAppReviewModule } from './NBNativeInAppReviewModule';
-export { InAppReviewFailure } from './InAppReviewSimulation';
+export {
+  IN_APP_REVIEW_NOT_SUPPORTED,
+  InAppReviewFailure,
+  type NBNativeInAppReviewModule,
+} from './NBNativeInAppReviewModule';
 
 export const inAppReviewSimulation = registerSimulation(new InAppReviewSimulation());
 
