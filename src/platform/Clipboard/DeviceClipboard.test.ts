@@ -2,7 +2,7 @@ import PackageClipboard from '@react-native-clipboard/clipboard';
 import { deviceClipboard } from './DeviceClipboard';
 
 jest.mock('@react-native-clipboard/clipboard', () =>
-  require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+  jest.requireActual<object>('@react-native-clipboard/clipboard/jest/clipboard-mock'),
 );
 
 describe('the device clipboard', () => {
