@@ -13,18 +13,8 @@ const isLocalFile = (path: string): boolean => path.startsWith('/') || path.star
  * files, handed over with the hint "mpd", would be parsed as DASH manifests and never play.
  */
 export function nativeVideoPlayer(Video: VideoComponent): (props: VideoPlayerProps) => React.JSX.Element {
-  return function VideoPlayer({
-    path,
-    type,
-    width,
-    height,
-    muted,
-    paused,
-    repeat,
-    onEnd,
-    onError,
-    seekToStartToken,
-  }: VideoPlayerProps): React.JSX.Element {
+  return function VideoPlayer(props: VideoPlayerProps): React.JSX.Element {
+    const { path, seekToStartToken } = props;
     const player = useRef<VideoRef>(null);
     const seekToken = useRef(seekToStartToken);
 
@@ -37,17 +27,17 @@ export function nativeVideoPlayer(Video: VideoComponent): (props: VideoPlayerPro
     return (
       <Video
         ref={player}
-        source={{ uri: path, type: isLocalFile(path) ? undefined : type }}
-        style={{ width, height }}
+        source={{ uri: path, type: isLocalFile(path) ? undefined : props.type }}
+        style={{ width: props.width, height: props.height }}
         resizeMode="contain"
-        muted={muted}
-        paused={paused}
-        repeat={repeat}
+        muted={props.muted}
+        paused={props.paused}
+        repeat={props.repeat}
         rate={1}
         volume={1}
         playInBackground={false}
-        onEnd={onEnd}
-        onError={onError}
+        onEnd={props.onEnd}
+        onError={props.onError}
       />
     );
   };
