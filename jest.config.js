@@ -11,6 +11,12 @@ const esmPackages = [
   '@react-native-masked-view',
   'react-native-.*',
   '@callstack',
+  // The SDK packages behind the platform layers
+  '@react-native-firebase',
+  '@react-native-google-signin',
+  '@dr\\.pogodin',
+  'pushwoosh-react-native-plugin',
+  'tapjoy-react-native-sdk',
   'standard-navigation',
   'mobx',
   'mobx-react-lite',
@@ -41,9 +47,12 @@ module.exports = {
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
   resolver: './jest/resolver.js',
-  // As in the web and device builds: Paper's own components draw the app's path-data icon.
   moduleNameMapper: {
+    // As in the web and device builds: Paper's own components draw the app's path-data icon.
     '^react-native-vector-icons/MaterialCommunityIcons$': '<rootDir>/src/theme/icons/MaterialIcon.tsx',
+    // The Tapjoy package ships its TypeScript source only (its "main" build is not in the package); Metro
+    // takes the source through the "react-native" field, and so does Jest.
+    '^tapjoy-react-native-sdk$': '<rootDir>/node_modules/tapjoy-react-native-sdk/src/index.ts',
   },
   transform: { ...presetTransformRest, '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],

@@ -125,9 +125,12 @@ export function androidNativeModules() {
 
 /**
  * Modules of outside SDKs that the app's code touches only when the feature is used; the app starts
- * without them (names and SDKs in vendorNativeModules.json).
+ * without them. Their names are the keys of `VENDOR_NATIVE_MODULES` (src/platform/native/vendorNativeModules.ts).
  */
 export function vendorNativeModules() {
-  const table = JSON.parse(readFileSync(path.join(import.meta.dirname, 'vendorNativeModules.json'), 'utf8'));
-  return new Set(Object.keys(table.modules));
+  const source = readFileSync(path.join(root, 'src/platform/native/vendorNativeModules.ts'), 'utf8');
+  const table = /export const VENDOR_NATIVE_MODULES = \{\n([\s\S]*?)\n\} as const/.exec(source);
+  if (!table)
+    throw new Error('VENDOR_NATIVE_MODULES not found in src/platform/native/vendorNativeModules.ts');
+  return new Set([...table[1].matchAll(/^ {2}(\w+): \{/gm)].map((match) => match[1]));
 }

@@ -1,12 +1,13 @@
 import type React from 'react';
-import { missingNativeModule } from '../native/requireNativeModule';
+import { vendorModuleMissing } from '../native/vendorNativeModules';
 import type { BitLabsOfferWallProps } from './BitLabsModule';
 
 export type { BitLabsOfferWallProps } from './BitLabsModule';
 
-function notLinked(): never {
-  throw missingNativeModule('BitLabs', 'the survey offer wall');
+/**
+ * The survey SDK is not in this build (no package of the registries provides it): the wall fails when it
+ * is rendered, with an error naming the module, and the rest of the app runs without it.
+ */
+export function BitLabsOfferWall(_props: BitLabsOfferWallProps): React.JSX.Element {
+  throw vendorModuleMissing('BitLabs', 'BitLabsOfferWall');
 }
-
-// The survey SDK is not linked in this build: a device build stops at start instead of showing a stand-in.
-export const BitLabsOfferWall: (props: BitLabsOfferWallProps) => React.JSX.Element = notLinked();

@@ -34,10 +34,10 @@ describe('BrowserClipboard', () => {
   ] as const)('%s: the text is copied', async (_name, api, commandCopies, usesField) => {
     const { browser, fields, attached } = page(api, commandCopies);
     const copied = jest.fn();
-    new BrowserClipboard(browser, copied).setString('QNM-5EUR-7K2P');
+    new BrowserClipboard(browser, copied).setString('QNM-5EUR-7K2P', { sensitive: true });
     await Promise.resolve();
     await Promise.resolve();
-    expect(copied).toHaveBeenCalledWith('QNM-5EUR-7K2P');
+    expect(copied).toHaveBeenCalledWith('QNM-5EUR-7K2P', { sensitive: true });
     expect(fields.map((field) => field.value)).toEqual(usesField ? ['QNM-5EUR-7K2P'] : []);
     expect(attached.size).toBe(0);
   });

@@ -1,4 +1,4 @@
-import type { ClipboardModule } from './ClipboardModule';
+import type { ClipboardModule, ClipboardOptions } from './ClipboardModule';
 
 /** What the browser clipboard needs of the page. */
 export interface ClipboardPage {
@@ -18,27 +18,28 @@ export interface ClipboardPage {
 /**
  * The browser's clipboard. The asynchronous clipboard API needs a secure page; elsewhere, or when it
  * refuses, the text is copied from a hidden text field with the older copy command. A copy that
- * neither can make throws, as a failing native module does.
+ * neither can make throws, as a failing native module does. Browsers have no sensitive clips: the
+ * option only reaches `onCopied`.
  */
 export class BrowserClipboard implements ClipboardModule {
   constructor(
     private readonly page: ClipboardPage,
-    private readonly onCopied: (text: string) => void = () => undefined,
+    private readonly onCopied: (text: string, options?: ClipboardOptions) => void = () => undefined,
   ) {}
 
-  setString(text: string): void {
+  setString(text: string, options?: ClipboardOptions): void {
     const api = this.page.navigator?.clipboard;
     if (api) {
       api.writeText(text).then(
-        () => this.onCopied(text),
-        () => this.copyFromField(text, false),
+        () => this.onCopied(text, options),
+        () => this.copyFromField(text, options, false),
       );
       return;
     }
-    this.copyFromField(text, true);
+    this.copyFromField(text, options, true);
   }
 
-  private copyFromField(text: string, throwOnFailure: boolean): void {
+  private copyFromField(text: string, options: ClipboardOptions | undefined, throwOnFailure: boolean): void {
     const document = this.page.document;
     let copied = false;
     if (document) {
@@ -55,7 +56,7 @@ export class BrowserClipboard implements ClipboardModule {
         document.body.removeChild(field);
       }
     }
-    if (copied) this.onCopied(text);
+    if (copied) this.onCopied(text, options);
     else if (throwOnFailure) throw new Error('The browser refused to copy to the clipboard');
   }
 }

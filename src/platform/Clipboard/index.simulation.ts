@@ -2,9 +2,9 @@ import { registerSimulation } from '../simulation/simulations';
 import type { ClipboardModule } from './ClipboardModule';
 import { ClipboardSimulation } from './ClipboardSimulation';
 
-export type { ClipboardModule } from './ClipboardModule';
+export type { ClipboardModule, ClipboardOptions } from './ClipboardModule';
 
 export const clipboardSimulation = registerSimulation(new ClipboardSimulation());
 
-/** The simulation in place of the native module "Clipboard". */
+/** The simulation in place of the device clipboard. */
 export const Clipboard: ClipboardModule = clipboardSimulation;

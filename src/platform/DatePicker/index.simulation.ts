@@ -6,5 +6,5 @@ export type { DatePickerAnswer, DatePickerModule, DatePickerRequest } from './Da
 
 export const datePickerSimulation = registerSimulation(new DatePickerSimulation());
 
-/** The simulation in place of the native module "NBNativeDatePicker". */
+/** The simulation in place of the calendar dialog. */
 export const DatePicker: DatePickerModule = datePickerSimulation;

@@ -7,5 +7,5 @@ export type { FacebookAppEventsOperation, LoggedPurchase } from './FacebookAppEv
 
 export const facebookAppEventsSimulation = registerSimulation(new FacebookAppEventsSimulation());
 
-/** The simulation in place of the native module "FBAppEventsLogger". */
+/** The simulation in place of react-native-fbsdk-next's app-event logger. */
 export const FacebookAppEvents: FacebookAppEventsModule = facebookAppEventsSimulation;

@@ -7,5 +7,5 @@ export type { FacebookLoginOperation, FacebookLoginState } from './FacebookLogin
 
 export const facebookLoginSimulation = registerSimulation(new FacebookLoginSimulation());
 
-/** The simulation in place of the native module "FacebookLogin". */
+/** The simulation in place of react-native-fbsdk-next's login. */
 export const FacebookLogin: FacebookLoginModule = facebookLoginSimulation;

@@ -7,5 +7,5 @@ export type { FacebookShareState } from './FacebookShareSimulation';
 
 export const facebookShareSimulation = registerSimulation(new FacebookShareSimulation());
 
-/** The simulation in place of the native module "FacebookShare". */
+/** The simulation in place of react-native-fbsdk-next's share dialog. */
 export const FacebookShare: FacebookShareModule = facebookShareSimulation;

@@ -8,5 +8,5 @@ export type { SimulatedRemoteFile } from './FileSystemSimulation';
 
 export const fileSystemSimulation = registerSimulation(new FileSystemSimulation());
 
-/** The simulation in place of the native module "NBNativeFileSystem". */
+/** The simulation in place of the device file system. */
 export const FileSystem: FileSystemModule = fileSystemSimulation;

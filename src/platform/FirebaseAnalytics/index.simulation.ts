@@ -6,5 +6,5 @@ export type { FirebaseAnalyticsModule } from './FirebaseAnalyticsModule';
 
 export const analyticsSimulation = registerSimulation(new AnalyticsSimulation());
 
-/** The simulation in place of the native module "RNFBAnalyticsModule". */
+/** The simulation in place of @react-native-firebase/analytics. */
 export const FirebaseAnalytics: FirebaseAnalyticsModule = analyticsSimulation;

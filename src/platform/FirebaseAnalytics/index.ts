@@ -1,12 +1,12 @@
-import { requireNativeModule } from '../native/requireNativeModule';
+import * as analytics from '@react-native-firebase/analytics';
+import { firebaseAnalytics } from './FirebaseAnalyticsAdapter';
 import type { AnalyticsSimulation } from './AnalyticsSimulation';
 import type { FirebaseAnalyticsModule } from './FirebaseAnalyticsModule';
 
 export type { FirebaseAnalyticsModule } from './FirebaseAnalyticsModule';
 
-/** React Native Firebase registers Analytics as "RNFBAnalyticsModule". */
-export const FirebaseAnalytics: FirebaseAnalyticsModule =
-  requireNativeModule<FirebaseAnalyticsModule>('RNFBAnalyticsModule');
+/** @react-native-firebase/analytics. */
+export const FirebaseAnalytics: FirebaseAnalyticsModule = firebaseAnalytics(analytics);
 
 /** Only in the simulation file (web build, Jest); never part of the native bundle. */
 export declare const analyticsSimulation: AnalyticsSimulation;

@@ -7,5 +7,5 @@ export type { RecordedCrashError } from './CrashlyticsSimulation';
 
 export const crashlyticsSimulation = registerSimulation(new CrashlyticsSimulation());
 
-/** The simulation in place of the native module "FirebaseCrashlytics". */
+/** The simulation in place of @react-native-firebase/crashlytics. */
 export const FirebaseCrashlytics: FirebaseCrashlyticsModule = crashlyticsSimulation;

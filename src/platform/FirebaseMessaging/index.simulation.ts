@@ -6,5 +6,5 @@ export type { FirebaseMessagingModule } from './FirebaseMessagingModule';
 
 export const messagingSimulation = registerSimulation(new MessagingSimulation());
 
-/** The simulation in place of the native module "RNFBMessagingModule". */
+/** The simulation in place of @react-native-firebase/messaging. */
 export const FirebaseMessaging: FirebaseMessagingModule = messagingSimulation;

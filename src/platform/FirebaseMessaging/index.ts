@@ -1,12 +1,12 @@
-import { requireNativeModule } from '../native/requireNativeModule';
+import * as messaging from '@react-native-firebase/messaging';
+import { firebaseMessaging } from './FirebaseMessagingAdapter';
 import type { FirebaseMessagingModule } from './FirebaseMessagingModule';
 import type { MessagingSimulation } from './MessagingSimulation';
 
 export type { FirebaseMessagingModule } from './FirebaseMessagingModule';
 
-/** React Native Firebase registers Messaging as "RNFBMessagingModule". */
-export const FirebaseMessaging: FirebaseMessagingModule =
-  requireNativeModule<FirebaseMessagingModule>('RNFBMessagingModule');
+/** @react-native-firebase/messaging. */
+export const FirebaseMessaging: FirebaseMessagingModule = firebaseMessaging(messaging);
 
 /** Only in the simulation file (web build, Jest); never part of the native bundle. */
 export declare const messagingSimulation: MessagingSimulation;

@@ -13,5 +13,5 @@ export type { RemoteConfigOperation, RemoteConfigSimulationState } from './Remot
 
 export const remoteConfigSimulation = registerSimulation(new RemoteConfigSimulation());
 
-/** The simulation in place of the native module "RNFBConfigModule". */
+/** The simulation in place of @react-native-firebase/remote-config. */
 export const FirebaseRemoteConfig: FirebaseRemoteConfigModule = remoteConfigSimulation;

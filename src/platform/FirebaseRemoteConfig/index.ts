@@ -1,4 +1,5 @@
-import { requireNativeModule } from '../native/requireNativeModule';
+import * as remoteConfig from '@react-native-firebase/remote-config';
+import { firebaseRemoteConfig } from './FirebaseRemoteConfigAdapter';
 import type { FirebaseRemoteConfigModule } from './FirebaseRemoteConfigModule';
 import type { RemoteConfigSimulation } from './RemoteConfigSimulation';
 
@@ -11,9 +12,8 @@ export type {
 } from './FirebaseRemoteConfigModule';
 export type { RemoteConfigOperation, RemoteConfigSimulationState } from './RemoteConfigSimulation';
 
-/** React Native Firebase registers Remote Config as "RNFBConfigModule". */
-export const FirebaseRemoteConfig: FirebaseRemoteConfigModule =
-  requireNativeModule<FirebaseRemoteConfigModule>('RNFBConfigModule');
+/** @react-native-firebase/remote-config. */
+export const FirebaseRemoteConfig: FirebaseRemoteConfigModule = firebaseRemoteConfig(remoteConfig);
 
 /** Only in the simulation file (web build, Jest); never part of the native bundle. */
 export declare const remoteConfigSimulation: RemoteConfigSimulation;

@@ -22,6 +22,11 @@ export interface GoogleSignInError extends Error {
   code?: string;
 }
 
+/** A sign-in failure carrying that code. */
+export function googleSignInError(code: string, message = code): GoogleSignInError {
+  return Object.assign(new Error(message), { code });
+}
+
 /** Google sign-in: configuration, the sign-in dialog, the current user, revocation and sign-out. */
 export interface GoogleSignInModule {
   configure(config: GoogleSignInConfig): void;

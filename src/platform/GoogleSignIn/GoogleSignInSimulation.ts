@@ -1,9 +1,9 @@
 import { SimulatedFailures } from '../simulation/SimulatedFailures';
 import type { Simulation } from '../simulation/simulations';
 import {
+  googleSignInError,
   GoogleSignInStatusCodes,
   type GoogleSignInConfig,
-  type GoogleSignInError,
   type GoogleSignInModule,
   type GoogleUserInfo,
 } from './GoogleSignInModule';
@@ -35,10 +35,6 @@ const initialState = (): GoogleSignInState => ({
   signOuts: 0,
 });
 
-function statusError(code: string): GoogleSignInError {
-  return Object.assign(new Error(code), { code });
-}
-
 /** Google sign-in in memory: answers at once by the queued outcomes. */
 export class GoogleSignInSimulation implements GoogleSignInModule, Simulation {
   state: GoogleSignInState = initialState();
@@ -52,8 +48,8 @@ export class GoogleSignInSimulation implements GoogleSignInModule, Simulation {
     return this.failures.run('signIn', () => {
       this.state.signIns += 1;
       const outcome = this.state.outcomes.shift() ?? 'success';
-      if (outcome === 'cancelled') throw statusError(GoogleSignInStatusCodes.SIGN_IN_CANCELLED);
-      if (outcome === 'inProgress') throw statusError(GoogleSignInStatusCodes.IN_PROGRESS);
+      if (outcome === 'cancelled') throw googleSignInError(GoogleSignInStatusCodes.SIGN_IN_CANCELLED);
+      if (outcome === 'inProgress') throw googleSignInError(GoogleSignInStatusCodes.IN_PROGRESS);
       this.state.signedIn = true;
       return {
         user: { id: 'demo-google-user', email: 'player@quenmar.demo', name: 'Demo Player' },

@@ -13,5 +13,5 @@ export type { GoogleSignInOperation, GoogleSignInOutcome, GoogleSignInState } fr
 
 export const googleSignInSimulation = registerSimulation(new GoogleSignInSimulation());
 
-/** The simulation in place of the native module "GoogleSignIn". */
+/** The simulation in place of @react-native-google-signin/google-signin. */
 export const GoogleSignIn: GoogleSignInModule = googleSignInSimulation;

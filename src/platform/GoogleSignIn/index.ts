@@ -1,4 +1,5 @@
-import { requireNativeModule } from '../native/requireNativeModule';
+import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
+import { googleSignInOverPackage } from './GoogleSignInAdapter';
 import type { GoogleSignInModule } from './GoogleSignInModule';
 import type { GoogleSignInSimulation } from './GoogleSignInSimulation';
 
@@ -11,7 +12,8 @@ export {
 } from './GoogleSignInModule';
 export type { GoogleSignInOperation, GoogleSignInOutcome, GoogleSignInState } from './GoogleSignInSimulation';
 
-export const GoogleSignIn: GoogleSignInModule = requireNativeModule<GoogleSignInModule>('GoogleSignIn');
+/** @react-native-google-signin/google-signin. */
+export const GoogleSignIn: GoogleSignInModule = googleSignInOverPackage({ GoogleSignin, statusCodes });
 
 /** Only in the simulation file (web build, Jest); never part of the native bundle. */
 export declare const googleSignInSimulation: GoogleSignInSimulation;

@@ -6,6 +6,6 @@ export type { NBNativeAppsFlyerCustomerIdSetterModule } from './NBNativeAppsFlye
 
 export const appsFlyerCustomerIdSimulation = registerSimulation(new AppsFlyerCustomerIdSimulation());
 
-/** The simulation in place of the native module "NBNativeAppsFlyerCustomerIdSetter". */
+/** The simulation in place of react-native-appsflyer's customer user id. */
 export const NBNativeAppsFlyerCustomerIdSetter: NBNativeAppsFlyerCustomerIdSetterModule =
   appsFlyerCustomerIdSimulation;

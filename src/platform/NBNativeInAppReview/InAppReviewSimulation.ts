@@ -1,16 +1,10 @@
 import { SimulatedFailures } from '../simulation/SimulatedFailures';
 import type { Simulation } from '../simulation/simulations';
-import { IN_APP_REVIEW_NOT_SUPPORTED, type NBNativeInAppReviewModule } from './NBNativeInAppReviewModule';
-
-/** A failure as the native module reports it: a message and a code. */
-export class InAppReviewFailure extends Error {
-  constructor(
-    readonly code: string,
-    message = code,
-  ) {
-    super(message);
-  }
-}
+import {
+  IN_APP_REVIEW_NOT_SUPPORTED,
+  InAppReviewFailure,
+  type NBNativeInAppReviewModule,
+} from './NBNativeInAppReviewModule';
 
 /** The review flow ends at once; `supported` false makes it fail as on a device without one. */
 export class InAppReviewSimulation implements NBNativeInAppReviewModule, Simulation {

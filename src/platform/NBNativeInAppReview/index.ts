@@ -1,12 +1,16 @@
-import { requireNativeModule } from '../native/requireNativeModule';
+import InAppReview from 'react-native-in-app-review';
 import type { InAppReviewSimulation } from './InAppReviewSimulation';
 import type { NBNativeInAppReviewModule } from './NBNativeInAppReviewModule';
+import { playInAppReview } from './PlayInAppReview';
 
-export { IN_APP_REVIEW_NOT_SUPPORTED, type NBNativeInAppReviewModule } from './NBNativeInAppReviewModule';
-export type { InAppReviewFailure } from './InAppReviewSimulation';
+export {
+  IN_APP_REVIEW_NOT_SUPPORTED,
+  InAppReviewFailure,
+  type NBNativeInAppReviewModule,
+} from './NBNativeInAppReviewModule';
 
-export const NBNativeInAppReview: NBNativeInAppReviewModule =
-  requireNativeModule<NBNativeInAppReviewModule>('NBNativeInAppReview');
+/** Google Play's in-app review, through react-native-in-app-review. */
+export const NBNativeInAppReview: NBNativeInAppReviewModule = playInAppReview(InAppReview);
 
 /** Only in the simulation file (web build, Jest); never part of the native bundle. */
 export declare const inAppReviewSimulation: InAppReviewSimulation;

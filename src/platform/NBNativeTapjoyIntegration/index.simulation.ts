@@ -6,5 +6,5 @@ export type { NBNativeTapjoyIntegrationModule } from './NBNativeTapjoyIntegratio
 
 export const tapjoyIntegrationSimulation = registerSimulation(new TapjoyIntegrationSimulation());
 
-/** The simulation in place of the native module "NBNativeTapjoyIntegration". */
+/** The simulation in place of tapjoy-react-native-sdk. */
 export const NBNativeTapjoyIntegration: NBNativeTapjoyIntegrationModule = tapjoyIntegrationSimulation;

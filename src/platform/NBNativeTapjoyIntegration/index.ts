@@ -1,11 +1,15 @@
-import { requireNativeModule } from '../native/requireNativeModule';
+import { Tapjoy, TJPlacement } from 'tapjoy-react-native-sdk';
 import type { NBNativeTapjoyIntegrationModule } from './NBNativeTapjoyIntegrationModule';
 import type { TapjoyIntegrationSimulation } from './TapjoyIntegrationSimulation';
+import { tapjoyOfferwall } from './TapjoyOfferwall';
 
 export type { NBNativeTapjoyIntegrationModule } from './NBNativeTapjoyIntegrationModule';
 
-export const NBNativeTapjoyIntegration: NBNativeTapjoyIntegrationModule =
-  requireNativeModule<NBNativeTapjoyIntegrationModule>('NBNativeTapjoyIntegration');
+/** The Tapjoy offerwall of tapjoy-react-native-sdk. */
+export const NBNativeTapjoyIntegration: NBNativeTapjoyIntegrationModule = tapjoyOfferwall({
+  Tapjoy,
+  TJPlacement,
+});
 
 /** Only in the simulation file (web build, Jest); never part of the native bundle. */
 export declare const tapjoyIntegrationSimulation: TapjoyIntegrationSimulation;

@@ -1,4 +1,4 @@
-import { requireNativeModule } from '../native/requireNativeModule';
+import { vendorNativeModule } from '../native/vendorNativeModules';
 import type { OrlentModule } from './OrlentModule';
 import type { OrlentSimulation } from './OrlentSimulation';
 
@@ -17,7 +17,8 @@ export { OlAdEvent } from './OlAdEvent';
 export { OrlentSdkBuilder } from './OrlentSdkBuilder';
 export { type OlEventValue, Unit } from './OrlentUnit';
 
-export const Orlent: OrlentModule = requireNativeModule<OrlentModule>('Orlent');
+/** The Orlent SDK's native module; without the SDK every call fails, naming it. */
+export const Orlent: OrlentModule = vendorNativeModule<OrlentModule>('Orlent');
 
 /** Only in the simulation file (web build, Jest); never part of the native bundle. */
 export declare const orlentSimulation: OrlentSimulation;

@@ -1,4 +1,4 @@
-import { requireNativeModule } from '../native/requireNativeModule';
+import { vendorNativeModule } from '../native/vendorNativeModules';
 import type { PlaytimeModule } from './PlaytimeModule';
 import type * as DemoCatalogue from './playtimeCatalogue';
 import type { PlaytimeSimulation } from './PlaytimeSimulation';
@@ -15,8 +15,8 @@ export type {
   PlaytimeSimulationState,
 } from './PlaytimeSimulation';
 
-/** The adjoe Playtime SDK registers its native module as "Playtime". */
-export const Playtime: PlaytimeModule = requireNativeModule<PlaytimeModule>('Playtime');
+/** The adjoe Playtime SDK's native module "Playtime"; without the SDK every call fails, naming it. */
+export const Playtime: PlaytimeModule = vendorNativeModule<PlaytimeModule>('Playtime');
 
 /** Only in the simulation file (web build, Jest); never part of the native bundle. */
 export declare const playtimeSimulation: PlaytimeSimulation;

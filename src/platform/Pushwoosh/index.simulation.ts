@@ -13,5 +13,5 @@ export type { PushwooshOperation, PushwooshSimulationState } from './PushwooshSi
 
 export const pushwooshSimulation = registerSimulation(new PushwooshSimulation());
 
-/** The simulation in place of the native module "Pushwoosh". */
+/** The simulation in place of pushwoosh-react-native-plugin. */
 export const Pushwoosh: PushwooshModule = pushwooshSimulation;

@@ -1,5 +1,6 @@
-import { requireNativeModule } from '../native/requireNativeModule';
+import Plugin from 'pushwoosh-react-native-plugin';
 import type { PushwooshModule } from './PushwooshModule';
+import { pushwooshPlugin } from './PushwooshPlugin';
 import type { PushwooshSimulation } from './PushwooshSimulation';
 
 export type {
@@ -11,8 +12,8 @@ export type {
 } from './PushwooshModule';
 export type { PushwooshOperation, PushwooshSimulationState } from './PushwooshSimulation';
 
-/** The Pushwoosh React Native plugin registers its native module as "Pushwoosh". */
-export const Pushwoosh: PushwooshModule = requireNativeModule<PushwooshModule>('Pushwoosh');
+/** pushwoosh-react-native-plugin. */
+export const Pushwoosh: PushwooshModule = pushwooshPlugin(Plugin);
 
 /** Only in the simulation file (web build, Jest); never part of the native bundle. */
 export declare const pushwooshSimulation: PushwooshSimulation;

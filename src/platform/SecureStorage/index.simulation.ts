@@ -6,5 +6,5 @@ export type { SecureStorageModule } from './SecureStorageModule';
 
 export const secureStorageSimulation = registerSimulation(new SecureStorageSimulation());
 
-/** The simulation in place of the native module "SecureStorage". */
+/** The simulation in place of react-native-keychain. */
 export const SecureStorage: SecureStorageModule = secureStorageSimulation;

@@ -1,5 +1,12 @@
 import { NativeModules, TurboModuleRegistry } from 'react-native';
 
+/** The native module registered under that name, from either architecture's registry. */
+export function registeredNativeModule(name: string): object | undefined {
+  const modules = NativeModules as Record<string, unknown> | undefined;
+  const candidate: unknown = TurboModuleRegistry.get(name) ?? modules?.[name];
+  return typeof candidate === 'object' && candidate !== null ? candidate : undefined;
+}
+
 /** The error of a device build that lacks a native module: it names the module and stops the start. */
 export function missingNativeModule(name: string, layer: string): Error {
   return new Error(
@@ -9,12 +16,12 @@ export function missingNativeModule(name: string, layer: string): Error {
 }
 
 /**
- * The app's native module of that name. A device build without it fails at start, loudly, instead of
- * running on a stand-in.
+ * A native module the build itself provides: one of the app's own Kotlin modules, or one that a
+ * dependency registers. A build without it is broken, so it fails at start, loudly, instead of running on
+ * a stand-in. (Modules of outside SDKs that the build may lack are taken with `vendorNativeModule`.)
  */
 export function requireNativeModule<T extends object>(name: string, layer = name): T {
-  const modules = NativeModules as Record<string, unknown> | undefined;
-  const candidate: unknown = TurboModuleRegistry.get(name) ?? modules?.[name];
-  if (typeof candidate !== 'object' || candidate === null) throw missingNativeModule(name, layer);
-  return candidate as T;
+  const module = registeredNativeModule(name);
+  if (module === undefined) throw missingNativeModule(name, layer);
+  return module as T;
 }

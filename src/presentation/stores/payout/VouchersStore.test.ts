@@ -129,12 +129,12 @@ describe('VouchersStore hand-over', () => {
     await when(() => kit.core.performPayoutRequestResult === RequestStatus.SUCCESSFUL);
   }
 
-  it('a coupon without a link copies its code, opens nothing and clears the voucher', async () => {
+  it('a coupon without a link copies its code as sensitive, opens nothing and clears the voucher', async () => {
     const option = coupon();
     await paid(option);
     const code = vouchers.voucherCode;
     await vouchers.onSubmitClickOnVoucherSuccessfulBottomSheet(kit.core.category);
-    expect(clipboardSimulation.text).toBe(code);
+    expect([clipboardSimulation.text, clipboardSimulation.sensitive]).toEqual([code, true]);
     expect([open.mock.calls.length, toastSimulation.shown.length]).toEqual([0, 0]);
     expect([vouchers.voucherCode, vouchers.voucherLink, state()]).toEqual([
       '',

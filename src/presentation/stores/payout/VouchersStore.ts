@@ -145,7 +145,7 @@ export class VouchersStore {
   async onSubmitClickOnVoucherSuccessfulBottomSheet(category: PayoutCategory | undefined): Promise<void> {
     const { hasCode, isOnlyAffiliateLink } = this.getVoucherDetails();
     const link = this.voucherLink;
-    if (hasCode) Clipboard.setString(this.voucherCode);
+    if (hasCode) Clipboard.setString(this.voucherCode, { sensitive: true });
     await this.handleOpenUrlIfApplicable(link, isOnlyAffiliateLink);
     this.logPayoutRequest(category);
     this.resetPayoutData();

@@ -344,7 +344,7 @@ describe('WalletStore voucher rows', () => {
 
     await wallet.onCopyAndShopClick(coupon);
     expect(toastSimulation.shown).toEqual([{ message: 'Copied code to clipboard', duration: 'long' }]);
-    expect(clipboardSimulation.text).toBe('CODE-1');
+    expect([clipboardSimulation.text, clipboardSimulation.sensitive]).toEqual(['CODE-1', true]);
     expect(Linking.openURL).toHaveBeenCalledWith('https://shop.example/1');
   });
 
@@ -377,12 +377,16 @@ describe('WalletStore voucher rows', () => {
   });
 
   it.each([
-    ['with a code', codeOnly, 'CODE-2', 1],
-    ['without a code', bare, '', 0],
-  ])('copy-code %s', async (_name, row, copied, toasts) => {
+    ['with a code', codeOnly, 'CODE-2', true, 1],
+    ['without a code', bare, '', false, 0],
+  ])('copy-code %s', async (_name, row, copied, sensitive, toasts) => {
     const wallet = await store();
     wallet.onCopyToClipboardClick(row);
-    expect([clipboardSimulation.text, toastSimulation.shown.length]).toEqual([copied, toasts]);
+    expect([clipboardSimulation.text, clipboardSimulation.sensitive, toastSimulation.shown.length]).toEqual([
+      copied,
+      sensitive,
+      toasts,
+    ]);
   });
 
   it('a deal click logs the voucher kind, tells about the redirection and opens the link', async () => {

@@ -362,7 +362,7 @@ export class WalletStore {
  */
 function copyCode(code: string): void {
   try {
-    Clipboard.setString(code);
+    Clipboard.setString(code, { sensitive: true });
     Toast.show(i18n.t('CODE_COPIED_TOAST'), 'long');
   } catch (failure) {
     reportError('Could not copy the voucher code', failure);
