@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { forbiddenModules, readDeviceBundle } from './deviceBundle.mjs';
 import {
   androidNativeModules,
+  iosOnlyNativeModules,
   nativeModuleLookups,
   reactNativeSpecNames,
   vendorNativeModules,
@@ -15,12 +16,14 @@ const APP_KEY = 'quenmarProduction';
 const bundle = readDeviceBundle();
 const provided = androidNativeModules();
 const vendor = vendorNativeModules();
+const iosOnly = iosOnlyNativeModules(provided);
 const reactNativeSpecs = reactNativeSpecNames();
 
 /** A lookup the Android build cannot answer. */
 function unanswered({ name, file, optional }) {
   if (provided.has(name)) return false;
   if (!file.includes('node_modules/')) return !vendor.has(name);
+  for (const [folder, names] of iosOnly) if (file.startsWith(folder) && names.has(name)) return false;
   // Libraries handle null from an optional lookup; React Native's code checks the platform itself.
   return !optional && !reactNativeSpecs.has(name);
 }

@@ -10,7 +10,11 @@ const IDENTIFIER = '[A-Za-z_$][\\w$]*';
 const ARGUMENT = `\\s*(?:<[^()]*?>)?\\s*\\(\\s*(?:(?<quote>['"])(?<name>[^'"]+)\\k<quote>|(?<constant>${IDENTIFIER}))`;
 const TURBO_LOOKUP = new RegExp(`TurboModuleRegistry\\s*\\.\\s*(?<method>get|getEnforcing)${ARGUMENT}`, 'g');
 const OUR_LOOKUP = new RegExp(`\\brequireNativeModule${ARGUMENT}`, 'g');
-const NATIVE_MODULES_MEMBER = new RegExp(`\\bNativeModules\\s*(?:\\?\\.|\\.)\\s*(${IDENTIFIER})`, 'g');
+// Not a file name such as "./NativeModules.js" or its source map.
+const NATIVE_MODULES_MEMBER = new RegExp(
+  `\\bNativeModules\\s*(?:\\?\\.|\\.)\\s*(${IDENTIFIER})(?![\\w$]*(?:['"]|\\.map\\b))`,
+  'g',
+);
 const NATIVE_MODULES_INDEX = /\bNativeModules\s*(?:\?\.)?\[\s*(['"])([^'"]+)\1\s*\]/g;
 const NATIVE_MODULES_DESTRUCTURED = /\{([^{}]*)\}\s*=\s*NativeModules\b/g;
 
@@ -75,7 +79,7 @@ function registeredNames(packageRoot, sourceFolders, specs = turboModuleSpecs(pa
     const text = readFileSync(file, 'utf8');
     for (const match of text.matchAll(/@ReactModule\s*\(\s*name\s*=\s*"([^"]+)"/g)) literal(match[1]);
     for (const match of text.matchAll(
-      /\b(?:NAME|MODULE_NAME|REACT_MODULE_NAME|kModuleName)\b\s*(?::\s*String\s*)?=\s*"([^"]+)"/g,
+      /\b(?:NAME|MODULE_NAME|REACT_MODULE_NAME|REACT_CLASS|kModuleName)\b\s*(?::\s*String\s*)?=\s*"([^"]+)"/g,
     )) {
       literal(match[1]);
     }
@@ -121,6 +125,36 @@ export function androidNativeModules() {
   }
   add(registeredNames(root, [path.join(root, 'android/app/src')]), 'android/');
   return provided;
+}
+
+/**
+ * Per package folder, the modules only its iOS side registers (`RCT_EXPORT_MODULE(Name)`, or the class name
+ * without its "RCT" prefix, `RCT_EXTERN_MODULE(Name, ...)`): a lookup of one of them from that package's
+ * JavaScript is iOS code, which the package runs only there.
+ */
+export function iosOnlyNativeModules(android = androidNativeModules()) {
+  const byPackage = new Map();
+  const config = JSON.parse(
+    execFileSync(process.execPath, [path.join(reactNative, 'cli.js'), 'config'], {
+      cwd: root,
+      encoding: 'utf8',
+    }),
+  );
+  for (const dependency of Object.values(config.dependencies)) {
+    const names = new Set();
+    for (const file of filesUnder(path.join(dependency.root, 'ios'), ['.m', '.mm', '.swift'])) {
+      const text = readFileSync(file, 'utf8');
+      for (const match of text.matchAll(/RCT_EXTERN_MODULE\s*\(\s*(\w+)/g)) names.add(match[1]);
+      for (const match of text.matchAll(/RCT_EXPORT_MODULE\s*\(\s*(\w*)\s*\)/g)) {
+        const implementation = /@implementation\s+(\w+)/.exec(text)?.[1];
+        const name = match[1] || implementation?.replace(/^RCT/, '');
+        if (name) names.add(name);
+      }
+    }
+    const only = [...names].filter((name) => !android.has(name));
+    if (only.length > 0) byPackage.set(path.relative(root, dependency.root) + '/', new Set(only));
+  }
+  return byPackage;
 }
 
 /**
