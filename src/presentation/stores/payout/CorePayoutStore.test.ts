@@ -8,6 +8,7 @@ import { demoBackendScope } from '../../../../test/demoBackendScope';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import * as reporting from '../../../core/reporting/reportError';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
+import type { WalletEntriesData } from '../../../data/records/wallet/WalletRecords';
 import { AppDependencies } from '../../../di/AppDependencies';
 import type { ProfileData } from '../../../data/backend/records/ProfileData';
 import type { PayoutCategory } from '../../../domain/models/PayoutCategory';
@@ -34,13 +35,17 @@ const userOf = (needsFV?: boolean): ProfileData => ({
   registrationType: 'email',
   needsFV,
 });
-let loadWallet: jest.Mock<Promise<void>, []>;
+let reloadWallet: jest.Mock<Promise<void>, []>;
+let findBookedEntry: jest.Mock<Promise<WalletEntriesData | undefined>, [string]>;
 
 async function store(): Promise<CorePayoutStore> {
   scope = await demoBackendScope();
   sheets = new BottomSheetStore();
   profile = { user: userOf(), requestUserProfile: jest.fn(() => Promise.resolve(undefined)) };
-  loadWallet = jest.fn(() => Promise.resolve());
+  reloadWallet = jest.fn(() => Promise.resolve());
+  findBookedEntry = jest.fn((_requestId: string) =>
+    Promise.resolve<WalletEntriesData | undefined>(undefined),
+  );
   return new CorePayoutStore(
     sheets,
     profile,
@@ -48,7 +53,7 @@ async function store(): Promise<CorePayoutStore> {
     scope.resolve(AppDependencies.PerformPayoutUseCase),
     scope.resolve(AppDependencies.CheckFaceVerificationStatusUseCase),
     scope.resolve(AppDependencies.ResendVerificationEmailUseCase),
-    { loadWallet },
+    { reloadAfterCoinChange: reloadWallet, findBookedEntry },
     scope.resolve(AppDependencies.StartFaceVerificationUseCase),
     scope.resolve(AppDependencies.GetPayoutTypesUseCase),
     scope.resolve(AppDependencies.HeaderConfigService),
@@ -179,7 +184,7 @@ describe('CorePayoutStore performPayout', () => {
     const giftCard = await giftCardOption(payouts);
     let finishReload: () => void = () => undefined;
     const reloadStarted = new Promise<void>((started) => {
-      loadWallet.mockImplementation(
+      reloadWallet.mockImplementation(
         () =>
           new Promise<void>((resolve) => {
             finishReload = resolve;
@@ -214,24 +219,34 @@ describe('CorePayoutStore performPayout', () => {
       undefined,
     ]);
     expect(reported()).toEqual(['Could not perform payout']);
-    expect(loadWallet).not.toHaveBeenCalled();
+    expect(reloadWallet).not.toHaveBeenCalled();
   });
 });
 
 describe('CorePayoutStore payout without an answer', () => {
-  it('is no failure: the wallet is read from the backend and the pending sheet shows', async () => {
+  it('is no failure: the pending sheet shows while the wallet is searched for the booking', async () => {
     const payouts = await store();
     payouts.setCategory(category);
     payouts.setPayoutOption(option(1));
     sheets.setBottomSheetContent(BottomSheetContentState.CONFIRM_PAYOUT);
     answerPayout(0, null);
-    await payouts.performPayout(option(1));
+    let notFound: (entry: undefined) => void = () => undefined;
+    findBookedEntry.mockReturnValue(new Promise((resolve) => (notFound = resolve)));
+    const payout = payouts.performPayout(option(1));
+    await when(() => payouts.isPayoutPending);
     expect(sheets.bottomSheetContentState).toBe(BottomSheetContentState.PAYOUT_PENDING);
-    expect([payouts.performPayoutRequestResult, payouts.payoutOption]).toEqual([
+    const [sent] = requestsSeen();
+    expect(findBookedEntry).toHaveBeenCalledWith(sent?.headers['x-request-id']);
+    expect(payouts.performPayoutRequestResult).toBe(RequestStatus.LOADING);
+    notFound(undefined);
+    await payout;
+    expect(sheets.bottomSheetContentState).toBe(BottomSheetContentState.PAYOUT_NOT_BOOKED);
+    expect([payouts.performPayoutRequestResult, payouts.payoutOption, payouts.isPayoutPending]).toEqual([
       RequestStatus.NONE,
       undefined,
+      false,
     ]);
-    expect(loadWallet).toHaveBeenCalledWith({ fresh: true });
+    expect(reloadWallet).not.toHaveBeenCalled();
     expect(reported()).toEqual(['Payout request got no answer']);
   });
 });
