@@ -40,6 +40,15 @@ const category = (optionType: string, name = 'Crypto'): PayoutCategory => ({
 
 const Stack = createNativeStackNavigator();
 
+const renderScreen = () =>
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="payoutOptions" component={PayoutOptionsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
 function setUp(selected: PayoutCategory | undefined, types: PayoutTypeData[], isPayoutRunning = false) {
   const core = {
     category: selected,
@@ -54,14 +63,7 @@ function setUp(selected: PayoutCategory | undefined, types: PayoutTypeData[], is
   container.registerInstance(AppDependencies.LoggingStore, logger);
   container.registerInstance(AppDependencies.CoinbasePayoutStore, coinbase);
   container.registerInstance(AppDependencies.WalletStore, { balance: 0 });
-  const screen = renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="payoutOptions" component={PayoutOptionsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return { core, logger, coinbase, screen };
+  return { core, logger, coinbase, screen: renderScreen() };
 }
 
 afterEach(() => container.reset());
@@ -122,13 +124,7 @@ describe('PayoutOptionsScreen during a payout of the real payout stores', () => 
     container.registerInstance(AppDependencies.WalletStore, kit.wallet);
     const giftCard = new TangoStore(kit.sheets, kit.core, kit.wallet, kit.user);
     container.registerInstance(AppDependencies.TangoStore, giftCard);
-    const screen = renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="payoutOptions" component={PayoutOptionsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const screen = renderScreen();
     const card = () => screen.getByTestId(`payout-option-card-${String(option.id)}`);
     return { kit, option, giftCard, screen, card };
   }

@@ -63,9 +63,12 @@ export class PayoutDataSourceImpl implements PayoutDataSource {
     return this.api.get('/payout/v1/options?withHtml=false').pipe(body, checkAnswer(PayoutTypesAnswer));
   }
 
-  /** 201 means the user exists: every flag true, the body unread. Otherwise the body's flags. */
+  /**
+   * 201 means the user exists: every flag true, the body unread. Otherwise the body's flags. Read from
+   * the backend each time: an account created a moment ago must not be reported missing from the cache.
+   */
   getHyperWalletUserData(): Observable<HyperWalletUserDataAnswer> {
-    return this.api.get('/payout/v1/hyperwallet/user/data').pipe(
+    return this.api.get('/payout/v1/hyperwallet/user/data', { fresh: true }).pipe(
       map((answer): HyperWalletUserDataAnswer => {
         if (answer.status === HYPERWALLET_USER_EXISTS) {
           return {

@@ -5,6 +5,7 @@ import type { DependencyContainer } from 'tsyringe';
 import { demoServer, requestsSeen } from '../../../../demo/testing/demoServer';
 import { restUrl } from '../../../../demo/url';
 import { demoBackendScope } from '../../../../test/demoBackendScope';
+import { accessToken } from '../../../../test/signInTestKit';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import * as reporting from '../../../core/reporting/reportError';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
@@ -346,9 +347,14 @@ describe('CorePayoutStore e-mail and PayPal login', () => {
     expect(reported()).toEqual(['Could not set PayPal login status']);
   });
 
-  it('fills the headers for the PayPal login page', async () => {
+  it('fills the headers for the PayPal login page and drops them, token and all, when it closes', async () => {
     const payouts = await store();
+    const token = `Bearer ${accessToken()}`;
+    await AsyncStorage.setItem('token', token);
     await payouts.updateHeaders();
-    expect(payouts.headers['Content-Type']).toBe('application/json');
+    payouts.setPayoutPayPalLoginDialogVisible(true);
+    expect(payouts.headers).toMatchObject({ 'Content-Type': 'application/json', Authorization: token });
+    payouts.setPayoutPayPalLoginDialogVisible(false);
+    expect(payouts.headers).toEqual({});
   });
 });

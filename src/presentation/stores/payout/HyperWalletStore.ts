@@ -147,12 +147,19 @@ export class HyperWalletStore {
     if (this.corePayoutStore.payoutOption === undefined) return Promise.resolve();
     return this.corePayoutStore.runner.run(async () => {
       this.corePayoutStore.setPaypalLoginStatusForProvider(PayoutType.HYPERWALLET_PAYPAL, true);
-      await this.requestHyperWalletUserData(option);
+      await this.payWhenAccountIsComplete(option);
     });
   }
 
-  /** Pays out when the account exists, else opens the account form for the missing data. */
-  async requestHyperWalletUserData(option: PayoutOption | undefined): Promise<void> {
+  /**
+   * Pays out when the account exists, else opens the account form for the missing data. The form calls
+   * it when it opens: as a run of its own, so that its answer cannot start a payout beside another run.
+   */
+  requestHyperWalletUserData(option: PayoutOption | undefined): Promise<void> {
+    return this.corePayoutStore.runner.run(() => this.payWhenAccountIsComplete(option));
+  }
+
+  private async payWhenAccountIsComplete(option: PayoutOption | undefined): Promise<void> {
     let answer: HyperWalletUserDataAnswer;
     try {
       answer = await firstValueFrom(this.getHyperWalletUserDataUseCase.call());
@@ -269,7 +276,7 @@ export class HyperWalletStore {
   private async continueWithPaypalLogin(option: PayoutOption | undefined): Promise<void> {
     await this.corePayoutStore.requestPaypalLoginStatus(PayoutType.HYPERWALLET_PAYPAL);
     if (this.corePayoutStore.getPaypalLoginStatus(PayoutType.HYPERWALLET_PAYPAL)) {
-      await this.requestHyperWalletUserData(option);
+      await this.payWhenAccountIsComplete(option);
     } else {
       this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYPAL_TERMS);
     }

@@ -325,6 +325,30 @@ describe('every 2xx answer of a payout is a booking', () => {
   });
 });
 
+describe('an option that cannot be paid out', () => {
+  test.each<[string, (option: PayoutOption) => PayoutOption]>([
+    ['a negative price', (option) => ({ ...option, units: -5000 })],
+    ['a price that is not a number', (option) => ({ ...option, units: Number.NaN })],
+    ['an infinite price', (option) => ({ ...option, units: Number.POSITIVE_INFINITY })],
+    ['a negative amount', (option) => ({ ...option, payout: { amount: -5, currency: 'EUR' } })],
+    [
+      'an amount that is not finite',
+      (option) => ({ ...option, payout: { amount: Number.NaN, currency: 'EUR' } }),
+    ],
+    ['a negative id', (option) => ({ ...option, id: -3 })],
+  ])('with %s is never sent, by any provider', async (_name, spoil) => {
+    for (const [type, , flow] of flows) {
+      const option = spoil(select(kit, type));
+      kit.core.setPayoutOption(option);
+      await flow(providers(), option);
+      kit.sheets.collapse();
+      await when(() => !kit.core.isPayoutRunning);
+    }
+    expect(requestsSeen().filter((request) => request.method === 'POST')).toEqual([]);
+    expect(report).toHaveBeenCalledWith('Invalid payout option data', expect.anything());
+  });
+});
+
 describe('a payout request without an answer', () => {
   const CLIENT_TIME_OUT_MS = 10_000;
 

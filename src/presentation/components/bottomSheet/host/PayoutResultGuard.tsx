@@ -20,8 +20,19 @@ export function PayoutResultGuard({ children }: PayoutResultGuardProps): React.J
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View testID="payout-result-guard" pointerEvents={settled ? 'auto' : 'none'} style={styles.fill}>
-      {children}
+    <View testID="payout-result-guard" style={styles.fill}>
+      <View pointerEvents={settled ? 'auto' : 'none'} style={styles.fill}>
+        {children}
+      </View>
+      {settled ? null : (
+        // In the browser a button inside keeps taking clicks despite its parent's pointerEvents; a
+        // cover above it takes them instead.
+        <View
+          testID="payout-result-cover"
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+        />
+      )}
     </View>
   );
 }
