@@ -239,3 +239,75 @@ test('a finish address posted to the app from the PayPal login frame is not hear
   assert.equal((await demoBackendState(page)).wallet.balance, SEEDED_BALANCE - 5_000);
   assert.deepEqual(problems, []);
 });
+
+/** Two taps at the middle of the control, `gap` ms apart, as a hurried thumb makes them. */
+async function doubleTap(page, control, gap = 250) {
+  await settled(control);
+  const box = await control.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gap);
+  await page.mouse.click(x, y);
+}
+
+/** The button of the passed photo check, which sends the gift-card payout on. */
+async function toGiftCardLastConfirm(page) {
+  await visible(page, 'Confirm').last().click();
+  await giveEmail(page);
+  await verifyEmail(page);
+  await visible(page, 'Take Photo').first().click();
+  return byKey(page, 'GREAT');
+}
+
+/** The last button before the payout is booked, reached by each flow's own steps. */
+const LAST_CONFIRMS = [
+  { name: 'gift-card', method: 'Shopping gift card', price: 10_000, toLastConfirm: toGiftCardLastConfirm },
+  { name: 'zbd', method: 'ZBD', price: 2_600, toLastConfirm: toGiftCardLastConfirm },
+  {
+    name: 'coinbase',
+    method: 'Coinbase',
+    price: 5_500,
+    toLastConfirm: async (page) => {
+      await giveEmail(page);
+      await passFaceCheck(page);
+      await field(page, 0).fill(EMAIL);
+      return sheetButton(page, 'Confirm Payout');
+    },
+  },
+];
+
+describe('a hurried thumb books once and sees the result', { concurrency: true }, () => {
+  for (const { name, method, price, toLastConfirm } of LAST_CONFIRMS) {
+    test(`${name}: a double tap on the last confirm button shows the result sheet`, async () => {
+      const { page, problems } = await openSeeded();
+      await openRewards(page);
+      await visible(page, method).first().click();
+      await visible(page, 'Payout').first().click();
+      await doubleTap(page, await toLastConfirm(page));
+      await settled(byKey(page, 'PAYOUT_SUCCESSFUL_TITLE')).catch(async (failure) => {
+        await shot(page, `payout-${name}-double-tap-failed`);
+        throw failure;
+      });
+      await shot(page, `payout-${name}-double-tap`);
+      const { wallet } = await demoBackendState(page);
+      assert.equal(wallet.balance, SEEDED_BALANCE - price);
+      assert.deepEqual(problems, []);
+    });
+  }
+
+  test('hyperwallet: a card tapped twice 300 ms apart books once', async () => {
+    const { page, problems } = await openSeeded();
+    await openRewards(page);
+    await visible(page, 'PayPal (Hyperwallet)').first().click();
+    // A first payout leaves the e-mail, the photo check, the PayPal login and the account in place.
+    await visible(page, 'Payout').first().click();
+    await FLOWS.find((flow) => flow.name === 'hyperwallet').steps(page);
+    await doubleTap(page, visible(page, 'Payout').first(), 300);
+    await settled(visible(page, 'Not Now').first());
+    await shot(page, 'payout-hyperwallet-double-tap');
+    await visible(page, 'Not Now').first().click();
+    const { wallet } = await demoBackendState(page);
+    assert.equal(wallet.balance, SEEDED_BALANCE - 2 * 5_200);
+    assert.deepEqual(problems, []);
+  });
+});

@@ -5,6 +5,7 @@ import { restUrl } from '../demo/url';
 import { restPayoutTypes } from '../demo/handlers/payout';
 import type { ProfileData } from '../src/data/backend/records/ProfileData';
 import type { PayoutOption } from '../src/data/records/payout/PayoutCatalogue';
+import type { WalletEntriesData } from '../src/data/records/wallet/WalletRecords';
 import { AppDependencies } from '../src/di/AppDependencies';
 import type { PayoutCategory } from '../src/domain/models/PayoutCategory';
 import { BottomSheetStore } from '../src/presentation/stores/bottomSheet/BottomSheetStore';
@@ -31,7 +32,8 @@ export interface FakeUser {
 
 export interface FakeWallet {
   balance: number;
-  loadWallet: jest.Mock<Promise<void>, []>;
+  reloadAfterCoinChange: jest.Mock<Promise<void>, []>;
+  findBookedEntry: jest.Mock<Promise<WalletEntriesData | undefined>, [string]>;
   getAffiliateAndWelcomeBonusConfig: jest.Mock<Promise<void>, []>;
 }
 
@@ -101,10 +103,13 @@ export async function payoutFlowKit(
   const wallet: FakeWallet = makeAutoObservable(
     {
       balance: 100_000,
-      loadWallet: jest.fn(() => Promise.resolve()),
+      reloadAfterCoinChange: jest.fn(() => Promise.resolve()),
+      findBookedEntry: jest.fn((_requestId: string) =>
+        Promise.resolve<WalletEntriesData | undefined>(undefined),
+      ),
       getAffiliateAndWelcomeBonusConfig: jest.fn(() => Promise.resolve()),
     },
-    { loadWallet: false, getAffiliateAndWelcomeBonusConfig: false },
+    { reloadAfterCoinChange: false, findBookedEntry: false, getAffiliateAndWelcomeBonusConfig: false },
   );
   const logger = { logInAppEvent: jest.fn(), logPayoutConfirm: jest.fn(), logPushwooshEvent: jest.fn() };
   const walletStore = options.backendWallet === true ? backendWalletStore(scope, sheets) : undefined;

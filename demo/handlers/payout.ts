@@ -10,6 +10,7 @@ import { defineDemoState } from '../state';
 import { restUrl } from '../url';
 import { backendError } from '../backendError';
 import { jsonObjectBody } from '../jsonObjectBody';
+import { PAYOUT_REQUEST_ID_HEADER } from '../../src/data/datasources/payout/PAYOUT_REQUEST_ID_HEADER';
 import { bookWalletEntry, walletState } from './wallet';
 
 const HYPERWALLET_FIELDS = [
@@ -31,8 +32,19 @@ export interface DemoPayoutState {
   vouchersIssued: number;
   /** Milliseconds a payout answer waits after the payout is booked (tests set it past the client time-out). */
   answerDelayMs: number;
+  /** Milliseconds a payout request waits before it is booked: a booking later than the client waits. */
+  bookingDelayMs: number;
+  /** The answer to a booked payout in place of the usual JSON (other shapes a backend may send). */
+  bookedAnswer: GivenAnswer | null;
   /** Answers already given, by the request id a client sent along: a repeat books nothing again. */
-  answersByRequestId: Record<string, { status: number; body: unknown }>;
+  answersByRequestId: Record<string, GivenAnswer>;
+}
+
+/** One HTTP answer as text; an empty body is sent as none. */
+export interface GivenAnswer {
+  status: number;
+  contentType: string;
+  body: string;
 }
 
 export const payoutState = defineDemoState<DemoPayoutState>(
@@ -42,13 +54,14 @@ export const payoutState = defineDemoState<DemoPayoutState>(
     exchangeRate: 0.001,
     vouchersIssued: 0,
     answerDelayMs: 0,
+    bookingDelayMs: 0,
+    bookedAnswer: null,
     answersByRequestId: {},
   }),
   { perAccount: true },
 );
 
-/** Header by which a client may mark a repeated payout request as the same one. */
-export const PAYOUT_REQUEST_ID_HEADER = 'X-Request-Id';
+export { PAYOUT_REQUEST_ID_HEADER };
 
 /** The option's price in coins at the demo user's account level. */
 export function priceAtUserLevel(option: DemoPayoutOption): number {
@@ -122,6 +135,7 @@ const WALLET_ENTRY_TYPE_BY_PAYOUT: Record<string, string> = {
  * affordable; each kind needs its own fields.
  */
 async function payout(request: Request, allowed: (type: string) => boolean, voucher: boolean) {
+  const requestId = request.headers.get(PAYOUT_REQUEST_ID_HEADER) ?? '';
   const body = await jsonObjectBody(request);
   if (!body || !isOptionPair(body.option)) return backendError(400, 130, 'invalid payout option');
   const found = findPayoutOption(body.option.id, body.option.type);
@@ -155,10 +169,11 @@ async function payout(request: Request, allowed: (type: string) => boolean, vouc
         payout: { amount: found.option.amount, currency: found.option.currency },
       },
     },
+    ...(requestId === '' ? {} : { requestId }),
   };
   if (!voucher) {
     bookWalletEntry(WALLET_ENTRY_TYPE_BY_PAYOUT[type] ?? 'payout', -price, extra);
-    return HttpResponse.json({ status: 'pending' });
+    return bookedAnswer() ?? HttpResponse.json({ status: 'pending' });
   }
   const issued = payoutState.get().vouchersIssued + 1;
   payoutState.update((state) => ({ ...state, vouchersIssued: issued }));
@@ -166,32 +181,69 @@ async function payout(request: Request, allowed: (type: string) => boolean, vouc
   if (found.option.voucherType === 'affiliateLinkOnly') extra.affiliateLink = found.option.affiliateLink;
   else extra.code = code;
   bookWalletEntry('voucherSponsored', -price, extra);
-  return HttpResponse.json({ code });
+  return bookedAnswer() ?? HttpResponse.json({ code });
 }
 
+/** An answer kept by an older demo build holds its body as JSON data and no content type. */
+const answerOf = ({ status, contentType, body }: GivenAnswer): Response => {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return new HttpResponse(text === '' ? null : text, {
+    status,
+    headers: { 'Content-Type': contentType ?? 'application/json' },
+  });
+};
+
+const bookedAnswer = (): Response | undefined => {
+  const shape = payoutState.get().bookedAnswer;
+  return shape ? answerOf(shape) : undefined;
+};
+
+/** Bookings under way by request id, so that a repeat sent meanwhile waits for the first one's answer. */
+const bookingsUnderWay = new Map<string, Promise<GivenAnswer>>();
+
+async function given(answer: Response): Promise<GivenAnswer> {
+  const contentType = answer.headers.get('Content-Type') ?? 'application/json';
+  return { status: answer.status, contentType, body: await answer.text() };
+}
+
+/** Books once, late when the state asks for it, and keeps the answer under the request id. */
+async function bookKept(request: Request, requestId: string, book: Book): Promise<GivenAnswer> {
+  const lateBy = payoutState.get().bookingDelayMs;
+  if (lateBy > 0) await delay(lateBy);
+  const answer = await given(await book(request));
+  payoutState.update((state) => ({
+    ...state,
+    answersByRequestId: { ...state.answersByRequestId, [requestId]: answer },
+  }));
+  return answer;
+}
+
+type Book = (request: Request) => Promise<Response>;
+
 /**
- * Books a payout at most once per request id (once per request without one), then answers, late when
- * the state asks for it.
+ * Books a payout at most once per request id (once per request without one), also when a repeat comes
+ * while the first is being booked; a repeat gets the first booking's answer. The booking and the answer
+ * come late when the state asks for it. The booked wallet entry carries the request id.
  */
-async function bookOnce(request: Request, book: (request: Request) => Promise<Response>): Promise<Response> {
+async function bookOnce(request: Request, book: Book): Promise<Response> {
   const requestId = request.headers.get(PAYOUT_REQUEST_ID_HEADER) ?? '';
-  const earlier = requestId === '' ? undefined : payoutState.get().answersByRequestId[requestId];
-  let answer: Response;
-  if (earlier) {
-    answer = HttpResponse.json(earlier.body as object, { status: earlier.status });
+  let answer: GivenAnswer;
+  if (requestId === '') {
+    const lateBy = payoutState.get().bookingDelayMs;
+    if (lateBy > 0) await delay(lateBy);
+    answer = await given(await book(request));
   } else {
-    answer = await book(request);
-    if (requestId !== '') {
-      const given = { status: answer.status, body: (await answer.clone().json()) as unknown };
-      payoutState.update((state) => ({
-        ...state,
-        answersByRequestId: { ...state.answersByRequestId, [requestId]: given },
-      }));
+    const kept = payoutState.get().answersByRequestId[requestId];
+    let underWay = bookingsUnderWay.get(requestId);
+    if (kept === undefined && underWay === undefined) {
+      underWay = bookKept(request, requestId, book).finally(() => bookingsUnderWay.delete(requestId));
+      bookingsUnderWay.set(requestId, underWay);
     }
+    answer = kept ?? (await (underWay as Promise<GivenAnswer>));
   }
   const wait = payoutState.get().answerDelayMs;
   if (wait > 0) await delay(wait);
-  return answer;
+  return answerOf(answer);
 }
 
 export const payoutHandlers = [

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import type { DependencyContainer } from 'tsyringe';
 import { ApiUrl } from '../core/config/buildSettings';
+import { refreshAfterUnauthorized } from '../data/headers/accessTokenRefresh';
 import type { RequestHeaderSource } from '../data/headers/HeaderConfig';
 import { checkBackendUrl } from '../data/remote/checkBackendUrl';
 import { restCachePolicy } from '../data/remote/restCachePolicy';
@@ -33,6 +34,7 @@ export function apiProviderFactory(dependencyContainer: DependencyContainer): Rx
     ttl: REST_CACHE_TTL_MS,
     debounce: true,
     cachePolicy: restCachePolicy,
+    refreshSession: refreshAfterUnauthorized,
   });
   clearOnSessionChange(client);
   // After the client has set up its cache, whose own rule must run first.

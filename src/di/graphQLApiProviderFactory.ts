@@ -1,5 +1,6 @@
 import axios from 'axios';
 import type { DependencyContainer } from 'tsyringe';
+import { refreshAfterUnauthorized } from '../data/headers/accessTokenRefresh';
 import type { RequestHeaderSource } from '../data/headers/HeaderConfig';
 import { checkBackendUrl } from '../data/remote/checkBackendUrl';
 import { getBaseUrl } from '../data/remote/getBaseUrl';
@@ -17,9 +18,14 @@ export function graphQLApiProviderFactory(dependencyContainer: DependencyContain
   const headers = dependencyContainer.resolve<RequestHeaderSource>(AppDependencies.HeaderConfigService);
   const endpoint = `${checkBackendUrl(getBaseUrl(), backendUrlPolicy)}${GRAPHQL_PATH}`;
   const http = axios.create({ timeout: REST_TIMEOUT_MS, adapter: ['xhr', 'fetch'] });
-  const client = new GraphQLHttpClient(http, endpoint, async () => {
-    await headers.loadConfig();
-    return { ...headers.getConfig() };
-  });
+  const client = new GraphQLHttpClient(
+    http,
+    endpoint,
+    async () => {
+      await headers.loadConfig();
+      return { ...headers.getConfig() };
+    },
+    refreshAfterUnauthorized,
+  );
   return new RxGraphQLProvider(client);
 }

@@ -1,12 +1,20 @@
 import React from 'react';
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { when } from 'mobx';
+import { http, HttpResponse } from 'msw';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { demoServer } from '../../../demo/testing/demoServer';
+import { restUrl } from '../../../demo/url';
+import { payoutFlowKit, select } from '../../../test/payoutFlowKit';
 import { renderWithProviders } from '../../../test/render';
 import type { PayoutTypeData } from '../../data/records/payout/PayoutCatalogue';
 import { AppDependencies } from '../../di/AppDependencies';
 import { container } from '../../di/container';
 import type { PayoutCategory } from '../../domain/models/PayoutCategory';
+import { i18n } from '../../i18n/i18n';
+import { BottomSheetContentState } from '../../presentation/stores/bottomSheet/BottomSheetContentState';
+import { TangoStore } from '../../presentation/stores/payout/TangoStore';
 import { PayoutOptionsScreen } from './PayoutOptionsScreen';
 
 jest.mock('../../core/reporting/reportError', () => ({ reportError: jest.fn() }));
@@ -32,6 +40,15 @@ const category = (optionType: string, name = 'Crypto'): PayoutCategory => ({
 
 const Stack = createNativeStackNavigator();
 
+const renderScreen = () =>
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="payoutOptions" component={PayoutOptionsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
 function setUp(selected: PayoutCategory | undefined, types: PayoutTypeData[], isPayoutRunning = false) {
   const core = {
     category: selected,
@@ -46,14 +63,7 @@ function setUp(selected: PayoutCategory | undefined, types: PayoutTypeData[], is
   container.registerInstance(AppDependencies.LoggingStore, logger);
   container.registerInstance(AppDependencies.CoinbasePayoutStore, coinbase);
   container.registerInstance(AppDependencies.WalletStore, { balance: 0 });
-  const screen = renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="payoutOptions" component={PayoutOptionsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return { core, logger, coinbase, screen };
+  return { core, logger, coinbase, screen: renderScreen() };
 }
 
 afterEach(() => container.reset());
@@ -97,5 +107,64 @@ describe('PayoutOptionsScreen', () => {
     container.reset();
     const prizeout = setUp(category('prizeout'), [payoutType('prizeout')]);
     expect(prizeout.screen.queryByTestId('gift-card-how-it-works')).toBeNull();
+  });
+});
+
+describe('PayoutOptionsScreen during a payout of the real payout stores', () => {
+  async function setUpRun() {
+    const kit = await payoutFlowKit();
+    const option = select(kit, 'tango');
+    kit.core.getPayoutTypes();
+    await when(() => kit.core.payoutTypes.length > 0);
+    container.registerInstance(AppDependencies.CorePayoutStore, kit.core);
+    container.registerInstance(AppDependencies.LoggingStore, {
+      logInAppEvent: jest.fn(),
+      logPayoutClick: jest.fn(),
+    });
+    container.registerInstance(AppDependencies.WalletStore, kit.wallet);
+    const giftCard = new TangoStore(kit.sheets, kit.core, kit.wallet, kit.user);
+    container.registerInstance(AppDependencies.TangoStore, giftCard);
+    const screen = renderScreen();
+    const card = () => screen.getByTestId(`payout-option-card-${String(option.id)}`);
+    return { kit, option, giftCard, screen, card };
+  }
+
+  /** A step of the flow that waits until it is let go. */
+  const held = <T,>() => {
+    let release: (value: T) => void = () => undefined;
+    const promise = new Promise<T>((resolve) => (release = resolve));
+    return { promise, release: (value: T) => release(value) };
+  };
+
+  test('the cards are disabled from the confirm until the result sheet is closed', async () => {
+    const { kit, option, giftCard, card } = await setUpRun();
+    expect(card()).toBeEnabled();
+    const check = held<undefined>();
+    kit.user.requestUserProfile.mockReturnValueOnce(check.promise);
+    const run = giftCard.onConfirmClick(option);
+    await waitFor(() => expect(card()).toBeDisabled());
+    await act(async () => {
+      check.release(undefined);
+      await run;
+    });
+    expect(kit.sheets.bottomSheetContentState).toBe(BottomSheetContentState.PAYOUT_SUCCESS);
+    expect(card()).toBeDisabled();
+    act(() => kit.sheets.collapse());
+    await waitFor(() => expect(card()).toBeEnabled());
+  });
+
+  test('while a payout without an answer is looked for in the wallet, the options say why they are disabled', async () => {
+    const { kit, option, giftCard, screen, card } = await setUpRun();
+    demoServer.use(http.post(restUrl('/payout/v1/request'), () => HttpResponse.error()));
+    const search = held<undefined>();
+    kit.wallet.findBookedEntry.mockReturnValueOnce(search.promise);
+    const run = giftCard.onConfirmClick(option);
+    expect(await screen.findByText(i18n.t('PAYOUT_PENDING_NOTICE'))).toBeTruthy();
+    expect(card()).toBeDisabled();
+    await act(async () => {
+      search.release(undefined);
+      await run;
+    });
+    expect(screen.queryByTestId('payout-pending-notice')).toBeNull();
   });
 });

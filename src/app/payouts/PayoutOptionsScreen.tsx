@@ -13,6 +13,7 @@ import { MainTitle } from '../../presentation/components/appBar/MainTitle';
 import { PayoutCategoryHeader } from '../../presentation/components/payoutCards/PayoutCategoryHeader';
 import { PayoutOptionCardDefault } from '../../presentation/components/payoutCards/PayoutOptionCardDefault';
 import { PayoutOptionCardWithCoins } from '../../presentation/components/payoutCards/PayoutOptionCardWithCoins';
+import { PayoutPendingNotice } from '../../presentation/components/payoutCards/PayoutPendingNotice';
 import { getOptionMoneyText } from '../../presentation/components/payoutCards/optionTexts';
 import { PayoutOptionCardCoinBase } from '../../presentation/components/providerPayouts/PayoutOptionCardCoinBase';
 import { PayoutOptionCardRevolut } from '../../presentation/components/providerPayouts/PayoutOptionCardRevolut';
@@ -87,6 +88,7 @@ export const PayoutOptionsScreen = observer(function PayoutOptionsScreen(): Reac
         isTorvane={isTorvane}
         onBackPress={() => navigation.goBack()}
       />
+      {core?.isPayoutPending === true ? <PayoutPendingNotice /> : null}
       <FlatList
         data={options}
         numColumns={2}

@@ -26,6 +26,7 @@ import { PayoutCategoryCard } from '../../presentation/components/payoutLists/Pa
 import { TwoColumnCategoryList } from '../../presentation/components/payoutLists/TwoColumnCategoryList';
 import { VoucherMerchantCategories } from '../../presentation/components/payoutLists/VoucherMerchantCategories';
 import { PayoutCategoryWithImage } from '../../presentation/components/payoutSheets/PayoutCategoryWithImage';
+import { PayoutPendingNotice } from '../../presentation/components/payoutCards/PayoutPendingNotice';
 import { useDependency } from '../../presentation/hooks/useDependency';
 import type { LoggingStore } from '../../presentation/stores/logging/LoggingStore';
 import {
@@ -139,6 +140,8 @@ export const PayoutTabsScreen = observer(function PayoutTabsScreen({
   };
 
   const onVoucherOption = (item: VoucherOptionItem): void => {
+    // While a payout runs the selection it pays out must stay as it is.
+    if (core?.isPayoutRunning === true) return;
     logger?.logPushwooshEvent(PushWooshEvents.PAYOUT_VOUCHER_CLICKED, { category: item.category.name });
     core?.setCategory(item.category);
     core?.setPayoutOption(item.option);
@@ -212,6 +215,7 @@ export const PayoutTabsScreen = observer(function PayoutTabsScreen({
       onLayout={(event) => setPageWidth(event.nativeEvent.layout.width || pageWidth)}
     >
       <MainTitle title={i18n.t('NAVIGATION_REWARDS')} style={styles.title} />
+      {core?.isPayoutPending === true ? <PayoutPendingNotice /> : null}
       <View style={styles.tabBar} accessibilityRole="tablist">
         {[titles.vouchers, ...(hasPayoutTab ? [titles.payout] : [])].map((title, index) => (
           <Pressable

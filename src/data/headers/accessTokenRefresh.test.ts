@@ -1,17 +1,22 @@
+import { http, HttpResponse } from 'msw';
 import { firstValueFrom } from 'rxjs';
+import { walletState } from '../../../demo/handlers/wallet';
 import { makeDemoToken, nowInSeconds, type DemoTokenKind } from '../../../demo/demoTokens';
-import { requestsSeen } from '../../../demo/testing/demoServer';
+import { demoServer, requestsSeen } from '../../../demo/testing/demoServer';
 import { restUrl } from '../../../demo/url';
 import { accessToken, DEMO_USER_ID, setUpSignInLayer } from '../../../test/signInTestKit';
 import { AppDependencies } from '../../di/AppDependencies';
 import { container } from '../../di/container';
 import { secureStorageSimulation } from '../../platform/SecureStorage';
+import { PayoutDataSourceImpl } from '../datasources/payout/PayoutDataSourceImpl';
+import type { RxRemoteGraphQLProvider } from '../remote/RxRemoteGraphQLProvider';
 import type { RxRemoteProvider } from '../remote/RxRemoteProvider';
 import { getEmailVerificationStatus } from '../signIn/signInCalls';
 import { AsyncStorageKeys } from '../types/AsyncStorageKeys';
 import { onSessionRefused } from './accessTokenRefresh';
 
 const REFRESH = restUrl('/auth/v1/refresh-token');
+const PAYOUT_TYPES_QUERY = 'query PayoutOptions { payoutOptions { payoutTypes { id name } } }';
 
 const tokenOf = (kind: DemoTokenKind, secondsLeft: number, sub = DEMO_USER_ID) =>
   `Bearer ${makeDemoToken({ sub, exp: nowInSeconds() + secondsLeft, firstAuth: 1_700_000_000, kind })}`;
@@ -89,4 +94,77 @@ describe('access token refresh', () => {
     expect(sessionEnded).toHaveBeenCalledTimes(ended);
     expect(await read(AsyncStorageKeys.TOKEN)).toBe(expiredAccess);
   });
+});
+
+describe('a 401 to an access token whose expiry is still ahead (a device clock behind the server)', () => {
+  // Half an hour ahead by the device's clock; a refreshed token runs for an hour.
+  const skewed = tokenOf('access', 1800);
+
+  /** The backend takes the skewed token for an expired one. */
+  const refuseSkewedToken = () =>
+    demoServer.use(
+      http.all('*', ({ request }) =>
+        request.headers.get('Authorization') === skewed ? unauthorizedAnswer() : undefined,
+      ),
+    );
+  const unauthorizedAnswer = () =>
+    HttpResponse.json({ code: 1, err: 'invalid authentication' }, { status: 401 });
+  const withoutRefresh = () => requestsSeen().filter((request) => request.url !== REFRESH);
+
+  it('refreshes once and sends again once; concurrent REST and GraphQL requests share the refresh', async () => {
+    await storeTokens(skewed, tokenOf('refresh', 3600));
+    refuseSkewedToken();
+    const graphQL = container.resolve<RxRemoteGraphQLProvider>(AppDependencies.GraphQLApiProvider);
+    const [verified, balance, options] = await Promise.all([
+      firstValueFrom(api().get('/auth/v1/email/verified')),
+      firstValueFrom(api().get('/wallet/v1/wallet/balance')),
+      firstValueFrom(graphQL.executeQuery(PAYOUT_TYPES_QUERY, { fetchPolicy: 'no-cache' })),
+    ]);
+    expect([verified.status, balance.status]).toEqual([200, 200]);
+    expect(options).toHaveProperty('payoutOptions');
+    expect(refreshes()).toHaveLength(1);
+    const stored = await read(AsyncStorageKeys.TOKEN);
+    const sentWith = withoutRefresh().map((request) => request.headers.authorization);
+    expect(sentWith.sort()).toEqual([skewed, skewed, skewed, stored, stored, stored].sort());
+  });
+
+  it('sends a payout again only with the same idempotency key, and it is booked once', async () => {
+    await storeTokens(skewed, tokenOf('refresh', 3600));
+    refuseSkewedToken();
+    const entriesBefore = walletState.get().entries.length;
+    const payouts = new PayoutDataSourceImpl(api());
+    await firstValueFrom(payouts.performPaypalPayoutRequest({ id: 101, type: 'paypal' }, 'attempt-1'));
+    const sent = withoutRefresh().filter((request) => request.url === restUrl('/payout/v1/request'));
+    expect(sent.map((request) => request.headers['x-request-id'])).toEqual(['attempt-1', 'attempt-1']);
+    expect(walletState.get().entries.length).toBe(entriesBefore + 1);
+  });
+
+  it('a second 401 after the resend is the answer: no further refresh', async () => {
+    await storeTokens(skewed, tokenOf('refresh', 3600));
+    demoServer.use(http.get(restUrl('/auth/v1/email/verified'), unauthorizedAnswer));
+    await expect(firstValueFrom(api().get('/auth/v1/email/verified'))).rejects.toMatchObject({
+      raw: { response: { status: 401 } },
+    });
+    expect([refreshes().length, withoutRefresh().length]).toEqual([1, 2]);
+  });
+
+  it.each([401, 400, 403])(
+    'a refresh refused with %i ends the session once, for every request waiting on it and after',
+    async (status) => {
+      const sessionEnded = jest.fn();
+      const remove = onSessionRefused(sessionEnded);
+      // A refresh token of its own per case: a refused one is never offered again.
+      await storeTokens(skewed, tokenOf('refresh', 3600 + status));
+      refuseSkewedToken();
+      demoServer.use(http.post(REFRESH, () => HttpResponse.json({ code: 1 }, { status })));
+      const results = await Promise.allSettled([
+        firstValueFrom(api().get('/auth/v1/email/verified')),
+        firstValueFrom(api().get('/wallet/v1/wallet/balance')),
+      ]);
+      await expect(firstValueFrom(api().get('/user/v1/profile'))).rejects.toBeDefined();
+      remove();
+      expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+      expect([refreshes().length, sessionEnded.mock.calls.length]).toEqual([1, 1]);
+    },
+  );
 });

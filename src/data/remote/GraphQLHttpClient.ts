@@ -1,5 +1,6 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 import { GraphQLRequestError } from './GraphQLRequestError';
+import { sendWithSessionRefresh, type SessionRefresh } from './sendWithSessionRefresh';
 
 /** Headers of one operation, produced just before it is sent. */
 export type GraphQLHeaderStep = () => Promise<Record<string, string>>;
@@ -16,24 +17,32 @@ function errorsOf(body: Record<string, unknown>): { message: string }[] {
   }));
 }
 
+const statusOf = (failure: unknown): number | undefined =>
+  isAxiosError(failure) ? failure.response?.status : undefined;
+
 /**
  * GraphQL over HTTP: every operation is a POST of {query} to one endpoint, with the headers of the
- * header step. Nothing is cached.
+ * header step. Nothing is cached. A 401 to the session's token renews the session and sends once more.
  */
 export class GraphQLHttpClient {
   constructor(
     private readonly http: AxiosInstance,
     private readonly endpoint: string,
     private readonly headerStep: GraphQLHeaderStep,
+    private readonly refreshSession?: SessionRefresh,
   ) {}
 
   async query(query: string, signal?: AbortSignal): Promise<Record<string, unknown>> {
-    const headers = await this.headerStep();
+    const send = async (sentWith: (authorization: string) => void): Promise<unknown> => {
+      const headers = await this.headerStep();
+      sentWith(headers.Authorization ?? '');
+      return (await this.http.post(this.endpoint, { query }, { headers, signal })).data;
+    };
     let body: unknown;
     try {
-      body = (await this.http.post(this.endpoint, { query }, { headers, signal })).data;
+      body = await sendWithSessionRefresh(send, statusOf, this.refreshSession, signal);
     } catch (failure: unknown) {
-      const status = isAxiosError(failure) ? failure.response?.status : undefined;
+      const status = statusOf(failure);
       const message = failure instanceof Error ? failure.message : 'GraphQL request failed';
       throw new GraphQLRequestError(message, status, [], failure);
     }

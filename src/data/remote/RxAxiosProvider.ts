@@ -1,9 +1,11 @@
 import type { AxiosInstance, AxiosResponse, Method } from 'axios';
 import { setupCache, type AxiosCacheInstance, type CacheRequestConfig } from 'axios-cache-interceptor';
 import { Observable } from 'rxjs';
+import { RxAxiosProviderException } from '../../core/exceptions/RxAxiosProviderException';
 import type { RequestHeaderSource } from '../headers/HeaderConfig';
 import type { RestCachePolicy } from './restCachePolicy';
 import type { ExtraHeaders, GetOptions, RemoteAnswer, RxRemoteProvider } from './RxRemoteProvider';
+import { sendWithSessionRefresh, type SessionRefresh } from './sendWithSessionRefresh';
 
 export interface RxAxiosProviderOptions {
   /** How long an answer to a GET is served from the cache, in milliseconds. */
@@ -11,6 +13,8 @@ export interface RxAxiosProviderOptions {
   /** Concurrent GETs of one path share one request (the only mode this client has). */
   debounce: true;
   cachePolicy: RestCachePolicy;
+  /** Renews the session after a 401 to its access token; the request is then sent once more. */
+  refreshSession?: SessionRefresh;
 }
 
 /**
@@ -24,6 +28,7 @@ export interface RxAxiosProviderOptions {
 export class RxAxiosProvider implements RxRemoteProvider {
   private readonly http: AxiosCacheInstance;
   private readonly policy: RestCachePolicy;
+  private readonly refreshSession: SessionRefresh | undefined;
   private coinGeneration = 0;
   /** Cache keys of coin reads of the current generation. */
   private readonly coinReadKeys = new Set<string>();
@@ -34,6 +39,7 @@ export class RxAxiosProvider implements RxRemoteProvider {
     options: RxAxiosProviderOptions,
   ) {
     this.policy = options.cachePolicy;
+    this.refreshSession = options.refreshSession;
     // Installs the cache's interceptors; any interceptor added to `http` later runs after them.
     this.http = setupCache(http, {
       ttl: options.ttl,
@@ -99,20 +105,24 @@ export class RxAxiosProvider implements RxRemoteProvider {
       const settle = async (): Promise<void> => {
         if (this.policy.changesCoins(method, url)) await this.dropCoinReads();
       };
-      const send = async (): Promise<AxiosResponse | undefined> => {
-        // A request with its own Authorization (the token refresh) does not wait for a refresh.
-        await this.headers.loadConfig(true, !hasHeader(extraHeaders, 'Authorization'));
+      // A request with its own Authorization (the token refresh) neither waits for a refresh nor, on a
+      // 401, is sent again. A resent payout keeps its extra headers, so its idempotency key too.
+      const ownAuthorization = hasHeader(extraHeaders, 'Authorization');
+      const send = async (sentWith: (authorization: string) => void): Promise<AxiosResponse | undefined> => {
+        await this.headers.loadConfig(true, !ownAuthorization);
+        const headers = mergeHeaders(this.headers.getConfig(), extraHeaders);
+        if (!ownAuthorization) sentWith(headers.Authorization ?? '');
         return this.http.request({
           method,
           url,
           // A null body is sent as no body at all, not as the JSON text "null".
           data: body ?? undefined,
-          headers: mergeHeaders(this.headers.getConfig(), extraHeaders),
+          headers,
           signal: abort.signal,
           ...this.cacheOf(method, url, fresh),
         }) as Promise<AxiosResponse | undefined>;
       };
-      send().then(
+      sendWithSessionRefresh(send, statusOfFailure, this.refreshSession, abort.signal).then(
         async (response) => {
           await settle();
           if (response)
@@ -133,6 +143,9 @@ export class RxAxiosProvider implements RxRemoteProvider {
     });
   }
 }
+
+const statusOfFailure = (failure: unknown): number | undefined =>
+  failure instanceof RxAxiosProviderException ? failure.raw?.response?.status : undefined;
 
 /** The path below the base URL, with exactly one leading "/". */
 function relativePath(path: string): string {

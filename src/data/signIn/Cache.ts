@@ -18,9 +18,19 @@ export class Cache {
 
   private readonly answers = new Map<string, CachedAnswer>();
   private readonly inFlight = new Map<string, { request: Promise<Response>; until: number }>();
+  private clears = 0;
 
-  /** Keeps an unread copy of the answer until now + `lifetime` ms. */
-  add(url: string, response: Response, lifetime: number): void {
+  /** Changes with every `clear`, which a session change makes: it tells whose answers are being kept. */
+  get session(): number {
+    return this.clears;
+  }
+
+  /**
+   * Keeps an unread copy of the answer until now + `lifetime` ms; not when the cache has been cleared
+   * since `session`, the moment its request was sent: that answer belongs to the session before.
+   */
+  add(url: string, response: Response, lifetime: number, session = this.session): void {
+    if (session !== this.clears) return;
     this.answers.set(url, { response: response.clone(), ttl: Date.now() + lifetime });
   }
 
@@ -62,6 +72,7 @@ export class Cache {
 
   /** Forgets every answer and marker (also for tests, which start each case from an empty cache). */
   clear(): void {
+    this.clears += 1;
     this.answers.clear();
     this.inFlight.clear();
   }

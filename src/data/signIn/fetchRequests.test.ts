@@ -1,9 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { demoServer, requestsSeen } from '../../../demo/testing/demoServer';
 import { apiUrl } from '../../../demo/url';
 import { accessToken, bodiesRead, DEMO_USER_ID, setUpSignInLayer } from '../../../test/signInTestKit';
 import { backendUrlPolicy } from '../remote/backendUrlPolicy';
 import { AsyncStorageKeys } from '../types/AsyncStorageKeys';
+import { clearSessionCaches } from '../remote/sessionCaches';
 import { Cache } from './Cache';
 import { fetchGet, fetchPost } from './fetchRequests';
 import { getEmailVerificationStatus } from './signInCalls';
@@ -26,6 +28,7 @@ afterEach(() => {
 });
 
 const verifiedRequests = () => requestsSeen().filter((request) => request.url === VERIFIED);
+const waitForRequest = () => waitFor(() => expect(verifiedRequests()).toHaveLength(1));
 
 describe('GET cache and in-flight rule', () => {
   it('two identical GETs in flight share one request and both get the answer', async () => {
@@ -66,6 +69,20 @@ describe('GET cache and in-flight rule', () => {
       { status: 'rejected', reason: { code: 500 } },
     ]);
     await expect(getEmailVerificationStatus()).resolves.toEqual({ verified: true });
+    expect(verifiedRequests()).toHaveLength(2);
+  });
+
+  it('an answer under way across a session change is not kept for the next session', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    // Held, then answered by the demo backend's own handler.
+    demoServer.use(http.get(VERIFIED, () => held.then(() => undefined), { once: true }));
+    const first = getEmailVerificationStatus();
+    await waitForRequest();
+    clearSessionCaches();
+    answer();
+    await first;
+    await getEmailVerificationStatus();
     expect(verifiedRequests()).toHaveLength(2);
   });
 

@@ -33,11 +33,13 @@ export async function fetchGet(
   if (cached !== undefined) return cached;
   const pending = cache.getCacheWithoutResponse(url);
   if (pending !== undefined) return (await pending).clone();
+  const session = cache.session;
   const request = fetch(url, { method: 'GET', headers });
   cache.addCacheWithoutResponse(url, request);
   try {
     const response = await request;
-    if (ttl > 0 && response.ok) cache.add(url, response, ttl);
+    // An answer that was under way across a session change is the previous account's: not kept.
+    if (ttl > 0 && response.ok) cache.add(url, response, ttl, session);
     return response.clone();
   } finally {
     cache.removeCacheWithoutResponse(url, request);

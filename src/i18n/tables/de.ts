@@ -701,6 +701,12 @@ export const de: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'Das Spiel wird geöffnet…',
   GAME_LAUNCH_INSTALL_TOAST: 'Der Store wird geöffnet, um das Spiel zu installieren…',
   PAYOUT_PENDING_DESC: 'Deine Auszahlung wird bearbeitet. Bitte sieh in deiner Wallet nach ihrem Status.',
+  PAYOUT_NOT_BOOKED_TITLE: 'Auszahlung nicht gebucht',
+  PAYOUT_NOT_BOOKED_DESC:
+    'Deine Auszahlung konnte nicht bestätigt werden und wurde nicht gebucht. Dein Guthaben ist unverändert. Du kannst es erneut versuchen.',
+  PAYOUT_PENDING_NOTICE:
+    'Deine letzte Auszahlung wird noch bearbeitet. Sobald sie bestätigt ist, kannst du eine neue starten.',
+  BALANCE_UPDATING: 'Guthaben wird aktualisiert',
   LOADING_INDICATOR_LABEL: 'Wird geladen',
   CODE_COPY_FAILED_TOAST: 'Der Code konnte nicht kopiert werden. Dein Code: %{code}',
 };

@@ -683,6 +683,12 @@ export const en: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'Opening the game…',
   GAME_LAUNCH_INSTALL_TOAST: 'Opening the store to install the game…',
   PAYOUT_PENDING_DESC: 'Your payout is being processed. Please check your wallet for its status.',
+  PAYOUT_NOT_BOOKED_TITLE: 'Payout not booked',
+  PAYOUT_NOT_BOOKED_DESC:
+    'Your payout could not be confirmed and was not booked. Your balance is unchanged. You can try again.',
+  PAYOUT_PENDING_NOTICE:
+    'Your last payout is still being processed. You can start a new one once it is confirmed.',
+  BALANCE_UPDATING: 'Updating balance',
   LOADING_INDICATOR_LABEL: 'Loading',
   CODE_COPY_FAILED_TOAST: 'Could not copy the code. Your code: %{code}',
 };

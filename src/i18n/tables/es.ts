@@ -692,6 +692,12 @@ export const es: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'Abriendo el juego…',
   GAME_LAUNCH_INSTALL_TOAST: 'Abriendo la tienda para instalar el juego…',
   PAYOUT_PENDING_DESC: 'Tu retiro se está procesando. Consulta su estado en tu billetera.',
+  PAYOUT_NOT_BOOKED_TITLE: 'Retiro no registrado',
+  PAYOUT_NOT_BOOKED_DESC:
+    'No se pudo confirmar tu retiro y no se ha registrado. Tu saldo no ha cambiado. Puedes intentarlo de nuevo.',
+  PAYOUT_PENDING_NOTICE:
+    'Tu último retiro aún se está procesando. Podrás iniciar uno nuevo en cuanto se confirme.',
+  BALANCE_UPDATING: 'Actualizando saldo',
   LOADING_INDICATOR_LABEL: 'Cargando',
   CODE_COPY_FAILED_TOAST: 'No se pudo copiar el código. Tu código: %{code}',
 };

@@ -696,6 +696,12 @@ export const fr: TranslationTable = {
   GAME_LAUNCH_INSTALL_TOAST: 'Ouverture de la boutique pour installer le jeu…',
   PAYOUT_PENDING_DESC:
     'Ton retrait est en cours de traitement. Consulte ton portefeuille pour voir son statut.',
+  PAYOUT_NOT_BOOKED_TITLE: 'Retrait non enregistré',
+  PAYOUT_NOT_BOOKED_DESC:
+    "Ton retrait n'a pas pu être confirmé et n'a pas été enregistré. Ton solde est inchangé. Tu peux réessayer.",
+  PAYOUT_PENDING_NOTICE:
+    "Ton dernier retrait est encore en cours de traitement. Tu pourras en lancer un nouveau dès qu'il sera confirmé.",
+  BALANCE_UPDATING: 'Mise à jour du solde',
   LOADING_INDICATOR_LABEL: 'Chargement',
   CODE_COPY_FAILED_TOAST: 'Impossible de copier le code. Ton code : %{code}',
 };

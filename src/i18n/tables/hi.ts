@@ -675,6 +675,11 @@ export const hi: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'गेम खोला जा रहा है…',
   GAME_LAUNCH_INSTALL_TOAST: 'गेम इंस्टॉल करने के लिए स्टोर खोला जा रहा है…',
   PAYOUT_PENDING_DESC: 'आपका भुगतान संसाधित किया जा रहा है। कृपया उसकी स्थिति के लिए अपना वॉलेट देखें।',
+  PAYOUT_NOT_BOOKED_TITLE: 'भुगतान दर्ज नहीं हुआ',
+  PAYOUT_NOT_BOOKED_DESC:
+    'आपके भुगतान की पुष्टि नहीं हो सकी और वह दर्ज नहीं हुआ। आपका बैलेंस नहीं बदला है। आप फिर से प्रयास कर सकते हैं।',
+  PAYOUT_PENDING_NOTICE: 'आपका पिछला भुगतान अभी संसाधित हो रहा है। उसकी पुष्टि होते ही आप नया भुगतान शुरू कर सकते हैं।',
+  BALANCE_UPDATING: 'बैलेंस अपडेट हो रहा है',
   LOADING_INDICATOR_LABEL: 'लोड हो रहा है',
   CODE_COPY_FAILED_TOAST: 'कोड कॉपी नहीं हो सका। आपका कोड: %{code}',
 };

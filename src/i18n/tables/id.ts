@@ -700,6 +700,12 @@ export const id: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'Membuka game…',
   GAME_LAUNCH_INSTALL_TOAST: 'Membuka toko untuk memasang game…',
   PAYOUT_PENDING_DESC: 'Pembayaranmu sedang diproses. Silakan periksa dompetmu untuk melihat statusnya.',
+  PAYOUT_NOT_BOOKED_TITLE: 'Pembayaran tidak tercatat',
+  PAYOUT_NOT_BOOKED_DESC:
+    'Pembayaranmu tidak dapat dikonfirmasi dan tidak tercatat. Saldomu tidak berubah. Kamu dapat mencoba lagi.',
+  PAYOUT_PENDING_NOTICE:
+    'Pembayaran terakhirmu masih diproses. Kamu dapat memulai yang baru setelah pembayaran itu dikonfirmasi.',
+  BALANCE_UPDATING: 'Memperbarui saldo',
   LOADING_INDICATOR_LABEL: 'Memuat',
   CODE_COPY_FAILED_TOAST: 'Kode tidak dapat disalin. Kode kamu: %{code}',
 };

@@ -693,6 +693,12 @@ export const it: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'Apertura del gioco…',
   GAME_LAUNCH_INSTALL_TOAST: 'Apertura dello store per installare il gioco…',
   PAYOUT_PENDING_DESC: 'Il tuo pagamento è in elaborazione. Controlla il suo stato nel tuo portafoglio.',
+  PAYOUT_NOT_BOOKED_TITLE: 'Pagamento non registrato',
+  PAYOUT_NOT_BOOKED_DESC:
+    'Non è stato possibile confermare il tuo pagamento, che non è stato registrato. Il tuo saldo è invariato. Puoi riprovare.',
+  PAYOUT_PENDING_NOTICE:
+    'Il tuo ultimo pagamento è ancora in elaborazione. Potrai avviarne uno nuovo non appena sarà confermato.',
+  BALANCE_UPDATING: 'Aggiornamento del saldo',
   LOADING_INDICATOR_LABEL: 'Caricamento',
   CODE_COPY_FAILED_TOAST: 'Impossibile copiare il codice. Il tuo codice: %{code}',
 };

@@ -677,6 +677,11 @@ export const ja: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'ゲームを開いています…',
   GAME_LAUNCH_INSTALL_TOAST: 'ゲームをインストールするためにストアを開いています…',
   PAYOUT_PENDING_DESC: '支払いを処理しています。状況は財布でご確認ください。',
+  PAYOUT_NOT_BOOKED_TITLE: '支払いは登録されていません',
+  PAYOUT_NOT_BOOKED_DESC:
+    '支払いを確認できなかったため、登録されていません。残高は変わっていません。もう一度お試しください。',
+  PAYOUT_PENDING_NOTICE: '前回の支払いはまだ処理中です。確認が済み次第、新しい支払いを開始できます。',
+  BALANCE_UPDATING: '残高を更新しています',
   LOADING_INDICATOR_LABEL: '読み込み中',
   CODE_COPY_FAILED_TOAST: 'コードをコピーできませんでした。コード: %{code}',
 };

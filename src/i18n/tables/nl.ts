@@ -692,6 +692,12 @@ export const nl: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'Het spel wordt geopend…',
   GAME_LAUNCH_INSTALL_TOAST: 'De winkel wordt geopend om het spel te installeren…',
   PAYOUT_PENDING_DESC: 'Je uitbetaling wordt verwerkt. Bekijk de status ervan in je portemonnee.',
+  PAYOUT_NOT_BOOKED_TITLE: 'Uitbetaling niet geboekt',
+  PAYOUT_NOT_BOOKED_DESC:
+    'Je uitbetaling kon niet worden bevestigd en is niet geboekt. Je saldo is ongewijzigd. Je kunt het opnieuw proberen.',
+  PAYOUT_PENDING_NOTICE:
+    'Je laatste uitbetaling wordt nog verwerkt. Zodra die is bevestigd, kun je een nieuwe starten.',
+  BALANCE_UPDATING: 'Saldo wordt bijgewerkt',
   LOADING_INDICATOR_LABEL: 'Laden',
   CODE_COPY_FAILED_TOAST: 'De code kon niet worden gekopieerd. Je code: %{code}',
 };

@@ -688,6 +688,12 @@ export const no: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'Åpner spillet…',
   GAME_LAUNCH_INSTALL_TOAST: 'Åpner butikken for å installere spillet…',
   PAYOUT_PENDING_DESC: 'Utbetalingen din behandles. Vennligst sjekk lommeboken din for status.',
+  PAYOUT_NOT_BOOKED_TITLE: 'Utbetalingen ble ikke registrert',
+  PAYOUT_NOT_BOOKED_DESC:
+    'Utbetalingen din kunne ikke bekreftes og ble ikke registrert. Saldoen din er uendret. Du kan prøve igjen.',
+  PAYOUT_PENDING_NOTICE:
+    'Den siste utbetalingen din behandles fortsatt. Du kan starte en ny så snart den er bekreftet.',
+  BALANCE_UPDATING: 'Oppdaterer saldo',
   LOADING_INDICATOR_LABEL: 'Laster inn',
   CODE_COPY_FAILED_TOAST: 'Koden kunne ikke kopieres. Koden din: %{code}',
 };

@@ -686,6 +686,12 @@ export const pl: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'Otwieranie gry…',
   GAME_LAUNCH_INSTALL_TOAST: 'Otwieranie sklepu, aby zainstalować grę…',
   PAYOUT_PENDING_DESC: 'Twoja wypłata jest przetwarzana. Sprawdź jej status w swoim portfelu.',
+  PAYOUT_NOT_BOOKED_TITLE: 'Wypłata nie została zaksięgowana',
+  PAYOUT_NOT_BOOKED_DESC:
+    'Nie udało się potwierdzić Twojej wypłaty i nie została zaksięgowana. Twoje saldo się nie zmieniło. Możesz spróbować ponownie.',
+  PAYOUT_PENDING_NOTICE:
+    'Twoja ostatnia wypłata jest wciąż przetwarzana. Nową możesz rozpocząć, gdy tylko zostanie potwierdzona.',
+  BALANCE_UPDATING: 'Aktualizowanie salda',
   LOADING_INDICATOR_LABEL: 'Ładowanie',
   CODE_COPY_FAILED_TOAST: 'Nie udało się skopiować kodu. Twój kod: %{code}',
 };

@@ -688,6 +688,12 @@ export const pt: TranslationTable = {
   GAME_LAUNCH_INSTALL_TOAST: 'Abrindo a loja para instalar o jogo…',
   PAYOUT_PENDING_DESC:
     'O seu pagamento está sendo processado. Por favor, verifique o status na sua carteira.',
+  PAYOUT_NOT_BOOKED_TITLE: 'Pagamento não registrado',
+  PAYOUT_NOT_BOOKED_DESC:
+    'Não foi possível confirmar o seu pagamento, e ele não foi registrado. O seu saldo não mudou. Você pode tentar novamente.',
+  PAYOUT_PENDING_NOTICE:
+    'O seu último pagamento ainda está sendo processado. Você poderá iniciar um novo assim que ele for confirmado.',
+  BALANCE_UPDATING: 'Atualizando saldo',
   LOADING_INDICATOR_LABEL: 'Carregando',
   CODE_COPY_FAILED_TOAST: 'Não foi possível copiar o código. Seu código: %{code}',
 };

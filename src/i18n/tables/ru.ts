@@ -697,6 +697,12 @@ export const ru: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'Открываем игру…',
   GAME_LAUNCH_INSTALL_TOAST: 'Открываем магазин, чтобы установить игру…',
   PAYOUT_PENDING_DESC: 'Ваша выплата обрабатывается. Проверьте её статус в своём кошельке.',
+  PAYOUT_NOT_BOOKED_TITLE: 'Выплата не зарегистрирована',
+  PAYOUT_NOT_BOOKED_DESC:
+    'Не удалось подтвердить вашу выплату, и она не была зарегистрирована. Ваш баланс не изменился. Вы можете попробовать ещё раз.',
+  PAYOUT_PENDING_NOTICE:
+    'Ваша последняя выплата ещё обрабатывается. Новую можно будет начать, как только она будет подтверждена.',
+  BALANCE_UPDATING: 'Обновление баланса',
   LOADING_INDICATOR_LABEL: 'Загрузка',
   CODE_COPY_FAILED_TOAST: 'Не удалось скопировать код. Ваш код: %{code}',
 };

@@ -689,6 +689,10 @@ export const tr: TranslationTable = {
   GAME_LAUNCH_OPENING_TOAST: 'Oyun açılıyor…',
   GAME_LAUNCH_INSTALL_TOAST: 'Oyunu yüklemek için mağaza açılıyor…',
   PAYOUT_PENDING_DESC: 'Ödemen işleniyor. Durumunu görmek için lütfen cüzdanını kontrol et.',
+  PAYOUT_NOT_BOOKED_TITLE: 'Ödeme kaydedilmedi',
+  PAYOUT_NOT_BOOKED_DESC: 'Ödemen onaylanamadı ve kaydedilmedi. Bakiyen değişmedi. Tekrar deneyebilirsin.',
+  PAYOUT_PENDING_NOTICE: 'Son ödemen hâlâ işleniyor. Onaylanır onaylanmaz yeni bir ödeme başlatabilirsin.',
+  BALANCE_UPDATING: 'Bakiye güncelleniyor',
   LOADING_INDICATOR_LABEL: 'Yükleniyor',
   CODE_COPY_FAILED_TOAST: 'Kod kopyalanamadı. Kodun: %{code}',
 };

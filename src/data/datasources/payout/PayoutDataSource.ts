@@ -15,13 +15,16 @@ import type {
   RevolutPayoutRequestBody,
 } from '../../records/payout/PayoutRequests';
 
-/** The backend's payout endpoints. Every operation is cold and emits once. */
+/**
+ * The backend's payout endpoints. Every operation is cold and emits once. A payout request carries the
+ * idempotency key of its attempt (`requestId`); any 2xx answer of one is a booking and emits.
+ */
 export interface PayoutDataSource {
-  performPayoutRequest(body: PayoutRequestBody): Observable<unknown>;
-  performPaypalPayoutRequest(option: PayoutId): Observable<unknown>;
-  performCoinbasePayoutRequest(body: CoinbasePayoutRequestBody): Observable<unknown>;
-  performRevolutPayoutRequest(body: RevolutPayoutRequestBody): Observable<unknown>;
-  performVoucherPayoutRequest(body: OptionRequestBody): Observable<CouponResponse>;
+  performPayoutRequest(body: PayoutRequestBody, requestId: string): Observable<unknown>;
+  performPaypalPayoutRequest(option: PayoutId, requestId: string): Observable<unknown>;
+  performCoinbasePayoutRequest(body: CoinbasePayoutRequestBody, requestId: string): Observable<unknown>;
+  performRevolutPayoutRequest(body: RevolutPayoutRequestBody, requestId: string): Observable<unknown>;
+  performVoucherPayoutRequest(body: OptionRequestBody, requestId: string): Observable<CouponResponse>;
   getPayoutTypes(): Observable<PayoutTypeData[]>;
   getHyperWalletUserData(): Observable<HyperWalletUserDataAnswer>;
   createHyperWalletUser(record: HyperWalletUserRecord): Observable<HyperWalletUserCreateResult>;

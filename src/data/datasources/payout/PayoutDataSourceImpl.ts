@@ -21,6 +21,7 @@ import type {
 } from '../../records/payout/PayoutRequests';
 import type { RemoteAnswer, RxRemoteProvider } from '../../remote/RxRemoteProvider';
 import { getPayoutApiVersion, getVoucherPayoutApiVersion } from '../../utils/payoutApiVersion';
+import { PAYOUT_REQUEST_ID_HEADER } from './PAYOUT_REQUEST_ID_HEADER';
 import type { PayoutDataSource } from './PayoutDataSource';
 
 const body = map((answer: RemoteAnswer) => answer.data);
@@ -38,33 +39,36 @@ export class PayoutDataSourceImpl implements PayoutDataSource {
     this.voucherPath = `/payout/${getVoucherPayoutApiVersion()}/request/voucher-sponsored`;
   }
 
-  performPayoutRequest(request: PayoutRequestBody): Observable<unknown> {
-    return this.api.post(this.requestPath, request).pipe(body);
+  performPayoutRequest(request: PayoutRequestBody, requestId: string): Observable<unknown> {
+    return this.payout(this.requestPath, request, requestId);
   }
 
-  performPaypalPayoutRequest(option: PayoutId): Observable<unknown> {
-    return this.api.post(this.requestPath, { option }).pipe(body);
+  performPaypalPayoutRequest(option: PayoutId, requestId: string): Observable<unknown> {
+    return this.payout(this.requestPath, { option }, requestId);
   }
 
-  performCoinbasePayoutRequest(request: CoinbasePayoutRequestBody): Observable<unknown> {
-    return this.api.post(this.requestPath, request).pipe(body);
+  performCoinbasePayoutRequest(request: CoinbasePayoutRequestBody, requestId: string): Observable<unknown> {
+    return this.payout(this.requestPath, request, requestId);
   }
 
-  performRevolutPayoutRequest(request: RevolutPayoutRequestBody): Observable<unknown> {
-    return this.api.post(this.requestPath, request).pipe(body);
+  performRevolutPayoutRequest(request: RevolutPayoutRequestBody, requestId: string): Observable<unknown> {
+    return this.payout(this.requestPath, request, requestId);
   }
 
-  performVoucherPayoutRequest(request: OptionRequestBody): Observable<CouponResponse> {
-    return this.api.post(this.voucherPath, request).pipe(body, checkAnswer(CouponResponse));
+  performVoucherPayoutRequest(request: OptionRequestBody, requestId: string): Observable<CouponResponse> {
+    return this.payout(this.voucherPath, request, requestId).pipe(checkAnswer(CouponResponse));
   }
 
   getPayoutTypes(): Observable<PayoutTypeData[]> {
     return this.api.get('/payout/v1/options?withHtml=false').pipe(body, checkAnswer(PayoutTypesAnswer));
   }
 
-  /** 201 means the user exists: every flag true, the body unread. Otherwise the body's flags. */
+  /**
+   * 201 means the user exists: every flag true, the body unread. Otherwise the body's flags. Read from
+   * the backend each time: an account created a moment ago must not be reported missing from the cache.
+   */
   getHyperWalletUserData(): Observable<HyperWalletUserDataAnswer> {
-    return this.api.get('/payout/v1/hyperwallet/user/data').pipe(
+    return this.api.get('/payout/v1/hyperwallet/user/data', { fresh: true }).pipe(
       map((answer): HyperWalletUserDataAnswer => {
         if (answer.status === HYPERWALLET_USER_EXISTS) {
           return {
@@ -86,6 +90,11 @@ export class PayoutDataSourceImpl implements PayoutDataSource {
 
   getExchangeRate(): Observable<ExchangeRate> {
     return this.api.get('/payout/v2/exchange-rate').pipe(body, checkAnswer(ExchangeRate));
+  }
+
+  /** The body of the answer; the request id goes with it, also when the client sends it again. */
+  private payout(path: string, request: object, requestId: string): Observable<unknown> {
+    return this.api.post(path, request, { [PAYOUT_REQUEST_ID_HEADER]: requestId }).pipe(body);
   }
 
   isFaceVerificationDisabled(): Observable<boolean | undefined> {

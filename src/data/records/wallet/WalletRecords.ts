@@ -33,6 +33,8 @@ export const walletEntryExtraShape = z.object({
   /** Set by the wallet list for entries of a known partner app. */
   appName: optionalMember(z.string()),
   appIcon: optionalMember(z.string()),
+  /** Of a payout: the idempotency key of the request that booked it. */
+  requestId: optionalMember(z.string()),
 });
 export const WalletEntryExtra = defineRecord('WalletEntryExtra', walletEntryExtraShape);
 export type WalletEntryExtra = RecordOf<typeof WalletEntryExtra>;

@@ -15,12 +15,17 @@ import type {
 
 export interface PayoutRepository {
   getPayoutTypes(): Observable<PayoutTypeData[]>;
-  performPayoutRequest(body: PayoutRequestBody): Observable<unknown>;
-  performPaypalPayoutRequest(option: PayoutId): Observable<unknown>;
-  performCoinbasePayoutRequest(option: PayoutId, mail: string): Observable<unknown>;
-  performRevolutPayoutRequest(option: PayoutId, revolutUser: RevolutUser): Observable<unknown>;
+  /** The payout requests carry the idempotency key of their attempt, `requestId`. */
+  performPayoutRequest(body: PayoutRequestBody, requestId: string): Observable<unknown>;
+  performPaypalPayoutRequest(option: PayoutId, requestId: string): Observable<unknown>;
+  performCoinbasePayoutRequest(option: PayoutId, mail: string, requestId: string): Observable<unknown>;
+  performRevolutPayoutRequest(
+    option: PayoutId,
+    revolutUser: RevolutUser,
+    requestId: string,
+  ): Observable<unknown>;
   /** Takes the chosen option; only its `id` and `type` are sent. */
-  performVoucherPayoutRequest(option: PayoutId): Observable<CouponResponse>;
+  performVoucherPayoutRequest(option: PayoutId, requestId: string): Observable<CouponResponse>;
   getHyperWalletUserData(): Observable<HyperWalletUserDataAnswer>;
   createHyperWalletUser(record: HyperWalletUserRecord): Observable<HyperWalletUserCreateResult>;
   getExchangeRate(): Observable<ExchangeRate>;

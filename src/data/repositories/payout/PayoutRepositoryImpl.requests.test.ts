@@ -32,6 +32,8 @@ const hyperwalletUser: HyperWalletUserRecord = {
   postalCode: '10115',
 };
 
+const KEY = 'attempt-1';
+
 const seenRequest = async () => {
   await requestBodiesRead();
   const [request] = requestsSeen();
@@ -48,7 +50,7 @@ describe('PayoutRepositoryImpl requests', () => {
       'common payout',
       (r) =>
         firstValueFrom(
-          r.performPayoutRequest({ option: { id: 201, type: 'tango' }, mail: 'ada@example.com' }),
+          r.performPayoutRequest({ option: { id: 201, type: 'tango' }, mail: 'ada@example.com' }, KEY),
         ),
       'POST',
       '/payout/v1/request',
@@ -56,21 +58,21 @@ describe('PayoutRepositoryImpl requests', () => {
     ],
     [
       'common payout without an address',
-      (r) => firstValueFrom(r.performPayoutRequest({ option: { id: 141, type: 'zbd' }, mail: '' })),
+      (r) => firstValueFrom(r.performPayoutRequest({ option: { id: 141, type: 'zbd' }, mail: '' }, KEY)),
       'POST',
       '/payout/v1/request',
       { option: { id: 141, type: 'zbd' }, mail: '' },
     ],
     [
       'PayPal payout',
-      (r) => firstValueFrom(r.performPaypalPayoutRequest({ id: 101, type: 'paypal' })),
+      (r) => firstValueFrom(r.performPaypalPayoutRequest({ id: 101, type: 'paypal' }, KEY)),
       'POST',
       '/payout/v1/request',
       { option: { id: 101, type: 'paypal' } },
     ],
     [
       'Hyperwallet-PayPal payout',
-      (r) => firstValueFrom(r.performPaypalPayoutRequest({ id: 111, type: 'hyperwalletPaypal' })),
+      (r) => firstValueFrom(r.performPaypalPayoutRequest({ id: 111, type: 'hyperwalletPaypal' }, KEY)),
       'POST',
       '/payout/v1/request',
       { option: { id: 111, type: 'hyperwalletPaypal' } },
@@ -78,7 +80,9 @@ describe('PayoutRepositoryImpl requests', () => {
     [
       'Coinbase payout',
       (r) =>
-        firstValueFrom(r.performCoinbasePayoutRequest({ id: 121, type: 'coinbase' }, 'coin@example.com')),
+        firstValueFrom(
+          r.performCoinbasePayoutRequest({ id: 121, type: 'coinbase' }, 'coin@example.com', KEY),
+        ),
       'POST',
       '/payout/v1/request',
       { option: { id: 121, type: 'coinbase' }, mail: 'coin@example.com' },
@@ -87,7 +91,11 @@ describe('PayoutRepositoryImpl requests', () => {
       'Revolut payout',
       (r) =>
         firstValueFrom(
-          r.performRevolutPayoutRequest({ id: 131, type: 'revolut' }, { name: 'Ada Player', revTag: '@ada' }),
+          r.performRevolutPayoutRequest(
+            { id: 131, type: 'revolut' },
+            { name: 'Ada Player', revTag: '@ada' },
+            KEY,
+          ),
         ),
       'POST',
       '/payout/v1/request',
@@ -97,10 +105,10 @@ describe('PayoutRepositoryImpl requests', () => {
       'sponsored voucher (only id and type of the option)',
       (r) =>
         firstValueFrom(
-          r.performVoucherPayoutRequest({ id: 301, type: 'voucherSponsored', name: 'x' } as {
-            id: number;
-            type: string;
-          }),
+          r.performVoucherPayoutRequest(
+            { id: 301, type: 'voucherSponsored', name: 'x' } as { id: number; type: string },
+            KEY,
+          ),
         ),
       'POST',
       '/payout/v1/request/voucher-sponsored',
@@ -144,10 +152,14 @@ describe('PayoutRepositoryImpl requests', () => {
   ])('%s', async (_name, run, method, path, body) => {
     await run(repository());
     expect(await seenRequest()).toEqual({ method, url: restUrl(path), body });
+    const [request] = requestsSeen();
+    expect(request?.headers['x-request-id']).toBe(
+      method === 'POST' && path.includes('request') ? KEY : undefined,
+    );
   });
 
   it('sends nothing before a subscription', async () => {
-    repository().performPaypalPayoutRequest({ id: 101, type: 'paypal' });
+    repository().performPaypalPayoutRequest({ id: 101, type: 'paypal' }, KEY);
     await settleEventLoop();
     expect(requestsSeen()).toHaveLength(0);
   });
@@ -158,21 +170,23 @@ describe('PayoutRepositoryImpl requests', () => {
       (type) => type.provider === 'zbd',
     );
     expect(zbd?.options[0]?.payout).toEqual({ amount: 2.5, currency: 'USD' });
-    await firstValueFrom(repository().performPayoutRequest({ option: { id: 141, type: 'zbd' }, mail: '' }));
+    await firstValueFrom(
+      repository().performPayoutRequest({ option: { id: 141, type: 'zbd' }, mail: '' }, KEY),
+    );
     expect(walletState.get().balance).toBe(before - 2600);
     expect(walletState.get().entries[0]?.extra?.payout).toEqual({ amount: 2.5, currency: 'USD' });
   });
 
   it('emits the voucher code', async () => {
     await expect(
-      firstValueFrom(repository().performVoucherPayoutRequest({ id: 311, type: 'voucherSponsored' })),
+      firstValueFrom(repository().performVoucherPayoutRequest({ id: 311, type: 'voucherSponsored' }, KEY)),
     ).resolves.toEqual({ code: expect.stringMatching(/^QNM-311-/) as unknown });
   });
 
   it('passes a refused payout on as the REST failure with the backend code', async () => {
     walletState.update((wallet) => ({ ...wallet, balance: 10 }));
     const failure: unknown = await firstValueFrom(
-      repository().performPaypalPayoutRequest({ id: 101, type: 'paypal' }),
+      repository().performPaypalPayoutRequest({ id: 101, type: 'paypal' }, KEY),
     ).catch((error: unknown) => error);
     expect(failure).toMatchObject({ raw: { response: { status: 400, data: { code: 101 } } } });
   });
@@ -248,13 +262,19 @@ describe('PayoutRepositoryImpl requests', () => {
     expect(failure).toMatchObject({ record });
   });
 
-  it('fails on a malformed voucher answer, naming the record', async () => {
-    demoServer.use(
-      http.post(restUrl('/payout/v1/request/voucher-sponsored'), () => HttpResponse.json({ code: 42 })),
+  it.each<[string, () => Response, string]>([
+    ['with a code', () => HttpResponse.json({ code: 'QNM-1' }), 'QNM-1'],
+    ['with a numeric code', () => HttpResponse.json({ code: 42 }), '42'],
+    ['without a code (a deal)', () => HttpResponse.json({ status: 'done' }), ''],
+    ['with a null code', () => HttpResponse.json({ code: null }), ''],
+    ['with a code of another kind', () => HttpResponse.json({ code: { text: 'x' } }), ''],
+    ['without a body (204)', () => new HttpResponse(null, { status: 204 }), ''],
+    ['with an HTML body', () => HttpResponse.html('<p>booked</p>'), ''],
+  ])('reads a 2xx voucher answer %s as a booking', async (_name, answer, code) => {
+    demoServer.use(http.post(restUrl('/payout/v1/request/voucher-sponsored'), answer));
+    const booked = await firstValueFrom(
+      repository().performVoucherPayoutRequest({ id: 301, type: 'voucherSponsored' }, KEY),
     );
-    const failure = await firstValueFrom(
-      repository().performVoucherPayoutRequest({ id: 301, type: 'voucherSponsored' }),
-    ).catch((error: unknown) => error);
-    expect(failure).toMatchObject({ record: 'CouponResponse' });
+    expect(booked.code ?? '').toBe(code);
   });
 });

@@ -19,17 +19,19 @@ describe('payout paths of the Torvane flavour', () => {
   it.each<[string, (r: PayoutRepositoryImpl) => Promise<unknown>, string]>([
     [
       'PayPal payout',
-      (r) => firstValueFrom(r.performPaypalPayoutRequest({ id: 101, type: 'paypal' })),
+      (r) => firstValueFrom(r.performPaypalPayoutRequest({ id: 101, type: 'paypal' }, 'attempt-1')),
       '/payout/v2/request',
     ],
     [
       'common payout',
-      (r) => firstValueFrom(r.performPayoutRequest({ option: { id: 201, type: 'tango' }, mail: '' })),
+      (r) =>
+        firstValueFrom(r.performPayoutRequest({ option: { id: 201, type: 'tango' }, mail: '' }, 'attempt-1')),
       '/payout/v2/request',
     ],
     [
       'sponsored voucher',
-      (r) => firstValueFrom(r.performVoucherPayoutRequest({ id: 301, type: 'voucherSponsored' })),
+      (r) =>
+        firstValueFrom(r.performVoucherPayoutRequest({ id: 301, type: 'voucherSponsored' }, 'attempt-1')),
       '/payout/v3/request/voucher-sponsored',
     ],
     ['REST catalogue', (r) => firstValueFrom(r.getPayoutTypes()), '/payout/v1/options?withHtml=false'],

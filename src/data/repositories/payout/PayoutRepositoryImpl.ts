@@ -40,29 +40,34 @@ export class PayoutRepositoryImpl implements PayoutRepository {
     return this.payoutDataSource.getPayoutTypes();
   }
 
-  performPayoutRequest(body: PayoutRequestBody): Observable<unknown> {
-    return this.payoutDataSource.performPayoutRequest(body);
+  performPayoutRequest(body: PayoutRequestBody, requestId: string): Observable<unknown> {
+    return this.payoutDataSource.performPayoutRequest(body, requestId);
   }
 
-  performPaypalPayoutRequest(option: PayoutId): Observable<unknown> {
-    return this.payoutDataSource.performPaypalPayoutRequest(option);
+  performPaypalPayoutRequest(option: PayoutId, requestId: string): Observable<unknown> {
+    return this.payoutDataSource.performPaypalPayoutRequest(option, requestId);
   }
 
-  performCoinbasePayoutRequest(option: PayoutId, mail: string): Observable<unknown> {
-    return this.payoutDataSource.performCoinbasePayoutRequest({ option, mail });
+  performCoinbasePayoutRequest(option: PayoutId, mail: string, requestId: string): Observable<unknown> {
+    return this.payoutDataSource.performCoinbasePayoutRequest({ option, mail }, requestId);
   }
 
-  performRevolutPayoutRequest(option: PayoutId, revolutUser: RevolutUser): Observable<unknown> {
-    return this.payoutDataSource.performRevolutPayoutRequest({
-      option,
-      revolutUser: { name: revolutUser.name, revTag: revolutUser.revTag },
-    });
+  performRevolutPayoutRequest(
+    option: PayoutId,
+    revolutUser: RevolutUser,
+    requestId: string,
+  ): Observable<unknown> {
+    return this.payoutDataSource.performRevolutPayoutRequest(
+      { option, revolutUser: { name: revolutUser.name, revTag: revolutUser.revTag } },
+      requestId,
+    );
   }
 
-  performVoucherPayoutRequest(option: PayoutId): Observable<CouponResponse> {
-    return this.payoutDataSource.performVoucherPayoutRequest({
-      option: { id: option.id, type: option.type },
-    });
+  performVoucherPayoutRequest(option: PayoutId, requestId: string): Observable<CouponResponse> {
+    return this.payoutDataSource.performVoucherPayoutRequest(
+      { option: { id: option.id, type: option.type } },
+      requestId,
+    );
   }
 
   getHyperWalletUserData(): Observable<HyperWalletUserDataAnswer> {

@@ -29,10 +29,13 @@ describe('payout use cases', () => {
       'PerformCoinbasePayoutUseCase',
       () =>
         firstValueFrom(
-          new PerformCoinbasePayoutUseCase(repository()).call({
-            payoutId: { id: 121, type: 'coinbase' },
-            email: 'coin@example.com',
-          }),
+          new PerformCoinbasePayoutUseCase(repository()).call(
+            {
+              payoutId: { id: 121, type: 'coinbase' },
+              email: 'coin@example.com',
+            },
+            'attempt-1',
+          ),
         ),
       '/payout/v1/request',
       { option: { id: 121, type: 'coinbase' }, mail: 'coin@example.com' },
@@ -41,25 +44,34 @@ describe('payout use cases', () => {
       'PerformRevolutPayoutUseCase',
       () =>
         firstValueFrom(
-          new PerformRevolutPayoutUseCase(repository()).call({
-            option: { id: 131, type: 'revolut' },
-            revolutUser: { name: 'Ada Player', revTag: '@ada' },
-          }),
+          new PerformRevolutPayoutUseCase(repository()).call(
+            {
+              option: { id: 131, type: 'revolut' },
+              revolutUser: { name: 'Ada Player', revTag: '@ada' },
+            },
+            'attempt-1',
+          ),
         ),
       '/payout/v1/request',
       { option: { id: 131, type: 'revolut' }, revolutUser: { name: 'Ada Player', revTag: '@ada' } },
     ],
     [
       'PerformVoucherPayoutRequestUseCase',
-      () => firstValueFrom(new PerformVoucherPayoutRequestUseCase(repository()).call(voucherOption)),
+      () =>
+        firstValueFrom(new PerformVoucherPayoutRequestUseCase(repository()).call(voucherOption, 'attempt-1')),
       '/payout/v1/request/voucher-sponsored',
       { option: { id: 301, type: 'voucherSponsored' } },
     ],
-  ])('%s posts its body', async (_name, run, path, body) => {
+  ])('%s posts its body with the idempotency key of the attempt', async (_name, run, path, body) => {
     await run();
     await requestBodiesRead();
-    expect(requestsSeen().map((request) => [request.method, request.url, jsonOf(request)])).toEqual([
-      ['POST', restUrl(path), body],
-    ]);
+    expect(
+      requestsSeen().map((request) => [
+        request.method,
+        request.url,
+        jsonOf(request),
+        request.headers['x-request-id'],
+      ]),
+    ).toEqual([['POST', restUrl(path), body, 'attempt-1']]);
   });
 });

@@ -14,7 +14,7 @@ export interface CoinbasePayoutRequest {
 export class PerformCoinbasePayoutUseCase {
   constructor(@inject(AppDependencies.PayoutRepository) private readonly repository: PayoutRepository) {}
 
-  call({ payoutId, email }: CoinbasePayoutRequest): Observable<unknown> {
-    return this.repository.performCoinbasePayoutRequest(payoutId, email);
+  call({ payoutId, email }: CoinbasePayoutRequest, requestId: string): Observable<unknown> {
+    return this.repository.performCoinbasePayoutRequest(payoutId, email, requestId);
   }
 }

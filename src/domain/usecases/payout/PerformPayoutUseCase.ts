@@ -8,7 +8,8 @@ import { AppDependencies } from '../../../di/AppDependencies';
 export class PerformPayoutUseCase {
   constructor(@inject(AppDependencies.PayoutRepository) private readonly repository: PayoutRepository) {}
 
-  call(body: PayoutRequestBody): Observable<unknown> {
-    return this.repository.performPayoutRequest(body);
+  /** `requestId`: the idempotency key of the attempt. */
+  call(body: PayoutRequestBody, requestId: string): Observable<unknown> {
+    return this.repository.performPayoutRequest(body, requestId);
   }
 }

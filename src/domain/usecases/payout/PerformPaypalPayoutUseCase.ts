@@ -8,7 +8,7 @@ import { AppDependencies } from '../../../di/AppDependencies';
 export class PerformPaypalPayoutUseCase {
   constructor(@inject(AppDependencies.PayoutRepository) private readonly repository: PayoutRepository) {}
 
-  call(option: PayoutId): Observable<unknown> {
-    return this.repository.performPaypalPayoutRequest(option);
+  call(option: PayoutId, requestId: string): Observable<unknown> {
+    return this.repository.performPaypalPayoutRequest(option, requestId);
   }
 }

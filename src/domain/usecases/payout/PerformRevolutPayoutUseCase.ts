@@ -14,7 +14,7 @@ export interface RevolutPayoutRequest {
 export class PerformRevolutPayoutUseCase {
   constructor(@inject(AppDependencies.PayoutRepository) private readonly repository: PayoutRepository) {}
 
-  call({ option, revolutUser }: RevolutPayoutRequest): Observable<unknown> {
-    return this.repository.performRevolutPayoutRequest(option, revolutUser);
+  call({ option, revolutUser }: RevolutPayoutRequest, requestId: string): Observable<unknown> {
+    return this.repository.performRevolutPayoutRequest(option, revolutUser, requestId);
   }
 }

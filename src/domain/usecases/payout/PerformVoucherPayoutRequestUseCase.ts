@@ -5,12 +5,12 @@ import type { PayoutId } from '../../../data/backend/records/PayoutId';
 import type { PayoutRepository } from '../../../data/repositories/payout/PayoutRepository';
 import { AppDependencies } from '../../../di/AppDependencies';
 
-/** Requests a sponsored voucher for the option; only its `id` and `type` are sent. Emits the code. */
+/** Requests a sponsored voucher for the option; only its `id` and `type` are sent. Emits the code, if any. */
 @injectable()
 export class PerformVoucherPayoutRequestUseCase {
   constructor(@inject(AppDependencies.PayoutRepository) private readonly repository: PayoutRepository) {}
 
-  call(option: PayoutId): Observable<CouponResponse> {
-    return this.repository.performVoucherPayoutRequest(option);
+  call(option: PayoutId, requestId: string): Observable<CouponResponse> {
+    return this.repository.performVoucherPayoutRequest(option, requestId);
   }
 }

@@ -18,7 +18,9 @@ import { crashlyticsSimulation } from '../../../platform/FirebaseCrashlytics';
 import { i18n } from '../../../i18n/i18n';
 import { BottomSheetContentState as S } from '../../stores/bottomSheet/BottomSheetContentState';
 import { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
+import type { PayoutData } from '../../../domain/models/PayoutData';
 import { BottomSheetHandler } from './BottomSheetHandler';
+import { RESULT_SETTLE_MS } from './host/PayoutResultGuard';
 import { bottomSheetSnapPoint } from './host/bottomSheetSnapPoint';
 import { renderSheetContent } from './host/renderSheetContent';
 import {
@@ -104,6 +106,7 @@ function setUp({
     }),
     vouchers: registerObservableStore(AppDependencies.VouchersStore, {
       voucherCode: 'CODE',
+      paidPayoutData: undefined as PayoutData | undefined,
       onPayoutConfirmClick: fn(),
       onEmailCollectorConfirm: fn(),
       onSubmitClickOnVoucherSuccessfulBottomSheet: fn(),
@@ -223,6 +226,47 @@ describe('bottomSheetSnapPoint', () => {
   ])('window %i, state %i: %s', (height, state, snap) => {
     expect(bottomSheetSnapPoint(state, height)).toBe(snap);
   });
+});
+
+describe('BottomSheetHandler payout results', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('the voucher success shows the voucher paid out, although the selection has been cleared', () => {
+    registerSheetContents({ CouponPayoutSuccessfulComponents: probe('VoucherSuccess') });
+    const { stores, screen, show } = setUp({ optionType: 'voucherSponsored' });
+    const deal = { ...option, type: 'voucherSponsored', voucherType: 'affiliateLinkOnly' };
+    runInAction(() => {
+      stores.vouchers.paidPayoutData = {
+        valueText: '20%',
+        payoutId: { id: 7, type: 'x' },
+        category: undefined,
+        item: deal,
+      };
+    });
+    show(S.VOUCHER_SUCCESS);
+    expect(screen.getByText(/^payoutData=/)).toHaveTextContent(/"voucherType":"affiliateLinkOnly"/);
+  });
+
+  test.each([S.PAYOUT_SUCCESS_COINBASE, S.PAYOUT_FAILURE, S.PAYOUT_NOT_BOOKED])(
+    'the result sheet %i takes no touch at first: the second tap of a double tap does not close it',
+    (state) => {
+      jest.useFakeTimers();
+      registerSheetContents({
+        PayoutBottomSheetSuccessCoinbase: probe('Result'),
+        PayoutBottomSheetFailure: probe('Result'),
+        PayoutBottomSheetPending: probe('Result'),
+      });
+      const { sheet, screen, show } = setUp();
+      show(state);
+      fireEvent.press(screen.getByTestId('Result.onPressButton'));
+      expect(sheet.bottomSheetContentState).toBe(state);
+      act(() => jest.advanceTimersByTime(RESULT_SETTLE_MS));
+      fireEvent.press(screen.getByTestId('Result.onPressButton'));
+      expect(sheet.bottomSheetContentState).toBe(S.COLLAPSED);
+    },
+  );
 });
 
 describe('BottomSheetHandler', () => {

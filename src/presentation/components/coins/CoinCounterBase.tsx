@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { AppDependencies } from '../../../di/AppDependencies';
+import { i18n } from '../../../i18n/i18n';
 import { AppIcons } from '../../../theme/quenmar/AppIcons';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
@@ -37,7 +38,8 @@ function refreshBalance(wallet: WalletStore | null): void {
 
 /**
  * The wallet balance in a pill-shaped button. It refreshes the balance when it first shows and on every
- * return to the foreground, and shows a spinner while the whole wallet loads.
+ * return to the foreground. A spinner takes the number's place while the whole wallet loads, and while
+ * the number predates a payout whose reload has not yet succeeded (it is being tried again).
  */
 export const CoinCounterBase = observer(function CoinCounterBase({
   onPress,
@@ -76,8 +78,13 @@ export const CoinCounterBase = observer(function CoinCounterBase({
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: sizes.spacing1 }}>
         <Coin width={iconSize} height={iconSize} />
-        {wallet?.isLoadWalletRequestLoading ? (
-          <ActivityIndicator testID="coin-counter-spinner" size="small" color={colors.text} />
+        {wallet?.isLoadWalletRequestLoading === true || wallet?.balanceOutdated === true ? (
+          <ActivityIndicator
+            testID="coin-counter-spinner"
+            accessibilityLabel={i18n.t('BALANCE_UPDATING')}
+            size="small"
+            color={colors.text}
+          />
         ) : (
           <VariantText variant="labelLarge" style={{ ...fonts.labelLarge, color: colors.text }}>
             {formatLocaleNumber(wallet?.balance ?? 0)}

@@ -15,6 +15,13 @@ import { WalletStore } from '../../stores/wallet/WalletStore';
 import { appTheme } from '../../../theme/appTheme';
 import { filledCounterColors } from './CoinCounterFilled';
 import { CoinCounterVariants } from './CoinCounterVariants';
+import { http, HttpResponse } from 'msw';
+import { walletState } from '../../../../demo/handlers/wallet';
+import { demoServer } from '../../../../demo/testing/demoServer';
+import { restUrl } from '../../../../demo/url';
+import { payoutFlowKit, select } from '../../../../test/payoutFlowKit';
+import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
+import { TangoStore } from '../../stores/payout/TangoStore';
 
 const { colors } = appTheme;
 
@@ -68,10 +75,34 @@ describe('CoinCounterVariants', () => {
     // The wallet screen was open before: its answer is in the response cache.
     await act(() => wallet.loadWallet());
     const payout = scope.resolve<PerformPaypalPayoutUseCase>(AppDependencies.PerformPaypalPayoutUseCase);
-    await firstValueFrom(payout.call({ id: 102, type: 'paypal' }));
+    await firstValueFrom(payout.call({ id: 102, type: 'paypal' }, 'attempt-1'));
     // As the payout run does once the request has succeeded.
     await act(() => wallet.loadWallet());
     expect(screen.getByText('16,450')).toBeTruthy();
+  });
+
+  test('a payout whose wallet reload fails: the success sheet shows, the counter says it is updating until a retry reads the balance', async () => {
+    await resetPersistedStores();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const kit = await payoutFlowKit({ backendWallet: true });
+    const wallet = kit.walletStore as WalletStore;
+    container.registerInstance(AppDependencies.WalletStore, wallet);
+    const screen = renderWithProviders(<CoinCounterVariants.LargeIcon />);
+    expect(await screen.findByText('26,450')).toBeTruthy();
+    // The first reload and its first retry fail; the second retry gets through.
+    demoServer.use(
+      http.get(restUrl('/wallet/v2/wallet/compact'), () => HttpResponse.error(), { once: true }),
+      http.get(restUrl('/wallet/v2/wallet/compact'), () => HttpResponse.error(), { once: true }),
+    );
+    const tango = new TangoStore(kit.sheets, kit.core, wallet, kit.user);
+    await act(() => tango.onConfirmClick(select(kit, 'tango')));
+    expect(kit.sheets.bottomSheetContentState).toBe(BottomSheetContentState.PAYOUT_SUCCESS);
+    expect(screen.queryByText('26,450')).toBeNull();
+    expect(screen.getByLabelText('Updating balance')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(2_000 + 5_000));
+    expect(screen.getByText('16,450')).toBeTruthy();
+    expect(walletState.get().balance).toBe(16_450);
+    jest.useRealTimers();
   });
 
   test('without onPress it is disabled', () => {

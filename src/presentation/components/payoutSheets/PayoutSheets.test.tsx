@@ -108,6 +108,16 @@ describe('result sheets', () => {
     expect([onLimit.mock.calls.length, onFraud.mock.calls.length]).toEqual([1, 1]);
   });
 
+  test('once the wallet showed no booking, the sheet says nothing was booked and invites a new try', () => {
+    registerFakeLoggingStore();
+    const onPressButton = jest.fn();
+    const sheet = renderWithProviders(<PayoutBottomSheetPending notBooked onPressButton={onPressButton} />);
+    expect(sheet.getByText('Payout not booked')).toBeTruthy();
+    expect(sheet.getByText(/was not booked\. Your balance is unchanged\. You can try again\./)).toBeTruthy();
+    fireEvent.press(sheet.getByText('Ok'));
+    expect(onPressButton).toHaveBeenCalledTimes(1);
+  });
+
   test('the pending sheet sends the user to the wallet and offers no second try', () => {
     registerFakeLoggingStore();
     const onPressButton = jest.fn();

@@ -119,23 +119,27 @@ export function PayoutPaypalLoginDialog({
     <Modal transparent visible={visible} onRequestClose={close} animationType="fade">
       <View testID="paypal-login-dialog" style={[styles.window, { backgroundColor: background }]}>
         <View style={styles.panel}>
-          <WebView
-            ref={webView}
-            testID="paypal-login-web-view"
-            source={{ uri: route, headers: requestHeaders(headers) }}
-            javaScriptEnabled
-            domStorageEnabled
-            cacheEnabled
-            sharedCookiesEnabled
-            // The login runs in top-level pages, which need no cookies of other sites.
-            thirdPartyCookiesEnabled={false}
-            allowedOrigins={[...backendOrigins(), ...PAYPAL_LOGIN_ORIGINS]}
-            onOpenOutside={openOutside}
-            style={styles.webView}
-            onNavigationStateChange={(navigation) => void onNavigationStateChange(navigation)}
-            onLoadEnd={() => setLoaded(true)}
-            onError={onError}
-          />
+          {/* Only while shown: the headers, with the access token, are dropped when the dialog closes,
+              and the page must not be loaded again without them while the dialog fades out. */}
+          {visible ? (
+            <WebView
+              ref={webView}
+              testID="paypal-login-web-view"
+              source={{ uri: route, headers: requestHeaders(headers) }}
+              javaScriptEnabled
+              domStorageEnabled
+              cacheEnabled
+              sharedCookiesEnabled
+              // The login runs in top-level pages, which need no cookies of other sites.
+              thirdPartyCookiesEnabled={false}
+              allowedOrigins={[...backendOrigins(), ...PAYPAL_LOGIN_ORIGINS]}
+              onOpenOutside={openOutside}
+              style={styles.webView}
+              onNavigationStateChange={(navigation) => void onNavigationStateChange(navigation)}
+              onLoadEnd={() => setLoaded(true)}
+              onError={onError}
+            />
+          ) : null}
           {loaded ? null : (
             <View style={styles.spinner} pointerEvents="none">
               <ActivityIndicator testID="paypal-login-spinner" size="large" color={colors.secondary} />

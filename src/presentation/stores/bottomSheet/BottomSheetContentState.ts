@@ -54,4 +54,6 @@ export enum BottomSheetContentState {
   DAILY_PAYOUT_LIMIT_REACHED = 50,
   /** A payout request got no answer; the wallet shows whether it was booked. */
   PAYOUT_PENDING = 51,
+  /** A payout request got no answer and the wallet showed no booking of it: the user may try again. */
+  PAYOUT_NOT_BOOKED = 52,
 }

@@ -8,6 +8,7 @@ import type { PerformCoinbasePayoutUseCase } from '../../../domain/usecases/payo
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { CorePayoutStore } from './CorePayoutStore';
+import { isBooked } from './PayoutRunner';
 import { saveCollectedEmail } from './saveCollectedEmail';
 import type { PayoutEmailSource } from './TangoStore';
 
@@ -63,10 +64,11 @@ export class CoinbasePayoutStore {
   /** Sends the typed Coinbase address, not the profile's; every failure shows the failure sheet. */
   onProceedCoinbasePayout(payoutId: PayoutId, email: string): Promise<void> {
     return this.corePayoutStore.runner.run(async () => {
-      const outcome = await this.corePayoutStore.runner.request(() =>
-        this.performCoinbasePayoutUseCase.call({ payoutId, email }),
+      const outcome = await this.corePayoutStore.runner.request(
+        this.corePayoutStore.payoutOption,
+        (requestId) => this.performCoinbasePayoutUseCase.call({ payoutId, email }, requestId),
       );
-      if (outcome.kind === 'success') {
+      if (isBooked(outcome)) {
         this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_SUCCESS_COINBASE);
       } else if (outcome.kind === 'failure') {
         this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_FAILURE);

@@ -5,9 +5,11 @@ import type { DependencyContainer } from 'tsyringe';
 import { demoServer, requestsSeen } from '../../../../demo/testing/demoServer';
 import { restUrl } from '../../../../demo/url';
 import { demoBackendScope } from '../../../../test/demoBackendScope';
+import { accessToken } from '../../../../test/signInTestKit';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import * as reporting from '../../../core/reporting/reportError';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
+import type { WalletEntriesData } from '../../../data/records/wallet/WalletRecords';
 import { AppDependencies } from '../../../di/AppDependencies';
 import type { ProfileData } from '../../../data/backend/records/ProfileData';
 import type { PayoutCategory } from '../../../domain/models/PayoutCategory';
@@ -34,13 +36,17 @@ const userOf = (needsFV?: boolean): ProfileData => ({
   registrationType: 'email',
   needsFV,
 });
-let loadWallet: jest.Mock<Promise<void>, []>;
+let reloadWallet: jest.Mock<Promise<void>, []>;
+let findBookedEntry: jest.Mock<Promise<WalletEntriesData | undefined>, [string]>;
 
 async function store(): Promise<CorePayoutStore> {
   scope = await demoBackendScope();
   sheets = new BottomSheetStore();
   profile = { user: userOf(), requestUserProfile: jest.fn(() => Promise.resolve(undefined)) };
-  loadWallet = jest.fn(() => Promise.resolve());
+  reloadWallet = jest.fn(() => Promise.resolve());
+  findBookedEntry = jest.fn((_requestId: string) =>
+    Promise.resolve<WalletEntriesData | undefined>(undefined),
+  );
   return new CorePayoutStore(
     sheets,
     profile,
@@ -48,7 +54,7 @@ async function store(): Promise<CorePayoutStore> {
     scope.resolve(AppDependencies.PerformPayoutUseCase),
     scope.resolve(AppDependencies.CheckFaceVerificationStatusUseCase),
     scope.resolve(AppDependencies.ResendVerificationEmailUseCase),
-    { loadWallet },
+    { reloadAfterCoinChange: reloadWallet, findBookedEntry },
     scope.resolve(AppDependencies.StartFaceVerificationUseCase),
     scope.resolve(AppDependencies.GetPayoutTypesUseCase),
     scope.resolve(AppDependencies.HeaderConfigService),
@@ -179,7 +185,7 @@ describe('CorePayoutStore performPayout', () => {
     const giftCard = await giftCardOption(payouts);
     let finishReload: () => void = () => undefined;
     const reloadStarted = new Promise<void>((started) => {
-      loadWallet.mockImplementation(
+      reloadWallet.mockImplementation(
         () =>
           new Promise<void>((resolve) => {
             finishReload = resolve;
@@ -214,24 +220,34 @@ describe('CorePayoutStore performPayout', () => {
       undefined,
     ]);
     expect(reported()).toEqual(['Could not perform payout']);
-    expect(loadWallet).not.toHaveBeenCalled();
+    expect(reloadWallet).not.toHaveBeenCalled();
   });
 });
 
 describe('CorePayoutStore payout without an answer', () => {
-  it('is no failure: the wallet is read from the backend and the pending sheet shows', async () => {
+  it('is no failure: the pending sheet shows while the wallet is searched for the booking', async () => {
     const payouts = await store();
     payouts.setCategory(category);
     payouts.setPayoutOption(option(1));
     sheets.setBottomSheetContent(BottomSheetContentState.CONFIRM_PAYOUT);
     answerPayout(0, null);
-    await payouts.performPayout(option(1));
+    let notFound: (entry: undefined) => void = () => undefined;
+    findBookedEntry.mockReturnValue(new Promise((resolve) => (notFound = resolve)));
+    const payout = payouts.performPayout(option(1));
+    await when(() => payouts.isPayoutPending);
     expect(sheets.bottomSheetContentState).toBe(BottomSheetContentState.PAYOUT_PENDING);
-    expect([payouts.performPayoutRequestResult, payouts.payoutOption]).toEqual([
+    const [sent] = requestsSeen();
+    expect(findBookedEntry).toHaveBeenCalledWith(sent?.headers['x-request-id']);
+    expect(payouts.performPayoutRequestResult).toBe(RequestStatus.LOADING);
+    notFound(undefined);
+    await payout;
+    expect(sheets.bottomSheetContentState).toBe(BottomSheetContentState.PAYOUT_NOT_BOOKED);
+    expect([payouts.performPayoutRequestResult, payouts.payoutOption, payouts.isPayoutPending]).toEqual([
       RequestStatus.NONE,
       undefined,
+      false,
     ]);
-    expect(loadWallet).toHaveBeenCalledWith({ fresh: true });
+    expect(reloadWallet).not.toHaveBeenCalled();
     expect(reported()).toEqual(['Payout request got no answer']);
   });
 });
@@ -331,9 +347,14 @@ describe('CorePayoutStore e-mail and PayPal login', () => {
     expect(reported()).toEqual(['Could not set PayPal login status']);
   });
 
-  it('fills the headers for the PayPal login page', async () => {
+  it('fills the headers for the PayPal login page and drops them, token and all, when it closes', async () => {
     const payouts = await store();
+    const token = `Bearer ${accessToken()}`;
+    await AsyncStorage.setItem('token', token);
     await payouts.updateHeaders();
-    expect(payouts.headers['Content-Type']).toBe('application/json');
+    payouts.setPayoutPayPalLoginDialogVisible(true);
+    expect(payouts.headers).toMatchObject({ 'Content-Type': 'application/json', Authorization: token });
+    payouts.setPayoutPayPalLoginDialogVisible(false);
+    expect(payouts.headers).toEqual({});
   });
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction, when } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
@@ -10,6 +10,7 @@ import type { BackendErrorBody } from '../../../data/types/BackendErrorBody';
 import type { HeaderConfig } from '../../../data/headers/HeaderConfig';
 import type { HeaderConfigService } from '../../../data/headers/HeaderConfigService';
 import type { PayoutOption, PayoutTypeData } from '../../../data/records/payout/PayoutCatalogue';
+import type { WalletEntriesData } from '../../../data/records/wallet/WalletRecords';
 import { FaceVerificationStatus } from '../../../data/types/FaceVerificationStatus';
 import { PayoutType } from '../../../data/types/PayoutType';
 import { AppDependencies } from '../../../di/AppDependencies';
@@ -37,14 +38,15 @@ import type { LoggingStore } from '../logging/LoggingStore';
 import type { UserStore } from '../user/UserStore';
 import type { WalletStore } from '../wallet/WalletStore';
 import { getPayoutDailyLimitReachedError } from './getPayoutDailyLimitReachedError';
-import { PayoutRunner } from './PayoutRunner';
+import { PAYOUT_RESULT_SHEETS } from './PAYOUT_RESULT_SHEETS';
+import { PayoutRunner, type PayoutAfterSteps } from './PayoutRunner';
 
 /** What the payout flows need of the user store. */
 export type PayoutProfileSource = Pick<UserStore, 'user' | 'requestUserProfile'>;
 
 export type PayoutLogger = Pick<LoggingStore, 'logInAppEvent' | 'logPayoutConfirm'>;
 
-export type PayoutWalletReloader = Pick<WalletStore, 'loadWallet'>;
+export type PayoutWalletReloader = Pick<WalletStore, 'reloadAfterCoinChange' | 'findBookedEntry'>;
 
 /** The PayPal-login flag of each provider that has one. */
 export interface PaypalLoginStatusByProvider {
@@ -98,7 +100,7 @@ const showGenericErrorToast = (): void => {
  * flags, the PayPal login page's headers and the error sheet of a failed payout.
  */
 @injectable()
-export class CorePayoutStore {
+export class CorePayoutStore implements PayoutAfterSteps {
   payoutTypes: PayoutTypeData[] = [];
   getPayoutTypesRequestResult = RequestStatus.NONE;
   /** The one guard and request state of every provider's payout. */
@@ -186,9 +188,14 @@ export class CorePayoutStore {
     return this.runner.status;
   }
 
-  /** A payout flow step or request is under way: controls that could start another are disabled. */
+  /** A payout flow step, request or result is under way: controls that could start another are disabled. */
   get isPayoutRunning(): boolean {
     return this.runner.isRunning;
+  }
+
+  /** A payout request got no answer, and the wallet has not yet shown whether it was booked. */
+  get isPayoutPending(): boolean {
+    return this.runner.awaitingBooking;
   }
 
   get categories(): PayoutCategory[] {
@@ -238,8 +245,10 @@ export class CorePayoutStore {
     };
   }
 
+  /** Closing the dialog also drops its headers: the access token is not kept in store state. */
   setPayoutPayPalLoginDialogVisible(visible: boolean): void {
     this.payPalLoginDialogVisible = visible;
+    if (!visible) this.headers = {};
   }
 
   setFaceVerificationVisible(visible: boolean): void {
@@ -371,11 +380,14 @@ export class CorePayoutStore {
 
   /** The generic payout request; refused while one runs. */
   async performPayout(option: PayoutOption): Promise<void> {
-    const outcome = await this.runner.request(() =>
-      this.performPayoutUseCase.call({
-        option: { id: payoutOptionIdOf(option), type: option.type },
-        mail: this.userStore.user?.email ?? '',
-      }),
+    const outcome = await this.runner.request(option, (requestId) =>
+      this.performPayoutUseCase.call(
+        {
+          option: { id: payoutOptionIdOf(option), type: option.type },
+          mail: this.userStore.user?.email ?? '',
+        },
+        requestId,
+      ),
     );
     if (outcome.kind !== 'failure') return;
     this.showErrorBottomSheet(outcome.failure);
@@ -393,8 +405,8 @@ export class CorePayoutStore {
         payoutOption.units,
       );
     }
-    // Coins changed: the reload must reach the backend, not a cached answer.
-    await this.walletStore.loadWallet({ fresh: true });
+    // Coins changed: the reload must reach the backend, not a cached answer; a failed one is tried again.
+    await this.walletStore.reloadAfterCoinChange();
     this.setPayoutOption(undefined);
     this.checkPayoutEligibilityCallback?.();
   }
@@ -405,14 +417,24 @@ export class CorePayoutStore {
   }
 
   /**
-   * A request that got no answer may have been booked: the wallet is read again from the backend and
-   * the user is told to look there instead of being invited to try again.
+   * A request that got no answer may have been booked: the pending sheet shows while the wallet is read
+   * again until it holds the entry booked under the request id, or the time is up.
    */
-  async afterUnansweredPayout(): Promise<void> {
-    this.setPayoutOption(undefined);
+  findUnansweredBooking(requestId: string): Promise<WalletEntriesData | undefined> {
     this.bottomSheetStore.collapse();
     this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_PENDING);
-    await this.walletStore.loadWallet({ fresh: true });
+    return this.walletStore.findBookedEntry(requestId);
+  }
+
+  afterUnbookedPayout(): void {
+    this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_NOT_BOOKED);
+  }
+
+  /** While a payout's result sheet is open: settles once it has been closed or replaced. */
+  resultClosed(): Promise<void> | undefined {
+    const shown = this.bottomSheetStore.bottomSheetContentState;
+    if (!PAYOUT_RESULT_SHEETS.has(shown)) return undefined;
+    return when(() => this.bottomSheetStore.bottomSheetContentState !== shown);
   }
 
   /** Replaces the sheet by the daily-limit sheet for a daily-limit failure, else by the failure sheet. */

@@ -12,7 +12,11 @@ import { HyperWalletStore } from './HyperWalletStore';
 let kit: PayoutFlowKit;
 let hyperWallet: HyperWalletStore;
 let report: jest.SpyInstance;
-const clickOffers = { getRandomClickOfferByPlacement: jest.fn(), onPayoutRequestSuccessful: jest.fn() };
+const clickOffers = {
+  getRandomClickOfferByPlacement: jest.fn(),
+  onPayoutRequestSuccessful: jest.fn(),
+  showOverlay: null,
+};
 
 beforeEach(async () => {
   report = jest.spyOn(reporting, 'reportError').mockImplementation(() => undefined);

@@ -18,7 +18,8 @@ import { payoutOptionIdOf } from '../../utils/PayoutTypesAndHelpers/payoutCatego
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { CorePayoutStore } from './CorePayoutStore';
-import { hasPayoutOptionData } from './hasPayoutOptionData';
+import { isBooked } from './PayoutRunner';
+import { showPayoutSuccess } from './showPayoutSuccess';
 import { saveCollectedEmail } from './saveCollectedEmail';
 import { refreshPaypalLoginToken } from './refreshPaypalLoginToken';
 import {
@@ -146,12 +147,19 @@ export class HyperWalletStore {
     if (this.corePayoutStore.payoutOption === undefined) return Promise.resolve();
     return this.corePayoutStore.runner.run(async () => {
       this.corePayoutStore.setPaypalLoginStatusForProvider(PayoutType.HYPERWALLET_PAYPAL, true);
-      await this.requestHyperWalletUserData(option);
+      await this.payWhenAccountIsComplete(option);
     });
   }
 
-  /** Pays out when the account exists, else opens the account form for the missing data. */
-  async requestHyperWalletUserData(option: PayoutOption | undefined): Promise<void> {
+  /**
+   * Pays out when the account exists, else opens the account form for the missing data. The form calls
+   * it when it opens: as a run of its own, so that its answer cannot start a payout beside another run.
+   */
+  requestHyperWalletUserData(option: PayoutOption | undefined): Promise<void> {
+    return this.corePayoutStore.runner.run(() => this.payWhenAccountIsComplete(option));
+  }
+
+  private async payWhenAccountIsComplete(option: PayoutOption | undefined): Promise<void> {
     let answer: HyperWalletUserDataAnswer;
     try {
       answer = await firstValueFrom(this.getHyperWalletUserDataUseCase.call());
@@ -223,12 +231,8 @@ export class HyperWalletStore {
   }
 
   async performPayout(option: PayoutOption | undefined): Promise<void> {
-    if (!hasPayoutOptionData(option)) {
-      reportError('Invalid payout option data', { option });
-      return;
-    }
-    const outcome = await this.corePayoutStore.runner.request(() =>
-      this.performPaypalPayoutUseCase.call({ id: payoutOptionIdOf(option), type: option.type }),
+    const outcome = await this.corePayoutStore.runner.request(option, (requestId, checked) =>
+      this.performPaypalPayoutUseCase.call({ id: payoutOptionIdOf(checked), type: checked.type }, requestId),
     );
     if (outcome.kind === 'refused') return;
     this.setShowHyperWalletScreen(false);
@@ -236,12 +240,10 @@ export class HyperWalletStore {
       this.corePayoutStore.showErrorBottomSheet(outcome.failure);
       reportError('Could not perform payout', outcome.failure);
       Toast.show(i18n.t('TOAST_PAYOUT_FAILED'), 'long');
-    } else if (outcome.kind === 'success') {
-      if (this.clickOfferStore.getRandomClickOfferByPlacement(Placement.PAYOUT_HYPERWALLET_PAYPAL)) {
-        this.clickOfferStore.onPayoutRequestSuccessful(option);
-      } else {
-        this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_SUCCESS);
-      }
+    } else if (option && isBooked(outcome)) {
+      const { clickOfferStore: clickOffers, corePayoutStore, bottomSheetStore: sheets } = this;
+      const targets = { clickOffers, runner: corePayoutStore.runner, sheets };
+      showPayoutSuccess(targets, option, Placement.PAYOUT_HYPERWALLET_PAYPAL);
     }
   }
 
@@ -274,7 +276,7 @@ export class HyperWalletStore {
   private async continueWithPaypalLogin(option: PayoutOption | undefined): Promise<void> {
     await this.corePayoutStore.requestPaypalLoginStatus(PayoutType.HYPERWALLET_PAYPAL);
     if (this.corePayoutStore.getPaypalLoginStatus(PayoutType.HYPERWALLET_PAYPAL)) {
-      await this.requestHyperWalletUserData(option);
+      await this.payWhenAccountIsComplete(option);
     } else {
       this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYPAL_TERMS);
     }

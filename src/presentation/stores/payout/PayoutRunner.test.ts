@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { reaction, when } from 'mobx';
-import { payoutState } from '../../../../demo/handlers/payout';
+import { makeAutoObservable, reaction, runInAction, when } from 'mobx';
+import { payoutState, type GivenAnswer } from '../../../../demo/handlers/payout';
+import { requestsSeen } from '../../../../demo/testing/demoServer';
+import { restUrl } from '../../../../demo/url';
 import { walletState } from '../../../../demo/handlers/wallet';
 import { bodiesSentTo, payoutFlowKit, select, type PayoutFlowKit } from '../../../../test/payoutFlowKit';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
@@ -11,7 +13,7 @@ import { BottomSheetContentState as S } from '../bottomSheet/BottomSheetContentS
 import type { WalletStore } from '../wallet/WalletStore';
 import { CoinbasePayoutStore } from './CoinbasePayoutStore';
 import { HyperWalletStore } from './HyperWalletStore';
-import { PaypalStore } from './PaypalStore';
+import { PaypalStore, type PayoutClickOffers } from './PaypalStore';
 import { RevolutPayoutStore } from './RevolutPayoutStore';
 import { TangoStore } from './TangoStore';
 import { VouchersStore } from './VouchersStore';
@@ -24,6 +26,7 @@ let report: jest.SpyInstance;
 const clickOffers = {
   getRandomClickOfferByPlacement: jest.fn(() => null),
   onPayoutRequestSuccessful: jest.fn(),
+  showOverlay: null,
 };
 
 beforeEach(async () => {
@@ -218,7 +221,58 @@ describe('one payout per run', () => {
     ]);
     await first;
     expect(bodiesSentTo('/payout/v1/request')).toHaveLength(1);
-    expect([kit.sheets.bottomSheetContentState, kit.core.isPayoutRunning]).toEqual([S.PAYOUT_SUCCESS, false]);
+    expect(kit.sheets.bottomSheetContentState).toBe(S.PAYOUT_SUCCESS);
+  });
+
+  // The Hyperwallet flow has no confirmation: a card tapped again once the request has settled, while
+  // the result is still on screen, must not start a second payout.
+  test('the guard lasts until the result sheet is closed, not until the request settles', async () => {
+    const { hyperWallet } = providers();
+    const option = select(kit, 'hyperwalletPaypal');
+    payoutState.update((state) => ({ ...state, hyperwalletUser: { firstName: 'Demo' } }));
+    await AsyncStorage.setItem('paypal_login_completed_hyperwallet', 'true');
+    await hyperWallet.onHyperWalletCardClick(option);
+    expect([kit.sheets.bottomSheetContentState, kit.core.performPayoutRequestResult]).toEqual([
+      S.PAYOUT_SUCCESS,
+      RequestStatus.SUCCESSFUL,
+    ]);
+    await hyperWallet.onHyperWalletCardClick(option);
+    expect(bodiesSentTo('/payout/v1/request')).toHaveLength(1);
+    expect(kit.core.isPayoutRunning).toBe(true);
+    kit.sheets.collapse();
+    await when(() => !kit.core.isPayoutRunning);
+    await hyperWallet.onHyperWalletCardClick(option);
+    expect(bodiesSentTo('/payout/v1/request')).toHaveLength(2);
+  });
+
+  test('a click offer shown in place of the success sheet holds the guard until it is dismissed', async () => {
+    const option = select(kit, 'paypal');
+    await AsyncStorage.setItem('paypal_login_completed_paypal', 'true');
+    const overlay = makeAutoObservable({ offer: null as { offerId: string } | null });
+    const offers = {
+      getRandomClickOfferByPlacement: () => ({ offerId: 'o1' }),
+      onPayoutRequestSuccessful: () => {
+        overlay.offer = { offerId: 'o1' };
+      },
+      get showOverlay() {
+        return overlay.offer;
+      },
+    };
+    const store = new PaypalStore(
+      kit.sheets,
+      wallet,
+      kit.user,
+      kit.core,
+      offers as unknown as PayoutClickOffers,
+      kit.scope.resolve(AppDependencies.PerformPaypalPayoutUseCase),
+    );
+    await store.onConfirmClick(option);
+    expect([overlay.offer, kit.core.isPayoutRunning]).toEqual([{ offerId: 'o1' }, true]);
+    runInAction(() => {
+      overlay.offer = null;
+    });
+    await when(() => !kit.core.isPayoutRunning);
+    expect(bodiesSentTo('/payout/v1/request')).toHaveLength(1);
   });
 
   test('the state stays LOADING until the wallet reload after the payout has finished', async () => {
@@ -235,23 +289,118 @@ describe('one payout per run', () => {
   });
 });
 
-describe('a payout answer later than the client time-out', () => {
-  test('shows the pending sheet, reloads the wallet from the backend and invites no second payout', async () => {
+describe('every 2xx answer of a payout is a booking', () => {
+  const SUCCESS_SHEETS: Partial<Record<string, S>> = {
+    voucherSponsored: S.VOUCHER_SUCCESS,
+    coinbase: S.PAYOUT_SUCCESS_COINBASE,
+    revolut: S.PAYOUT_SUCCESS_REVOLUT,
+  };
+  const json = (body: string): GivenAnswer => ({ status: 200, contentType: 'application/json', body });
+  /** The shapes a backend may answer a booking with, and the voucher code each one gives. */
+  const answers: [string, GivenAnswer, string][] = [
+    ['with a code', json('{"code":"QNM-1"}'), 'QNM-1'],
+    ['without a code', json('{"status":"done"}'), ''],
+    ['with a null code', json('{"code":null}'), ''],
+    ['with a numeric code', json('{"code":4711}'), '4711'],
+    ['204 without a body', { status: 204, contentType: 'application/json', body: '' }, ''],
+    ['200 with an HTML body', { status: 200, contentType: 'text/html', body: '<p>Booked</p>' }, ''],
+  ];
+
+  describe.each(flows)('%s', (type, path, flow) => {
+    test.each(answers)(
+      '%s: the success sheet and the backend balance, booked once',
+      async (_name, answer, code) => {
+        payoutState.update((state) => ({ ...state, bookedAnswer: answer }));
+        const entriesBefore = walletState.get().entries.length;
+        const stores = providers();
+        await flow(stores, select(kit, type));
+        expect(kit.sheets.bottomSheetContentState).toBe(SUCCESS_SHEETS[type] ?? S.PAYOUT_SUCCESS);
+        expect(wallet.balance).toBe(walletState.get().balance);
+        // Every control of the flow was pressed twice.
+        expect(bodiesSentTo(path)).toHaveLength(1);
+        expect(walletState.get().entries.length).toBe(entriesBefore + 1);
+        if (type === 'voucherSponsored') expect(stores.vouchers.voucherCode).toBe(code);
+      },
+    );
+  });
+});
+
+describe('an option that cannot be paid out', () => {
+  test.each<[string, (option: PayoutOption) => PayoutOption]>([
+    ['a negative price', (option) => ({ ...option, units: -5000 })],
+    ['a price that is not a number', (option) => ({ ...option, units: Number.NaN })],
+    ['an infinite price', (option) => ({ ...option, units: Number.POSITIVE_INFINITY })],
+    ['a negative amount', (option) => ({ ...option, payout: { amount: -5, currency: 'EUR' } })],
+    [
+      'an amount that is not finite',
+      (option) => ({ ...option, payout: { amount: Number.NaN, currency: 'EUR' } }),
+    ],
+    ['a negative id', (option) => ({ ...option, id: -3 })],
+  ])('with %s is never sent, by any provider', async (_name, spoil) => {
+    for (const [type, , flow] of flows) {
+      const option = spoil(select(kit, type));
+      kit.core.setPayoutOption(option);
+      await flow(providers(), option);
+      kit.sheets.collapse();
+      await when(() => !kit.core.isPayoutRunning);
+    }
+    expect(requestsSeen().filter((request) => request.method === 'POST')).toEqual([]);
+    expect(report).toHaveBeenCalledWith('Invalid payout option data', expect.anything());
+  });
+});
+
+describe('a payout request without an answer', () => {
+  const CLIENT_TIME_OUT_MS = 10_000;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  const pending = () => [kit.sheets.bottomSheetContentState, kit.core.isPayoutPending];
+
+  test('booked late: a second confirm sends nothing, and the pending sheet becomes the success sheet', async () => {
     const { giftCard } = providers();
     const option = select(kit, 'tango');
-    payoutState.update((state) => ({ ...state, answerDelayMs: 15_000 }));
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const entriesBefore = walletState.get().entries.length;
+    // Booked after the client has given up, and after the first wallet read (2 s after the time-out).
+    payoutState.update((state) => ({ ...state, bookingDelayMs: CLIENT_TIME_OUT_MS + 4_000 }));
     const run = giftCard.onConfirmClick(option);
-    await jest.advanceTimersByTimeAsync(10_500);
+    await jest.advanceTimersByTimeAsync(CLIENT_TIME_OUT_MS + 100);
+    expect(pending()).toEqual([S.PAYOUT_PENDING, true]);
+    // Neither the same confirm nor any other payout starts while the booking is unknown.
+    await giftCard.onConfirmClick(option);
+    await providers().vouchers.onPayoutConfirmClick(select(kit, 'voucherSponsored'));
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(pending()).toEqual([S.PAYOUT_PENDING, true]);
+    expect(walletState.get().entries.length).toBe(entriesBefore);
+    await jest.advanceTimersByTimeAsync(5_000);
     await run;
-    expect(kit.sheets.bottomSheetContentState).toBe(S.PAYOUT_PENDING);
-    expect(bodiesSentTo('/payout/v1/request')).toHaveLength(1);
-    // The backend booked it; the wallet read afterwards shows it.
-    expect(wallet.balance).toBe(walletState.get().balance);
-    expect(wallet.entries.length).toBe(walletState.get().entries.length);
-    // Nothing is left selected that a sheet button could pay out again.
-    expect([kit.core.payoutOption, kit.core.isPayoutRunning]).toEqual([undefined, false]);
-    await giftCard.onConfirmClick(kit.core.payoutOption);
-    expect(bodiesSentTo('/payout/v1/request')).toHaveLength(1);
+    expect(pending()).toEqual([S.PAYOUT_SUCCESS, false]);
+    expect(requestsSeen().filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(walletState.get().entries.length).toBe(entriesBefore + 1);
+    expect([wallet.balance, wallet.balanceOutdated]).toEqual([walletState.get().balance, false]);
+  });
+
+  test('not booked in time: the user is told so and may try again, with a new request id', async () => {
+    const { giftCard } = providers();
+    const option = select(kit, 'tango');
+    payoutState.update((state) => ({ ...state, bookingDelayMs: 10 * 60_000 }));
+    const run = giftCard.onConfirmClick(option);
+    await jest.advanceTimersByTimeAsync(CLIENT_TIME_OUT_MS + 100);
+    expect(pending()).toEqual([S.PAYOUT_PENDING, true]);
+    // The wallet is read again 2, 5, 15 and 30 s later, then the app stops waiting.
+    await jest.advanceTimersByTimeAsync(2_000 + 5_000 + 15_000 + 30_000);
+    await run;
+    expect(pending()).toEqual([S.PAYOUT_NOT_BOOKED, false]);
+    kit.sheets.collapse();
+    await when(() => !kit.core.isPayoutRunning);
+    payoutState.update((state) => ({ ...state, bookingDelayMs: 0 }));
+    await giftCard.onConfirmClick(select(kit, 'tango'));
+    expect(kit.sheets.bottomSheetContentState).toBe(S.PAYOUT_SUCCESS);
+    const ids = requestsSeen()
+      .filter((request) => request.url === restUrl('/payout/v1/request'))
+      .map((request) => request.headers['x-request-id']);
+    expect(ids).toHaveLength(2);
+    expect(new Set(ids).size).toBe(2);
   });
 });

@@ -4,21 +4,39 @@ import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import type { RxAxiosProviderException } from '../../../core/exceptions';
 import { RemoteException } from '../../../core/exceptions';
 import { reportError } from '../../../core/reporting/reportError';
+import { generateUuid } from '../../../core/uuid/generateUuid';
+import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
+import type { WalletEntriesData } from '../../../data/records/wallet/WalletRecords';
+import { hasPayoutOptionData } from './hasPayoutOptionData';
 
 /** How a payout request ended, as the provider flow reads it. */
 export type PayoutOutcome<T> =
+  /** Answered with a 2xx: booked. */
   | { kind: 'success'; answer: T }
+  /** No answer came, but the wallet then showed the booking of this request. */
+  | { kind: 'bookedLate'; entry: WalletEntriesData }
   | { kind: 'failure'; failure: unknown }
-  /** Sent, but no HTTP answer came: the backend may have booked it. */
-  | { kind: 'pending' }
-  /** Refused: another request was under way. */
+  /** No answer came, and the wallet showed no booking in time: the user may try again. */
+  | { kind: 'notBooked' }
+  /** Not sent: another request was under way, or the option cannot be paid out. */
   | { kind: 'refused' };
 
-/** The steps the runner takes after a request, before it settles its state. */
+/** The success sheet is due: the request was answered, or its booking showed up later. */
+export const isBooked = <T>(
+  outcome: PayoutOutcome<T>,
+): outcome is Extract<PayoutOutcome<T>, { kind: 'success' | 'bookedLate' }> =>
+  outcome.kind === 'success' || outcome.kind === 'bookedLate';
+
+/** The steps the runner takes around a request and a run. */
 export interface PayoutAfterSteps {
   afterSuccessfulPayout(): Promise<void>;
   afterFailedPayout(): Promise<void>;
-  afterUnansweredPayout(): Promise<void>;
+  /** A request without an answer: the entry it booked, once the wallet shows it; undefined when not. */
+  findUnansweredBooking(requestId: string): Promise<WalletEntriesData | undefined>;
+  /** A request without an answer whose booking did not show up. */
+  afterUnbookedPayout(): void;
+  /** While the result of a run is on screen: settles when it has been closed; undefined when none is. */
+  resultClosed(): Promise<void> | undefined;
 }
 
 /** A remote failure that carries no HTTP answer (time-out, connection lost). */
@@ -29,72 +47,124 @@ export function isUnansweredPayoutFailure(failure: unknown): boolean {
 
 /**
  * The one place every payout flow runs through. `run` holds the guard for a flow step the user started
- * (a card, confirm or sheet button, a login success): while one runs, any other is refused, so a second
- * tap sends nothing. `request` sends the payout itself and settles `status` only after the steps that
- * follow it (the wallet reload among them) have finished.
+ * (a card, confirm or sheet button, a login success): while one runs, and until the result it showed has
+ * been closed, any other is refused, so a second tap sends nothing. `request` sends the payout itself
+ * with the idempotency key of its attempt and settles `status` only after the steps that follow it (the
+ * wallet reload among them) have finished; without an answer it waits for the wallet to show the booking.
  */
 export class PayoutRunner {
   /** State of the payout request; LOADING until its after-steps have finished. */
   status = RequestStatus.NONE;
-  private flowRunning = false;
+  /** A request got no answer and the wallet has not yet shown whether it was booked. */
+  awaitingBooking = false;
+  private runs = 0;
+  /** What keeps the guard of the run under way after its step: its result on screen. */
+  private holds: Promise<unknown>[] | undefined = undefined;
 
   constructor(private readonly after: PayoutAfterSteps) {
-    makeAutoObservable<this, 'after'>(this, { after: false }, { autoBind: true });
+    makeAutoObservable<this, 'after' | 'holds'>(this, { after: false, holds: false }, { autoBind: true });
   }
 
-  /** A flow step or a request is under way: the controls that could start another are disabled. */
+  /** A flow step, its result or a request is under way: controls that could start another are disabled. */
   get isRunning(): boolean {
-    return this.flowRunning || this.status === RequestStatus.LOADING;
+    return this.runs > 0 || this.status === RequestStatus.LOADING;
   }
 
-  /** Runs one flow step unless one is already under way. */
+  /**
+   * Runs one flow step unless one is already under way. The guard stays until the result the step
+   * showed has been closed (or `holdUntil` holds are done); the returned promise ends with the step.
+   */
   async run(step: () => Promise<void>): Promise<void> {
     if (this.isRunning) {
       reportError('Payout already in progress ignoring duplicate request');
       return;
     }
-    this.flowRunning = true;
+    this.runs += 1;
+    const holds: Promise<unknown>[] = [];
+    this.holds = holds;
     try {
       await step();
     } finally {
-      runInAction(() => {
-        this.flowRunning = false;
-      });
+      const shown = this.after.resultClosed();
+      if (shown) holds.push(shown);
+      if (this.holds === holds) this.holds = undefined;
+      void Promise.allSettled(holds).then(this.endRun);
     }
   }
 
-  /** Sends one payout request; a second one while it runs is refused. */
-  async request<T>(send: () => Observable<T>): Promise<PayoutOutcome<T>> {
+  /** Keeps the guard of the current run until `result` (an overlay shown in place of a sheet) settles. */
+  holdUntil(result: Promise<unknown>): void {
+    this.holds?.push(result);
+  }
+
+  /**
+   * Sends one payout request; a second one while it runs is refused, and so is an option without a
+   * positive id, a type or a finite, non-negative price and amount. `send` gets the idempotency key of
+   * this attempt and the checked option.
+   */
+  async request<T>(
+    option: PayoutOption | undefined,
+    send: (requestId: string, option: PayoutOption) => Observable<T>,
+  ): Promise<PayoutOutcome<T>> {
     if (this.status === RequestStatus.LOADING) {
       reportError('Payout already in progress ignoring duplicate request');
       return { kind: 'refused' };
     }
+    if (!hasPayoutOptionData(option)) {
+      reportError('Invalid payout option data', { payoutOption: option });
+      return { kind: 'refused' };
+    }
     this.status = RequestStatus.LOADING;
+    const requestId = generateUuid();
     let answer: T;
     try {
-      answer = await firstValueFrom(send());
+      answer = await firstValueFrom(send(requestId, option));
     } catch (failure) {
+      if (isUnansweredPayoutFailure(failure)) return this.settleUnanswered(requestId, failure);
       return this.settleFailure(failure);
     }
+    await this.settleBooked();
+    return { kind: 'success', answer };
+  }
+
+  private endRun(): void {
+    this.runs -= 1;
+  }
+
+  private async settleBooked(): Promise<void> {
     try {
       await this.after.afterSuccessfulPayout();
     } finally {
       this.settle(RequestStatus.SUCCESSFUL);
     }
-    return { kind: 'success', answer };
+  }
+
+  /** Neither booked nor refused as far as the app knows: the pending state stays until the wallet tells. */
+  private async settleUnanswered(requestId: string, failure: unknown): Promise<PayoutOutcome<never>> {
+    reportError('Payout request got no answer', failure);
+    this.awaitingBooking = true;
+    let entry: WalletEntriesData | undefined;
+    try {
+      entry = await this.after.findUnansweredBooking(requestId);
+    } finally {
+      runInAction(() => {
+        this.awaitingBooking = false;
+      });
+    }
+    if (entry) {
+      await this.settleBooked();
+      return { kind: 'bookedLate', entry };
+    }
+    try {
+      await this.after.afterFailedPayout();
+      this.after.afterUnbookedPayout();
+    } finally {
+      this.settle(RequestStatus.NONE);
+    }
+    return { kind: 'notBooked' };
   }
 
   private async settleFailure(failure: unknown): Promise<PayoutOutcome<never>> {
-    if (isUnansweredPayoutFailure(failure)) {
-      reportError('Payout request got no answer', failure);
-      try {
-        await this.after.afterUnansweredPayout();
-      } finally {
-        // Neither booked nor refused as far as the app knows; the wallet tells.
-        this.settle(RequestStatus.NONE);
-      }
-      return { kind: 'pending' };
-    }
     try {
       await this.after.afterFailedPayout();
     } finally {

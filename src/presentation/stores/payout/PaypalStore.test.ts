@@ -14,7 +14,11 @@ import { PaypalStore } from './PaypalStore';
 let kit: PayoutFlowKit;
 let paypal: PaypalStore;
 let report: jest.SpyInstance;
-const clickOffers = { getRandomClickOfferByPlacement: jest.fn(), onPayoutRequestSuccessful: jest.fn() };
+const clickOffers = {
+  getRandomClickOfferByPlacement: jest.fn(),
+  onPayoutRequestSuccessful: jest.fn(),
+  showOverlay: null,
+};
 
 beforeEach(async () => {
   report = jest.spyOn(reporting, 'reportError').mockImplementation(() => undefined);
@@ -55,7 +59,7 @@ describe('PaypalStore card and confirmation', () => {
     await paypal.onConfirmClick(option);
     expect(bodiesSentTo('/payout/v1/request')).toEqual([{ option: { id: option.id, type: 'paypal' } }]);
     expect(state()).toBe(BottomSheetContentState.PAYOUT_SUCCESS);
-    expect(kit.wallet.loadWallet).toHaveBeenCalledTimes(1);
+    expect(kit.wallet.reloadAfterCoinChange).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the login first, then opens the dialog with the loaded headers', async () => {
@@ -116,7 +120,7 @@ describe('PaypalStore payout', () => {
     await paypal.performPayout(option);
     expect([state(), kit.core.payoutOption]).toEqual([sheet, undefined]);
     expect([toastSimulation.shown.length, kit.user.loadUserData.mock.calls.length]).toEqual([0, 0]);
-    expect(kit.wallet.loadWallet).not.toHaveBeenCalled();
+    expect(kit.wallet.reloadAfterCoinChange).not.toHaveBeenCalled();
     expect(reported()).toEqual(['Could not request payout from PayPal login dialog due to error:']);
   });
 

@@ -17,8 +17,9 @@ import type { UserStore } from '../user/UserStore';
 import type { WalletStore } from '../wallet/WalletStore';
 import type { CorePayoutStore } from './CorePayoutStore';
 import { refreshPaypalLoginToken } from './refreshPaypalLoginToken';
-import { hasPayoutOptionData } from './hasPayoutOptionData';
 import { isFraudPayoutFailure } from './isFraudPayoutFailure';
+import { isBooked } from './PayoutRunner';
+import { showPayoutSuccess } from './showPayoutSuccess';
 
 export type PaypalWalletSource = Pick<WalletStore, 'balance' | 'getAffiliateAndWelcomeBonusConfig'>;
 
@@ -29,7 +30,7 @@ export type PaypalUserSource = Pick<
 
 export type PayoutClickOffers = Pick<
   ClickOfferStore,
-  'getRandomClickOfferByPlacement' | 'onPayoutRequestSuccessful'
+  'getRandomClickOfferByPlacement' | 'onPayoutRequestSuccessful' | 'showOverlay'
 >;
 
 /**
@@ -105,14 +106,10 @@ export class PaypalStore {
   }
 
   async performPayout(option: PayoutOption | undefined): Promise<void> {
-    if (!hasPayoutOptionData(option)) {
-      reportError('Invalid payout option data', { option });
-      return;
-    }
-    const outcome = await this.corePayoutStore.runner.request(() =>
-      this.performPaypalPayoutUseCase.call({ id: payoutOptionIdOf(option), type: option.type }),
+    const outcome = await this.corePayoutStore.runner.request(option, (requestId, checked) =>
+      this.performPaypalPayoutUseCase.call({ id: payoutOptionIdOf(checked), type: checked.type }, requestId),
     );
-    if (outcome.kind === 'success') {
+    if (option && isBooked(outcome)) {
       this.showSuccess(option);
     } else if (outcome.kind === 'failure') {
       const { failure } = outcome;
@@ -127,11 +124,7 @@ export class PaypalStore {
 
   /** After the wallet reload: a click offer of the PayPal placement when there is one, else the sheet. */
   showSuccess(option: PayoutOption): void {
-    if (this.clickOfferStore.getRandomClickOfferByPlacement(Placement.PAYOUT_PAYPAL)) {
-      this.clickOfferStore.onPayoutRequestSuccessful(option);
-    } else {
-      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_SUCCESS);
-    }
+    showPayoutSuccess(this.resultTargets(), option, Placement.PAYOUT_PAYPAL);
   }
 
   private async confirm(option: PayoutOption | undefined, showRedirectionSheet: boolean): Promise<void> {
@@ -154,6 +147,11 @@ export class PaypalStore {
     await this.userStore.checkIsAuthTokenExpiring();
     if (this.userStore.isAuthTokenExpiring && !(await this.handleTokenRefresh())) return;
     this.corePayoutStore.setPayoutPayPalLoginDialogVisible(true);
+  }
+
+  private resultTargets(): Parameters<typeof showPayoutSuccess>[0] {
+    const { clickOfferStore: clickOffers, corePayoutStore, bottomSheetStore: sheets } = this;
+    return { clickOffers, runner: corePayoutStore.runner, sheets };
   }
 
   handleTokenRefresh(): Promise<boolean> {

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { inject, injectable } from 'tsyringe';
 import type { RxAxiosProviderException } from '../../../core/exceptions';
-import { reportError } from '../../../core/reporting/reportError';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
 import { FaceVerificationStatus } from '../../../data/types/FaceVerificationStatus';
 import { AppDependencies } from '../../../di/AppDependencies';
@@ -13,7 +12,7 @@ import type { ErrorStore } from '../error/ErrorStore';
 import type { CorePayoutStore } from './CorePayoutStore';
 import { saveCollectedEmail } from './saveCollectedEmail';
 import type { PayoutEmailSource } from './TangoStore';
-import { hasPayoutOptionData } from './hasPayoutOptionData';
+import { isBooked } from './PayoutRunner';
 
 const INTERNAL_SERVER_ERROR = 500;
 
@@ -69,20 +68,18 @@ export class RevolutPayoutStore {
     }
   }
 
+  /** Sends name and RevTag; an option that cannot be paid out sends nothing and the sheet stays. */
   onProceedRevolutLogin(name: string, revTag: string): Promise<void> {
-    const option = this.corePayoutStore.payoutOption;
-    if (!hasPayoutOptionData(option)) {
-      reportError('Invalid payout option data', { payoutOption: option });
-      return Promise.resolve();
-    }
     return this.corePayoutStore.runner.run(async () => {
-      const outcome = await this.corePayoutStore.runner.request(() =>
-        this.performRevolutPayoutUseCase.call({
-          option: { id: payoutOptionIdOf(option), type: option.type },
-          revolutUser: { name, revTag },
-        }),
+      const outcome = await this.corePayoutStore.runner.request(
+        this.corePayoutStore.payoutOption,
+        (requestId, option) =>
+          this.performRevolutPayoutUseCase.call(
+            { option: { id: payoutOptionIdOf(option), type: option.type }, revolutUser: { name, revTag } },
+            requestId,
+          ),
       );
-      if (outcome.kind === 'success') {
+      if (isBooked(outcome)) {
         this.bottomSheetStore.collapse();
         this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.PAYOUT_SUCCESS_REVOLUT);
       } else if (outcome.kind === 'failure') {

@@ -29,7 +29,7 @@ import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { LoggingStore } from '../logging/LoggingStore';
 import type { CorePayoutStore } from './CorePayoutStore';
 import { saveCollectedEmail } from './saveCollectedEmail';
-import { hasPayoutOptionData } from './hasPayoutOptionData';
+import { isBooked } from './PayoutRunner';
 import type { PayoutBalanceSource, PayoutEmailSource } from './TangoStore';
 
 export type VoucherLogger = Pick<LoggingStore, 'logInAppEvent' | 'logPushwooshEvent'>;
@@ -118,19 +118,19 @@ export class VouchersStore {
     });
   }
 
-  /** The voucher request; its success sheet shows once the wallet has been reloaded. */
+  /**
+   * The voucher request; its success sheet shows once the wallet has been reloaded. The code is the
+   * answer's, or the booked wallet entry's when the answer never came.
+   */
   async performPayout(option: PayoutOption | undefined): Promise<void> {
-    if (!hasPayoutOptionData(option)) {
-      reportError('Invalid payout option data', { payoutOption: option });
-      return;
-    }
     const paidPayoutData = this.corePayoutStore.payoutData;
-    const outcome = await this.corePayoutStore.runner.request(() =>
-      this.performVoucherPayoutRequest.call({ id: payoutOptionIdOf(option), type: option.type }),
+    const outcome = await this.corePayoutStore.runner.request(option, (requestId, checked) =>
+      this.performVoucherPayoutRequest.call({ id: payoutOptionIdOf(checked), type: checked.type }, requestId),
     );
-    if (outcome.kind === 'success') {
+    if (option && isBooked(outcome)) {
+      const code = outcome.kind === 'success' ? outcome.answer.code : outcome.entry.extra?.code;
       runInAction(() => {
-        this.voucherCode = outcome.answer.code ?? '';
+        this.voucherCode = code ?? '';
         this.voucherLink = option.voucherAffiliateLink ?? '';
         this.paidPayoutData = paidPayoutData && { ...paidPayoutData, item: option };
       });

@@ -47,6 +47,14 @@ const createdToday = (entry: WalletEntriesData): boolean => isToday(new Date(ent
 const sumOf = (entries: readonly WalletEntriesData[]): number =>
   entries.reduce((total, entry) => total + entry.value.amount, 0);
 
+/** Waits before each further read of the wallet after a change of coins; bounded. */
+const READ_AGAIN_DELAYS_MS: readonly number[] = [2000, 5000, 15000, 30000];
+
+const waitFor = (ms: number): Promise<void> =>
+  new Promise((resolve) => {
+    setTimeout(resolve, ms);
+  });
+
 async function openAffiliateLink(link: string): Promise<void> {
   try {
     if (link === '') throw new Error('The entry has no affiliate link');
@@ -77,6 +85,11 @@ export class WalletStore {
   welcomeBonus = 0;
   /** Persisted. */
   isWelcomeBonusBottomSheetShown = false;
+  /**
+   * Coins changed on the backend (a payout was booked, or may have been) and no balance read since has
+   * succeeded: `balance` is the number from before, not the current one.
+   */
+  balanceOutdated = false;
 
   private readonly running: Record<RequestFlag, number> = {
     isLoadWalletRequestLoading: 0,
@@ -88,6 +101,8 @@ export class WalletStore {
   /** Number of the request whose answer set `balance`, and `entries`. */
   private balanceFrom = 0;
   private entriesFrom = 0;
+  /** Number of the last request started before the coins changed; only later answers are current. */
+  private outdatedUpTo = 0;
 
   constructor(
     @inject(AppDependencies.LoggingStore) private readonly loggingStore: WalletCardClickLogger,
@@ -116,6 +131,7 @@ export class WalletStore {
       | 'balanceRequests'
       | 'balanceFrom'
       | 'entriesFrom'
+      | 'outdatedUpTo'
     >(
       this,
       {
@@ -131,6 +147,7 @@ export class WalletStore {
         balanceRequests: false,
         balanceFrom: false,
         entriesFrom: false,
+        outdatedUpTo: false,
         entries: observableRef,
         error: observableRef,
       },
@@ -191,6 +208,29 @@ export class WalletStore {
         reportError('Could not load wallet', failure);
       },
     });
+  }
+
+  /**
+   * After coins changed on the backend: reads the wallet from the backend. While no read succeeds the
+   * balance counts as outdated and the read is tried again in the background (2, 5, 15 and 30 s later);
+   * resolves after the first read.
+   */
+  async reloadAfterCoinChange(): Promise<void> {
+    this.markBalanceOutdated();
+    await this.loadWallet({ fresh: true });
+    if (this.balanceOutdated) void this.readAgainUntil(() => !this.balanceOutdated);
+  }
+
+  /**
+   * After a payout request that got no answer: reads the wallet again (2, 5, 15 and 30 s later) until it
+   * holds the entry booked by that request id; undefined when it does not show up in that time.
+   */
+  async findBookedEntry(requestId: string): Promise<WalletEntriesData | undefined> {
+    this.markBalanceOutdated();
+    const booked = (): WalletEntriesData | undefined =>
+      this.entries.find((entry) => entry.extra?.requestId === requestId);
+    await this.readAgainUntil(() => booked() !== undefined);
+    return booked();
   }
 
   loadBalance(): void {
@@ -311,6 +351,24 @@ export class WalletStore {
     if (request < this.balanceFrom) return;
     this.balanceFrom = request;
     this.balance = amount;
+    if (request > this.outdatedUpTo) this.balanceOutdated = false;
+  }
+
+  /** Answers to the requests under way now predate the change and do not count as current. */
+  private markBalanceOutdated(): void {
+    this.outdatedUpTo = this.balanceRequests;
+    this.balanceOutdated = true;
+  }
+
+  /** Reads the wallet from the backend after each of the delays until `done` holds; true when it did. */
+  private async readAgainUntil(done: () => boolean): Promise<boolean> {
+    for (const delay of READ_AGAIN_DELAYS_MS) {
+      await waitFor(delay);
+      if (done()) return true;
+      await this.loadWallet({ fresh: true });
+      if (done()) return true;
+    }
+    return false;
   }
 
   /**

@@ -37,7 +37,7 @@ export interface SheetContents {
   PayoutBottomSheetSuccessCoinbase: Content<{ onPressButton: Press }>;
   PayoutBottomSheetSuccessRevolut: Content<{ onPressButton: Press }>;
   PayoutBottomSheetFailure: Content<{ onPressButton: Press; onPressInfo: Press }>;
-  PayoutBottomSheetPending: Content<{ onPressButton: Press }>;
+  PayoutBottomSheetPending: Content<{ onPressButton: Press; notBooked?: boolean }>;
   EmailCollectorBottomSheet: Content<{
     payoutType: string;
     voucherType: string;

@@ -11,6 +11,8 @@ import { getCurrencyString } from '../../../utils/formatting';
 import { payoutOptionIdOf } from '../../../utils/PayoutTypesAndHelpers/payoutCategoryHelpers';
 import { FlavourSheets } from '../../flavourSheets/FlavourSheets';
 import { InfoProbe } from './InfoProbe';
+import { PAYOUT_RESULT_SHEETS } from '../../../stores/payout/PAYOUT_RESULT_SHEETS';
+import { PayoutResultGuard } from './PayoutResultGuard';
 import { PayoutStepGuard } from './PayoutStepGuard';
 import { confirmPayout, confirmPayoutEmail, resumeAfterFaceVerification } from './payoutDispatch';
 import type { SheetHostContext } from './SheetHostContext';
@@ -41,7 +43,10 @@ const PAYOUT_STEPS: ReadonlySet<S> = new Set([
 /** The one content of the current state, with its callbacks wired to the feature stores. */
 export function renderSheetContent(state: S, host: SheetHostContext): React.ReactNode {
   const content = renderContent(state, host);
-  if (!PAYOUT_STEPS.has(state) || content === null) return content;
+  if (content === null) return content;
+  // Keyed by the state, so that each result that follows another is guarded anew.
+  if (PAYOUT_RESULT_SHEETS.has(state)) return <PayoutResultGuard key={state}>{content}</PayoutResultGuard>;
+  if (!PAYOUT_STEPS.has(state)) return content;
   return <PayoutStepGuard running={host.payoutCore?.isPayoutRunning === true}>{content}</PayoutStepGuard>;
 }
 
@@ -138,6 +143,8 @@ const SHEET_CONTENT_TABLE: { readonly [K in S]?: (wiring: SheetWiring) => React.
   [S.PAYOUT_SUCCESS_REVOLUT]: ({ collapse }) =>
     show('PayoutBottomSheetSuccessRevolut', { onPressButton: collapse }),
   [S.PAYOUT_PENDING]: ({ collapse }) => show('PayoutBottomSheetPending', { onPressButton: collapse }),
+  [S.PAYOUT_NOT_BOOKED]: ({ collapse }) =>
+    show('PayoutBottomSheetPending', { onPressButton: collapse, notBooked: true }),
   [S.PAYOUT_FAILURE]: ({ collapse, openProfile }) =>
     show('PayoutBottomSheetFailure', {
       onPressButton: collapse,
@@ -190,10 +197,12 @@ const SHEET_CONTENT_TABLE: { readonly [K in S]?: (wiring: SheetWiring) => React.
       onPressPayoutSuccessful: collapse,
     }),
   [S.VOUCHER_SUCCESS]: ({ host, category, payoutData }) => {
-    if (!category || !payoutData) return null;
+    // The voucher paid out: the selection has been cleared by then, and with it its delivery type.
+    const paid = host.vouchers?.paidPayoutData ?? payoutData;
+    if (!category || !paid) return null;
     return show('CouponPayoutSuccessfulComponents', {
       code: host.vouchers?.voucherCode ?? '',
-      payoutData,
+      payoutData: paid,
       onPressPayoutSuccessful: () =>
         void host.vouchers?.onSubmitClickOnVoucherSuccessfulBottomSheet(category),
     });
