@@ -3,7 +3,6 @@ import path from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { preloadDemoBackend } from './web/vite-preload-demo-plugin.mts';
-import { worklets } from './web/vite-worklets-plugin.mts';
 import { buildSettingNames } from './src/core/config/buildSettings';
 
 // Platform-specific files first, as Metro does for web.
@@ -41,7 +40,7 @@ export default defineConfig(({ mode }) => {
   );
 
   return {
-    plugins: [worklets(), react(), preloadDemoBackend()],
+    plugins: [react(), preloadDemoBackend()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
