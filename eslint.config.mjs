@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import architecture from './tools/eslint/layers.mjs';
+import architecture from './tools/eslint/plugin.mjs';
 
 export default tseslint.config(
   {
@@ -32,6 +32,8 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // One import declaration per module; a separate `import type` line may stand beside it.
+      'no-duplicate-imports': ['error', { allowSeparateTypeImports: true }],
       'architecture/layers': [
         'error',
         {
@@ -99,6 +101,18 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // No token or password reaches a log or a report; the reporting tests hand some in to check redaction.
+    files: ['**/*.ts', '**/*.tsx', '**/*.mts'],
+    ignores: ['src/core/reporting/*.test.ts'],
+    rules: { 'architecture/no-secret-in-log': 'error' },
+  },
+  {
+    // "Web or device" is answered by src/platform/detection.ts alone.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/detection.ts'],
+    rules: { 'architecture/platform-detection': 'error' },
   },
   {
     // Links reach the system only through the one outside opener, which checks their scheme.

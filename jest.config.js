@@ -40,6 +40,13 @@ const esmPackages = [
   'statuses',
   'type-fest',
   'graphql',
+  // htmlparser2 and its ESM-only dependencies
+  'htmlparser2',
+  'entities',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
 ];
 
 module.exports = {

@@ -4,7 +4,6 @@ import react from '@vitejs/plugin-react';
 import { appShellWorker } from './web/vite-app-shell-plugin.mts';
 import { preloadDemoBackend } from './web/vite-preload-demo-plugin.mts';
 import { securityHeaders } from './web/vite-security-plugin.mts';
-import { worklets } from './web/vite-worklets-plugin.mts';
 import { buildSettingNames } from './src/core/config/buildSettings';
 import { parseEnvFile, pickBuildSettings } from './tools/buildSettings/buildSettingsEnv.js';
 
@@ -32,7 +31,7 @@ export default defineConfig(({ mode }) => {
   const settings = pickBuildSettings(buildSettingNames, env, fallback);
 
   return {
-    plugins: [worklets(), react(), preloadDemoBackend(), appShellWorker(), securityHeaders(settings)],
+    plugins: [react(), preloadDemoBackend(), appShellWorker(), securityHeaders(settings)],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },

@@ -63,10 +63,21 @@ test('a visitor with the seeded coins sees the payout methods, the options of on
   await page.locator('text="$5" >> visible=true').first().waitFor();
   await shot(page, 'payout-2-paypal-options');
   await byKey(page, 'MY_WALLET').first().click();
-  await page.waitForTimeout(1000);
-  await shot(page, 'wallet-1-seeded');
+  // The newest entries the backend holds, each a row with its signed amount, under its day.
   const { wallet } = await demoBackendState(page);
   assert.equal(wallet.balance, 26_450);
+  for (const entry of wallet.entries.slice(0, 3)) {
+    const amount = `${entry.value.amount > 0 ? '+' : ''}${entry.value.amount.toLocaleString('en-US')}`;
+    const day = new Date(entry.createdOn).toLocaleDateString('en-GB', {
+      day: 'numeric',
+      month: 'short',
+      year: 'numeric',
+      timeZone: 'UTC',
+    });
+    await page.locator(`text="${amount}" >> visible=true`).first().waitFor();
+    await page.locator(`text="${day}" >> visible=true`).first().waitFor();
+  }
+  await shot(page, 'wallet-1-seeded');
   assert.deepEqual(problems, []);
 });
 

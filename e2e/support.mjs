@@ -77,6 +77,7 @@ export async function openApp({ locale = 'en-US', query = '', permissions = [], 
   }, storage);
   page.setDefaultTimeout(15_000);
   const problems = [];
+  trackRequests(page);
   page.on('pageerror', (e) => problems.push(`page error: ${String(e)}`));
   page.on('console', (m) => m.type() === 'error' && problems.push(`console error: ${m.text()}`));
   page.on('requestfailed', (r) =>
@@ -85,6 +86,74 @@ export async function openApp({ locale = 'en-US', query = '', permissions = [], 
   page.on('response', (r) => r.status() >= 400 && problems.push(`HTTP ${r.status()} ${r.url()}`));
   await page.goto(`${baseUrl}${query}`);
   return { page, context, problems, baseUrl };
+}
+
+/** The requests of each page that have not been answered yet. */
+const unanswered = new WeakMap();
+
+function trackRequests(page) {
+  const open = new Set();
+  unanswered.set(page, open);
+  page.on('request', (request) => open.add(request));
+  for (const end of ['requestfinished', 'requestfailed']) page.on(end, (request) => open.delete(request));
+}
+
+/**
+ * Waits until the page has no request under way and has drawn two frames since: what the answers
+ * start (a sheet the app queues, say) is then on screen.
+ */
+export async function quiet(page) {
+  const open = unanswered.get(page);
+  while (open.size > 0) {
+    await new Promise((resolve) => {
+      const ended = () => {
+        if (open.size > 0) return;
+        page.off('requestfinished', ended).off('requestfailed', ended);
+        resolve();
+      };
+      page.on('requestfinished', ended).on('requestfailed', ended);
+      ended();
+    });
+    // runs in the page
+    await page.evaluate(() => {
+      /* global requestAnimationFrame */
+      return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    });
+  }
+}
+
+/**
+ * Waits until an element holds still and is fully opaque: its box and its opacity (its own and its
+ * ancestors') unchanged over a few frames, as when it has faded or slid in.
+ */
+export async function settled(locator, frames = 3) {
+  await locator.waitFor();
+  // runs in the page
+  const still = await locator.evaluate(
+    (element, needed) =>
+      new Promise((resolve) => {
+        let last = '';
+        let count = 0;
+        let budget = 600;
+        /* global getComputedStyle */
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          let opacity = 1;
+          for (let node = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          const now = [box.x, box.y, box.width, box.height, opacity].join();
+          count = now === last && opacity === 1 ? count + 1 : 0;
+          last = now;
+          budget -= 1;
+          if (count >= needed || budget === 0) resolve(count >= needed);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    frames,
+  );
+  assert.ok(still, 'the element did not come to rest');
 }
 
 /** Reloads the page; the requests the reload itself cuts short are the browser's doing, not the app's. */
@@ -191,14 +260,14 @@ export async function onboard(page, { screenshots = false } = {}) {
 /** The dimmed backdrop of an open bottom sheet. */
 export const sheetDim = (page) => page.getByTestId('bottom-sheet-dim');
 
-/** Closes the start-up sheets, which come one after the other, by tapping the dimmed backdrop. */
+/**
+ * Closes the start-up sheets, which come one after the other, by tapping the dimmed backdrop: each time
+ * the answers the app waited for have come, a sheet that is open then is closed.
+ */
 export async function closeSheets(page) {
   for (let round = 0; round < 8; round += 1) {
-    try {
-      await sheetDim(page).waitFor({ timeout: 1500 });
-    } catch {
-      return;
-    }
+    await quiet(page);
+    if (!(await sheetDim(page).isVisible())) return;
     await sheetDim(page).click({ position: { x: PHONE.width / 2, y: 20 } });
     await sheetDim(page).waitFor({ state: 'hidden' });
   }

@@ -14,6 +14,7 @@ import {
   PHONE,
   reload,
   seededToDiscover,
+  settled,
   sheetDim,
   shot,
   textOf,
@@ -97,9 +98,8 @@ test('a login with a wrong e-mail address shows its toast on screen', async () =
   await page.getByLabel(text('LOGIN_MAIL_PASSWORD_CAPTION'), { exact: true }).fill('secret');
   await page.getByText(text('LOGIN_LANDING_LOGIN_BUTTON').toUpperCase(), { exact: true }).click();
   const toast = page.getByText(text('LOGIN_MAIL_INVALID_EMAIL'), { exact: true });
-  await toast.waitFor();
   // it fades in
-  await page.waitForTimeout(400);
+  await settled(toast);
   assert.equal(await toast.evaluate(isFullyShown), true);
   const box = await toast.boundingBox();
   assert.ok(box.x >= 0 && box.x + box.width <= PHONE.width, JSON.stringify(box));
@@ -156,11 +156,10 @@ test("the welcome-bonus sheet's text is fully visible or scrolls into view above
     await sheetDim(page).waitFor();
     if (await description.isVisible()) break;
     await sheetDim(page).click({ position: { x: PHONE.width / 2, y: 20 } });
-    await page.waitForTimeout(600);
+    await sheetDim(page).waitFor({ state: 'hidden' });
   }
-  await description.waitFor();
   // the sheet slides in
-  await page.waitForTimeout(600);
+  await settled(description);
   const placement = await description.evaluate((element) => {
     element.scrollIntoView({ block: 'nearest' });
     const box = element.getBoundingClientRect();
@@ -254,14 +253,15 @@ test('the main screens have no serious or critical accessibility violation', asy
   await closeSheets(page);
   await screenshot(page, 'discover');
   found.discover = await seriousAxeViolations(page);
-  for (const [name, key] of [
-    ['my-games', 'NAVIGATION_INSTALLED_APPS'],
-    ['rewards', 'NAVIGATION_REWARDS'],
-    ['wallet', 'MY_WALLET'],
-    ['profile', 'NAVIGATION_PROFILE'],
+  // Each tab with a control of its loaded content.
+  for (const [name, key, shown] of [
+    ['my-games', 'NAVIGATION_INSTALLED_APPS', 'DEATILS'],
+    ['rewards', 'NAVIGATION_REWARDS', 'PAYOUT_OPTION_CARD_BUTTON'],
+    ['wallet', 'MY_WALLET', 'COPY_AND_SHOP'],
+    ['profile', 'NAVIGATION_PROFILE', 'NAVIGATION_EDIT_PROFILE'],
   ]) {
     await openTab(page, key);
-    await page.waitForTimeout(500);
+    await settled(page.locator(`text="${text(shown)}" >> visible=true`).first());
     await screenshot(page, name);
     if (name !== 'my-games') found[name] = await seriousAxeViolations(page);
   }

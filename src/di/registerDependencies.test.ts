@@ -7,6 +7,8 @@ import { registerRepositoryDependencies } from './registerRepositoryDependencies
 import { registerStoreDependencies } from './registerStoreDependencies';
 import { registerUseCase } from './registerUseCase';
 import { registerFactory, registerPerResolution, registerSingleton } from './registrationHelpers';
+import { UserStore } from '../presentation/stores/user/UserStore';
+import { WalletStore } from '../presentation/stores/wallet/WalletStore';
 
 /** The one token nothing may serve: the usage consumer is the platform's own. */
 const UNSERVED: AppDependency = AppDependencies.UsageConsumerDataSource;
@@ -125,12 +127,26 @@ describe('registration lifetimes', () => {
     container.reset();
   });
 
-  it('a singleton registered twice still yields one instance', () => {
-    registerSingleton(AppDependencies.ClickOfferStore, Served);
-    registerSingleton(AppDependencies.ClickOfferStore, Served);
-    expect(container.resolve(AppDependencies.ClickOfferStore)).toBe(
-      container.resolve(AppDependencies.ClickOfferStore),
-    );
+  it.each([AppDependencies.ClickOfferStore, AppDependencies.InstalledAppsStore])(
+    'the store %s, registered twice, still yields one instance',
+    (token) => {
+      registerDependencies();
+      expect(container.resolve(token)).toBe(container.resolve(token));
+    },
+  );
+
+  // Type-checking is the check here: the wrong registrations are never run.
+  it('takes for a store token only a class of that store', () => {
+    const _wrongRegistrations = (): void => {
+      // @ts-expect-error a UserStore cannot serve the WalletStore token
+      registerSingleton(AppDependencies.WalletStore, UserStore);
+      // @ts-expect-error nor can a plain class serve a store token
+      registerPerResolution(AppDependencies.UserStore, Served);
+      // @ts-expect-error nor a factory that builds another store
+      registerFactory(AppDependencies.WalletStore, (c) => c.resolve<UserStore>(AppDependencies.UserStore));
+    };
+    registerSingleton(AppDependencies.WalletStore, WalletStore);
+    expect(container.isRegistered(AppDependencies.WalletStore)).toBe(true);
   });
 
   it('per resolution constructs anew; a factory runs on every resolution', () => {

@@ -1,24 +1,36 @@
 import { Lifecycle, type ClassProvider, type DependencyContainer } from 'tsyringe';
+import type { DependencyTypes } from '../presentation/hooks/useDependencies';
 import { container } from './container';
 import type { AppDependency } from './AppDependencies';
 
 // tsyringe's own constructor type, so classes with @inject parameters fit.
 type Constructor<T> = ClassProvider<T>['useClass'];
 
+/** What a token's registration must serve: its lookup class where the lookup knows the token. */
+export type ServedBy<K extends AppDependency> = K extends keyof DependencyTypes
+  ? DependencyTypes[K]
+  : unknown;
+
 /** Every resolution constructs a new object. */
-export function registerPerResolution<T>(token: AppDependency, useClass: Constructor<T>): void {
-  container.register<T>(token, { useClass }, { lifecycle: Lifecycle.Transient });
+export function registerPerResolution<K extends AppDependency>(
+  token: K,
+  useClass: Constructor<ServedBy<K>>,
+): void {
+  container.register(token, { useClass }, { lifecycle: Lifecycle.Transient });
 }
 
 /** The first resolution constructs the object; later ones return it. */
-export function registerSingleton<T>(token: AppDependency, useClass: Constructor<T>): void {
-  container.registerSingleton<T>(token, useClass);
+export function registerSingleton<K extends AppDependency>(
+  token: K,
+  useClass: Constructor<ServedBy<K>>,
+): void {
+  container.registerSingleton(token, useClass);
 }
 
 /** Every resolution runs the factory again and hands out what it returns. */
-export function registerFactory<T>(
-  token: AppDependency,
-  useFactory: (dependencyContainer: DependencyContainer) => T,
+export function registerFactory<K extends AppDependency>(
+  token: K,
+  useFactory: (dependencyContainer: DependencyContainer) => ServedBy<K>,
 ): void {
-  container.register<T>(token, { useFactory });
+  container.register(token, { useFactory });
 }

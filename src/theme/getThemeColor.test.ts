@@ -1,31 +1,40 @@
 import { appTheme } from './appTheme';
 import { getThemeColor } from './getThemeColor';
-import { themeColorTokens } from './ThemeColorToken';
+import { fixedColorTokens, themeColorTokens, themeTones } from './ThemeColorToken';
 
 const { colors } = appTheme;
 
 describe('getThemeColor', () => {
+  // A token names the role of its words in camel case; a tone token the palette's tone.
   test.each([
-    ['primary', '#2065D8'],
-    ['on-primary', '#FFFFFF'],
-    ['on-primary-surface', '#0e0e10'],
-    ['on-christmas-container', '#ffffff'],
-    ['on-custom-yellow', '#000000'],
-    ['dim-surface', '#C8C8C8'],
-    ['gold', '#F1D17D'],
-    ['on-error', '#000000'],
-    ['primary-40', '#184CA2'],
-    ['secondary-0', '#000000'],
-    ['error-95', '#FFF1F1'],
-    ['promo3', '#8BC7FF'],
-    ['onPromo2Container', '#000000'],
-    ['perGameBoosterButtonInactiveBottom', '#060606'],
-    ['primaryFixedVariant', '#FFFFFF'],
-    ['grey', '#546560'],
-    ['white', '#ffffff'],
-  ])('token %s gives %s', (token, expected) => {
+    ['primary', 'primary'],
+    ['on-primary', 'onPrimary'],
+    ['on-primary-surface', 'onPrimarySurface'],
+    ['on-christmas-container', 'onChristmasContainer'],
+    ['on-custom-yellow', 'onCustomYellow'],
+    ['dim-surface', 'dimSurface'],
+    ['gold', 'gold'],
+    ['on-error', 'onError'],
+    ['primary-40', 'primary40'],
+    ['secondary-0', 'secondary0'],
+    ['error-95', 'error95'],
+    ['promo3', 'promo3'],
+    ['onPromo2Container', 'onPromo2Container'],
+    ['perGameBoosterButtonInactiveBottom', 'perGameBoosterButtonInactiveBottom'],
+    ['primaryFixedVariant', 'primaryFixedVariant'],
+  ])('token %s gives the colour of %s', (token, role) => {
+    const expected = (colors as unknown as Record<string, string>)[role];
+    expect(expected).toEqual(expect.any(String));
     expect(getThemeColor(colors, token)).toBe(expected);
   });
+
+  test.each(Object.entries(fixedColorTokens))(
+    'the fixed token %s gives %s, whatever the colour set',
+    (token, color) => {
+      expect(getThemeColor(colors, token)).toBe(color);
+      expect(getThemeColor({}, token)).toBe(color);
+    },
+  );
 
   test.each([
     'secondary',
@@ -37,7 +46,7 @@ describe('getThemeColor', () => {
     'Primary',
     '#2065D8',
   ])('"%s" is no token and gives onPrimarySurface', (text) => {
-    expect(getThemeColor(colors, text)).toBe('#0e0e10');
+    expect(getThemeColor(colors, text)).toBe(colors.onPrimarySurface);
   });
 
   test.each([undefined, null, ''])('%p gives nothing', (token) => {
@@ -48,15 +57,9 @@ describe('getThemeColor', () => {
     expect(getThemeColor(colors, 'tertiary-40')).toBeUndefined();
   });
 
-  test('the fixed tokens ignore the colour set', () => {
-    expect(getThemeColor({}, 'grey')).toBe('#546560');
-    expect(getThemeColor({}, 'white')).toBe('#ffffff');
-  });
-
-  test('the token set is closed at 95 and each theme token names a colour of the theme', () => {
-    expect(new Set(themeColorTokens).size).toBe(95);
+  test('the tokens are distinct and each names a colour of the theme but the tertiary tones', () => {
+    expect(new Set(themeColorTokens).size).toBe(themeColorTokens.length);
     const unresolved = themeColorTokens.filter((token) => getThemeColor(colors, token) === undefined);
-    expect(unresolved.every((token) => token.startsWith('tertiary-'))).toBe(true);
-    expect(unresolved).toHaveLength(13);
+    expect(unresolved).toEqual(themeTones.map((tone) => `tertiary-${tone}`));
   });
 });

@@ -28,10 +28,15 @@ beforeEach(async () => {
   await setUpSignInLayer();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('sign-in routes through the app navigators', () => {
   it('a successful e-mail sign-in reaches the discover screen', async () => {
+    // The tab host settles on a timer after it mounts: with a fake clock that waits for the test.
+    jest.useFakeTimers();
     await renderApp();
     act(() => ref.navigate('loginStack', { screen: 'Login_Mail' }));
     fireEvent.changeText(

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { settleEventLoop } from '../../../test/eventLoop';
 import { trackHardwareBack } from '../../../test/hardwareBack';
 import { renderScreenInStack } from '../../../test/screenStack';
 import { AppDependencies } from '../../di/AppDependencies';
@@ -94,6 +95,8 @@ describe('TermsOfServiceScreen', () => {
     fireEvent.press(await screen.findByText(i18n.t('AGBS_SUBHEADER')));
     fireEvent.press(screen.getAllByText(i18n.t('AGBS_REJECT_BUTTON'))[0]);
     expect(screen.getByText(i18n.t('RETENTION_TITLE'))).toBeTruthy();
+    // Also once the sheet's opening has ended.
+    await act(() => settleEventLoop());
     expect(screen.getByText(i18n.t('AGBS_DESCRIPTION', { app: 'Quenmar' }))).toBeTruthy();
   });
 

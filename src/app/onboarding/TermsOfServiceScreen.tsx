@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import { isWeb } from '../../platform/detection';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import { CoinAmountVariants } from '../../presentation/components/coins/CoinAmountVariants';
 import { StyledBottomSheet } from '../../presentation/components/draggableSheet/StyledBottomSheet';
@@ -54,10 +55,9 @@ export function TermsOfServiceScreen(): React.JSX.Element {
     setDetailsOpen(false);
   };
   // A browser tab opened outside the app cannot reach the demo's pages: the web shows the policy in the app.
-  const showPrivacyPolicy =
-    Platform.OS === 'web'
-      ? () => navigation.navigate(RouteNames.NEMBRY_PRIVACY)
-      : onboardingStore.onShowPrivacyPolicy;
+  const showPrivacyPolicy = isWeb()
+    ? () => navigation.navigate(RouteNames.NEMBRY_PRIVACY)
+    : onboardingStore.onShowPrivacyPolicy;
   const openDetails = (): void => {
     loggingStore.logInAppEvent(VLEvents.TOS_DETAILS_SCREEN_SHOW);
     setDetailsOpen(true);

@@ -1,9 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
-import { isFalvix, isQuenmar } from '../../core/flavor/flavorFlags';
+import { isDorrel, isFalvix, isQuenmar, isTorvane } from '../../core/flavor/flavorFlags';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { isDorrel, isTorvane } from '../../core/flavor/flavorFlags';
 import type { PayoutOption } from '../../data/records/payout/PayoutCatalogue';
 import { PayoutType } from '../../data/types/PayoutType';
 import { AppDependencies } from '../../di/AppDependencies';

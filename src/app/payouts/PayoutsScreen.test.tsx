@@ -100,6 +100,10 @@ afterEach(() => {
 });
 
 describe('PayoutsScreen', () => {
+  // The category lists draw further rows in batches on timers: with a fake clock they wait for the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('offline at first: nothing loads; once connected the REST types and the click offers load once', async () => {
     mockedNetInfo.mockReturnValue({ isConnected: null } as unknown as ReturnType<typeof useNetInfo>);
     const { core, clickOffers, offerwall } = setUp();

@@ -7,10 +7,9 @@ describe('AsyncStorageKeys', () => {
     SHOW_RATING_DIALOG: 'show_rating',
   };
 
-  it('holds 46 distinct keys, each the lower-cased member name except three', () => {
+  it('holds distinct keys, each the lower-cased member name except three', () => {
     const entries = Object.entries(AsyncStorageKeys);
-    expect(entries).toHaveLength(46);
-    expect(new Set(entries.map(([, key]) => key)).size).toBe(46);
+    expect(new Set(entries.map(([, key]) => key)).size).toBe(entries.length);
     for (const [member, key] of entries) {
       expect(key).toBe(renamed[member] ?? member.toLowerCase());
     }

@@ -1,5 +1,5 @@
 // The shared components that screens draw with. The theme and the flavour layer are reached beside it
-// (src/theme).
+// (src/theme). Nothing imports it in this build: screens import each component's own file.
 export * from './buttons/ButtonVariants';
 export * from './text/TextVariants';
 export { GradientText, type GradientTextProps } from './text/GradientText';

@@ -33,10 +33,11 @@ describe('useDependencies', () => {
     registerEveryToken();
     const first = useDependencies();
     const second = useDependencies();
-    expect(Object.keys(first)).toHaveLength(38);
+    expect(Object.keys(first)).toEqual(dependencyLookupTable.map(([key]) => key));
     for (const key of Object.keys(first) as (keyof typeof first)[]) expect(second[key]).toBe(first[key]);
     expect(first.accountStore).toBe(first.accountLevelStore);
-    expect(constructed).toHaveLength(37);
+    // One construction per token of the table, in its order: the two account-level keys share one.
+    expect(constructed).toEqual([...new Set(dependencyLookupTable.map(([, token]) => token))]);
     expect(constructed).not.toContain(AppDependencies.ExchangeRateStore);
   });
 

@@ -1,11 +1,19 @@
 import {
-  decodeEntities,
   MAX_HTML_DEPTH,
   MAX_HTML_LENGTH,
   MAX_HTML_NODES,
+  MAX_HTML_TAGS,
   parseHtml,
   type HtmlNode,
 } from './htmlTree';
+
+const el = (tag: string, children: HtmlNode[] = [], className = ''): HtmlNode => ({
+  kind: 'element',
+  tag,
+  className,
+  children,
+});
+const txt = (text: string): HtmlNode => ({ kind: 'text', text });
 
 describe('parseHtml', () => {
   it('keeps tags, classes and text; drops other attributes and script content', () => {
@@ -42,13 +50,54 @@ describe('parseHtml', () => {
     ]);
   });
 
-  it.each([
-    ['&lt;b&gt;', '<b>'],
+  test.each([
+    ['&eacute;t&eacute;', 'été'],
+    ['5 &euro; &copy; 2024', '5 € © 2024'],
+    ['&lt;b&gt; &amp; &quot;q&quot;', '<b> & "q"'],
     ['&#65;&#x42;', 'AB'],
+    ['a&nbsp;b', 'a\u00a0b'],
     ['&unknown;', '&unknown;'],
-    // Names of the table object's inherited members are no entities.
-    ['&constructor; &Constructor;', '&constructor; &Constructor;'],
-  ])('decodes %s', (text, decoded) => expect(decodeEntities(text)).toBe(decoded));
+    // Only the entity table's own names count, never a property every object has.
+    ['&constructor; &toString; &__proto__;', '&constructor; &toString; &__proto__;'],
+  ])('reads the character references of %s', (html, text) => {
+    expect(parseHtml(`<p>${html}</p>`)).toEqual([el('p', [txt(text)])]);
+  });
+
+  test.each<[string, string, HtmlNode[]]>([
+    ['a quoted ">" in an attribute', '<p title="a>b" data-x=\'c>d\'>text</p>', [el('p', [txt('text')])]],
+    [
+      'list items without their end tags',
+      '<ul><li>one<li>two</ul>',
+      [el('ul', [el('li', [txt('one')]), el('li', [txt('two')])])],
+    ],
+    [
+      'a paragraph that a block starts',
+      '<p>one<p>two<div>three</div>',
+      [el('p', [txt('one')]), el('p', [txt('two')]), el('div', [txt('three')])],
+    ],
+    ['line breaks', 'a<br>b<br/>c', [txt('a'), el('br'), txt('b'), el('br'), txt('c')]],
+    ['text after a rule', '<hr>after', [el('hr'), txt('after')]],
+    ['text after a picture', '<img src="x.png">after', [el('img'), txt('after')]],
+    [
+      'inline runs inside a block',
+      '<div>a <b>bold</b> <i>it</i></div>',
+      [el('div', [txt('a '), el('b', [txt('bold')]), txt(' '), el('i', [txt('it')])])],
+    ],
+    [
+      'the content of styles, frames, templates and scripts',
+      '<style>p { color: red }</style><iframe>frame</iframe><template><p>t</p></template><script>x<y</script>shown',
+      [txt('shown')],
+    ],
+    ['a comment', 'a<!-- hidden -->b', [txt('ab')]],
+    [
+      'single- and double-quoted and bare classes',
+      `<span class='disclaimer'>a</span><div class="ch1">b</div><i class=x>c</i>`,
+      [el('span', [txt('a')], 'disclaimer'), el('div', [txt('b')], 'ch1'), el('i', [txt('c')], 'x')],
+    ],
+    ['upper-case tags', '<P CLASS="x">a</P>', [el('p', [txt('a')], 'x')]],
+  ])('reads %s', (_case, html, tree) => {
+    expect(parseHtml(html)).toEqual(tree);
+  });
 });
 
 describe('parseHtml on hostile text', () => {
@@ -63,6 +112,8 @@ describe('parseHtml on hostile text', () => {
     ['200 KB of unclosed tag starts', '<a'.repeat(100_000)],
     ['200 KB of unclosed comments', '<!--'.repeat(50_000)],
     ['200 KB of entity starts', '&#x'.repeat(70_000)],
+    ['100 KB of open tags and stray closing ones', `${'<b>'.repeat(16_000)}${'</i>'.repeat(13_000)}`],
+    ['100 KB of nested drawings', `${'<svg>'.repeat(16_000)}${'</x>'.repeat(5_000)}`],
   ])('%s parse quickly within the limits', (_case, html) => {
     const started = Date.now();
     const tree = parseHtml(html);
@@ -82,6 +133,11 @@ describe('parseHtml on hostile text', () => {
       className: '',
       children: [{ kind: 'text', text: 'after' }],
     });
+  });
+
+  it('cuts the text after its last allowed tag', () => {
+    const tree = parseHtml(`${'<!---->'.repeat(MAX_HTML_TAGS - 1)}<b>kept</b>cut`);
+    expect(tree).toEqual([el('b', [txt('kept')])]);
   });
 
   it('cuts an overlong text at its last complete tag', () => {

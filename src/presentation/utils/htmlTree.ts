@@ -1,8 +1,9 @@
+import { Parser } from 'htmlparser2';
+
 /** One node of a parsed HTML text: an element with its class and children, or a text run. */
 export type HtmlNode =
   { kind: 'element'; tag: string; className: string; children: HtmlNode[] } | { kind: 'text'; text: string };
 
-const VOID_TAGS: ReadonlySet<string> = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'source', 'wbr']);
 /** Elements whose content is never shown. */
 const DROPPED_TAGS: ReadonlySet<string> = new Set([
   'script',
@@ -13,129 +14,112 @@ const DROPPED_TAGS: ReadonlySet<string> = new Set([
   'head',
 ]);
 
-// A Map, not an object: a name such as "constructor" must not find an inherited member.
-const ENTITIES: ReadonlyMap<string, string> = new Map([
-  ['amp', '&'],
-  ['lt', '<'],
-  ['gt', '>'],
-  ['quot', '"'],
-  ['apos', "'"],
-  ['nbsp', '\u00a0'],
-]);
-
-/** Named and numeric character references as text. */
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (match, body: string) => {
-    if (body.startsWith('#x') || body.startsWith('#X'))
-      return safeCodePoint(parseInt(body.slice(2), 16), match);
-    if (body.startsWith('#')) return safeCodePoint(parseInt(body.slice(1), 10), match);
-    return ENTITIES.get(body.toLowerCase()) ?? match;
-  });
-}
-
-function safeCodePoint(code: number, fallback: string): string {
-  return Number.isInteger(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : fallback;
-}
-
 /** Longer texts are cut here (at the last complete tag): a description is never this long. */
 export const MAX_HTML_LENGTH = 100_000;
 /** Elements nest at most this deep; deeper tags are dropped and their text joins the deepest element. */
 export const MAX_HTML_DEPTH = 32;
 /** Nodes kept at most; the rest of the text is cut. */
 export const MAX_HTML_NODES = 2_000;
+/**
+ * Tags read at most (counted by their "<"); the rest of the text is cut. The parser keeps its own list
+ * of open elements and searches it on every tag, so this bound keeps its work linear in the text.
+ */
+export const MAX_HTML_TAGS = 4 * MAX_HTML_NODES;
 
-const TAG_NAME = /\/?([a-zA-Z][a-zA-Z0-9]*)/y;
-const CLASS_ATTRIBUTE = /\bclass\s*=\s*("([^"]*)"|'([^']*)'|([^\s>]+))/i;
-
-/** The text cut to `MAX_HTML_LENGTH`, without a tag left open by the cut. */
+/** The text cut to `MAX_HTML_LENGTH` and `MAX_HTML_TAGS`, without a tag left open by the cut. */
 function cut(html: string): string {
-  if (html.length <= MAX_HTML_LENGTH) return html;
-  const head = html.slice(0, MAX_HTML_LENGTH);
-  const lastOpen = head.lastIndexOf('<');
-  return lastOpen > head.lastIndexOf('>') ? head.slice(0, lastOpen) : head;
+  let text = html;
+  if (text.length > MAX_HTML_LENGTH) {
+    const head = text.slice(0, MAX_HTML_LENGTH);
+    const lastOpen = head.lastIndexOf('<');
+    text = lastOpen > head.lastIndexOf('>') ? head.slice(0, lastOpen) : head;
+  }
+  let tagStart = -1;
+  for (let tags = 0; tags < MAX_HTML_TAGS; tags += 1) {
+    tagStart = text.indexOf('<', tagStart + 1);
+    if (tagStart < 0) return text;
+  }
+  const beyond = text.indexOf('<', tagStart + 1);
+  return beyond < 0 ? text : text.slice(0, beyond);
 }
 
 type ElementNode = Extract<HtmlNode, { kind: 'element' }>;
 
 /**
- * Parses an HTML text into a tree of elements and text runs. Only tag names and the class attribute are
- * kept; every other attribute is dropped, and the content of scripts, styles and frames is discarded.
- * Server text is untrusted: one pass with bounded work per tag, and the length, depth and node count
+ * Where the children of an open element go: the element itself, the deepest element for a tag too deep
+ * to nest (null), or nowhere while its content is dropped.
+ */
+type Frame = ElementNode | null | 'dropped';
+
+/**
+ * Parses an HTML text into a tree of elements and text runs, with the HTML parser's reading of tags,
+ * attributes, character references and implied closings (`<li>` ends the open item, `<p>` the open
+ * paragraph). Only tag names and the class attribute are kept; the content of scripts, styles, frames and
+ * templates is discarded. Server text is untrusted: the length, tag count, depth and node count are
  * limited, so that no description can stall or overflow the screen that draws it.
  */
 export function parseHtml(html: string): HtmlNode[] {
-  const text = cut(html);
   const root: ElementNode = { kind: 'element', tag: 'root', className: '', children: [] };
-  const stack: ElementNode[] = [root];
+  // One frame per element the parser has open; the parser closes every element it opens.
+  const frames: Frame[] = [];
+  const parents: ElementNode[] = [root];
+  let dropping = 0;
   let nodes = 0;
-  // Opening tags dropped below the depth limit; their closing tags are dropped with them.
-  let tooDeep = 0;
-  let dropping: string | null = null;
-  const add = (node: HtmlNode): boolean => {
-    if (nodes >= MAX_HTML_NODES) return false;
-    nodes += 1;
-    stack[stack.length - 1]?.children.push(node);
-    return true;
-  };
-  const addText = (raw: string): boolean =>
-    dropping !== null || raw.length === 0 || add({ kind: 'text', text: decodeEntities(raw) });
+  let full = false;
 
-  let position = 0;
-  let textStart = 0;
-  while (position < text.length) {
-    const open = text.indexOf('<', position);
-    if (open < 0) break;
-    if (text.startsWith('<!--', open)) {
-      if (!addText(text.slice(textStart, open))) return root.children;
-      const end = text.indexOf('-->', open + 4);
-      position = textStart = end < 0 ? text.length : end + 3;
-      continue;
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        if (dropping > 0 || DROPPED_TAGS.has(name)) {
+          dropping += 1;
+          frames.push('dropped');
+          return;
+        }
+        if (full || parents.length > MAX_HTML_DEPTH) {
+          frames.push(null);
+          return;
+        }
+        const element: ElementNode = {
+          kind: 'element',
+          tag: name,
+          className: attributes.class ?? '',
+          children: [],
+        };
+        if (!add(element)) {
+          frames.push(null);
+          return;
+        }
+        frames.push(element);
+        parents.push(element);
+      },
+      onclosetag() {
+        const frame = frames.pop();
+        if (frame === 'dropped') dropping -= 1;
+        else if (frame) parents.pop();
+      },
+      ontext(text) {
+        if (dropping > 0 || full) return;
+        const siblings = parents[parents.length - 1]?.children;
+        const last = siblings?.[siblings.length - 1];
+        // The parser may hand one run over in pieces (around a character reference, say).
+        if (last?.kind === 'text') last.text += text;
+        else add({ kind: 'text', text });
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },
+  );
+
+  function add(node: HtmlNode): boolean {
+    if (nodes >= MAX_HTML_NODES) {
+      full = true;
+      parser.pause();
+      return false;
     }
-    TAG_NAME.lastIndex = open + 1;
-    const name = TAG_NAME.exec(text);
-    if (!name?.[1]) {
-      // Not a tag: the "<" is text.
-      position = open + 1;
-      continue;
-    }
-    const nameEnd = TAG_NAME.lastIndex;
-    const close = text.indexOf('>', nameEnd);
-    // No ">" anywhere after: no tag can follow, the rest is text.
-    if (close < 0) break;
-    if (!addText(text.slice(textStart, open))) return root.children;
-    position = textStart = close + 1;
-    const closing = name[0].startsWith('/');
-    const tag = name[1].toLowerCase();
-    const attributes = text.slice(nameEnd, close);
-    const selfClosing = attributes.trim().endsWith('/');
-    if (dropping) {
-      if (closing && tag === dropping) dropping = null;
-      continue;
-    }
-    if (DROPPED_TAGS.has(tag)) {
-      if (!closing && !selfClosing) dropping = tag;
-      continue;
-    }
-    if (closing) {
-      if (tooDeep > 0) {
-        tooDeep -= 1;
-        continue;
-      }
-      const index = stack.map((node) => node.tag).lastIndexOf(tag);
-      if (index > 0) stack.length = index;
-      continue;
-    }
-    const opensElement = !VOID_TAGS.has(tag) && !selfClosing;
-    if (opensElement && stack.length > MAX_HTML_DEPTH) {
-      tooDeep += 1;
-      continue;
-    }
-    const classMatch = CLASS_ATTRIBUTE.exec(attributes);
-    const className = classMatch ? (classMatch[2] ?? classMatch[3] ?? classMatch[4] ?? '') : '';
-    const element: ElementNode = { kind: 'element', tag, className, children: [] };
-    if (!add(element)) return root.children;
-    if (opensElement) stack.push(element);
+    nodes += 1;
+    parents[parents.length - 1]?.children.push(node);
+    return true;
   }
-  addText(text.slice(textStart));
+
+  parser.end(cut(html));
   return root.children;
 }

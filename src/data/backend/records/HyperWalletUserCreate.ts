@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { defineRecord, type RecordOf } from '../BackendRecord';
 
-/** Answer of a Hyperwallet user creation: nothing is expected in it. */
+/** Answer of a Hyperwallet user creation: nothing is expected in it. Declared only: no request reads it. */
 export const HyperWalletUserCreate = defineRecord(
   'HyperWalletUserCreate',
   z.object({ response: z.never().optional() }),

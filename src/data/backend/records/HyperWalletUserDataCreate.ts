@@ -1,7 +1,10 @@
 import { z } from 'zod';
 import { defineRecord, type RecordOf } from '../BackendRecord';
 
-/** Body of a Hyperwallet user creation (the backend spells `PostalCode` with a capital P). */
+/**
+ * Body of a Hyperwallet user creation (the backend spells `PostalCode` with a capital P).
+ * Declared only: the creation request builds its own body.
+ */
 export const HyperWalletUserDataCreate = defineRecord(
   'HyperWalletUserDataCreate',
   z.object({

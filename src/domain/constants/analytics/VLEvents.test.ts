@@ -198,6 +198,28 @@ describe('VLEvents', () => {
     expect(VLEvents.NO_OP).toMatchObject({ name: 'dialog', action: 'no_op' });
   });
 
+  // The descriptions the analytics side knows, where a key's words are spelt otherwise or carry a state.
+  test.each<[VLEventKey, string]>([
+    ['WELCOME_BONUS_CONFIRM_BUTTON_SHOW', 'Welcome bonus confirm button is shown'],
+    ['TOS_DETAILS_SCREEN_SHOW', 'Terms of service details screen is shown'],
+    ['PAYOUT_PAYPAL_TERMS_CONFIRM_BUTTON_CLICK', 'Payout PayPal terms confirm button is clicked'],
+    ['IAP_INFO_BOTTOM_SHEET_SHOW', 'IAP info bottom sheet is shown'],
+    ['NO_STREAKS_BOTTOMSHEET_CONFIRM_BUTTON_SHOW', 'No streaks bottom sheet confirm button is shown'],
+    [
+      'EMAIL_COLLECTOR_SUCCESS_BS_GREAT_BUTTON_CLICK',
+      'Email collector success bottom sheet great button is clicked',
+    ],
+    [
+      'EXTRA_REWARDS_STREAKS_NAVIGATE_TO_BUTTON_DISABLED_SHOW',
+      'Extra rewards streaks navigate to button is shown in disabled state',
+    ],
+    ['CLICK_OFFER_SNACKBAR_CLOSE', 'Click offer snackbar is closed'],
+    ['EMAIL_REQUEST_BOTTOMSHEET_SHOW', 'Email request dialog is shown'],
+    ['BOOST_CARD_SHOW', '3x boost card is shown'],
+  ])('%s is described as "%s"', (key, description) => {
+    expect(VLEvents[key].description).toBe(description);
+  });
+
   it('is frozen down to each dimension', () => {
     expect(Object.isFrozen(VLEvents)).toBe(true);
     for (const [, event] of catalogue) {

@@ -1,4 +1,4 @@
-/** The legal pages by name. The addresses opened come from `appConfig`. */
+/** The legal pages by name. Declared only: the addresses opened come from `appConfig`. */
 export enum LegalPages {
   Imprint = 'imprint',
   Tos = 'terms',

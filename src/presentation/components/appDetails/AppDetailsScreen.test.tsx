@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, waitFor } from '@testing-library/react-native'
 import { runInAction } from 'mobx';
 import React from 'react';
 import { freshAppContainer } from '../../../../test/appContainer';
+import { settleEventLoop } from '../../../../test/eventLoop';
 import { fakeNavigation } from '../../../../test/navigationContext';
 import { partnerApp, task } from '../../../../test/partnerAppFixtures';
 import { resetPersistedStores } from '../../../../test/persistedStores';
@@ -47,6 +48,8 @@ async function open(
       </NavigationContext.Provider>
     </AppStateProvider>,
   );
+  // The screen's figures and video load as it mounts: let them land before the test looks.
+  await act(() => settleEventLoop());
   return { screen, navigation, details, logger };
 }
 

@@ -337,15 +337,19 @@ describe('BottomSheetHandler', () => {
   test('"Choose Game" of the booster sheet opens the discover screen from another tab', async () => {
     const Stack = createNativeStackNavigator();
     const Tabs = createBottomTabNavigator();
+    // Screens are components of their own: one made inline would be a new component, and so mount
+    // anew, on every render of its navigator.
+    const Discover = () => <Text>Discover</Text>;
+    const MyGames = () => <Text>My games</Text>;
     const Games = () => (
       <Stack.Navigator>
-        <Stack.Screen name={RouteNames.GAMES} component={() => <Text>Discover</Text>} />
+        <Stack.Screen name={RouteNames.GAMES} component={Discover} />
       </Stack.Navigator>
     );
     const Home = () => (
       <Tabs.Navigator initialRouteName={RouteNames.MY_GAMES}>
         <Tabs.Screen name={RouteNames.GAMES_STACK} component={Games} />
-        <Tabs.Screen name={RouteNames.MY_GAMES} component={() => <Text>My games</Text>} />
+        <Tabs.Screen name={RouteNames.MY_GAMES} component={MyGames} />
       </Tabs.Navigator>
     );
     const { screen, show } = setUp({

@@ -29,9 +29,18 @@ const BLOCK_TAGS: ReadonlySet<string> = new Set([
 const BOLD_TAGS: ReadonlySet<string> = new Set(['b', 'strong']);
 const ITALIC_TAGS: ReadonlySet<string> = new Set(['i', 'em']);
 
-/** Every opening h1 tag becomes a div of class ch1, every closing one a closing div. */
-export function toClickOfferHtml(html: string): string {
-  return html.replace(/<h1(\s[^<>]*)?>/gi, '<div class="ch1">').replace(/<\/h1\s*>/gi, '</div>');
+/**
+ * Every h1 element becomes a div of class ch1. Done on the parsed tree, so that an attribute holding ">"
+ * cannot end the tag early.
+ */
+export function toClickOfferTree(nodes: readonly HtmlNode[]): HtmlNode[] {
+  return nodes.map((node) => {
+    if (node.kind === 'text') return node;
+    const children = toClickOfferTree(node.children);
+    return node.tag === 'h1'
+      ? { kind: 'element', tag: 'div', className: 'ch1', children }
+      : { ...node, children };
+  });
 }
 
 interface Styles {
@@ -146,7 +155,7 @@ export function ClickOfferHtml({ html }: ClickOfferHtmlProps): React.JSX.Element
   const theme = useAppTheme();
   const styles = stylesOf(theme);
   return (
-    <View style={local.body}>{renderChildren(parseHtml(toClickOfferHtml(html)), styles, [styles.text])}</View>
+    <View style={local.body}>{renderChildren(toClickOfferTree(parseHtml(html)), styles, [styles.text])}</View>
   );
 }
 

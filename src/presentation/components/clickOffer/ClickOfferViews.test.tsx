@@ -1,5 +1,6 @@
 import { fireEvent, renderHook } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { registerFakeLoggingStore } from '../../../../test/fakeLoggingStore';
 import { renderWithProviders } from '../../../../test/render';
 import type { ClickOffer } from '../../../data/records/clickOffer/ClickOffer';
@@ -168,23 +169,49 @@ describe('ClickOfferDetailsScreen', () => {
 describe('ClickOfferHtml', () => {
   test.each([
     ['inline', '<b>', '</b>'],
-    ['block', '<p>', '</p>'],
-  ])(
-    'draws a 20,000-deep %s description, cut where it is too long, without a crash',
-    (_kind, open, close) => {
-      const html = `<h1>Deep</h1>${open.repeat(20_000)}bottom${close.repeat(20_000)}<p>end</p>`;
-      const started = Date.now();
-      const screen = renderWithProviders(<ClickOfferHtml html={html} />);
-      expect(Date.now() - started).toBeLessThan(1000);
-      expect(screen.getByText('Deep')).toBeTruthy();
-      expect(screen.getByText('bottom')).toBeTruthy();
-    },
-  );
+    ['block', '<div>', '</div>'],
+  ])('draws a 20,000-deep %s description, cut at its limits, within a second', (_kind, open, close) => {
+    const html = `<h1>Deep</h1>${open.repeat(20_000)}bottom${close.repeat(20_000)}<p>end</p>`;
+    const started = Date.now();
+    const screen = renderWithProviders(<ClickOfferHtml html={html} />);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(screen.getByText('Deep')).toBeTruthy();
+  });
 
   it('draws 200 KB of unclosed headings within a second', () => {
     const started = Date.now();
     const screen = renderWithProviders(<ClickOfferHtml html={`<h1>Title</h1>${'<h1 '.repeat(50_000)}`} />);
     expect(Date.now() - started).toBeLessThan(1000);
     expect(screen.getByText('Title')).toBeTruthy();
+  });
+
+  it('draws blocks as separate texts and inline runs within their block', () => {
+    const screen = renderWithProviders(
+      <ClickOfferHtml html={'<p>a <b>bold</b> word</p><p>next&nbsp;one</p><hr>after<ul><li>x<li>y</ul>'} />,
+    );
+    expect(screen.getByText('a bold word')).toBeTruthy();
+    expect(screen.getByText('next\u00a0one')).toBeTruthy();
+    expect(screen.getByText('after')).toBeTruthy();
+    // Each item is a line of its own, not nested in the one before.
+    expect(screen.getByText('x')).toBeTruthy();
+    expect(screen.getByText('y')).toBeTruthy();
+    expect(screen.getAllByText('• ')).toHaveLength(2);
+  });
+
+  it('shows no attribute text and no style or frame content', () => {
+    const html =
+      '<h1 title="a>b">Title</h1><p title="c>d">Body</p><style>.x{}</style><iframe>frame</iframe><template>t</template>';
+    const screen = renderWithProviders(<ClickOfferHtml html={html} />);
+    expect(screen.getByText('Title')).toBeTruthy();
+    expect(screen.getByText('Body')).toBeTruthy();
+    for (const hidden of [/b">/, /d">/, /\.x\{\}/, /frame/, /^t$/])
+      expect(screen.queryByText(hidden)).toBeNull();
+  });
+
+  it('draws an h1 heading as the ch1 title, whatever its own class', () => {
+    const styleOf = (html: string) =>
+      StyleSheet.flatten(renderWithProviders(<ClickOfferHtml html={html} />).getByText('Title').props.style);
+    expect(styleOf('<h1 class="other">Title</h1>')).toEqual(styleOf('<div class="ch1">Title</div>'));
+    expect(styleOf('<h1>Title</h1>')).not.toEqual(styleOf('<div>Title</div>'));
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { freshAppContainer } from '../../../../test/appContainer';
 import { resetPersistedStores } from '../../../../test/persistedStores';
@@ -38,6 +38,7 @@ jest.mock('@react-navigation/native', () => {
 
 describe('DiscoverScreen', () => {
   afterEach(async () => {
+    jest.useRealTimers();
     mockNavigate.mockReset();
     mockParams = {};
     await resetPersistedStores();
@@ -60,6 +61,8 @@ describe('DiscoverScreen', () => {
       },
     });
     mockParams = { open: 'affiliate' };
+    // The screen's bars and buttons animate on a clock: with a fake one, it moves only inside act.
+    jest.useFakeTimers();
     const screen = renderWithProviders(
       <AppStateProvider>
         <DiscoverScreen />
@@ -76,6 +79,7 @@ describe('DiscoverScreen', () => {
 
 describe('DiscoverScreen footer', () => {
   afterEach(async () => {
+    jest.useRealTimers();
     mockNavigate.mockReset();
     container.resolve<OfferwallStore>(AppDependencies.OfferwallStore).stopTimeTicker();
     await resetPersistedStores();
@@ -86,6 +90,7 @@ describe('DiscoverScreen footer', () => {
     await AsyncStorage.setItem('user_id', 'user-1');
     if (restricted) restrictDemoUser();
     await container.resolve<UserStore>(AppDependencies.UserStore).loadUserData();
+    jest.useFakeTimers();
     const screen = renderWithProviders(
       <AppStateProvider>
         <DiscoverScreen />
@@ -112,7 +117,7 @@ describe('DiscoverScreen footer', () => {
     const offerwall = container.resolve<OfferwallStore>(AppDependencies.OfferwallStore);
     fireEvent.press(screen.getByTestId('survey-card'));
     expect(sheets.bottomSheetContentState).toBe(BottomSheetContentState.SURVEY_FIRST);
-    offerwall.setShowBitlabSurvey(true);
+    act(() => offerwall.setShowBitlabSurvey(true));
     await waitFor(() =>
       expect(mockNavigate).toHaveBeenCalledWith(
         RouteNames.BITLABS_SCREEN,

@@ -46,6 +46,10 @@ function renderInput(options?: Parameters<typeof register>[0]) {
 afterEach(() => container.reset());
 
 describe('EmailCollectorRewardInputBottomSheet', () => {
+  // A press on the gradient button plays a timed animation: with a fake clock it stays put.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('continue needs a text and the consent; clearing the text turns the error on; sends the text as typed', () => {
     const { screen, props, continueDisabled } = renderInput();
     expect(continueDisabled()).toBe(true);

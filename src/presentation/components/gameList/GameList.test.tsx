@@ -57,7 +57,10 @@ async function setUp({ tosAccepted = true, exp3669 = false, receivesAdjoe = true
   offerwall.stopTimeTicker();
   if (preloaded) await offerwall.fetchOfferwallApps();
   const screen = renderWithProviders(<GameList loadingComponent={Loading} headerComponent={Header} />);
-  return { screen, logger, offerwall };
+  const loadingInFirstRender = screen.queryByText('loading') !== null;
+  // A preloaded list draws its cards at once: let their figures and the installed apps land.
+  if (preloaded) await act(() => settleEventLoop());
+  return { screen, logger, offerwall, loadingInFirstRender };
 }
 
 describe('GameList', () => {
@@ -74,7 +77,8 @@ describe('GameList', () => {
   });
 
   it('a list loaded before it mounts draws its cards in the first render, without the loading component', async () => {
-    const { screen, offerwall } = await setUp({ preloaded: true });
+    const { screen, offerwall, loadingInFirstRender } = await setUp({ preloaded: true });
+    expect(loadingInFirstRender).toBe(false);
     expect(screen.queryByText('loading')).toBeNull();
     expect(screen.getByText(offerwall.allApps[0].name ?? '')).toBeTruthy();
   });
@@ -82,10 +86,11 @@ describe('GameList', () => {
   it('a new render of the list does not draw its header again', async () => {
     const { screen, offerwall } = await setUp({ preloaded: true });
     const renders = headerRenders.mock.calls.length;
-    act(() => {
+    await act(async () => {
       runInAction(() => {
         offerwall.allPartnerApps = [...offerwall.allPartnerApps].reverse();
       });
+      await settleEventLoop();
     });
     expect(screen.getByText(offerwall.allApps[0].name ?? '')).toBeTruthy();
     expect(headerRenders).toHaveBeenCalledTimes(renders);

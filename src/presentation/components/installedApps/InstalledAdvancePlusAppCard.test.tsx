@@ -61,10 +61,11 @@ describe('InstalledAdvancePlusAppCard', () => {
     expect(screen.getByText('01m: 03s')).toBeTruthy();
   });
 
-  it('a live bonus without seconds reads 00:00:00; no tasks give zeros and no strip', () => {
-    const live = card([event({ isBoostedEvent: true })]);
-    expect(live.getByText('00:00:00')).toBeTruthy();
-    live.unmount();
+  it('a live bonus without seconds reads 00:00:00', () => {
+    expect(card([event({ isBoostedEvent: true })]).getByText('00:00:00')).toBeTruthy();
+  });
+
+  it('no tasks give zeros and no strip', () => {
     const empty = card();
     expect(empty.queryByTestId('installed-advance-plus-bonus')).toBeNull();
     expect(empty.getAllByText('0')).toHaveLength(2);

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, waitFor } from '@testing-library/react-native'
 import { runInAction } from 'mobx';
 import React from 'react';
 import { freshAppContainer } from '../../../../test/appContainer';
+import { settleEventLoop } from '../../../../test/eventLoop';
 import { partnerApp } from '../../../../test/partnerAppFixtures';
 import { resetPersistedStores } from '../../../../test/persistedStores';
 import { renderWithProviders } from '../../../../test/render';
@@ -63,6 +64,8 @@ async function open({
       <InstalledAppsScreen />
     </AppStateProvider>,
   );
+  // The cards' reward figures load as they mount: let them land before the test looks.
+  await act(() => settleEventLoop());
   return { screen, offerwall, store, logger };
 }
 

@@ -114,10 +114,13 @@ describe('LegalPageScreen', () => {
     const rendered = renderLegal('Nembry_TOS', { beneath });
     await waitFor(() => expect(page().props.source.uri).toContain('/terms/'));
     const press = {} as Parameters<BackPress>[0];
-    const taken = handlers
-      .slice()
-      .reverse()
-      .some((handler) => handler(press) === true);
+    let taken = false;
+    act(() => {
+      taken = handlers
+        .slice()
+        .reverse()
+        .some((handler) => handler(press) === true);
+    });
     expect(taken).toBe(true);
     return { ...rendered, contexts };
   }

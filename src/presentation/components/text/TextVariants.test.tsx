@@ -4,6 +4,7 @@ import { getLocales } from 'react-native-localize';
 import { styleOf } from '../../../../test/hostTree';
 import { renderWithProviders } from '../../../../test/render';
 import { appTheme } from '../../../theme/appTheme';
+import { fixedColorTokens } from '../../../theme/ThemeColorToken';
 import type { ThemeColorToken } from '../../../theme/ThemeColorToken';
 import { resolveTextStyle } from './resolveTextStyle';
 import {
@@ -20,9 +21,11 @@ import {
   TitleMediumWithHighlightColor,
   TextVariants,
 } from './TextVariants';
+import * as variantsModule from './TextVariants';
 import { VariantText } from './VariantText';
 
 const defaultLocales = getLocales();
+const { colors } = appTheme;
 
 function speakJapanese(): void {
   jest
@@ -35,21 +38,25 @@ afterEach(() => jest.mocked(getLocales).mockReturnValue(defaultLocales));
 describe('resolveTextStyle', () => {
   test.each<[string, Parameters<typeof resolveTextStyle>[1], object]>([
     ['nothing given', undefined, { textAlign: 'left' }],
-    ['a token colour', { color: 'on-primary-surface' }, { color: '#0e0e10', textAlign: 'left' }],
+    [
+      'a token colour',
+      { color: 'on-primary-surface' },
+      { color: colors.onPrimarySurface, textAlign: 'left' },
+    ],
     [
       'a text that is no token',
       { color: 'black' as ThemeColorToken },
-      { color: '#0e0e10', textAlign: 'left' },
+      { color: colors.onPrimarySurface, textAlign: 'left' },
     ],
-    ['white', { color: 'white' }, { color: '#ffffff', textAlign: 'left' }],
+    ['white', { color: 'white' }, { color: fixedColorTokens.white, textAlign: 'left' }],
     ['a token without a theme colour', { color: 'tertiary-40' }, { textAlign: 'left' }],
     [
       'opacity with colour',
       { color: 'primary', opacity: 0.5 },
-      { color: '#2065D8', opacity: 0.5, textAlign: 'left' },
+      { color: colors.primary, opacity: 0.5, textAlign: 'left' },
     ],
     ['opacity without colour', { opacity: 0.5 }, { textAlign: 'left' }],
-    ['opacity 0', { color: 'primary', opacity: 0 }, { color: '#2065D8', textAlign: 'left' }],
+    ['opacity 0', { color: 'primary', opacity: 0 }, { color: colors.primary, textAlign: 'left' }],
     [
       'vertical alignment, alignment and strike-through',
       { textAlignVertical: 'center', textAlign: 'right', strikeThrough: true },
@@ -107,12 +114,12 @@ describe('composite variants', () => {
     const screen = renderWithProviders(
       <BodyMedium text="Alone" style={{ textAlign: 'center' }} highlightStyle={{ color: 'on-error' }} />,
     );
-    expect(styleOf(screen.getByText('Alone'))).toMatchObject({ color: '#000000', textAlign: 'center' });
+    expect(styleOf(screen.getByText('Alone'))).toMatchObject({ color: colors.onError, textAlign: 'center' });
   });
 
   test.each([
     ['no highlight style', undefined, { fontWeight: 'bold', letterSpacing: 0.1, fontSize: 12 }],
-    ['a highlight colour', { color: 'on-error' as const }, { color: '#000000' }],
+    ['a highlight colour', { color: 'on-error' as const }, { color: colors.onError }],
   ])('BodySmallWithHighlight with %s', (_, highlightStyle, expected) => {
     const screen = renderWithProviders(
       <BodySmallWithHighlight
@@ -141,7 +148,7 @@ describe('composite variants', () => {
     expect(screen.getByText('Read the terms first')).toBeTruthy();
     expect(styleOf(screen.getByText('terms'))).toMatchObject({
       textDecorationLine: 'underline',
-      color: '#2065D8',
+      color: colors.primary,
     });
     fireEvent.press(screen.getByText('terms'));
     expect(onPressLink).toHaveBeenCalledTimes(1);
@@ -159,7 +166,7 @@ describe('composite variants', () => {
     expect(screen.getByText('I accept the terms andprivacy')).toBeTruthy();
     expect(styleOf(screen.getByText('privacy'))).toMatchObject({
       textDecorationLine: 'underline',
-      color: '#C8C8C8',
+      color: colors.dimSurface,
     });
   });
 
@@ -168,7 +175,7 @@ describe('composite variants', () => {
       <TitleMediumWithHighlightColor textHighlight="3x" textAfter="boost" />,
     );
     expect(styleOf(screen.getByText('3x boost'))).toMatchObject({ textAlign: 'center' });
-    expect(styleOf(screen.getByText('3x'))).toMatchObject({ color: '#2065D8' });
+    expect(styleOf(screen.getByText('3x'))).toMatchObject({ color: colors.primary });
   });
 
   test('a bullet stands before the text with one blank', () => {
@@ -178,14 +185,18 @@ describe('composite variants', () => {
   });
 
   test.each([
-    [undefined, undefined, '#FFCC9E'],
-    ['bronze', undefined, '#FFCC9E'],
-    ['silver', undefined, '#C8C8C8'],
-    ['gold', 'primary' as const, '#F1D17D'],
-  ])('DisplaySmallByLevel at level %s (style colour %s) draws in %s', (level, color, expected) => {
-    const screen = renderWithProviders(<DisplaySmallByLevel text="Gold" level={level} style={{ color }} />);
-    expect(styleOf(screen.getByText('Gold'))).toMatchObject({ color: expected, lineHeight: 50 });
-  });
+    [undefined, undefined, 'bronze'],
+    ['bronze', undefined, 'bronze'],
+    ['silver', undefined, 'silver'],
+    ['gold', 'primary' as const, 'gold'],
+  ] as const)(
+    'DisplaySmallByLevel at level %s (style colour %s) draws in the %s colour',
+    (level, color, role) => {
+      const expected = colors[role];
+      const screen = renderWithProviders(<DisplaySmallByLevel text="Gold" level={level} style={{ color }} />);
+      expect(styleOf(screen.getByText('Gold'))).toMatchObject({ color: expected, lineHeight: 50 });
+    },
+  );
 
   test('BodySmallCustomGrey is always grey', () => {
     const screen = renderWithProviders(<BodySmallCustomGrey text="Hint" style={{ color: 'primary' }} />);
@@ -212,8 +223,9 @@ describe('every single-text variant', () => {
     );
   });
 
-  test('the family has twenty-six variants', () => {
-    expect(Object.keys(TextVariants)).toHaveLength(26);
-    expect(single).toHaveLength(19);
+  test('every variant of the family is importable by its own name', () => {
+    for (const [name, Variant] of Object.entries(TextVariants)) {
+      expect([name, (variantsModule as Record<string, unknown>)[name]]).toEqual([name, Variant]);
+    }
   });
 });

@@ -29,7 +29,12 @@ function registerStores(): {
   return { user, logger };
 }
 
-afterEach(() => container.reset());
+// Presses on the gradient buttons play timed animations: with a fake clock they stay put after the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  container.reset();
+});
 
 describe('EmailCollectorBottomSheet', () => {
   test('the button follows the field and a running profile edit; confirm hands over the text and opt-in', () => {

@@ -75,6 +75,10 @@ afterEach(() => {
 });
 
 describe('WalletList', () => {
+  // The list draws further rows in batches on timers: with a fake clock they wait for the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('an unreadable date and an empty purchase config leave the other rows shown', () => {
     const buyer = {
       packageName: 'com.buyer',

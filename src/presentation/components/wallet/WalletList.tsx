@@ -1,11 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, type SectionListData, type ViewToken } from 'react-native';
-import Animated, {
-  FadeInDown,
-  FadeOutDown,
-  LayoutAnimationConfig,
-  LinearTransition,
-} from 'react-native-reanimated';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { PayoutStatus } from '../../../data/backend/PayoutStatus';
@@ -29,6 +23,7 @@ import {
 } from '../../utils/walletEntryHelpers';
 import { StatusWrapper } from '../snackbars/StatusWrapper';
 import { DateSeparator } from './DateSeparator';
+import { FadeInView } from './FadeInView';
 import { ShimmerWrapper } from './ShimmerWrapper';
 import { WalletEntryRow } from './WalletEntryRow';
 
@@ -148,11 +143,15 @@ export const WalletList = observer(function WalletList({
     },
   ]);
 
+  // Rows and days of the list's first drawing stand still; those that arrive later (the loaded wallet
+  // in place of its placeholders, a new entry) fade in, the first rows of a day one after another.
+  const drawn = useRef(false);
+  useEffect(() => {
+    drawn.current = true;
+  }, []);
+
   const renderItem = ({ item, index }: { item: WalletListEntry; index: number }): React.JSX.Element => (
-    <Animated.View
-      entering={index < ANIMATED_ROWS ? FadeInDown.duration(300).delay(80 * index) : undefined}
-      exiting={FadeOutDown.duration(200)}
-    >
+    <FadeInView animate={drawn.current && index < ANIMATED_ROWS} delay={80 * index}>
       <ShimmerWrapper isLoading={isLoading}>
         <StatusWrapper
           show={item.extra?.status === PayoutStatus.PENDING}
@@ -163,7 +162,7 @@ export const WalletList = observer(function WalletList({
           {walletCardRenderer ? walletCardRenderer(item) : <WalletEntryRow entry={item} />}
         </StatusWrapper>
       </ShimmerWrapper>
-    </Animated.View>
+    </FadeInView>
   );
 
   const renderSectionHeader = ({
@@ -171,36 +170,30 @@ export const WalletList = observer(function WalletList({
   }: {
     section: SectionListData<WalletListEntry, WalletSection>;
   }): React.JSX.Element => (
-    <Animated.View
-      entering={FadeInDown.duration(300)}
-      exiting={FadeOutDown.duration(200)}
-      layout={LinearTransition.duration(200)}
-    >
+    <FadeInView animate={drawn.current}>
       <DateSeparator date={dayTitle(section.title)} isLoading={isLoading} />
-    </Animated.View>
+    </FadeInView>
   );
 
   return (
-    <LayoutAnimationConfig skipEntering skipExiting>
-      <SectionList<WalletListEntry, WalletSection>
-        testID="wallet-list"
-        style={{ backgroundColor: backgroundColor ?? colors.primarySurface }}
-        contentContainerStyle={styles.content}
-        sections={sections}
-        keyExtractor={(item, index) => (isLoading ? `shimmer-${index}` : rowKey(item, index))}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled={false}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        viewabilityConfigCallbackPairs={viewabilityPairs}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void wallet?.loadWallet()} />}
-        initialNumToRender={10}
-        maxToRenderPerBatch={5}
-        windowSize={5}
-        removeClippedSubviews
-      />
-    </LayoutAnimationConfig>
+    <SectionList<WalletListEntry, WalletSection>
+      testID="wallet-list"
+      style={{ backgroundColor: backgroundColor ?? colors.primarySurface }}
+      contentContainerStyle={styles.content}
+      sections={sections}
+      keyExtractor={(item, index) => (isLoading ? `shimmer-${index}` : rowKey(item, index))}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      viewabilityConfigCallbackPairs={viewabilityPairs}
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void wallet?.loadWallet()} />}
+      initialNumToRender={10}
+      maxToRenderPerBatch={5}
+      windowSize={5}
+      removeClippedSubviews
+    />
   );
 });
 

@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Platform } from 'react-native';
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { appConfig } from '../../../core/flavor/appConfig';
@@ -8,6 +7,7 @@ import { reportError } from '../../../core/reporting/reportError';
 import { getAdvertiserId } from '../../../data/signIn/getAdvertiserId';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../../../di/AppDependencies';
+import { isWeb } from '../../../platform/detection';
 import type { GetLocalStorageDataUseCase } from '../../../domain/usecases/localStorage/GetLocalStorageDataUseCase';
 import type { GetTidioContactPropsUseCase } from '../../../domain/usecases/support/GetTidioContactPropsUseCase';
 import { generateSupportFormJs } from '../../utils/helpCenter/generateSupportFormJs';
@@ -166,7 +166,7 @@ export class HelpCenterStore {
    * that fails the page loads it from its address.
    */
   private async liveChatLoaderForFrame(): Promise<string | undefined> {
-    if (Platform.OS !== 'web') return undefined;
+    if (!isWeb()) return undefined;
     try {
       const answer = await fetch(liveChatLoaderUrl());
       if (answer.ok) return await answer.text();

@@ -55,8 +55,11 @@ export interface PayoutProviderStores {
 
 type ProviderKey = keyof PayoutProviderStores;
 
+/** The provider store of each payout kind, one row per kind: a kind without a row fails type-checking. */
+export type PayoutProviderTable = Readonly<Record<PayoutType, ProviderKey>>;
+
 /** The provider store of each payout kind: the gift-card kinds share one. */
-const PROVIDER_OF_TYPE: Readonly<Record<string, ProviderKey>> = {
+const PROVIDER_OF_TYPE: PayoutProviderTable = {
   [PayoutType.TANGO]: 'giftCard',
   [PayoutType.PRIZEOUT]: 'giftCard',
   [PayoutType.ZBD]: 'giftCard',
@@ -114,6 +117,7 @@ export function payoutProviderFlow(
   optionType: string | undefined,
   stores: PayoutProviderStores,
 ): PayoutProviderFlow | null {
-  const key = optionType === undefined ? undefined : PROVIDER_OF_TYPE[optionType];
-  return key === undefined ? null : FLOWS[key](stores);
+  // The kind comes from the backend: only the table's own rows count (never "constructor" and the like).
+  if (optionType === undefined || !Object.hasOwn(PROVIDER_OF_TYPE, optionType)) return null;
+  return FLOWS[PROVIDER_OF_TYPE[optionType as PayoutType]](stores);
 }

@@ -1,14 +1,12 @@
 import type { ViewabilityConfigCallbackPair, ViewToken } from 'react-native';
+import { GAME_LIST_VIEWABILITY } from '../GameListViewabilityConfig';
 
 /**
- * The game list's viewability: an item counts as viewable at 50 % visibility, and only once the user
- * has interacted with the list; the callback receives the list's viewability changes.
+ * The game list's viewability (`GAME_LIST_VIEWABILITY`: 50 % visible, only once the user has interacted
+ * with the list) with the callback that receives the list's viewability changes.
  */
 export function GameListViewabilityConfig(
   onViewableItemsChanged: (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => void,
 ): ViewabilityConfigCallbackPair {
-  return {
-    viewabilityConfig: { itemVisiblePercentThreshold: 50, waitForInteraction: true },
-    onViewableItemsChanged,
-  };
+  return { viewabilityConfig: GAME_LIST_VIEWABILITY, onViewableItemsChanged };
 }

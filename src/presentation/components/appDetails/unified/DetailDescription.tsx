@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { BodyMedium } from '../../text/BodyMedium';
 import { TitleMedium } from '../../text/TextVariants';
 
-/** The game's full description under its title. */
+/** The game's full description under its title. Not shown in this build: no screen places it. */
 export function DetailDescription({ app }: { app: PartnerApp }): React.JSX.Element {
   const { sizes } = useAppTheme();
   return (

@@ -10,7 +10,10 @@ import { BodySmall, TitleSmall } from '../../text/TextVariants';
 
 const VALUES = { amount: 1, currency: '$' };
 
-/** The purchase bonus of a unified game: coins per dollar spent. */
+/**
+ * The purchase bonus of a unified game: coins per dollar spent.
+ * Not shown in this build: no screen places it.
+ */
 export function SuperBonus({ app }: { app: PartnerApp }): React.JSX.Element {
   const { colors, sizes } = useAppTheme();
   const [coins, setCoins] = useState(0);

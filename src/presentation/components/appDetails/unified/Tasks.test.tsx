@@ -1,5 +1,6 @@
-import { cleanup, waitFor } from '@testing-library/react-native';
+import { act, cleanup, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { settleEventLoop } from '../../../../../test/eventLoop';
 import { partnerApp, tenLevels } from '../../../../../test/partnerAppFixtures';
 import { renderWithProviders } from '../../../../../test/render';
 import type { MultiplierEvent } from '../../../../data/offerwall/PartnerApp';
@@ -47,8 +48,10 @@ describe('Tasks', () => {
     ]);
   });
 
-  it('a game that is not installed shows neither the boost nor the next-reward line', () => {
+  it('a game that is not installed shows neither the boost nor the next-reward line', async () => {
     const screen = renderWithProviders(<Tasks app={unified} isInstalled={false} />);
+    // Also once the next reward level has come in.
+    await act(() => settleEventLoop());
     expect(screen.queryByTestId('unified-active-boost')).toBeNull();
     expect(screen.queryByTestId('unified-installed')).toBeNull();
     expect(screen.getByText('5')).toBeTruthy();

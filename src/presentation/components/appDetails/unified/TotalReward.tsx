@@ -10,7 +10,10 @@ import { CoinAmountVariants } from '../../coins/CoinAmountVariants';
 import { TitleSmall } from '../../text/TextVariants';
 import { useBoostInstallTime } from '../AppRewardDetails';
 
-/** The total a unified game pays, with the mega boost where it applies. */
+/**
+ * The total a unified game pays, with the mega boost where it applies.
+ * Not shown in this build: no screen places it.
+ */
 export const TotalReward = observer(function TotalReward({
   app,
   isInstalled,

@@ -59,12 +59,19 @@ interface SheetWiring extends SheetHostContext {
   legalPress: (context: string) => (fromProfile?: boolean) => void;
 }
 
+/** One row per sheet state: a state without a row fails type-checking. */
+export type SheetContentRows = { readonly [K in S]: (wiring: SheetWiring) => React.ReactNode };
+
+const nothing = (): null => null;
+
 /**
  * What each sheet state shows: the registered feature content with its callbacks wired to the feature
- * stores, or a flavour sheet. A state without an entry (COLLAPSED, the reserved PAYOUT_INFO_COINBASE)
- * shows nothing; so does an entry whose data is missing.
+ * stores, or a flavour sheet. COLLAPSED and the reserved PAYOUT_INFO_COINBASE show nothing; so does a
+ * row whose data is missing.
  */
-const SHEET_CONTENT_TABLE: { readonly [K in S]?: (wiring: SheetWiring) => React.ReactNode } = {
+const SHEET_CONTENT_TABLE: SheetContentRows = {
+  [S.COLLAPSED]: nothing,
+  [S.PAYOUT_INFO_COINBASE]: nothing,
   [S.USAGE_PERMISSION]: () => show('UsagePermissionBottomSheet', {}),
   [S.ADVANCE_PLUS_BONUS_TIME_LEFT]: () => show('AdvancePlusBonusTaskInfoBottomsheet', {}),
   [S.PLAYTIME_REWARD_BOOST]: () => show('PlayTimeRewardBoostBottomSheet', {}),
