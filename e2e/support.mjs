@@ -127,33 +127,40 @@ export async function quiet(page) {
  * ancestors') unchanged over a few frames, as when it has faded or slid in.
  */
 export async function settled(locator, frames = 3) {
-  await locator.waitFor();
-  // runs in the page
-  const still = await locator.evaluate(
-    (element, needed) =>
-      new Promise((resolve) => {
-        let last = '';
-        let count = 0;
-        let budget = 600;
-        /* global getComputedStyle */
-        const look = () => {
-          const box = element.getBoundingClientRect();
-          let opacity = 1;
-          for (let node = element; node; node = node.parentElement) {
-            opacity *= Number(getComputedStyle(node).opacity);
-          }
-          const now = [box.x, box.y, box.width, box.height, opacity].join();
-          count = now === last && opacity === 1 ? count + 1 : 0;
-          last = now;
-          budget -= 1;
-          if (count >= needed || budget === 0) resolve(count >= needed);
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-    frames,
-  );
-  assert.ok(still, 'the element did not come to rest');
+  // An element that a new drawing replaces is looked up again, a few times at most.
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await locator.waitFor();
+    // runs in the page
+    const still = await locator.evaluate(
+      (element, needed) =>
+        new Promise((resolve) => {
+          let last = '';
+          let count = 0;
+          let budget = 600;
+          /* global getComputedStyle */
+          const look = () => {
+            if (!element.isConnected) return resolve('replaced');
+            const box = element.getBoundingClientRect();
+            let opacity = 1;
+            for (let node = element; node; node = node.parentElement) {
+              opacity *= Number(getComputedStyle(node).opacity);
+            }
+            const now = [box.x, box.y, box.width, box.height, opacity].join();
+            count = now === last && opacity === 1 ? count + 1 : 0;
+            last = now;
+            budget -= 1;
+            if (count >= needed || budget === 0) resolve(count >= needed);
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+      frames,
+    );
+    if (still === 'replaced') continue;
+    assert.ok(still, 'the element did not come to rest');
+    return;
+  }
+  assert.fail('the element was drawn anew again and again');
 }
 
 /** Reloads the page; the requests the reload itself cuts short are the browser's doing, not the app's. */
