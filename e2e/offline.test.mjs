@@ -5,18 +5,15 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   byKey,
-  changeDemoBackendState,
   greetingOf,
   openApp,
-  reload,
+  sendSlowVoucherPayout,
   shot,
-  textOf,
+  testIdsAt,
   useBrowser,
 } from './support.mjs';
 
 useBrowser();
-
-const visible = (page, text) => page.locator(`text="${text}" >> visible=true`);
 
 /** What going offline brings about on its own: the requests that fail for want of a connection. */
 const offlineFailure = (problem) =>
@@ -25,35 +22,15 @@ const offlineFailure = (problem) =>
 
 test('a payout whose connection drops before its answer never shows success', async () => {
   const { page, context, problems } = await openApp({ query: '?demo-seeded' });
-  await greetingOf(page).waitFor();
-  await byKey(page, 'AGBS_ACCEPT_BUTTON').click();
-  // The backend answers a payout 3 s after booking it; it reads the change on the next start.
-  await changeDemoBackendState(page, ['payout', 'answerDelayMs'], 3_000);
-  await reload(page, problems);
-  await visible(page, '26,450').first().waitFor();
-  await byKey(page, 'NAVIGATION_REWARDS').first().click();
-  await page.getByTestId('payout-option-row-301').click();
-  const sent = page.waitForRequest((request) => /\/payout\/v\d\/request/.test(request.url()));
-  await visible(page, 'Confirm').last().click();
-  // An account without an e-mail address is asked for one before the payout goes out.
-  const emailAsked = byKey(page, 'EMAIL_COLLECTOR_DESC');
-  if (
-    await Promise.race([
-      sent.then(() => false),
-      emailAsked.waitFor().then(
-        () => true,
-        () => false,
-      ),
-    ])
-  ) {
-    await page.locator('input >> visible=true').first().fill('player@example.com');
-    await visible(page, textOf('en', 'BUTTON_CONTINUE')).first().click();
-  }
-  await sent;
+  // The backend answers a payout 3 s after booking it.
+  await sendSlowVoucherPayout(page, problems, 3_000);
   assert.deepEqual(problems, []);
 
   await context.setOffline(true);
   await byKey(page, 'NO_NETWORK_DIALOG_TITLE').waitFor();
+  // An app-level dialog: above the open payout sheet, so that its button takes the click.
+  const under = await testIdsAt(page, page.getByTestId('no-network-dialog').getByRole('button'));
+  assert.ok(under.includes('no-network-dialog') && !under.includes('bottom-sheet'), under.join(' < '));
   // Well past the answer's time: it was lost with the connection.
   await assert.rejects(byKey(page, 'PAYOUT_SUCCESSFUL_TITLE').waitFor({ timeout: 6_000 }), /Timeout/);
   await shot(page, 'offline-payout');

@@ -1,7 +1,7 @@
 // Browser flows of payouts from a visitor with the seeded coins: every method from its option through
 // the flow's own steps to its success sheet, with the balance shown afterwards checked against the demo
 // backend, and a payout the coins do not reach.
-/* global document, parent -- functions passed to evaluate run in the page */
+/* global document, getComputedStyle, parent -- functions passed to evaluate run in the page */
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -11,7 +11,9 @@ import {
   greetingOf,
   openApp,
   reload,
+  sendSlowVoucherPayout,
   shot,
+  testIdsAt,
   textOf,
   useBrowser,
 } from './support.mjs';
@@ -197,6 +199,24 @@ describe('every payout method ends on its success sheet', { concurrency: true },
       assert.deepEqual(problems, []);
     });
   }
+});
+
+test('while a payout runs its sheet is dimmed over its own surface and its button takes no click', async () => {
+  const { page, problems } = await openApp({ query: '?demo-seeded' });
+  // Answered 6 s after booking: time enough to look at the sheet while the payout runs.
+  await sendSlowVoucherPayout(page, problems, 6_000);
+  // The browser would let the button take the click despite its parent's pointerEvents: a cover takes it.
+  assert.equal((await testIdsAt(page, visible(page, 'Confirm').last()))[0], 'payout-step-cover');
+  const surface = await page
+    .getByTestId('payout-step-guard')
+    .evaluate((guard) => [getComputedStyle(guard).backgroundColor, getComputedStyle(guard).opacity]);
+  assert.match(surface[0], /^rgb\(/, 'an opaque surface');
+  assert.equal(surface[1], '1');
+  await shot(page, 'payout-running');
+  await successSheet(page, 'voucher-after-running');
+  assert.equal(await page.getByTestId('payout-step-cover').count(), 0);
+  assert.equal((await demoBackendState(page)).wallet.balance, SEEDED_BALANCE - 4_000);
+  assert.deepEqual(problems, []);
 });
 
 test('a voucher the coins do not reach shows why, and books nothing', async () => {

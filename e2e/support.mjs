@@ -304,3 +304,53 @@ export async function openSeededVisitor(options = {}) {
   await seededToDiscover(opened.page);
   return opened;
 }
+
+/**
+ * From the terms of a visitor opened with `?demo-seeded`: a voucher payout sent to a backend that answers
+ * `answerDelayMs` after booking it (read on the reload this makes). Resolves once the payout request has
+ * gone out, with the voucher's confirmation sheet still open and the payout running.
+ */
+export async function sendSlowVoucherPayout(page, problems, answerDelayMs) {
+  const visible = (text) => page.locator(`text="${text}" >> visible=true`);
+  await greetingOf(page).waitFor();
+  await byKey(page, 'AGBS_ACCEPT_BUTTON').click();
+  await changeDemoBackendState(page, ['payout', 'answerDelayMs'], answerDelayMs);
+  await reload(page, problems);
+  await visible('26,450').first().waitFor();
+  await byKey(page, 'NAVIGATION_REWARDS').first().click();
+  await page.getByTestId('payout-option-row-301').click();
+  const sent = page.waitForRequest((request) => /\/payout\/v\d\/request/.test(request.url()));
+  await visible('Confirm').last().click();
+  // An account without an e-mail address is asked for one before the payout goes out.
+  const emailAsked = byKey(page, 'EMAIL_COLLECTOR_DESC');
+  if (
+    await Promise.race([
+      sent.then(() => false),
+      emailAsked.waitFor().then(
+        () => true,
+        () => false,
+      ),
+    ])
+  ) {
+    await page.locator('input >> visible=true').first().fill('player@example.com');
+    await visible(textOf('en', 'BUTTON_CONTINUE')).first().click();
+  }
+  await sent;
+}
+
+/** The test ids of the element a click at the middle of the control lands on and of its ancestors, innermost first. */
+export async function testIdsAt(page, control) {
+  const box = await control.boundingBox();
+  assert.ok(box, 'the control is not laid out');
+  // runs in the page
+  return page.evaluate(
+    ({ x, y }) => {
+      const ids = [];
+      for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+        if (node.dataset.testid) ids.push(node.dataset.testid);
+      }
+      return ids;
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}

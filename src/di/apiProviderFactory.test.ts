@@ -10,6 +10,11 @@ import { apiProviderFactory } from './apiProviderFactory';
 import { container } from './container';
 import type { graphQLApiProviderFactory } from './graphQLApiProviderFactory';
 import { freshAppContainer } from '../../test/appContainer';
+import { eventually } from '../../test/eventLoop';
+import { demoEmailAccount } from '../../demo/handlers/auth';
+import type { AsyncDataSource } from '../data/datasources/localStorage/AsyncDataSource';
+import { clearSessionCaches } from '../data/remote/sessionCaches';
+import { AsyncStorageKeys } from '../data/types/AsyncStorageKeys';
 
 const baseHeaders: HeaderConfig = {
   'Content-Type': 'application/json',
@@ -269,6 +274,71 @@ describe('REST client cache and coin changes', () => {
     await lastValueFrom(client.get(path));
     expect(answers.map((answer) => answer.data)).toEqual([[{ id: 'm1' }], [{ id: 'm2' }]]);
     expect(reads).toBe(3);
+  });
+});
+
+describe('REST client cache across a session change', () => {
+  const PROFILE = '/user/v1/profile';
+
+  async function accessTokenOf(path: string, body: object, extra: Record<string, string> = {}) {
+    const answer = await fetch(restUrl(path), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...extra },
+      body: JSON.stringify(body),
+    });
+    return ((await answer.json()) as { accessToken: string }).accessToken;
+  }
+
+  /** Holds every GET of the path until `release(n)` lets the n-th one on to the demo backend's handler. */
+  function holdReads(path: string) {
+    const gates: (() => void)[] = [];
+    demoServer.use(
+      http.get(
+        restUrl(path),
+        () => new Promise<undefined>((resolve) => gates.push(() => resolve(undefined))),
+      ),
+    );
+    return { held: () => gates.length, release: (index: number) => gates[index]?.() };
+  }
+
+  test('an answer of account A that arrives after the switch to B is not served to B', async () => {
+    const app = await freshAppContainer();
+    const api = app.resolve<RxRemoteProvider>(AppDependencies.ApiProvider);
+    const storage = app.resolve<AsyncDataSource>(AppDependencies.LocalAsyncDataSource);
+    const signIn = (token: string) =>
+      lastValueFrom(storage.saveString(AsyncStorageKeys.TOKEN, `Bearer ${token}`));
+    const emailOf = async () => ((await lastValueFrom(api.get(PROFILE))).data as { email: string }).email;
+    const accountA = await accessTokenOf('/auth/v1/email/login', demoEmailAccount);
+    const accountB = await accessTokenOf('/auth/v1/create', {}, { 'X-User-Uuid': 'device-b' });
+    const reads = holdReads(PROFILE);
+
+    await signIn(accountA);
+    const readOfA = emailOf();
+    await eventually(() => reads.held() === 1);
+    await signIn(accountB);
+    const readOfB = emailOf();
+    await eventually(() => reads.held() === 2);
+    reads.release(0);
+    expect(await readOfA).toBe(demoEmailAccount.email);
+    reads.release(1);
+    expect(await readOfB).toBe('');
+    expect(await emailOf()).toBe('');
+  });
+
+  test('a read whose headers were loading when the session changed keeps no answer for the next one', async () => {
+    let loaded: () => void = () => undefined;
+    const loading = new Promise<void>((resolve) => (loaded = resolve));
+    const slowHeaders: RequestHeaderSource = {
+      loadConfig: () => loading,
+      getConfig: () => ({ ...baseHeaders, Authorization: 'Bearer account-a' }),
+    };
+    const slowClient = apiProviderFactory(scopeWith(slowHeaders));
+    demoServer.use(http.get(restUrl('/t/mine'), () => HttpResponse.json({ n: seen('/t/mine').length })));
+    const readOfA = lastValueFrom(slowClient.get('/t/mine'));
+    clearSessionCaches();
+    loaded();
+    expect((await readOfA).data).toEqual({ n: 1 });
+    expect((await lastValueFrom(slowClient.get('/t/mine'))).data).toEqual({ n: 2 });
   });
 });
 

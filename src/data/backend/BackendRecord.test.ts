@@ -6,6 +6,7 @@ import { NetworkErrorMessageMapping } from './NetworkErrorMessageMapping';
 import { ResponseCheckError } from './ResponseCheckError';
 import { AuthResponse } from './records/AuthResponse';
 import { EmailVerificationStatus } from './records/EmailVerificationStatus';
+import { HyperWalletUserCreate } from './records/HyperWalletUserCreate';
 import { ProfileData } from './records/ProfileData';
 import { ConfigValues } from '../records/config/ConfigValues';
 import { PayoutOption } from '../records/payout/PayoutCatalogue';
@@ -119,6 +120,7 @@ describe('record checks', () => {
       { id: 1, type: 't', name: 'n', units: 5, imagePath: null, payout: null, loyaltyLevels: null },
       { id: 1, type: 't', name: 'n', units: 5 },
     ],
+    ['a Hyperwallet user creation', HyperWalletUserCreate, { response: null }, {}],
   ])(
     '%s with optional members written as null passes, reading them as absent',
     (_case, record, value, expected) => {

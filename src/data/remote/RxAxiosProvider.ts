@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { RxAxiosProviderException } from '../../core/exceptions/RxAxiosProviderException';
 import type { RequestHeaderSource } from '../headers/HeaderConfig';
 import type { RestCachePolicy } from './restCachePolicy';
+import { currentSession } from './sessionCaches';
 import type { ExtraHeaders, GetOptions, RemoteAnswer, RxRemoteProvider } from './RxRemoteProvider';
 import { sendWithSessionRefresh, type SessionRefresh } from './sendWithSessionRefresh';
 
@@ -24,6 +25,9 @@ export interface RxAxiosProviderOptions {
  *
  * Once a request that changes coins has settled, the coin reads get new cache keys: a read sent after
  * it reaches the server, and an older read still under way cannot put its answer back as the current one.
+ * Every cache key also carries the session (`currentSession`) in which the read began, before its headers
+ * were loaded: an answer of the previous account that arrives after a session change is kept, if at all,
+ * under a key no later read uses, and never shares a request with a read of the next account.
  */
 export class RxAxiosProvider implements RxRemoteProvider {
   private readonly http: AxiosCacheInstance;
@@ -72,10 +76,10 @@ export class RxAxiosProvider implements RxRemoteProvider {
   }
 
   /** The cache settings of one request: its key and whether it may be answered from the cache. */
-  private cacheOf(method: Method, url: string, fresh: boolean): CacheRequestConfig {
+  private cacheOf(method: Method, url: string, fresh: boolean, session: number): CacheRequestConfig {
     if (method !== 'get') return {};
     if (this.policy.isNeverCached(url)) return { cache: { enabled: false } };
-    let id = `get ${url}`;
+    let id = `get ${url} @${String(session)}`;
     if (this.policy.isCoinRead(url)) {
       id = `${id} #${String(this.coinGeneration)}`;
       this.coinReadKeys.add(id);
@@ -109,6 +113,8 @@ export class RxAxiosProvider implements RxRemoteProvider {
       // 401, is sent again. A resent payout keeps its extra headers, so its idempotency key too.
       const ownAuthorization = hasHeader(extraHeaders, 'Authorization');
       const send = async (sentWith: (authorization: string) => void): Promise<AxiosResponse | undefined> => {
+        // Noted before the token is read: a session change while the headers load makes the answer stale.
+        const session = currentSession();
         await this.headers.loadConfig(true, !ownAuthorization);
         const headers = mergeHeaders(this.headers.getConfig(), extraHeaders);
         if (!ownAuthorization) sentWith(headers.Authorization ?? '');
@@ -119,7 +125,7 @@ export class RxAxiosProvider implements RxRemoteProvider {
           data: body ?? undefined,
           headers,
           signal: abort.signal,
-          ...this.cacheOf(method, url, fresh),
+          ...this.cacheOf(method, url, fresh, session),
         }) as Promise<AxiosResponse | undefined>;
       };
       sendWithSessionRefresh(send, statusOfFailure, this.refreshSession, abort.signal).then(

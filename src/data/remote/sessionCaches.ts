@@ -12,8 +12,19 @@ export function clearOnSessionChange(cache: SessionCache): void {
   caches.add(new WeakRef(cache));
 }
 
+let sessionChanges = 0;
+
+/**
+ * The number of session changes so far. A cache notes it when it sends a request; an answer whose request
+ * went out under another number belongs to the session before and must not be kept.
+ */
+export function currentSession(): number {
+  return sessionChanges;
+}
+
 /** Empties every registered GET cache, so that the next account never reads the previous one's answers. */
 export function clearSessionCaches(): void {
+  sessionChanges += 1;
   caches.forEach((ref) => {
     const cache = ref.deref();
     if (cache) cache.clearCache();

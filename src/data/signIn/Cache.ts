@@ -1,4 +1,4 @@
-import { clearOnSessionChange } from '../remote/sessionCaches';
+import { clearOnSessionChange, currentSession } from '../remote/sessionCaches';
 
 /** Lifetime of an in-flight marker. */
 const IN_FLIGHT_MS = 1000;
@@ -18,19 +18,18 @@ export class Cache {
 
   private readonly answers = new Map<string, CachedAnswer>();
   private readonly inFlight = new Map<string, { request: Promise<Response>; until: number }>();
-  private clears = 0;
 
-  /** Changes with every `clear`, which a session change makes: it tells whose answers are being kept. */
+  /** The session whose answers are being kept (`currentSession`). */
   get session(): number {
-    return this.clears;
+    return currentSession();
   }
 
   /**
-   * Keeps an unread copy of the answer until now + `lifetime` ms; not when the cache has been cleared
-   * since `session`, the moment its request was sent: that answer belongs to the session before.
+   * Keeps an unread copy of the answer until now + `lifetime` ms; not when the session has changed since
+   * `session`, the moment its request was sent: that answer belongs to the session before.
    */
   add(url: string, response: Response, lifetime: number, session = this.session): void {
-    if (session !== this.clears) return;
+    if (session !== currentSession()) return;
     this.answers.set(url, { response: response.clone(), ttl: Date.now() + lifetime });
   }
 
@@ -72,7 +71,6 @@ export class Cache {
 
   /** Forgets every answer and marker (also for tests, which start each case from an empty cache). */
   clear(): void {
-    this.clears += 1;
     this.answers.clear();
     this.inFlight.clear();
   }

@@ -86,6 +86,15 @@ describe('GET cache and in-flight rule', () => {
     expect(verifiedRequests()).toHaveLength(2);
   });
 
+  it('an answer whose headers were read across a session change is not kept for the next session', async () => {
+    const first = getEmailVerificationStatus();
+    // While its headers, with the token of the session before, are being read.
+    clearSessionCaches();
+    await first;
+    await getEmailVerificationStatus();
+    expect(verifiedRequests()).toHaveLength(2);
+  });
+
   it('in-flight markers lapse after 1000 ms; answers expire at their lifetime', () => {
     const cache = Cache.Instance;
     const request = Promise.resolve(new Response('{}'));

@@ -18,23 +18,27 @@ function needsAuthorization(url: string, headers: SignInHeaders): boolean {
 /**
  * GET with the layer's cache: a successful answer is reused until it expires; a failed one is never
  * kept, so a retry reaches the backend. A repeat of a GET still in flight shares its request and gets
- * its own readable copy of the answer.
+ * its own readable copy of the answer. `headers` may still be loading: the session is noted before them,
+ * and a GET whose headers were read across a session change is sent without the cache, neither kept nor
+ * shared, for they may carry the previous account's token.
  */
 export async function fetchGet(
   url: string,
-  headers: SignInHeaders,
+  headers: SignInHeaders | Promise<SignInHeaders>,
   options: FetchGetOptions = {},
 ): Promise<Response> {
   const { ttl = DEFAULT_TTL_MS } = options;
-  if (needsAuthorization(url, headers)) throw new Error('Trying to call non anon get route without auth');
-  checkBackendUrl(url, backendUrlPolicy);
   const cache = Cache.Instance;
+  const session = cache.session;
+  const sent = await headers;
+  if (needsAuthorization(url, sent)) throw new Error('Trying to call non anon get route without auth');
+  checkBackendUrl(url, backendUrlPolicy);
+  if (session !== cache.session) return fetch(url, { method: 'GET', headers: sent });
   const cached = cache.get(url);
   if (cached !== undefined) return cached;
   const pending = cache.getCacheWithoutResponse(url);
   if (pending !== undefined) return (await pending).clone();
-  const session = cache.session;
-  const request = fetch(url, { method: 'GET', headers });
+  const request = fetch(url, { method: 'GET', headers: sent });
   cache.addCacheWithoutResponse(url, request);
   try {
     const response = await request;

@@ -79,7 +79,7 @@ async function postWithToken(url: string, body?: object): Promise<Response> {
 }
 
 async function getWithToken(url: string): Promise<Response> {
-  const response = await fetchGet(url, await getHeaders());
+  const response = await fetchGet(url, getHeaders());
   await assertOk(response);
   return response;
 }
@@ -155,7 +155,7 @@ export async function anonymizeUser(): Promise<void> {
 }
 
 export async function getEmailVerificationStatus(): Promise<EmailVerificationStatus> {
-  const response = await fetchGet(ROUTES.EMAIL_VERIFIED, await getHeadersWithStoredToken());
+  const response = await fetchGet(ROUTES.EMAIL_VERIFIED, getHeadersWithStoredToken());
   await assertOk(response);
   const { verified } = checked(EmailVerificationStatus, await response.json());
   return { verified };
@@ -211,7 +211,7 @@ export interface HyperWalletUserDataAnswer {
 
 /** 201 means the Hyperwallet user exists with all data. */
 export async function getHyperWalletUserData(): Promise<HyperWalletUserDataAnswer> {
-  const response = await fetchGet(ROUTES.HYPER_WALLET_USER_DATA, await getHeaders());
+  const response = await fetchGet(ROUTES.HYPER_WALLET_USER_DATA, getHeaders());
   if (response.status === HTTP_CREATED) return { data: { ...ALL_HYPER_WALLET_DATA }, status: HTTP_CREATED };
   await assertOk(response);
   return { data: checked(HyperWalletUserData, await response.json()), status: response.status };

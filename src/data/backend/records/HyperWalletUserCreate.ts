@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { defineRecord, type RecordOf } from '../BackendRecord';
+import { defineRecord, optionalMember, type RecordOf } from '../BackendRecord';
 
 /** Answer of a Hyperwallet user creation: nothing is expected in it. Declared only: no request reads it. */
 export const HyperWalletUserCreate = defineRecord(
   'HyperWalletUserCreate',
-  z.object({ response: z.never().optional() }),
+  z.object({ response: optionalMember(z.never()) }),
 );
 export type HyperWalletUserCreate = RecordOf<typeof HyperWalletUserCreate>;

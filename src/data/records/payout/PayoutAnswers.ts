@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { defineRecord, type RecordOf } from '../../backend/BackendRecord';
+import { defineRecord, optionalMember, type RecordOf } from '../../backend/BackendRecord';
 import type { HyperWalletUserData } from '../../backend/records/HyperWalletUserData';
 
 /** Answer of GET "/payout/v2/exchange-rate"; the rate is kept as sent. */
@@ -9,7 +9,7 @@ export type ExchangeRate = RecordOf<typeof ExchangeRate>;
 /** Answer of the face-verification switch in the configuration. */
 export const FaceVerificationConfig = defineRecord(
   'FaceVerificationConfig',
-  z.object({ faceVerificationDisabled: z.boolean().optional() }),
+  z.object({ faceVerificationDisabled: optionalMember(z.boolean()) }),
 );
 
 /** Hyperwallet user data with the HTTP status; status 201 means the user already exists. */

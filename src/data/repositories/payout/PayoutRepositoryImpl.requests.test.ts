@@ -262,6 +262,16 @@ describe('PayoutRepositoryImpl requests', () => {
     expect(failure).toMatchObject({ record });
   });
 
+  it.each<[string, JsonBodyType, boolean | undefined]>([
+    ['on', { faceVerificationDisabled: true }, true],
+    ['off', { faceVerificationDisabled: false }, false],
+    ['left out', {}, undefined],
+    ['written as null', { faceVerificationDisabled: null }, undefined],
+  ])('reads the face-verification switch %s', async (_name, answer, disabled) => {
+    demoServer.use(http.get(restUrl('/config/v1/configs'), () => HttpResponse.json(answer)));
+    await expect(firstValueFrom(repository().isFaceVerificationDisabled())).resolves.toBe(disabled);
+  });
+
   it.each<[string, () => Response, string]>([
     ['with a code', () => HttpResponse.json({ code: 'QNM-1' }), 'QNM-1'],
     ['with a numeric code', () => HttpResponse.json({ code: 42 }), '42'],

@@ -2,9 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { runInAction } from 'mobx';
 import React from 'react';
-import { Linking, Pressable, Text } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { trackAppState } from '../../../../test/appStateEvents';
 import { fakeNavigation, InScreen } from '../../../../test/navigationContext';
 import { registerObservableStore } from '../../../../test/observableStore';
@@ -429,20 +430,32 @@ describe('BottomSheetHandler', () => {
     ['identity check success', S.FACE_VERIFICATION_SUCCESS, 'FaceSuccess.onPressButton'],
     ['Coinbase', S.COINBASE_LOGIN, 'CoinbaseLogin.onPressButton'],
   ] as const)(
-    'while a payout runs the %s sheet is dimmed and its button sends nothing',
+    'while a payout runs the %s sheet is dimmed and covered, its button sends nothing; after the run it does',
     (_name, state, button) => {
       const { sheet, stores, screen, show } = setUp();
-      act(() => {
-        runInAction(() => {
-          stores.payoutCore.isPayoutRunning = true;
+      const setRunning = (running: boolean) =>
+        act(() => {
+          runInAction(() => {
+            stores.payoutCore.isPayoutRunning = running;
+          });
         });
-      });
+      setRunning(true);
       show(state);
       const guard = screen.getByTestId('payout-step-guard');
-      expect([guard.props.pointerEvents, guard.props.accessibilityState]).toEqual([
-        'none',
-        { disabled: true, busy: true },
+      expect(guard.props.accessibilityState).toEqual({ disabled: true, busy: true });
+      // The content is dimmed, not the guard: its opaque surface keeps the screen behind from showing through.
+      const guardStyle = StyleSheet.flatten(guard.props.style as StyleProp<ViewStyle>);
+      expect([guardStyle.backgroundColor, guardStyle.opacity ?? 1]).toEqual([
+        expect.stringMatching(/^#[0-9a-f]{6}$/i),
+        1,
       ]);
+      const [content, last] = guard.children as ReactTestInstance[];
+      expect(StyleSheet.flatten(content?.props.style as StyleProp<ViewStyle>).opacity).toBeLessThan(1);
+      // Last, so above the content, where the browser would still let the button take the click.
+      expect(last?.props.testID).toBe('payout-step-cover');
+      const cover = screen.getByTestId('payout-step-cover');
+      expect(StyleSheet.flatten(cover.props.style as StyleProp<ViewStyle>)).toEqual(StyleSheet.absoluteFill);
+      expect((cover.props.onStartShouldSetResponder as () => boolean)()).toBe(true);
       fireEvent.press(screen.getByTestId(button));
       const starts = [
         stores.giftCard.onConfirmClick,
@@ -451,6 +464,11 @@ describe('BottomSheetHandler', () => {
       ];
       expect(starts.filter((start) => start.mock.calls.length > 0)).toEqual([]);
       expect(sheet.bottomSheetContentState).toBe(state);
+
+      setRunning(false);
+      expect(screen.queryByTestId('payout-step-cover')).toBeNull();
+      fireEvent.press(screen.getByTestId(button));
+      expect(starts.filter((start) => start.mock.calls.length > 0)).toHaveLength(1);
     },
   );
 

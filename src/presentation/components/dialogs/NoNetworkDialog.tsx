@@ -1,9 +1,10 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { appConfig } from '../../../core/flavor/appConfig';
 import { i18n } from '../../../i18n/i18n';
 import { ImageIssue } from '../../../res/quenmar/images/Dialogs/ImageIssue';
+import { AppDialogModal } from './AppDialogModal';
 import type { DialogHandleHolder } from './DialogHandle';
 import { dialogStyles } from './dialogStyles';
 
@@ -43,7 +44,7 @@ export function NoNetworkDialog({ onDismiss, handleRef }: NoNetworkDialogProps):
   };
 
   return (
-    <Modal transparent visible={visible} onRequestClose={close} testID="no-network-dialog">
+    <AppDialogModal transparent visible={visible} onRequestClose={close} testID="no-network-dialog">
       <View style={dialogStyles.backdrop}>
         <View style={dialogStyles.card}>
           <ImageIssue style={dialogStyles.image} width={100} height={100} />
@@ -58,6 +59,6 @@ export function NoNetworkDialog({ onDismiss, handleRef }: NoNetworkDialogProps):
           </View>
         </View>
       </View>
-    </Modal>
+    </AppDialogModal>
   );
 }

@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { LegacyFontFamily } from '../../../theme/legacy/LegacyFontFamily';
 import { useDependency } from '../../hooks/useDependency';
+import { AppDialogModal } from './AppDialogModal';
 import type { DialogVisibilityProps } from './withDialogVisibility';
 
 /** The welcome-back dialog for a user who returned through a retargeting campaign. */
@@ -23,7 +24,7 @@ export function RetargetingDialogBody({ visible, onDismiss }: DialogVisibilityPr
   };
 
   return (
-    <Modal transparent visible={visible} onRequestClose={confirm} testID="retargeting-dialog">
+    <AppDialogModal transparent visible={visible} onRequestClose={confirm} testID="retargeting-dialog">
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.title}>{i18n.t('WELCOME_BACK').toUpperCase()}</Text>
@@ -34,7 +35,7 @@ export function RetargetingDialogBody({ visible, onDismiss }: DialogVisibilityPr
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppDialogModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { TouchCover } from './TouchCover';
 
 /** How long a payout result takes no touches after it appears: longer than the gap of a double tap. */
 export const RESULT_SETTLE_MS = 500;
@@ -24,15 +25,7 @@ export function PayoutResultGuard({ children }: PayoutResultGuardProps): React.J
       <View pointerEvents={settled ? 'auto' : 'none'} style={styles.fill}>
         {children}
       </View>
-      {settled ? null : (
-        // In the browser a button inside keeps taking clicks despite its parent's pointerEvents; a
-        // cover above it takes them instead.
-        <View
-          testID="payout-result-cover"
-          style={StyleSheet.absoluteFill}
-          onStartShouldSetResponder={() => true}
-        />
-      )}
+      {settled ? null : <TouchCover testID="payout-result-cover" />}
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { TouchCover } from './TouchCover';
 
 export interface PayoutStepGuardProps {
   /** A payout flow step or request is under way. */
@@ -9,17 +11,22 @@ export interface PayoutStepGuardProps {
 
 /**
  * Wraps a sheet whose buttons start or continue a payout: while one runs, the sheet is dimmed and takes
- * no touches, so a second tap sends nothing. The wrapper stays mounted either way, so typed texts stay.
+ * no touches, so a second tap sends nothing. Only the content is dimmed, over the sheet's own surface, so
+ * that what lies behind the sheet does not show through. The wrapper stays mounted either way, so typed
+ * texts stay.
  */
 export function PayoutStepGuard({ running, children }: PayoutStepGuardProps): React.JSX.Element {
+  const { colors } = useAppTheme();
   return (
     <View
       testID="payout-step-guard"
-      pointerEvents={running ? 'none' : 'auto'}
       accessibilityState={{ disabled: running, busy: running }}
-      style={[styles.fill, running && styles.running]}
+      style={[styles.fill, { backgroundColor: colors.primarySurface }]}
     >
-      {children}
+      <View pointerEvents={running ? 'none' : 'auto'} style={[styles.fill, running && styles.dimmed]}>
+        {children}
+      </View>
+      {running ? <TouchCover testID="payout-step-cover" /> : null}
     </View>
   );
 }
@@ -27,5 +34,5 @@ export function PayoutStepGuard({ running, children }: PayoutStepGuardProps): Re
 const styles = StyleSheet.create({
   // Bounded by the sheet, so that a tall content scrolls and its buttons stay in view.
   fill: { flex: 1 },
-  running: { opacity: 0.5 },
+  dimmed: { opacity: 0.5 },
 });
