@@ -41,9 +41,10 @@ export class CoinbasePayoutStore {
   }
 
   performCoinbasePayout(option: PayoutOption): void {
-    if (this.corePayoutStore.isPayoutRunning) return;
-    this.corePayoutStore.setPayoutOption(option);
-    void this.continuePayoutLogic();
+    void this.corePayoutStore.runner.run(async () => {
+      this.corePayoutStore.setPayoutOption(option);
+      await this.payoutLogic();
+    });
   }
 
   continuePayoutLogic(): Promise<void> {

@@ -71,12 +71,13 @@ export class PaypalStore {
   }
 
   onPaypalCardClick(option: PayoutOption): void {
-    if (this.corePayoutStore.isPayoutRunning) return;
-    if (option.units <= this.walletStore.balance) {
-      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.CONFIRM_PAYOUT);
-    } else {
-      Toast.show(i18n.t('PAYOUTS_NOT_ENOUGH_COINS'), 'long');
-    }
+    void this.corePayoutStore.runner.run(async () => {
+      if (option.units <= this.walletStore.balance) {
+        this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.CONFIRM_PAYOUT);
+      } else {
+        Toast.show(i18n.t('PAYOUTS_NOT_ENOUGH_COINS'), 'long');
+      }
+    });
   }
 
   /** Identity check, then the payout when logged in to PayPal, else the login. */

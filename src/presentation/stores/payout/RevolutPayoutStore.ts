@@ -51,10 +51,11 @@ export class RevolutPayoutStore {
     );
   }
 
-  async performRevolutPayout(option: PayoutOption): Promise<void> {
-    if (this.corePayoutStore.isPayoutRunning) return;
-    this.corePayoutStore.setPayoutOption(option);
-    await this.continuePayoutLogic();
+  performRevolutPayout(option: PayoutOption): Promise<void> {
+    return this.corePayoutStore.runner.run(async () => {
+      this.corePayoutStore.setPayoutOption(option);
+      await this.payoutLogic();
+    });
   }
 
   continuePayoutLogic(): Promise<void> {

@@ -45,14 +45,17 @@ export class TangoStore {
   }
 
   /** False when the balance is too small for the option, or while a payout runs. */
-  onTangoCardClick(option: PayoutOption): Promise<boolean> {
-    if (this.corePayoutStore.isPayoutRunning) return Promise.resolve(false);
-    if (option.units > this.walletStore.balance) {
-      Toast.show(i18n.t('PAYOUTS_NOT_ENOUGH_COINS'), 'long');
-      return Promise.resolve(false);
-    }
-    this.corePayoutStore.showConfirmPayoutBottomSheet();
-    return Promise.resolve(true);
+  async onTangoCardClick(option: PayoutOption): Promise<boolean> {
+    let shown = false;
+    await this.corePayoutStore.runner.run(async () => {
+      if (option.units > this.walletStore.balance) {
+        Toast.show(i18n.t('PAYOUTS_NOT_ENOUGH_COINS'), 'long');
+        return;
+      }
+      this.corePayoutStore.showConfirmPayoutBottomSheet();
+      shown = true;
+    });
+    return shown;
   }
 
   onConfirmClick(option: PayoutOption | undefined): Promise<void> {

@@ -92,12 +92,13 @@ export class VouchersStore {
   }
 
   onPayoutCardClick(option: PayoutOption): void {
-    if (this.corePayoutStore.isPayoutRunning) return;
-    this.bottomSheetStore.setBottomSheetContent(
-      option.units > this.walletStore.balance
-        ? BottomSheetContentState.INSUFFICIENT_COINS
-        : BottomSheetContentState.VOUCHER_INFO,
-    );
+    void this.corePayoutStore.runner.run(async () => {
+      this.bottomSheetStore.setBottomSheetContent(
+        option.units > this.walletStore.balance
+          ? BottomSheetContentState.INSUFFICIENT_COINS
+          : BottomSheetContentState.VOUCHER_INFO,
+      );
+    });
   }
 
   onPayoutConfirmClick(option: PayoutOption | undefined): Promise<void> {
