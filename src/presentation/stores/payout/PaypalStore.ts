@@ -1,4 +1,3 @@
-import { makeAutoObservable } from 'mobx';
 import { inject, injectable } from 'tsyringe';
 import { reportError } from '../../../core/reporting/reportError';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
@@ -20,6 +19,7 @@ import { refreshPaypalLoginToken } from './refreshPaypalLoginToken';
 import { isFraudPayoutFailure } from './isFraudPayoutFailure';
 import { isBooked } from './PayoutRunner';
 import { showPayoutSuccess } from './showPayoutSuccess';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 export type PaypalWalletSource = Pick<WalletStore, 'balance' | 'getAffiliateAndWelcomeBonusConfig'>;
 
@@ -48,26 +48,14 @@ export class PaypalStore {
     @inject(AppDependencies.PerformPaypalPayoutUseCase)
     private readonly performPaypalPayoutUseCase: PerformPaypalPayoutUseCase,
   ) {
-    makeAutoObservable<
-      this,
-      | 'bottomSheetStore'
-      | 'walletStore'
-      | 'userStore'
-      | 'corePayoutStore'
-      | 'clickOfferStore'
-      | 'performPaypalPayoutUseCase'
-    >(
-      this,
-      {
-        bottomSheetStore: false,
-        walletStore: false,
-        userStore: false,
-        corePayoutStore: false,
-        clickOfferStore: false,
-        performPaypalPayoutUseCase: false,
-      },
-      { autoBind: true },
-    );
+    makeStoreObservable(this, [
+      'bottomSheetStore',
+      'walletStore',
+      'userStore',
+      'corePayoutStore',
+      'clickOfferStore',
+      'performPaypalPayoutUseCase',
+    ]);
   }
 
   onPaypalCardClick(option: PayoutOption): void {
