@@ -18,6 +18,7 @@ import { PayoutOptionCardCoinBase } from '../../presentation/components/provider
 import { PayoutOptionCardRevolut } from '../../presentation/components/providerPayouts/PayoutOptionCardRevolut';
 import { useDependency } from '../../presentation/hooks/useDependency';
 import { useHardwareBackButtonOrExit } from '../../presentation/hooks/useHardwareBackButtonOrExit';
+import { usePayoutProviderStores } from '../../presentation/hooks/usePayoutProviderStores';
 import {
   getCashPayouts,
   getCategoryForPrizeOutType,
@@ -34,12 +35,7 @@ export const PayoutOptionsScreen = observer(function PayoutOptionsScreen(): Reac
   useHardwareBackButtonOrExit(() => navigation.goBack());
   const [core] = useDependency(AppDependencies.CorePayoutStore);
   const [logger] = useDependency(AppDependencies.LoggingStore);
-  const [paypal] = useDependency(AppDependencies.PaypalStore);
-  const [hyperWallet] = useDependency(AppDependencies.HyperWalletStore);
-  const [giftCard] = useDependency(AppDependencies.TangoStore);
-  const [vouchers] = useDependency(AppDependencies.VouchersStore);
-  const [coinbase] = useDependency(AppDependencies.CoinbasePayoutStore);
-  const [revolut] = useDependency(AppDependencies.RevolutPayoutStore);
+  const providers = usePayoutProviderStores();
   const [wallet] = useDependency(AppDependencies.WalletStore);
   const balance = wallet?.balance ?? 0;
   // While a payout runs, no card starts another.
@@ -67,14 +63,7 @@ export const PayoutOptionsScreen = observer(function PayoutOptionsScreen(): Reac
     core.setCategory(selected);
     core.setPayoutOption(option);
     logger?.logPayoutClick(selected.name, selected.provider ?? '', option.units);
-    payoutProviderFlow(selected.optionType, {
-      paypal,
-      hyperWallet,
-      giftCard,
-      vouchers,
-      coinbase,
-      revolut,
-    })?.start(option);
+    payoutProviderFlow(selected.optionType, providers)?.start(option);
   };
 
   const Card = usesCoinsCard ? PayoutOptionCardWithCoins : PayoutOptionCardDefault;

@@ -58,6 +58,7 @@ describe('resumeSignedInUser', () => {
       splashStore: { isInitialized: true, isUserLoggedInAlready: loggedInAlready },
       loggingStore: { logInAppEvent: logged },
       deepLinkStore: { hasPendingDeepLink: pendingLink },
+      localStorageStore: storage,
     };
     return { resume, logged };
   }

@@ -8,7 +8,6 @@ import { AdjoeSdkHelper } from '../../data/offerwall/AdjoeSdkHelper';
 import { getDeviceConfig } from '../../data/signIn/signInCalls';
 import { AsyncStorageKeys } from '../../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../../di/AppDependencies';
-import { container } from '../../di/container';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import { useDependency } from '../../presentation/hooks/useDependency';
 import { useHardwareBackButtonOrExit } from '../../presentation/hooks/useHardwareBackButtonOrExit';
@@ -31,11 +30,18 @@ export interface ResumeStores {
   splashStore: Pick<SplashStore, 'isInitialized' | 'isUserLoggedInAlready'> | null;
   loggingStore: Pick<LoggingStore, 'logInAppEvent'> | null;
   deepLinkStore: Pick<DeepLinkStore, 'hasPendingDeepLink'> | null;
+  localStorageStore: Pick<LocalStorageStore, 'getLocalStorageDataValue' | 'setLocalStorageValue'> | null;
 }
 
-/** Reports the usage-permission grant once, the first time the SDK says it is granted. */
-async function reportUsagePermissionOnce(loggingStore: ResumeStores['loggingStore']): Promise<void> {
-  const storage = container.resolve<LocalStorageStore>(AppDependencies.LocalStorageStore);
+/**
+ * Reports the usage-permission grant once, the first time the SDK says it is granted; without the
+ * storage that remembers it, not at all.
+ */
+async function reportUsagePermissionOnce({
+  loggingStore,
+  localStorageStore: storage,
+}: ResumeStores): Promise<void> {
+  if (!storage) return;
   let granted = false;
   try {
     granted = await AdjoeSdkHelper._hasAcceptedAdjoeUsagePermission();
@@ -53,13 +59,11 @@ async function reportUsagePermissionOnce(loggingStore: ResumeStores['loggingStor
  * For a returning user who has finished onboarding: the games tab (or the pending deep link) with a
  * valid session, else a new sign-in by the stored method.
  */
-export async function resumeSignedInUser(
-  navigation: RouteNavigator,
-  { userStore, splashStore, loggingStore, deepLinkStore }: ResumeStores,
-): Promise<void> {
+export async function resumeSignedInUser(navigation: RouteNavigator, stores: ResumeStores): Promise<void> {
+  const { userStore, splashStore, deepLinkStore, localStorageStore: storage } = stores;
   await userStore?.loadUserData();
   if (splashStore?.isUserLoggedInAlready) {
-    await reportUsagePermissionOnce(loggingStore);
+    await reportUsagePermissionOnce(stores);
     try {
       await getDeviceConfig();
     } catch (failure) {
@@ -70,8 +74,8 @@ export async function resumeSignedInUser(
     }
     return;
   }
-  const storage = container.resolve<LocalStorageStore>(AppDependencies.LocalStorageStore);
-  signInAgainByMethod(await storage.getLocalStorageDataValue(AsyncStorageKeys.LOGIN_METHOD, ''), navigation);
+  const method = (await storage?.getLocalStorageDataValue(AsyncStorageKeys.LOGIN_METHOD, '')) ?? '';
+  signInAgainByMethod(method, navigation);
 }
 
 const AppLogo = AppIcons.appLogoSvg;
@@ -83,12 +87,19 @@ export const SplashScreen = observer(function SplashScreen(): React.JSX.Element 
   const [userStore] = useDependency(AppDependencies.UserStore);
   const [loggingStore] = useDependency(AppDependencies.LoggingStore);
   const [deepLinkStore] = useDependency(AppDependencies.DeepLinkStore);
+  const [localStorageStore] = useDependency(AppDependencies.LocalStorageStore);
   useHardwareBackButtonOrExit();
   useScreenLogging(VLEvents.SPLASH_SCREEN_SHOW, !(splashStore?.isInitialized ?? false));
   return (
     <SplashScreenWrapper
       onLoggedIn={() =>
-        resumeSignedInUser(navigation, { userStore, splashStore, loggingStore, deepLinkStore })
+        resumeSignedInUser(navigation, {
+          userStore,
+          splashStore,
+          loggingStore,
+          deepLinkStore,
+          localStorageStore,
+        })
       }
     >
       <AppLogo width={160} height={160} preserveAspectRatio="xMidYMid meet" />

@@ -6,6 +6,7 @@ import { reportError } from '../../../core/reporting/reportError';
 import { AppDependencies } from '../../../di/AppDependencies';
 import { useDependency } from '../../hooks/useDependency';
 import { useOptionalNavigation } from '../../hooks/useOptionalNavigation';
+import { usePayoutProviderStores } from '../../hooks/usePayoutProviderStores';
 import { usePayoutLocker } from '../../hooks/usePayoutLocker';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
@@ -25,12 +26,7 @@ import { useAppStateListener } from './useAppStateListener';
 export const BottomSheetHandler = observer(function BottomSheetHandler(): React.JSX.Element {
   const sheet = useDependency(AppDependencies.BottomSheetStore)[0];
   const payoutCore = useDependency(AppDependencies.CorePayoutStore)[0];
-  const giftCard = useDependency(AppDependencies.TangoStore)[0];
-  const hyperWallet = useDependency(AppDependencies.HyperWalletStore)[0];
-  const paypal = useDependency(AppDependencies.PaypalStore)[0];
-  const vouchers = useDependency(AppDependencies.VouchersStore)[0];
-  const revolut = useDependency(AppDependencies.RevolutPayoutStore)[0];
-  const coinbase = useDependency(AppDependencies.CoinbasePayoutStore)[0];
+  const providers = usePayoutProviderStores();
   const wallet = useDependency(AppDependencies.WalletStore)[0];
   const accountLevel = useDependency(AppDependencies.AccountLevelStore)[0];
   const payoutLocker = useDependency(AppDependencies.PayoutLockerStore)[0];
@@ -68,7 +64,7 @@ export const BottomSheetHandler = observer(function BottomSheetHandler(): React.
     onBackground: () => widget.current?.close(),
     onForeground: () => {
       if (isHollin && user?.hasUserEmail() && user.isEmailVerified === false) {
-        void giftCard?.checkEmailVerificationStatus();
+        void providers.giftCard?.checkEmailVerificationStatus();
       }
     },
   });
@@ -100,12 +96,7 @@ export const BottomSheetHandler = observer(function BottomSheetHandler(): React.
     currentBoostFactor,
     welcomeBonusCoins,
     payoutCore,
-    giftCard,
-    hyperWallet,
-    paypal,
-    vouchers,
-    revolut,
-    coinbase,
+    ...providers,
     wallet,
     accountLevel,
     payoutLocker,

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { observableRef, runInAction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { isTorvane } from '../../../core/flavor/flavorFlags';
@@ -16,6 +16,7 @@ import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { LoggingStore } from '../logging/LoggingStore';
 import type { GraphQLPayoutStore } from '../payout/GraphQLPayoutStore';
 import { persistStore } from '../persistence/persistStore';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 export const ACCOUNT_LEVEL_STORE_NAME = 'accountLevelStore';
 
@@ -54,20 +55,13 @@ export class AccountLevelStore {
     @inject(AppDependencies.BottomSheetStore) private readonly bottomSheetStore: BottomSheetStore,
     @inject(AppDependencies.LoggingStore) private readonly loggingStore: AccountLevelLogger,
   ) {
-    makeAutoObservable<
+    makeStoreObservable(
       this,
-      'getAccountLevelUseCase' | 'graphQLPayoutStore' | 'bottomSheetStore' | 'loggingStore'
-    >(
-      this,
+      ['getAccountLevelUseCase', 'graphQLPayoutStore', 'bottomSheetStore', 'loggingStore'],
       {
-        getAccountLevelUseCase: false,
-        graphQLPayoutStore: false,
-        bottomSheetStore: false,
-        loggingStore: false,
         accountLevel: observableRef,
         error: observableRef,
       },
-      { autoBind: true },
     );
     void persistStore(
       this,

@@ -1,9 +1,9 @@
-import { makeAutoObservable } from 'mobx';
 import { inject, injectable } from 'tsyringe';
 import type { RxRemoteProvider } from '../../../data/remote/RxRemoteProvider';
 import type { AccountLevel } from '../../../data/records/wallet/WalletRecords';
 import { AppDependencies } from '../../../di/AppDependencies';
 import type { AccountLevelStore } from './AccountLevelStore';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 /** Loyalty coins of the bronze goal when the record names none (or 0). */
 export const DEFAULT_BRONZE_GOAL = 5000;
@@ -21,11 +21,7 @@ export class PayoutLockerStore {
     @inject(AppDependencies.AccountLevelStore) private readonly accountLevelStore: AccountLevelStore,
     @inject(AppDependencies.ApiProvider) private readonly apiProvider: Pick<RxRemoteProvider, 'clearCache'>,
   ) {
-    makeAutoObservable<this, 'accountLevelStore' | 'apiProvider'>(
-      this,
-      { accountLevelStore: false, apiProvider: false },
-      { autoBind: true },
-    );
+    makeStoreObservable(this, ['accountLevelStore', 'apiProvider']);
   }
 
   /** Reaching a level sets the flags of every lower one in the same load: locked until bronze was reached. */

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { observableRef, runInAction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
@@ -20,6 +20,7 @@ import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { InstalledAppsStore } from '../offerwall/InstalledAppsStore';
 import type { OfferwallStore } from '../offerwall/OfferwallStore';
 import { persistStore } from '../persistence/persistStore';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 export const BOOSTER_REWARD_STORE_NAME = 'boosterRewardStore';
 export const DEFAULT_BOOSTER_REWARD_TYPE = 'adjoePlaytime';
@@ -80,32 +81,23 @@ export class BoosterRewardStore {
     @inject(AppDependencies.BottomSheetStore) private readonly bottomSheetStore: BottomSheetStore,
     @inject(AppDependencies.InstalledAppsStore) private readonly installedAppsStore: InstalledAppsStore,
   ) {
-    makeAutoObservable<
+    makeStoreObservable(
       this,
-      | 'applyBoosterRewardUseCase'
-      | 'getCurrentBoosterRewardUseCase'
-      | 'offerwallStore'
-      | 'getConfigsUseCase'
-      | 'bottomSheetStore'
-      | 'installedAppsStore'
-      | 'payoutLock'
-      | 'wallet'
-    >(
-      this,
+      [
+        'applyBoosterRewardUseCase',
+        'getCurrentBoosterRewardUseCase',
+        'offerwallStore',
+        'getConfigsUseCase',
+        'bottomSheetStore',
+        'installedAppsStore',
+        'payoutLock',
+        'wallet',
+      ],
       {
         endTime: observableRef,
         coolDownEndDateTime: observableRef,
         timeTicker: observableRef,
-        applyBoosterRewardUseCase: false,
-        getCurrentBoosterRewardUseCase: false,
-        offerwallStore: false,
-        getConfigsUseCase: false,
-        bottomSheetStore: false,
-        installedAppsStore: false,
-        payoutLock: false,
-        wallet: false,
       },
-      { autoBind: true },
     );
     void persistStore(
       this,

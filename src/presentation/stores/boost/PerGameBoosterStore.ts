@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
+import { observableRef, reaction, runInAction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { RouteNames, type RouteName } from '../../../core/navigation/RouteNames';
@@ -22,6 +22,7 @@ import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { AppDetailsScreenStore } from '../offerwall/AppDetailsScreenStore';
 import type { InstalledAppsStore } from '../offerwall/InstalledAppsStore';
 import { persistStore } from '../persistence/persistStore';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 export const PER_GAME_BOOSTER_STORE_NAME = 'perGameBoosterStore';
 
@@ -79,31 +80,24 @@ export class PerGameBoosterStore {
     @inject(AppDependencies.InstalledAppsStore) private readonly installedAppsStore: InstalledAppsStore,
     @inject(AppDependencies.BottomSheetStore) private readonly bottomSheetStore: BottomSheetStore,
   ) {
-    makeAutoObservable<
+    makeStoreObservable(
       this,
-      | 'requestStartGameBoosterUseCase'
-      | 'getGameBoostersUseCase'
-      | 'appDetailsScreenStore'
-      | 'installedAppsStore'
-      | 'bottomSheetStore'
-      | 'idleFetchDone'
-    >(
-      this,
+      [
+        'idleFetchDone',
+        'requestStartGameBoosterUseCase',
+        'getGameBoostersUseCase',
+        'appDetailsScreenStore',
+        'installedAppsStore',
+        'bottomSheetStore',
+      ],
       {
-        idleFetchDone: false,
         activeBoosterApp: observableRef,
         endTime: observableRef,
         cooldownEndDate: observableRef,
         lastBoostChance: observableRef,
         lastRotationDate: observableRef,
         timer: observableRef,
-        requestStartGameBoosterUseCase: false,
-        getGameBoostersUseCase: false,
-        appDetailsScreenStore: false,
-        installedAppsStore: false,
-        bottomSheetStore: false,
       },
-      { autoBind: true },
     );
     void persistStore(
       this,

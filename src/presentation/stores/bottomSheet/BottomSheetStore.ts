@@ -1,9 +1,9 @@
-import { makeAutoObservable } from 'mobx';
 import { injectable } from 'tsyringe';
 import { PayoutType } from '../../../data/types/PayoutType';
 import { BottomSheetTimeout } from '../../../domain/constants/BottomSheetTimeout';
 import { BottomSheetContentState } from './BottomSheetContentState';
 import type { BottomSheetPayload } from './BottomSheetPayload';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 export interface BottomSheetQueueEntry {
   content: BottomSheetContentState;
@@ -27,11 +27,7 @@ export class BottomSheetStore {
   private pendingDirectSet: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor() {
-    makeAutoObservable<BottomSheetStore, 'pendingDirectSet'>(
-      this,
-      { pendingDirectSet: false },
-      { autoBind: true },
-    );
+    makeStoreObservable(this, ['pendingDirectSet']);
   }
 
   setBottomSheetContent(content: BottomSheetContentState): void {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 import { openOutsideLink } from '../../../core/links/openOutsideLink';
 import { inject, injectable } from 'tsyringe';
 import { reportInfo } from '../../../core/reporting/reportInfo';
@@ -17,6 +17,7 @@ import type { LocalStorageStore } from '../localStorage/LocalStorageStore';
 import type { LoggingStore } from '../logging/LoggingStore';
 import { persistStore } from '../persistence/persistStore';
 import { loadSingleFlight } from '../singleFlightLoad';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 export const CLICK_OFFER_STORE_NAME = 'clickOfferStore';
 
@@ -50,16 +51,9 @@ export class ClickOfferStore {
     @inject(AppDependencies.LocalStorageStore) private readonly localStorageStore: LoggedInFlagReader,
     @inject(AppDependencies.LoggingStore) private readonly loggingStore: ClickOfferLogger,
   ) {
-    makeAutoObservable<this, 'clickOfferRepository' | 'localStorageStore' | 'loggingStore'>(
-      this,
-      {
-        clickOfferRepository: false,
-        localStorageStore: false,
-        loggingStore: false,
-        clickOffers: observableRef,
-      },
-      { autoBind: true },
-    );
+    makeStoreObservable(this, ['clickOfferRepository', 'localStorageStore', 'loggingStore'], {
+      clickOffers: observableRef,
+    });
     void persistStore(
       this,
       CLICK_OFFER_STORE_NAME,

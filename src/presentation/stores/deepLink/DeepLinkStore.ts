@@ -1,4 +1,3 @@
-import { makeAutoObservable } from 'mobx';
 import { DeviceEventEmitter, Linking, type EmitterSubscription, type EventSubscription } from 'react-native';
 import { inject, injectable } from 'tsyringe';
 import { RouteNames } from '../../../core/navigation/RouteNames';
@@ -11,6 +10,7 @@ import { parseUrl, type ParsedUrl } from '../../../platform/UrlParser';
 import type { LoggingStore } from '../logging/LoggingStore';
 import { APP_LINK_HOSTS, APP_LINK_SCHEME, knownParameters } from './deepLinkParameters';
 import type { InAppMessageAction, InAppMessageDestination } from './InAppMessage';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 /** The routes a link may open; any other route opens the games list. */
 const KNOWN_ROUTES: readonly string[] = [
@@ -90,11 +90,13 @@ export class DeepLinkStore {
   private pushOpenedSub: EmitterSubscription | null = null;
 
   constructor(@inject(AppDependencies.LoggingStore) private readonly loggingStore: LoggingStore) {
-    makeAutoObservable<this, 'eventEmitter' | 'linkSubscription' | 'pushReceivedSub' | 'pushOpenedSub'>(
-      this,
-      { eventEmitter: false, linkSubscription: false, pushReceivedSub: false, pushOpenedSub: false },
-      { autoBind: true },
-    );
+    makeStoreObservable(this, [
+      'eventEmitter',
+      'linkSubscription',
+      'pushReceivedSub',
+      'pushOpenedSub',
+      'loggingStore',
+    ]);
   }
 
   async initListeners(): Promise<void> {

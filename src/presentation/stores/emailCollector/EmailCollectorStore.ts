@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { HttpStatus } from '../../../core/errors/HttpStatus';
@@ -22,6 +22,7 @@ import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState'
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { ErrorStore } from '../error/ErrorStore';
 import type { UserStore } from '../user/UserStore';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 /** Days the entry card shows before it may be closed. */
 const CLOSE_BUTTON_AFTER_DAYS = 2;
@@ -60,7 +61,16 @@ export class EmailCollectorStore {
     @inject(AppDependencies.ErrorStore) private readonly errorStore: ErrorStore,
     @inject(AppDependencies.GetMessagesUseCase) private readonly getMessagesUseCase: GetMessagesUseCase,
   ) {
-    makeAutoObservable<this, 'isSendingPromoMail'>(this, { isSendingPromoMail: false }, { autoBind: true });
+    makeStoreObservable(this, [
+      'isSendingPromoMail',
+      'saveLocalStorageDataUseCase',
+      'getLocalStorageDataUseCase',
+      'userStore',
+      'bottomSheetStore',
+      'getPromoMailRewardUseCase',
+      'errorStore',
+      'getMessagesUseCase',
+    ]);
   }
 
   get daysSinceCardShown(): number {

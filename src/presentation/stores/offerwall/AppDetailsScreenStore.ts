@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { observableRef, runInAction } from 'mobx';
 import { inject, injectable } from 'tsyringe';
 import { reportError } from '../../../core/reporting/reportError';
 import { reportInfo } from '../../../core/reporting/reportInfo';
@@ -10,6 +10,7 @@ import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import { persistStore } from '../persistence/persistStore';
 import type { InstalledAppsStore } from './InstalledAppsStore';
 import type { OfferwallStore } from './OfferwallStore';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 export const APP_DETAILS_SCREEN_STORE_NAME = 'appDetailsScreenStore';
 
@@ -39,18 +40,11 @@ export class AppDetailsScreenStore {
     @inject(AppDependencies.InstalledAppsStore) private readonly installedAppsStore: InstalledAppsStore,
     @inject(AppDependencies.OfferwallStore) private readonly offerwallStore: OfferwallStore,
   ) {
-    makeAutoObservable<this, 'bottomSheetStore' | 'installedAppsStore' | 'offerwallStore'>(
-      this,
-      {
-        lastSelectedApp: observableRef,
-        advPlusBonusTaskInfoBottomSheetParams: observableRef,
-        playtimeRewardBoostedApp: observableRef,
-        bottomSheetStore: false,
-        installedAppsStore: false,
-        offerwallStore: false,
-      },
-      { autoBind: true },
-    );
+    makeStoreObservable(this, ['bottomSheetStore', 'installedAppsStore', 'offerwallStore'], {
+      lastSelectedApp: observableRef,
+      advPlusBonusTaskInfoBottomSheetParams: observableRef,
+      playtimeRewardBoostedApp: observableRef,
+    });
     void persistStore(
       this,
       APP_DETAILS_SCREEN_STORE_NAME,

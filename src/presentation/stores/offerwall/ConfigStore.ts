@@ -1,10 +1,10 @@
-import { makeAutoObservable } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { reportError } from '../../../core/reporting/reportError';
 import { ConfigKey } from '../../../data/types/ConfigKey';
 import { AppDependencies } from '../../../di/AppDependencies';
 import type { GetConfigsUseCase } from '../../../domain/usecases/configuration';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 /** The countries in which the partner offerwalls are offered, from the backend configuration. */
 @injectable()
@@ -14,7 +14,7 @@ export class ConfigStore {
   constructor(
     @inject(AppDependencies.GetConfigsUseCase) private readonly getConfigsUseCase: GetConfigsUseCase,
   ) {
-    makeAutoObservable<this, 'getConfigsUseCase'>(this, { getConfigsUseCase: false }, { autoBind: true });
+    makeStoreObservable(this, ['getConfigsUseCase']);
   }
 
   async getPartnerOfferWallCountriesConfig(): Promise<void> {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { observableRef, observableShallow, runInAction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { reportError } from '../../../core/reporting/reportError';
@@ -12,6 +12,7 @@ import {
 import type { GetInstalledAppsUseCase } from '../../../domain/usecases/offerwall';
 import { i18n } from '../../../i18n/i18n';
 import { persistStore } from '../persistence/persistStore';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 export const INSTALLED_APPS_STORE_NAME = 'installedAppsStore';
 
@@ -43,18 +44,14 @@ export class InstalledAppsStore {
     private readonly getInstalledAppsUseCase: GetInstalledAppsUseCase,
     @inject(AppDependencies.WalletStore) private readonly walletStore: WalletEntriesHolder,
   ) {
-    makeAutoObservable<this, 'getInstalledAppsUseCase' | 'walletStore' | 'removalSnackbarTimer'>(
+    makeStoreObservable(
       this,
+      ['TIMEOUT_DURATION', 'removalSnackbarTimer', 'getInstalledAppsUseCase', 'walletStore'],
       {
-        TIMEOUT_DURATION: false,
-        removalSnackbarTimer: false,
         installedApps: observableShallow,
         isLoadingInstalledApps: observableRef,
         selectedExpiredApp: observableRef,
-        getInstalledAppsUseCase: false,
-        walletStore: false,
       },
-      { autoBind: true },
     );
     void persistStore(
       this,

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, observableShallow, reaction, runInAction, when } from 'mobx';
+import { observableRef, observableShallow, reaction, runInAction, when } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { reportAlarm, highResolutionNow } from '../../../core/reporting/reportAlarm';
@@ -55,6 +55,7 @@ import {
 } from './offerwallPromotions';
 import { sendEmailToPush, sendRevenueEventsToFacebook, startPushMessaging } from './offerwallPush';
 import { startOfferwallSdk } from './offerwallSdkStart';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 export const OFFERWALL_STORE_NAME = 'offerwallStore';
 
@@ -166,10 +167,36 @@ export class OfferwallStore {
     @inject(AppDependencies.SetTestGroupIdPushWooshUseCase)
     private readonly setTestGroupIdPushWooshUseCase: SetTestGroupIdPushWooshUseCase,
   ) {
-    makeAutoObservable<this, 'loggingStore' | 'walletStore' | 'installedAppsStore'>(
+    makeStoreObservable(
       this,
+      [
+        'installedAppsStore',
+        'loggingStore',
+        'walletStore',
+        'acceptTosUseCase',
+        'bottomSheetStore',
+        'getAdjoeTestGroupUseCase',
+        'getAttributionTestGroupUseCase',
+        'getFacebookRevenueMessagesUseCase',
+        'getLocalStorageDataUseCase',
+        'getOfferwallAppsUseCase',
+        'getWelcomeBonusUseCase',
+        'initOfferwallSdkUseCase',
+        'initPushWooshUseCase',
+        'launchFromOfferwallUseCase',
+        'logImpressionEventUseCase',
+        'logVideoEventsUseCase',
+        'openUsagePermissionSettingUseCase',
+        'registerPushWooshUseCase',
+        'requestWelcomeBonusUseCase',
+        'saveLocalStorageDataUseCase',
+        'sendAdjoeOfferwallEventUseCase',
+        'setEmailAddressPushWooshUseCase',
+        'setTestGroupIdPushWooshUseCase',
+        'setUserIdPushWooshUseCase',
+        'usagePermissionAcceptedUseCase',
+      ],
       {
-        installedAppsStore: false,
         allPartnerApps: observableShallow,
         alreadyLoggedImpressions: observableShallow,
         isInitializing: observableRef,
@@ -177,10 +204,7 @@ export class OfferwallStore {
         isLoadingWelcomeBonus: observableRef,
         adjoeTestGroup: observableRef,
         timeTicker: observableRef,
-        loggingStore: false,
-        walletStore: false,
       },
-      { autoBind: true },
     );
     void persistStore(
       this,

@@ -1,4 +1,3 @@
-import { makeAutoObservable } from 'mobx';
 import { inject, injectable } from 'tsyringe';
 import type { PayoutId } from '../../../data/backend/records/PayoutId';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
@@ -11,6 +10,7 @@ import type { CorePayoutStore } from './CorePayoutStore';
 import { isBooked } from './PayoutRunner';
 import { saveCollectedEmail } from './saveCollectedEmail';
 import type { PayoutEmailSource } from './TangoStore';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 /**
  * Coinbase payouts: an e-mail on the profile, the identity check, then the Coinbase sheet asks for the
@@ -25,25 +25,19 @@ export class CoinbasePayoutStore {
     @inject(AppDependencies.CorePayoutStore) private readonly corePayoutStore: CorePayoutStore,
     @inject(AppDependencies.UserStore) private readonly userStore: PayoutEmailSource,
   ) {
-    makeAutoObservable<
-      this,
-      'performCoinbasePayoutUseCase' | 'bottomSheetStore' | 'corePayoutStore' | 'userStore'
-    >(
-      this,
-      {
-        performCoinbasePayoutUseCase: false,
-        bottomSheetStore: false,
-        corePayoutStore: false,
-        userStore: false,
-      },
-      { autoBind: true },
-    );
+    makeStoreObservable(this, [
+      'performCoinbasePayoutUseCase',
+      'bottomSheetStore',
+      'corePayoutStore',
+      'userStore',
+    ]);
   }
 
   performCoinbasePayout(option: PayoutOption): void {
-    if (this.corePayoutStore.isPayoutRunning) return;
-    this.corePayoutStore.setPayoutOption(option);
-    void this.continuePayoutLogic();
+    void this.corePayoutStore.runner.run(async () => {
+      this.corePayoutStore.setPayoutOption(option);
+      await this.payoutLogic();
+    });
   }
 
   continuePayoutLogic(): Promise<void> {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction, when } from 'mobx';
+import { observableRef, runInAction, when } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
@@ -40,6 +40,7 @@ import type { WalletStore } from '../wallet/WalletStore';
 import { getPayoutDailyLimitReachedError } from './getPayoutDailyLimitReachedError';
 import { PAYOUT_RESULT_SHEETS } from './PAYOUT_RESULT_SHEETS';
 import { PayoutRunner, type PayoutAfterSteps } from './PayoutRunner';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 /** What the payout flows need of the user store. */
 export type PayoutProfileSource = Pick<UserStore, 'user' | 'requestUserProfile'>;
@@ -142,44 +143,31 @@ export class CorePayoutStore implements PayoutAfterSteps {
     private readonly setPaypalLoginStatusUseCase: SetPaypalLoginStatusUseCase,
   ) {
     this.runner = new PayoutRunner(this);
-    makeAutoObservable<
+    makeStoreObservable(
       this,
-      | 'bottomSheetStore'
-      | 'userStore'
-      | 'loggingStore'
-      | 'performPayoutUseCase'
-      | 'checkFaceVerificationStatusUseCase'
-      | 'resendVerificationEmailUseCase'
-      | 'walletStore'
-      | 'startFaceVerificationUseCase'
-      | 'getPayoutTypesUseCase'
-      | 'headerConfigService'
-      | 'getPaypalLoginStatusUseCase'
-      | 'setPaypalLoginStatusUseCase'
-    >(
-      this,
+      [
+        'bottomSheetStore',
+        'userStore',
+        'loggingStore',
+        'performPayoutUseCase',
+        'checkFaceVerificationStatusUseCase',
+        'resendVerificationEmailUseCase',
+        'walletStore',
+        'startFaceVerificationUseCase',
+        'getPayoutTypesUseCase',
+        'headerConfigService',
+        'getPaypalLoginStatusUseCase',
+        'setPaypalLoginStatusUseCase',
+        'checkPayoutEligibilityCallback',
+        'runner',
+      ],
       {
-        bottomSheetStore: false,
-        userStore: false,
-        loggingStore: false,
-        performPayoutUseCase: false,
-        checkFaceVerificationStatusUseCase: false,
-        resendVerificationEmailUseCase: false,
-        walletStore: false,
-        startFaceVerificationUseCase: false,
-        getPayoutTypesUseCase: false,
-        headerConfigService: false,
-        getPaypalLoginStatusUseCase: false,
-        setPaypalLoginStatusUseCase: false,
         payoutTypes: observableRef,
         headers: observableRef,
         category: observableRef,
         payoutOption: observableRef,
         payoutData: observableRef,
-        checkPayoutEligibilityCallback: false,
-        runner: false,
       },
-      { autoBind: true },
     );
   }
 

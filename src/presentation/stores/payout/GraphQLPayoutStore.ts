@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { observableRef, runInAction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { reportError } from '../../../core/reporting/reportError';
@@ -8,6 +8,7 @@ import type { OptionWithMerchant } from '../../../domain/models/OptionWithMercha
 import type { GetGraphQLPayoutTypesUseCase } from '../../../domain/usecases/payout/GetGraphQLPayoutTypesUseCase';
 import type { GetMerchantsByTypeIdUseCase } from '../../../domain/usecases/payout/GetMerchantsByTypeIdUseCase';
 import { mergeMerchantAndOption } from '../../utils/PayoutTypesAndHelpers/payoutOptionHelpers';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 type MerchantList = 'optionsWithMerchants' | 'optionsWithMerchantsCash';
 
@@ -30,18 +31,12 @@ export class GraphQLPayoutStore {
     @inject(AppDependencies.GetMerchantsByTypeIdUseCase)
     private readonly getMerchantsByTypeIdUseCase: GetMerchantsByTypeIdUseCase,
   ) {
-    makeAutoObservable<this, 'getGraphQLPayoutTypesUseCase' | 'getMerchantsByTypeIdUseCase'>(
-      this,
-      {
-        getGraphQLPayoutTypesUseCase: false,
-        getMerchantsByTypeIdUseCase: false,
-        // Replaced whole on every answer, never changed in place.
-        payoutTypes: observableRef,
-        optionsWithMerchants: observableRef,
-        optionsWithMerchantsCash: observableRef,
-      },
-      { autoBind: true },
-    );
+    makeStoreObservable(this, ['getGraphQLPayoutTypesUseCase', 'getMerchantsByTypeIdUseCase'], {
+      // Replaced whole on every answer, never changed in place.
+      payoutTypes: observableRef,
+      optionsWithMerchants: observableRef,
+      optionsWithMerchantsCash: observableRef,
+    });
   }
 
   /** Stores and returns the payout types; a failure is reported and passed on. */

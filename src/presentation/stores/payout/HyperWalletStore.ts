@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { observableRef, runInAction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { reportError } from '../../../core/reporting/reportError';
@@ -30,6 +30,7 @@ import {
   type HyperWalletFieldError,
 } from './hyperWalletUtils';
 import type { PaypalUserSource, PaypalWalletSource, PayoutClickOffers } from './PaypalStore';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 /** Outcome of an account creation as the account form reads it. */
 export interface HyperWalletCreateResult {
@@ -81,30 +82,21 @@ export class HyperWalletStore {
     @inject(AppDependencies.CreateHyperWalletUserUseCase)
     private readonly createHyperWalletUserUseCase: CreateHyperWalletUserUseCase,
   ) {
-    makeAutoObservable<
+    makeStoreObservable(
       this,
-      | 'bottomSheetStore'
-      | 'walletStore'
-      | 'corePayoutStore'
-      | 'clickOfferStore'
-      | 'userStore'
-      | 'performPaypalPayoutUseCase'
-      | 'getHyperWalletUserDataUseCase'
-      | 'createHyperWalletUserUseCase'
-    >(
-      this,
+      [
+        'bottomSheetStore',
+        'walletStore',
+        'corePayoutStore',
+        'clickOfferStore',
+        'userStore',
+        'performPaypalPayoutUseCase',
+        'getHyperWalletUserDataUseCase',
+        'createHyperWalletUserUseCase',
+      ],
       {
-        bottomSheetStore: false,
-        walletStore: false,
-        corePayoutStore: false,
-        clickOfferStore: false,
-        userStore: false,
-        performPaypalPayoutUseCase: false,
-        getHyperWalletUserDataUseCase: false,
-        createHyperWalletUserUseCase: false,
         hyperWalletUserData: observableRef,
       },
-      { autoBind: true },
     );
   }
 

@@ -17,6 +17,7 @@ import { PaypalStore, type PayoutClickOffers } from './PaypalStore';
 import { RevolutPayoutStore } from './RevolutPayoutStore';
 import { TangoStore } from './TangoStore';
 import { VouchersStore } from './VouchersStore';
+import { payoutProviderFlow } from './payoutProviderFlows';
 
 type Kit = PayoutFlowKit & { walletStore?: WalletStore };
 
@@ -92,6 +93,7 @@ const providers = () => {
 type Providers = ReturnType<typeof providers>;
 const twice = (press: () => unknown) => Promise.all([press(), press()]);
 const sheetShown = (sheet: S) => when(() => kit.sheets.bottomSheetContentState === sheet);
+const reported = () => report.mock.calls.map((call) => call[0] as string);
 const idOf = (option: PayoutOption) => ({ id: option.id as number, type: option.type });
 
 const giftCardFlow = async ({ giftCard }: Providers, option: PayoutOption) => {
@@ -165,6 +167,38 @@ describe('one payout per run', () => {
     expect(kit.core.performPayoutRequestResult).toBe(RequestStatus.SUCCESSFUL);
     // The balance shown is the backend's balance after the payout, not a cached one.
     expect(wallet.balance).toBe(walletState.get().balance);
+  });
+
+  // The option cards have no guard of their own: the runner refuses them while a run is under way.
+  test.each([
+    'tango',
+    'prizeout',
+    'zbd',
+    'paypal',
+    'hyperwalletPaypal',
+    'voucherSponsored',
+    'coinbase',
+    'revolut',
+  ])('a %s card pressed during a run changes neither sheet nor selection and sends nothing', async (type) => {
+    const option = select(kit, type);
+    kit.core.setPayoutOption(undefined);
+    let release = (): void => undefined;
+    const run = kit.core.runner.run(
+      () =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+    );
+    const press = () => payoutProviderFlow(type, providers())?.start(option);
+    await press();
+    expect([kit.sheets.bottomSheetContentState, kit.core.payoutOption]).toEqual([S.COLLAPSED, undefined]);
+    expect(requestsSeen().filter((request) => request.url.includes('/payout/'))).toEqual([]);
+    expect(reported()).toEqual(['Payout already in progress ignoring duplicate request']);
+    release();
+    await run;
+    await when(() => !kit.core.isPayoutRunning);
+    await press();
+    await when(() => kit.sheets.bottomSheetContentState !== S.COLLAPSED, { timeout: 2000 });
   });
 
   // The second press starts while the first run is in its identity check; its own check is held back

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import type { RxAxiosProviderException } from '../../../core/exceptions';
@@ -8,6 +8,7 @@ import { generateUuid } from '../../../core/uuid/generateUuid';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
 import type { WalletEntriesData } from '../../../data/records/wallet/WalletRecords';
 import { hasPayoutOptionData } from './hasPayoutOptionData';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 /** How a payout request ended, as the provider flow reads it. */
 export type PayoutOutcome<T> =
@@ -62,7 +63,7 @@ export class PayoutRunner {
   private holds: Promise<unknown>[] | undefined = undefined;
 
   constructor(private readonly after: PayoutAfterSteps) {
-    makeAutoObservable<this, 'after' | 'holds'>(this, { after: false, holds: false }, { autoBind: true });
+    makeStoreObservable(this, ['after', 'holds']);
   }
 
   /** A flow step, its result or a request is under way: controls that could start another are disabled. */

@@ -1,4 +1,3 @@
-import { makeAutoObservable } from 'mobx';
 import { inject, injectable } from 'tsyringe';
 import { reportError } from '../../../core/reporting/reportError';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
@@ -20,6 +19,7 @@ import { refreshPaypalLoginToken } from './refreshPaypalLoginToken';
 import { isFraudPayoutFailure } from './isFraudPayoutFailure';
 import { isBooked } from './PayoutRunner';
 import { showPayoutSuccess } from './showPayoutSuccess';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 export type PaypalWalletSource = Pick<WalletStore, 'balance' | 'getAffiliateAndWelcomeBonusConfig'>;
 
@@ -48,35 +48,24 @@ export class PaypalStore {
     @inject(AppDependencies.PerformPaypalPayoutUseCase)
     private readonly performPaypalPayoutUseCase: PerformPaypalPayoutUseCase,
   ) {
-    makeAutoObservable<
-      this,
-      | 'bottomSheetStore'
-      | 'walletStore'
-      | 'userStore'
-      | 'corePayoutStore'
-      | 'clickOfferStore'
-      | 'performPaypalPayoutUseCase'
-    >(
-      this,
-      {
-        bottomSheetStore: false,
-        walletStore: false,
-        userStore: false,
-        corePayoutStore: false,
-        clickOfferStore: false,
-        performPaypalPayoutUseCase: false,
-      },
-      { autoBind: true },
-    );
+    makeStoreObservable(this, [
+      'bottomSheetStore',
+      'walletStore',
+      'userStore',
+      'corePayoutStore',
+      'clickOfferStore',
+      'performPaypalPayoutUseCase',
+    ]);
   }
 
   onPaypalCardClick(option: PayoutOption): void {
-    if (this.corePayoutStore.isPayoutRunning) return;
-    if (option.units <= this.walletStore.balance) {
-      this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.CONFIRM_PAYOUT);
-    } else {
-      Toast.show(i18n.t('PAYOUTS_NOT_ENOUGH_COINS'), 'long');
-    }
+    void this.corePayoutStore.runner.run(async () => {
+      if (option.units <= this.walletStore.balance) {
+        this.bottomSheetStore.setBottomSheetContent(BottomSheetContentState.CONFIRM_PAYOUT);
+      } else {
+        Toast.show(i18n.t('PAYOUTS_NOT_ENOUGH_COINS'), 'long');
+      }
+    });
   }
 
   /** Identity check, then the payout when logged in to PayPal, else the login. */

@@ -1,4 +1,3 @@
-import { makeAutoObservable } from 'mobx';
 import { inject, injectable } from 'tsyringe';
 import type { RxAxiosProviderException } from '../../../core/exceptions';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
@@ -13,6 +12,7 @@ import type { CorePayoutStore } from './CorePayoutStore';
 import { saveCollectedEmail } from './saveCollectedEmail';
 import type { PayoutEmailSource } from './TangoStore';
 import { isBooked } from './PayoutRunner';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 const INTERNAL_SERVER_ERROR = 500;
 
@@ -35,26 +35,20 @@ export class RevolutPayoutStore {
     @inject(AppDependencies.CorePayoutStore) private readonly corePayoutStore: CorePayoutStore,
     @inject(AppDependencies.UserStore) private readonly userStore: PayoutEmailSource,
   ) {
-    makeAutoObservable<
-      this,
-      'bottomSheetStore' | 'performRevolutPayoutUseCase' | 'errorStore' | 'corePayoutStore' | 'userStore'
-    >(
-      this,
-      {
-        bottomSheetStore: false,
-        performRevolutPayoutUseCase: false,
-        errorStore: false,
-        corePayoutStore: false,
-        userStore: false,
-      },
-      { autoBind: true },
-    );
+    makeStoreObservable(this, [
+      'bottomSheetStore',
+      'performRevolutPayoutUseCase',
+      'errorStore',
+      'corePayoutStore',
+      'userStore',
+    ]);
   }
 
-  async performRevolutPayout(option: PayoutOption): Promise<void> {
-    if (this.corePayoutStore.isPayoutRunning) return;
-    this.corePayoutStore.setPayoutOption(option);
-    await this.continuePayoutLogic();
+  performRevolutPayout(option: PayoutOption): Promise<void> {
+    return this.corePayoutStore.runner.run(async () => {
+      this.corePayoutStore.setPayoutOption(option);
+      await this.payoutLogic();
+    });
   }
 
   continuePayoutLogic(): Promise<void> {

@@ -1,4 +1,3 @@
-import { makeAutoObservable } from 'mobx';
 import { inject, injectable } from 'tsyringe';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
@@ -12,6 +11,7 @@ import type { UserStore } from '../user/UserStore';
 import type { WalletStore } from '../wallet/WalletStore';
 import type { CorePayoutStore } from './CorePayoutStore';
 import { saveCollectedEmail } from './saveCollectedEmail';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 export type PayoutBalanceSource = Pick<WalletStore, 'balance'>;
 
@@ -32,27 +32,21 @@ export class TangoStore {
     @inject(AppDependencies.WalletStore) private readonly walletStore: PayoutBalanceSource,
     @inject(AppDependencies.UserStore) private readonly userStore: PayoutEmailSource,
   ) {
-    makeAutoObservable<this, 'bottomSheetStore' | 'corePayoutStore' | 'walletStore' | 'userStore'>(
-      this,
-      {
-        bottomSheetStore: false,
-        corePayoutStore: false,
-        walletStore: false,
-        userStore: false,
-      },
-      { autoBind: true },
-    );
+    makeStoreObservable(this, ['bottomSheetStore', 'corePayoutStore', 'walletStore', 'userStore']);
   }
 
   /** False when the balance is too small for the option, or while a payout runs. */
-  onTangoCardClick(option: PayoutOption): Promise<boolean> {
-    if (this.corePayoutStore.isPayoutRunning) return Promise.resolve(false);
-    if (option.units > this.walletStore.balance) {
-      Toast.show(i18n.t('PAYOUTS_NOT_ENOUGH_COINS'), 'long');
-      return Promise.resolve(false);
-    }
-    this.corePayoutStore.showConfirmPayoutBottomSheet();
-    return Promise.resolve(true);
+  async onTangoCardClick(option: PayoutOption): Promise<boolean> {
+    let shown = false;
+    await this.corePayoutStore.runner.run(async () => {
+      if (option.units > this.walletStore.balance) {
+        Toast.show(i18n.t('PAYOUTS_NOT_ENOUGH_COINS'), 'long');
+        return;
+      }
+      this.corePayoutStore.showConfirmPayoutBottomSheet();
+      shown = true;
+    });
+    return shown;
   }
 
   onConfirmClick(option: PayoutOption | undefined): Promise<void> {

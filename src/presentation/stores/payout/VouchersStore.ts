@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { observableRef, runInAction } from 'mobx';
 import { Linking } from 'react-native';
 import { openOutsideLink } from '../../../core/links/openOutsideLink';
 import { inject, injectable } from 'tsyringe';
@@ -31,6 +31,7 @@ import type { CorePayoutStore } from './CorePayoutStore';
 import { saveCollectedEmail } from './saveCollectedEmail';
 import { isBooked } from './PayoutRunner';
 import type { PayoutBalanceSource, PayoutEmailSource } from './TangoStore';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 export type VoucherLogger = Pick<LoggingStore, 'logInAppEvent' | 'logPushwooshEvent'>;
 
@@ -60,26 +61,19 @@ export class VouchersStore {
     @inject(AppDependencies.UserStore) private readonly userStore: PayoutEmailSource,
     @inject(AppDependencies.CorePayoutStore) private readonly corePayoutStore: CorePayoutStore,
   ) {
-    makeAutoObservable<
+    makeStoreObservable(
       this,
-      | 'loggingStore'
-      | 'bottomSheetStore'
-      | 'performVoucherPayoutRequest'
-      | 'walletStore'
-      | 'userStore'
-      | 'corePayoutStore'
-    >(
-      this,
+      [
+        'loggingStore',
+        'bottomSheetStore',
+        'performVoucherPayoutRequest',
+        'walletStore',
+        'userStore',
+        'corePayoutStore',
+      ],
       {
-        loggingStore: false,
-        bottomSheetStore: false,
-        performVoucherPayoutRequest: false,
-        walletStore: false,
-        userStore: false,
-        corePayoutStore: false,
         paidPayoutData: observableRef,
       },
-      { autoBind: true },
     );
   }
 
@@ -92,12 +86,13 @@ export class VouchersStore {
   }
 
   onPayoutCardClick(option: PayoutOption): void {
-    if (this.corePayoutStore.isPayoutRunning) return;
-    this.bottomSheetStore.setBottomSheetContent(
-      option.units > this.walletStore.balance
-        ? BottomSheetContentState.INSUFFICIENT_COINS
-        : BottomSheetContentState.VOUCHER_INFO,
-    );
+    void this.corePayoutStore.runner.run(async () => {
+      this.bottomSheetStore.setBottomSheetContent(
+        option.units > this.walletStore.balance
+          ? BottomSheetContentState.INSUFFICIENT_COINS
+          : BottomSheetContentState.VOUCHER_INFO,
+      );
+    });
   }
 
   onPayoutConfirmClick(option: PayoutOption | undefined): Promise<void> {

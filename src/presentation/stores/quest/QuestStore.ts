@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
@@ -23,6 +23,7 @@ import type { InstalledAppsStore } from '../offerwall/InstalledAppsStore';
 import { persistStore } from '../persistence/persistStore';
 import type { UsageStore } from '../usage/UsageStore';
 import { appendNewMessages } from '../../utils/messageQueue/appendNewMessages';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 export const QUEST_STORE_NAME = 'questStore';
 
@@ -62,28 +63,15 @@ export class QuestStore {
     private readonly getInstalledAppsUseCase: GetInstalledAppsUseCase,
     @inject(AppDependencies.UsageStore) private readonly usageStore: UsageStore,
   ) {
-    makeAutoObservable<
-      this,
-      | 'getQuestUseCase'
-      | 'getMessagesUseCase'
-      | 'bottomSheetStore'
-      | 'getAccountLevelUseCase'
-      | 'installedAppsStore'
-      | 'getInstalledAppsUseCase'
-      | 'usageStore'
-    >(
-      this,
-      {
-        getQuestUseCase: false,
-        getMessagesUseCase: false,
-        bottomSheetStore: false,
-        getAccountLevelUseCase: false,
-        installedAppsStore: false,
-        getInstalledAppsUseCase: false,
-        usageStore: false,
-      },
-      { autoBind: true },
-    );
+    makeStoreObservable(this, [
+      'getQuestUseCase',
+      'getMessagesUseCase',
+      'bottomSheetStore',
+      'getAccountLevelUseCase',
+      'installedAppsStore',
+      'getInstalledAppsUseCase',
+      'usageStore',
+    ]);
     void persistStore(
       this,
       QUEST_STORE_NAME,

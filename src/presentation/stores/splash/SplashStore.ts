@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { firstValueFrom, lastValueFrom, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { NetworkError } from '../../../core/errors/NetworkError';
@@ -35,6 +35,7 @@ import type {
   SplashPayoutLockerStore,
   SplashWalletStore,
 } from './SplashCollaborators';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 /** Waits for a stream to complete; one that completes without a value is fine. */
 const completed = (stream: Observable<unknown>): Promise<unknown> =>
@@ -92,11 +93,27 @@ export class SplashStore {
     @inject(AppDependencies.AccountLevelStore) private readonly accountLevelStore: SplashAccountLevelStore,
   ) {
     // The account-level store is read as it is, not as an observable copy of it.
-    makeAutoObservable<this, 'running' | 'accountLevelStore'>(
-      this,
-      { running: false, accountLevelStore: false },
-      { autoBind: true },
-    );
+    makeStoreObservable(this, [
+      'running',
+      'accountLevelStore',
+      'authenticationUseCase',
+      'clickOfferStore',
+      'featureFlagStore',
+      'generateUuidUseCase',
+      'getAdvertisingIdUseCase',
+      'getLocalStorageDataUseCase',
+      'initAppsFlyerUseCase',
+      'initAttributionUseCase',
+      'isTosAcceptedUseCase',
+      'localStorageStore',
+      'offerwallStore',
+      'onboardingStore',
+      'payoutLockerStore',
+      'saveLocalStorageDataUseCase',
+      'sendAdjoeTestGroupToOrlentUseCase',
+      'setAttributionCustomUserIdUseCase',
+      'walletStore',
+    ]);
   }
 
   /** Runs start-up; a call while it runs joins it. Never fails: failures are reported. */

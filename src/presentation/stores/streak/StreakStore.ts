@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { recordUncaughtError } from '../../../core/reporting/recordUncaughtError';
@@ -30,6 +30,7 @@ import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import { persistStore } from '../persistence/persistStore';
 import type { UsageStore } from '../usage/UsageStore';
 import { appendNewMessages } from '../../utils/messageQueue/appendNewMessages';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 export const STREAK_STORE_NAME = 'streakStore';
 const DEFAULT_MAIN_LIST_LENGTH = 3;
@@ -80,26 +81,14 @@ export class StreakStore {
     @inject(AppDependencies.BottomSheetStore) private readonly bottomSheetStore: BottomSheetStore,
     @inject(AppDependencies.GetConfigsUseCase) private readonly getConfigsUseCase: GetConfigsUseCase,
   ) {
-    makeAutoObservable<
-      this,
-      | 'getActiveStreaksUseCase'
-      | 'getMessagesUseCase'
-      | 'usageStore'
-      | 'getAccountLevelUseCase'
-      | 'bottomSheetStore'
-      | 'getConfigsUseCase'
-    >(
-      this,
-      {
-        getActiveStreaksUseCase: false,
-        getMessagesUseCase: false,
-        usageStore: false,
-        getAccountLevelUseCase: false,
-        bottomSheetStore: false,
-        getConfigsUseCase: false,
-      },
-      { autoBind: true },
-    );
+    makeStoreObservable(this, [
+      'getActiveStreaksUseCase',
+      'getMessagesUseCase',
+      'usageStore',
+      'getAccountLevelUseCase',
+      'bottomSheetStore',
+      'getConfigsUseCase',
+    ]);
     void persistStore(
       this,
       STREAK_STORE_NAME,

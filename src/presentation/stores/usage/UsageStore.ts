@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { makeAutoObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 import { makePersistable } from 'mobx-persist-store';
 import { defer, finalize, from, map, shareReplay, switchMap, tap, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
@@ -13,6 +13,7 @@ import { formatGoalDuration } from '../../utils/formatGoalDuration';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import { isPersistedStoreRegistered } from '../persistence/persistStore';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 export const APP_USAGE_STORE_NAME = 'appUsageStore';
 
@@ -69,17 +70,12 @@ export class UsageStore {
     private readonly sendUsageEventsUseCase: SendUsageEventsUseCase,
     @inject(AppDependencies.BottomSheetStore) private readonly bottomSheetStore: BottomSheetStore,
   ) {
-    makeAutoObservable<this, 'upload' | 'restored' | 'sendUsageEventsUseCase' | 'bottomSheetStore'>(
+    makeStoreObservable(
       this,
+      ['isHydrated', 'upload', 'restored', 'sendUsageEventsUseCase', 'bottomSheetStore'],
       {
         usagePermissionBottomSheetProps: observableRef,
-        isHydrated: false,
-        upload: false,
-        restored: false,
-        sendUsageEventsUseCase: false,
-        bottomSheetStore: false,
       },
-      { autoBind: true },
     );
     this.restored = this.setUpPersistence();
     // The failure reaches the uploads; keep it from counting as unhandled meanwhile.

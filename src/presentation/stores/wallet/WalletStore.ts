@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { observableRef, runInAction } from 'mobx';
 import { openOutsideLink } from '../../../core/links/openOutsideLink';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
@@ -24,6 +24,7 @@ import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState'
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { LoggingStore } from '../logging/LoggingStore';
 import { persistStore } from '../persistence/persistStore';
+import { makeStoreObservable } from '../makeStoreObservable';
 
 export const WALLET_STORE_NAME = 'walletStore';
 
@@ -117,41 +118,27 @@ export class WalletStore {
     private readonly getVaultBalanceUseCase: GetVaultBalanceUseCase,
     @inject(AppDependencies.BottomSheetStore) private readonly bottomSheetStore: BottomSheetStore,
   ) {
-    makeAutoObservable<
+    makeStoreObservable(
       this,
-      | 'loggingStore'
-      | 'getWalletUseCase'
-      | 'getConfigsUseCase'
-      | 'saveLocalStorageDataUseCase'
-      | 'getBalanceUseCase'
-      | 'transferAllFromVaultUseCase'
-      | 'getVaultBalanceUseCase'
-      | 'bottomSheetStore'
-      | 'running'
-      | 'balanceRequests'
-      | 'balanceFrom'
-      | 'entriesFrom'
-      | 'outdatedUpTo'
-    >(
-      this,
+      [
+        'loggingStore',
+        'getWalletUseCase',
+        'getConfigsUseCase',
+        'saveLocalStorageDataUseCase',
+        'getBalanceUseCase',
+        'transferAllFromVaultUseCase',
+        'getVaultBalanceUseCase',
+        'bottomSheetStore',
+        'running',
+        'balanceRequests',
+        'balanceFrom',
+        'entriesFrom',
+        'outdatedUpTo',
+      ],
       {
-        loggingStore: false,
-        getWalletUseCase: false,
-        getConfigsUseCase: false,
-        saveLocalStorageDataUseCase: false,
-        getBalanceUseCase: false,
-        transferAllFromVaultUseCase: false,
-        getVaultBalanceUseCase: false,
-        bottomSheetStore: false,
-        running: false,
-        balanceRequests: false,
-        balanceFrom: false,
-        entriesFrom: false,
-        outdatedUpTo: false,
         entries: observableRef,
         error: observableRef,
       },
-      { autoBind: true },
     );
     void persistStore(
       this,

@@ -47,6 +47,38 @@ function bannerDescription(locale: BoostLocale | undefined, multiplier: number):
   return locale?.t('BOOSTER_BANNER_DESC', { multiplier, currency: getAppCurrency() });
 }
 
+/** What tells the weekend and the evening boost apart. */
+interface PromotionBoostKind {
+  type: typeof BOOST_TYPES.WEEKEND | typeof BOOST_TYPES.EVENING;
+  factor: number;
+  title: BoostItem['title'];
+  color: BoostItem['color'];
+  icon: BoostItem['icon'];
+}
+
+/** A boost of the global promotion: active while the promotion runs with its factor, no cooldown. */
+function promotionBoost(
+  { type, factor, title, color, icon }: PromotionBoostKind,
+  promotion: GlobalPromotion,
+  locale: BoostLocale | undefined,
+): BoostItem {
+  const running = promotion.promotionEndsIn > 0 && promotion.globalPromoFactor === factor;
+  return {
+    key: type,
+    id: type,
+    isActive: running,
+    isOnCooldown: false,
+    isInactive: false,
+    timeLeftMs: promotion.promotionEndsIn,
+    cooldownLeftMs: 0,
+    factor,
+    title,
+    description: running ? bannerDescription(locale, factor) : undefined,
+    color,
+    icon,
+  };
+}
+
 /** The four boost items, in the order mega, game, weekend, evening. */
 export function deriveBoostData(
   megaState: MegaBoostState,
@@ -57,9 +89,6 @@ export function deriveBoostData(
 ): BoostItem[] {
   const { locale, theme, assets } = options;
   const { tripleBoostFactor, weekendBoostFactor, eveningBoostFactor } = appConfig;
-  const promotionRuns = promotion.promotionEndsIn > 0;
-  const weekendRunning = promotionRuns && promotion.globalPromoFactor === weekendBoostFactor;
-  const eveningRunning = promotionRuns && promotion.globalPromoFactor === eveningBoostFactor;
   const gameActive = perGameState === PerGameBoosterState.ACTIVATED;
   const gameCoolingDown = perGameState === PerGameBoosterState.COOLDOWN;
   const gameReady = perGameState === PerGameBoosterState.READY_TO_ACTIVATE;
@@ -99,33 +128,27 @@ export function deriveBoostData(
     buttonClickEvent: VLEvents.BOOST_TRIPLE_ACTIVATE_BUTTON_CLICK,
     buttonShowEvent: VLEvents.BOOST_TRIPLE_ACTIVATE_BUTTON_SHOW,
   };
-  const weekend: BoostItem = {
-    key: BOOST_TYPES.WEEKEND,
-    id: BOOST_TYPES.WEEKEND,
-    isActive: weekendRunning,
-    isOnCooldown: false,
-    isInactive: false,
-    timeLeftMs: promotion.promotionEndsIn,
-    cooldownLeftMs: 0,
-    factor: weekendBoostFactor,
-    title: locale?.t('GLOBAL_PROMO_WEEKEND_TITLE'),
-    description: weekendRunning ? bannerDescription(locale, weekendBoostFactor) : undefined,
-    color: theme?.colors.promo5,
-    icon: assets?.weekendIcon,
-  };
-  const evening: BoostItem = {
-    key: BOOST_TYPES.EVENING,
-    id: BOOST_TYPES.EVENING,
-    isActive: eveningRunning,
-    isOnCooldown: false,
-    isInactive: false,
-    timeLeftMs: promotion.promotionEndsIn,
-    cooldownLeftMs: 0,
-    factor: eveningBoostFactor,
-    title: locale?.t('GLOBAL_PROMO_EVENING_TITLE'),
-    description: eveningRunning ? bannerDescription(locale, eveningBoostFactor) : undefined,
-    color: theme?.colors.promo3,
-    icon: assets?.eveningIcon,
-  };
+  const weekend = promotionBoost(
+    {
+      type: BOOST_TYPES.WEEKEND,
+      factor: weekendBoostFactor,
+      title: locale?.t('GLOBAL_PROMO_WEEKEND_TITLE'),
+      color: theme?.colors.promo5,
+      icon: assets?.weekendIcon,
+    },
+    promotion,
+    locale,
+  );
+  const evening = promotionBoost(
+    {
+      type: BOOST_TYPES.EVENING,
+      factor: eveningBoostFactor,
+      title: locale?.t('GLOBAL_PROMO_EVENING_TITLE'),
+      color: theme?.colors.promo3,
+      icon: assets?.eveningIcon,
+    },
+    promotion,
+    locale,
+  );
   return [mega, game, weekend, evening];
 }

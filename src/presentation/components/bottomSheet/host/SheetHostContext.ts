@@ -5,9 +5,13 @@ import type { KitNavigation } from '../../../hooks/useOptionalNavigation';
 import type { BottomSheetPayload } from '../../../stores/bottomSheet/BottomSheetPayload';
 import type { BottomSheetStore } from '../../../stores/bottomSheet/BottomSheetStore';
 import type { DependencyTypes } from '../../../hooks/useDependencies';
+import type { RegisteredPayoutProviderStores } from '../../../hooks/usePayoutProviderStores';
 
-/** Everything the host's contents and callbacks work with; a store that is not registered is null. */
-export interface SheetHostContext {
+/**
+ * Everything the host's contents and callbacks work with, the provider stores of the payout table among
+ * them; a store that is not registered is null.
+ */
+export interface SheetHostContext extends RegisteredPayoutProviderStores {
   sheet: BottomSheetStore;
   payload: BottomSheetPayload | undefined;
   navigation: KitNavigation | undefined;
@@ -18,12 +22,6 @@ export interface SheetHostContext {
   currentBoostFactor: number;
   welcomeBonusCoins: number;
   payoutCore: DependencyTypes['CorePayoutStore'] | null;
-  giftCard: DependencyTypes['TangoStore'] | null;
-  hyperWallet: DependencyTypes['HyperWalletStore'] | null;
-  paypal: DependencyTypes['PaypalStore'] | null;
-  vouchers: DependencyTypes['VouchersStore'] | null;
-  revolut: DependencyTypes['RevolutPayoutStore'] | null;
-  coinbase: DependencyTypes['CoinbasePayoutStore'] | null;
   wallet: DependencyTypes['WalletStore'] | null;
   accountLevel: DependencyTypes['AccountLevelStore'] | null;
   payoutLocker: DependencyTypes['PayoutLockerStore'] | null;
