@@ -60,6 +60,7 @@ const seedEntries = (): WalletEntriesData[] => [
   entry('2025-03-13T21:40:00.000Z', 'adjoeAdvanced', 2500, { appId: 'com.playrix.township' }),
   entry('2025-03-13T12:00:00.000Z', 'voucherSponsored', -4000, {
     code: 'QNM-5EUR-7K2P',
+    affiliateLink: 'https://deals.quenmar.demo/fashion-store',
     status: 'done',
     payout: { amount: 5, currency: 'EUR' },
     option: voucherOption(301, '5 EUR voucher', 'Fashion store', 'fashion', 4000),
