@@ -157,17 +157,16 @@ export async function changeDemoBackendState(page, path, value) {
   await page.evaluate(keptDemoSnapshot, { path, value });
 }
 
-/** Leaving the app for the system settings and coming back, as granting the usage access does. */
-export async function returnFromSettings(page) {
-  // runs in the page
-  await page.evaluate(() => {
-    /* global document */
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
+/**
+ * On the system's usage-access screen that granting the permission opens (the browser shows a stand-in
+ * over the app), permits the access and goes back to the app.
+ */
+export async function returnFromSettings(page, { permit = true } = {}) {
+  const screen = page.getByRole('dialog', { name: 'Usage access' });
+  await screen.waitFor();
+  await screen.getByRole('switch').setChecked(permit);
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await screen.waitFor({ state: 'detached' });
 }
 
 /** Runs a new visitor through onboarding to the discover screen. */

@@ -16,6 +16,7 @@ import {
   PLAYTIME_NO_NEXT_REWARD_LEVEL,
 } from './PlaytimeModule';
 import { defaultPlaytimeCatalogue, PLAYTIME_DEMO_CDN } from './playtimeCatalogue';
+import { openUsageAccessScreen } from './usageAccessScreen';
 
 /** Operations into which tests can inject failures: the SDK's calls and the per-app and per-task ones. */
 export type PlaytimeOperation =
@@ -73,7 +74,10 @@ export interface PlaytimeSimulationState {
   installOnClick: boolean;
   /** Play seconds that the launch action adds. */
   launchPlaySeconds: number;
-  /** Showing the usage-access screen grants the permission, as a user who allows it would. */
+  /**
+   * Showing the usage-access screen grants the permission, as a user who allows it would, where no
+   * screen is shown for the user to answer (the browser shows one).
+   */
   grantUsagePermissionOnScreen: boolean;
   /** Failure code of the next face verification ("2" cancelled, "7" or "8" in review), null to pass. */
   faceVerificationCode: string | null;
@@ -163,7 +167,11 @@ export class PlaytimeSimulation implements PlaytimeModule, Simulation {
   showUsagePermissionScreen(): Promise<void> {
     return this.failures.run('showUsagePermissionScreen', () => {
       this.state.usageScreenShown += 1;
-      if (this.state.grantUsagePermissionOnScreen) {
+      // In the browser the user answers on a stand-in of the system's screen; elsewhere the state does.
+      const shown = openUsageAccessScreen(this.state.usagePermission, (granted) => {
+        this.state.usagePermission = granted;
+      });
+      if (!shown && this.state.grantUsagePermissionOnScreen) {
         this.state.usagePermission = true;
       }
     });
