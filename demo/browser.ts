@@ -6,7 +6,7 @@ import { partnerGameCatalogue, partnerGameCount } from './data/partnerGames';
 import { handlers } from './handlers';
 import { restrictDemoUser } from './handlers/user';
 import { offerSeededEmailLogin, offerSeededState } from './handlers/auth';
-import { seededHistoryGames } from './handlers/wallet';
+import { seededHistoryGames, walletGames } from './handlers/wallet';
 import {
   demoStateSnapshot,
   onDemoStateChange,
@@ -179,6 +179,11 @@ export async function startDemoWorker(): Promise<void> {
   }
   const database = await openDatabase();
   await restoreKeptState(database);
+  // The device still has the games the account earned with, so that its wallet rows find them again.
+  const offered = new Set(playtimeSimulation.state.catalogue.map((game) => game.packageName));
+  walletGames()
+    .filter(({ appId }) => offered.has(appId))
+    .forEach(({ appId, since }) => playtimeSimulation.install(appId, since));
   // "?demoUser=restricted" plays restricted users, to whom the partner offerwalls apply; after the kept
   // state is back, so that it holds for the device account this browser creates next.
   if (query.get('demoUser') === 'restricted') restrictDemoUser();
