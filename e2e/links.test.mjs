@@ -14,7 +14,7 @@ async function tabOpenedBy(context, control, heading, name) {
   const problems = [];
   tab.on('pageerror', (e) => problems.push(`page error: ${String(e)}`));
   tab.on('console', (m) => m.type() === 'error' && problems.push(`console error: ${m.text()}`));
-  await tab.frameLocator('iframe').getByRole('heading', { name: heading }).waitFor();
+  await tab.frameLocator('iframe').getByRole('heading', { level: 1, name: heading }).waitFor();
   await shot(tab, `link-${name}`);
   assert.deepEqual(problems, []);
   return tab;
@@ -38,7 +38,7 @@ test('the consent-withdrawal link of the terms opens its page, whose links lead 
     .click();
   await tab
     .frameLocator('iframe')
-    .getByRole('heading', { name: /privacy/i })
+    .getByRole('heading', { level: 1, name: /privacy/i })
     .waitFor();
   assert.deepEqual(problems, []);
 });
