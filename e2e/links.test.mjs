@@ -31,11 +31,7 @@ test('the consent-withdrawal link of the terms opens its page, whose links lead 
     'consent-withdrawal',
   );
   // A link of the page to another legal page opens that page in the same tab.
-  await tab
-    .frameLocator('iframe')
-    .getByRole('link', { name: /privacy/i })
-    .first()
-    .click();
+  await tab.frameLocator('iframe').getByRole('link', { name: 'Privacy Policy' }).click();
   await tab
     .frameLocator('iframe')
     .getByRole('heading', { level: 1, name: /privacy/i })
