@@ -222,9 +222,58 @@ function textContrast(element) {
       break;
     }
   }
-  const foreground = over(parse(getComputedStyle(element).color), background);
+  // Faded text (an opacity on the way up) reads as its colour mixed into the background.
+  const colour = parse(getComputedStyle(element).color);
+  for (let node = element; node; node = node.parentElement)
+    colour.a *= Number(getComputedStyle(node).opacity);
+  const foreground = over(colour, background);
   const [light, dark] = [luminance(foreground), luminance(background)].sort((x, y) => y - x);
   return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * Runs in the page (or a frame): every text the user sees (in view, on top where it is drawn) whose
+ * contrast stays below WCAG AA, 4.5:1, or 3:1 for large text, one line each.
+ */
+function lowContrastTexts(contrastSource) {
+  const contrastOf = new Function(`return (${contrastSource})`)();
+  const found = [];
+  for (const element of document.querySelectorAll('body *')) {
+    if (![...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== ''))
+      continue;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+    const x = Math.min(window.innerWidth - 1, Math.max(0, box.left + box.width / 2));
+    const y = Math.min(window.innerHeight - 1, Math.max(0, box.top + box.height / 2));
+    const top = document.elementFromPoint(x, y);
+    if (!top || !(top === element || element.contains(top) || top.contains(element))) continue;
+    const style = getComputedStyle(element);
+    const size = parseFloat(style.fontSize);
+    const large = size >= 24 || (Number(style.fontWeight) >= 700 && size >= 18.66);
+    const contrast = contrastOf(element);
+    if (contrast < (large ? 3 : 4.5)) {
+      found.push(`${contrast.toFixed(2)}:1 "${element.textContent.trim().slice(0, 40)}"`);
+    }
+  }
+  return found;
+}
+
+/** Axe's serious and critical findings and the texts below AA contrast, of the page or a frame. */
+async function accessibilityFindings(target) {
+  // A sheet that is closing keeps its layer, no longer a dialog, until it has slid out.
+  await target.waitForFunction(() => document.querySelector('[aria-modal]:not([role])') === null);
+  await target.addScriptTag({ path: axeSource });
+  const axeFindings = await target.evaluate(async () => {
+    // eslint-disable-next-line no-undef -- axe is the script added above
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+      .map(
+        ({ id, impact, nodes }) =>
+          `${impact} ${id}: ${nodes.slice(0, 3).map((node) => node.target.join(' '))}`,
+      );
+  });
+  return [...axeFindings, ...(await target.evaluate(lowContrastTexts, textContrast.toString()))];
 }
 
 test('the Rewards tab titles stand out from the screen by at least 4.5:1', async () => {
@@ -242,27 +291,59 @@ test('the Rewards tab titles stand out from the screen by at least 4.5:1', async
   assert.deepEqual(problems, []);
 });
 
-test('the main screens have no serious or critical accessibility violation', async () => {
+test('the main screens have no serious or critical accessibility finding and readable texts', async () => {
   // Payouts unlocked, so that the tab bar shows.
   const { page, problems } = await openApp({ query: '?demo-seeded' });
   await page.getByText(text('AGBS_ACCEPT_BUTTON'), { exact: true }).waitFor();
   await screenshot(page, 'terms');
-  const found = { terms: await seriousAxeViolations(page) };
+  const found = { terms: await accessibilityFindings(page) };
   await seededToDiscover(page);
   await closeSheets(page);
+  await page.getByTestId('game-list').getByText(text('DEATILS'), { exact: true }).first().waitFor();
   await screenshot(page, 'discover');
-  found.discover = await seriousAxeViolations(page);
-  for (const [name, key] of [
-    ['my-games', 'NAVIGATION_INSTALLED_APPS'],
-    ['rewards', 'NAVIGATION_REWARDS'],
-    ['wallet', 'MY_WALLET'],
-    ['profile', 'NAVIGATION_PROFILE'],
+  found.discover = await accessibilityFindings(page);
+
+  await page
+    .getByRole('button', { name: text('DEATILS'), exact: true })
+    .first()
+    .click();
+  await page.getByText(text('APP_DETAILS_HOW_IT_WORKS'), { exact: true }).first().waitFor();
+  await closeSheets(page);
+  await screenshot(page, 'app-details-seeded');
+  found['app-details'] = await accessibilityFindings(page);
+  await page.goBack();
+
+  for (const [name, key, shown] of [
+    ['my-games', 'NAVIGATION_INSTALLED_APPS', () => page.getByText('Township', { exact: true })],
+    ['rewards', 'NAVIGATION_REWARDS', () => page.getByTestId('payout-option-row-301')],
+    ['wallet', 'MY_WALLET', () => page.getByTestId('wallet-date-separator')],
+    ['profile', 'NAVIGATION_PROFILE', () => page.getByText(text('NAVIGATION_HELP_CENTER'), { exact: true })],
   ]) {
     await openTab(page, key);
-    await page.waitForTimeout(500);
+    await shown().first().waitFor();
+    await closeSheets(page);
     await screenshot(page, name);
-    if (name !== 'my-games') found[name] = await seriousAxeViolations(page);
+    found[name] = await accessibilityFindings(page);
   }
-  assert.deepEqual(found, { terms: [], discover: [], rewards: [], wallet: [], profile: [] });
+
+  await page.getByText(text('NAVIGATION_EDIT_PROFILE'), { exact: true }).click();
+  await page
+    .getByRole('button', { name: text('LAUNCH_ERROR_DIALOG_CLOSE_BUTTON') })
+    .or(page.locator('input'))
+    .first()
+    .waitFor();
+  await screenshot(page, 'edit-profile');
+  found['edit-profile'] = await accessibilityFindings(page);
+  await page.goBack();
+
+  await page.getByText(text('NAVIGATION_HELP_CENTER'), { exact: true }).click();
+  await page.frameLocator('iframe').getByRole('heading', { level: 1 }).waitFor();
+  const site = page.frames().find((frame) => frame !== page.mainFrame());
+  await screenshot(page, 'help-centre-page');
+  found['help-centre'] = [...(await accessibilityFindings(page)), ...(await accessibilityFindings(site))];
+
+  const screens = Object.keys(found);
+  assert.deepEqual(found, Object.fromEntries(screens.map((screen) => [screen, []])));
+  assert.equal(screens.length, 9);
   assert.deepEqual(problems, []);
 });

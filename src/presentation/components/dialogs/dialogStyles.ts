@@ -26,7 +26,7 @@ export const dialogStyles = StyleSheet.create({
   },
   body: {
     textAlign: 'center',
-    color: LegacyColors.grey,
+    color: LegacyColors.text_muted,
     fontSize: LegacyDimensions.text_big,
     marginVertical: 10,
     marginHorizontal: 20,
@@ -80,7 +80,7 @@ export const dialogStyles = StyleSheet.create({
   centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   tip: {
     textAlign: 'center',
-    color: LegacyColors.grey,
+    color: LegacyColors.text_muted,
     fontSize: LegacyDimensions.text_medium,
     marginHorizontal: 20,
   },
