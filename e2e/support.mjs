@@ -203,15 +203,18 @@ export async function closeSheets(page) {
   }
 }
 
-/** From the terms of a visitor opened with `?demo-seeded` to discover with usage access granted. */
-export async function seededToDiscover(page) {
-  await greetingOf(page).waitFor();
-  await byKey(page, 'AGBS_ACCEPT_BUTTON').click();
-  const banner = byKey(page, 'USAGE_PERMISSION_BANNER_BUTTON');
+/**
+ * From the terms of a visitor opened with `?demo-seeded` to discover with usage access granted; `code`
+ * names the language the app speaks.
+ */
+export async function seededToDiscover(page, code = 'en') {
+  await greetingOf(page, code).waitFor();
+  await byKey(page, 'AGBS_ACCEPT_BUTTON', { code }).click();
+  const banner = byKey(page, 'USAGE_PERMISSION_BANNER_BUTTON', { code });
   // The banner sits in a list that is still settling; it never holds still for the click's stability check.
   await banner.click({ force: true });
   // The banner first explains the permission in a sheet, whose button leads to the system settings.
-  await byKey(page, 'USAGE_PERMISSION_BS_BUTTON_GRANT').click();
+  await byKey(page, 'USAGE_PERMISSION_BS_BUTTON_GRANT', { code }).click();
   await returnFromSettings(page);
   // With the access granted the banner goes away and the sheet closes.
   await banner.waitFor({ state: 'detached' });
@@ -222,8 +225,8 @@ export async function seededToDiscover(page) {
  * Opens the app as a visitor with the seeded account's coins and history, at discover with usage access
  * granted and payouts unlocked (so the tab bar shows).
  */
-export async function openSeededVisitor(options = {}) {
+export async function openSeededVisitor({ code = 'en', ...options } = {}) {
   const opened = await openApp({ ...options, query: '?demo-seeded' });
-  await seededToDiscover(opened.page);
+  await seededToDiscover(opened.page, code);
   return opened;
 }

@@ -231,8 +231,6 @@ export const demoPayoutGroups: DemoPayoutGroup[] = [
           {
             ...cash(301, '5 EUR voucher', 4000, 5, 'EUR', 2, prices(4000, 3600, 3200)),
             voucherType: 'codeOnly',
-            // The shop where the code is redeemed.
-            affiliateLink: 'https://deals.quenmar.demo/fashion-store',
             voucherTos: 'One voucher per order, minimum order 30 EUR.',
             validityEnd: '2026-12-31T23:59:59.000Z',
             cta: 'Get code',
@@ -263,6 +261,7 @@ export const demoPayoutGroups: DemoPayoutGroup[] = [
           {
             ...cash(311, '10 EUR voucher', 8000, 10, 'EUR', 1, prices(8000, 7200, 6400)),
             voucherType: 'codeOnly',
+            // The shop where the code is redeemed.
             affiliateLink: 'https://deals.quenmar.demo/electronics-store',
             voucherTos: 'Minimum order 100 EUR.',
             validityEnd: '2026-12-31T23:59:59.000Z',
