@@ -65,12 +65,27 @@ export function useBrowser() {
 }
 
 /**
+ * The time the browser tests start at unless told otherwise: a Tuesday noon (local time), when neither
+ * the weekend nor the evening promotion runs, so that no promotion sheet comes up at start whatever the
+ * day the tests run on. The clock runs on from there.
+ */
+export const TEST_START_TIME = new Date(2026, 11, 29, 12, 0);
+
+/**
  * Opens the app as a fresh visitor (a browser context of its own, so nothing is kept from another test)
  * and collects every page error, console error, failed request and error answer in `problems`;
- * `storage` is put into the page's local storage before the app starts.
+ * `storage` is put into the page's local storage before the app starts; `time` is where the page's
+ * clock starts (`null` for the real time).
  */
-export async function openApp({ locale = 'en-US', query = '', permissions = [], storage = {} } = {}) {
+export async function openApp({
+  locale = 'en-US',
+  query = '',
+  permissions = [],
+  storage = {},
+  time = TEST_START_TIME,
+} = {}) {
   const context = await browser.newContext({ viewport: PHONE, locale, permissions });
+  if (time) await context.clock.install({ time });
   const page = await context.newPage();
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -223,10 +238,12 @@ export async function seededToDiscover(page, code = 'en') {
 
 /**
  * Opens the app as a visitor with the seeded account's coins and history, at discover with usage access
- * granted and payouts unlocked (so the tab bar shows).
+ * granted, payouts unlocked (so the tab bar shows) and the start-up sheets closed.
  */
 export async function openSeededVisitor({ code = 'en', ...options } = {}) {
   const opened = await openApp({ ...options, query: '?demo-seeded' });
   await seededToDiscover(opened.page, code);
+  // A promotion running at this hour announces itself in a sheet first.
+  await closeSheets(opened.page);
   return opened;
 }
