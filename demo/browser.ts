@@ -31,6 +31,8 @@ const GAMES_QUERY = 'demo-games';
 const EMAIL_LOGIN_QUERY = 'demo-email-login';
 /** The query that has a new visitor start with the seeded account's coins and history (for payouts). */
 const SEEDED_QUERY = 'demo-seeded';
+/** The query that turns the offerwall's promotions off, whatever the day (for the browser tests). */
+const PROMOTIONS_QUERY = 'demo-promotions';
 
 function isSnapshot(value: unknown): value is DemoStateSnapshot {
   if (typeof value !== 'object' || value === null) return false;
@@ -162,7 +164,8 @@ export async function showRequestedDemoPage(): Promise<boolean> {
  * in this browser's IndexedDB (so a reload keeps the accounts, wallets and payouts). Opening the page
  * with `?demo-reset` starts over as a new visitor; `?demo-games=N` serves N partner games;
  * `?demo-email-login` has a new visitor's device find the seeded e-mail account, so the app asks for its
- * e-mail and password; `?demo-seeded` has a new visitor start with the seeded account's coins and history.
+ * e-mail and password; `?demo-seeded` has a new visitor start with the seeded account's coins and history;
+ * `?demo-promotions=off` serves no weekend or evening promotion.
  */
 export async function startDemoWorker(): Promise<void> {
   const query = new URLSearchParams(window.location.search);
@@ -171,6 +174,7 @@ export async function startDemoWorker(): Promise<void> {
   if (games !== undefined) playtimeSimulation.state.catalogue = partnerGameCatalogue(games);
   if (query.has(EMAIL_LOGIN_QUERY)) offerSeededEmailLogin();
   if (query.has(SEEDED_QUERY)) offerSeededState();
+  if (query.get(PROMOTIONS_QUERY) === 'off') playtimeSimulation.replacePromotionsWhile(() => true);
   // The seeded history's device has its games, so the wallet names them.
   if (query.has(EMAIL_LOGIN_QUERY) || query.has(SEEDED_QUERY)) {
     seededHistoryGames().forEach((game) =>

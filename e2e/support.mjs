@@ -65,27 +65,19 @@ export function useBrowser() {
 }
 
 /**
- * The time the browser tests start at unless told otherwise: a Tuesday noon (local time), when neither
- * the weekend nor the evening promotion runs, so that no promotion sheet comes up at start whatever the
- * day the tests run on. The clock runs on from there.
- */
-export const TEST_START_TIME = new Date(2026, 11, 29, 12, 0);
-
-/**
  * Opens the app as a fresh visitor (a browser context of its own, so nothing is kept from another test)
  * and collects every page error, console error, failed request and error answer in `problems`;
- * `storage` is put into the page's local storage before the app starts; `time` is where the page's
- * clock starts (`null` for the real time).
+ * `storage` is put into the page's local storage before the app starts; `promotions` lets the
+ * offerwall's weekend and evening promotions run as the day has them.
  */
 export async function openApp({
   locale = 'en-US',
   query = '',
   permissions = [],
   storage = {},
-  time = TEST_START_TIME,
+  promotions = false,
 } = {}) {
   const context = await browser.newContext({ viewport: PHONE, locale, permissions });
-  if (time) await context.clock.install({ time });
   const page = await context.newPage();
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -98,7 +90,10 @@ export async function openApp({
     problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`),
   );
   page.on('response', (r) => r.status() >= 400 && problems.push(`HTTP ${r.status()} ${r.url()}`));
-  await page.goto(`${baseUrl}${query}`);
+  // Without the weekend and evening promotions, whose sheets would come up at start on some days only.
+  const asked = new URLSearchParams(query.replace(/^\?/, ''));
+  if (!promotions) asked.set('demo-promotions', 'off');
+  await page.goto(`${baseUrl}?${asked.toString()}`);
   return { page, context, problems, baseUrl };
 }
 
@@ -226,10 +221,20 @@ export async function seededToDiscover(page, code = 'en') {
   await greetingOf(page, code).waitFor();
   await byKey(page, 'AGBS_ACCEPT_BUTTON', { code }).click();
   const banner = byKey(page, 'USAGE_PERMISSION_BANNER_BUTTON', { code });
-  // The banner sits in a list that is still settling; it never holds still for the click's stability check.
-  await banner.click({ force: true });
+  const grant = byKey(page, 'USAGE_PERMISSION_BS_BUTTON_GRANT', { code });
+  // The banner sits in a list that is still settling; it never holds still for the click's stability
+  // check, and a press that lands while the list draws the banner anew is pressed again.
+  for (let attempt = 1; ; attempt += 1) {
+    await banner.click({ force: true });
+    try {
+      await grant.waitFor({ timeout: 5000 });
+      break;
+    } catch (failure) {
+      if (attempt === 3) throw failure;
+    }
+  }
   // The banner first explains the permission in a sheet, whose button leads to the system settings.
-  await byKey(page, 'USAGE_PERMISSION_BS_BUTTON_GRANT', { code }).click();
+  await grant.click();
   await returnFromSettings(page);
   // With the access granted the banner goes away and the sheet closes.
   await banner.waitFor({ state: 'detached' });

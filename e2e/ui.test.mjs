@@ -25,13 +25,6 @@ const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const text = (key) => textOf('en', key);
 const screenshot = (page, name) => shot(page, `ui-${name}`);
 
-/** Runs a new visitor through onboarding to the discover screen with its partner games, the sheets closed. */
-async function toDiscover(page) {
-  await onboard(page);
-  await page.getByText('Monopoly Go', { exact: true }).first().waitFor();
-  await closeSheets(page);
-}
-
 /**
  * Opens a visitor whose payouts are unlocked, so that the tab bar shows (a new user's are locked), at
  * discover with the sheets closed.
@@ -55,23 +48,6 @@ async function openTab(page, labelKey) {
     }
   }
   await closeSheets(page);
-}
-
-/** Axe's serious and critical findings on the page as it is, one line each. */
-async function seriousAxeViolations(page) {
-  await page.addScriptTag({ path: axeSource });
-  const violations = await page.evaluate(async () => {
-    // eslint-disable-next-line no-undef -- axe is the script added above
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map(({ id, impact, nodes }) => ({
-      id,
-      impact,
-      targets: nodes.slice(0, 3).map((node) => node.target.join(' ')),
-    }));
-  });
-  return violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .map(({ id, impact, targets }) => `${impact} ${id}: ${targets.join(', ')}`);
 }
 
 /** Whether an element's box lies inside the viewport and is not clipped by any ancestor. */
@@ -105,24 +81,33 @@ test('a login with a wrong e-mail address shows its toast on screen', async () =
   assert.deepEqual(problems, []);
 });
 
-test('browser back from app details returns to discover with the app still there', async () => {
-  const { page, problems, baseUrl } = await openApp();
-  await toDiscover(page);
-  await page
-    .getByRole('button', { name: text('DEATILS'), exact: true })
-    .first()
-    .click();
+test('browser back from app details follows the shared rule of the main screens', async () => {
+  const { page, problems, baseUrl } = await openWithTabs();
+  const details = page.getByRole('button', { name: text('DEATILS'), exact: true }).first();
   const howItWorks = page.getByText(text('APP_DETAILS_HOW_IT_WORKS'), { exact: true }).first();
+  // Only the games tab visited: back asks for a second press before the app is left.
+  await details.click();
   await howItWorks.waitFor();
   await screenshot(page, 'app-details');
-  assert.deepEqual(await seriousAxeViolations(page), [], 'app details');
-  await page.goBack();
-  await howItWorks.waitFor({ state: 'hidden' });
-  await page.getByText(text('DISCOVER_TAB_GAMES'), { exact: true }).waitFor();
-  assert.equal(new URL(page.url()).origin, new URL(baseUrl).origin);
-  // Back at the root asks for a second press before the app is left.
   await page.goBack();
   await page.getByText(text('BACK_BUTTON_HANDLER_ON_EXIT'), { exact: true }).waitFor();
+  assert.equal(await howItWorks.isVisible(), true);
+  assert.equal(new URL(page.url()).origin, new URL(baseUrl).origin);
+  await page
+    .getByRole('button', { name: text('BACK'), exact: true })
+    .first()
+    .click();
+  await howItWorks.waitFor({ state: 'hidden' });
+  // From My Games, a tab visited after the games tab, back goes back to it.
+  await openTab(page, 'NAVIGATION_INSTALLED_APPS');
+  await page
+    .getByTestId('installed-app-card-com.playrix.township')
+    .getByText(text('DEATILS'), { exact: true })
+    .click();
+  await howItWorks.waitFor();
+  await page.goBack();
+  await howItWorks.waitFor({ state: 'hidden' });
+  await page.getByText('Township', { exact: true }).first().waitFor();
   assert.equal(new URL(page.url()).origin, new URL(baseUrl).origin);
   assert.deepEqual(problems, []);
 });
@@ -311,7 +296,10 @@ test('the main screens have no serious or critical accessibility finding and rea
   await closeSheets(page);
   await screenshot(page, 'app-details-seeded');
   found['app-details'] = await accessibilityFindings(page);
-  await page.goBack();
+  await page
+    .getByRole('button', { name: text('BACK'), exact: true })
+    .first()
+    .click();
 
   for (const [name, key, shown] of [
     ['my-games', 'NAVIGATION_INSTALLED_APPS', () => page.getByText('Township', { exact: true })],
