@@ -1,16 +1,14 @@
 // Browser flows of payouts from a visitor with the seeded coins: every method from its option through
 // the flow's own steps to its success sheet, after another method was taken first, with the balance shown
-// afterwards checked against the demo backend; and a payout the coins do not reach.
+// afterwards checked against the demo backend (a payout the coins do not reach: sheets.test.mjs).
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   byKey,
-  changeDemoBackendState,
   closeSheets,
   demoBackendState,
-  greetingOf,
-  openApp,
-  reload,
+  openSeededAtDiscover,
+  SEEDED_BALANCE,
   shot,
   textOf,
   useBrowser,
@@ -18,20 +16,10 @@ import {
 
 useBrowser();
 
-const SEEDED_BALANCE = 26_450;
 const EMAIL = 'player@example.com';
 
 const visible = (page, text) => page.locator(`text="${text}" >> visible=true`);
 const field = (page, index) => page.locator('input >> visible=true').nth(index);
-
-/** A visitor with the seeded coins, at discover once the terms are accepted. */
-async function openSeeded() {
-  const opened = await openApp({ query: '?demo-seeded' });
-  await greetingOf(opened.page).waitFor();
-  await byKey(opened.page, 'AGBS_ACCEPT_BUTTON').click();
-  await visible(opened.page, SEEDED_BALANCE.toLocaleString('en-US')).first().waitFor();
-  return opened;
-}
 
 /** Opens the rewards tab, on its second tab unless the method is on the first. */
 async function openRewards(page, { moreTab = true } = {}) {
@@ -224,7 +212,7 @@ describe('every payout method ends on its success sheet after another one', { co
     // Each method follows the one before it in the table (the first follows the last).
     const first = FLOWS[(index + FLOWS.length - 1) % FLOWS.length];
     test(`${flow.name} after ${first.name}: the balance shown afterwards is the backend's`, async () => {
-      const { page, problems } = await openSeeded();
+      const { page, problems } = await openSeededAtDiscover();
       await payOut(page, first);
       await payOut(page, flow);
       const { wallet } = await demoBackendState(page);
@@ -233,19 +221,4 @@ describe('every payout method ends on its success sheet after another one', { co
       assert.deepEqual(problems, []);
     });
   });
-});
-
-test('a voucher the coins do not reach shows why, and books nothing', async () => {
-  const { page, problems } = await openSeeded();
-  // The backend's balance drops below the voucher's 4,000 coins; the kept session finds it after a reload.
-  await changeDemoBackendState(page, ['wallet', 'balance'], 3_000);
-  await reload(page, problems);
-  await visible(page, '3,000').first().waitFor();
-  await openRewards(page, { moreTab: false });
-  await page.getByTestId('payout-option-row-301').click();
-  await settled(page.getByText(/^You don't have enough gems to unlock/));
-  await shot(page, 'payout-too-few-coins');
-  const { wallet } = await demoBackendState(page);
-  assert.equal(wallet.balance, 3_000);
-  assert.deepEqual(problems, []);
 });

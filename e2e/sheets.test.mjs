@@ -6,8 +6,8 @@ import assert from 'node:assert/strict';
 import {
   byKey,
   changeDemoBackendState,
-  greetingOf,
-  openApp,
+  demoBackendState,
+  openSeededAtDiscover,
   reload,
   shot,
   textOf,
@@ -17,15 +17,6 @@ import {
 useBrowser();
 
 const visible = (page, text) => page.locator(`text="${text}" >> visible=true`);
-
-/** A visitor with the seeded coins, at discover once the terms are accepted. */
-async function openSeeded() {
-  const opened = await openApp({ query: '?demo-seeded' });
-  await greetingOf(opened.page).waitFor();
-  await byKey(opened.page, 'AGBS_ACCEPT_BUTTON').click();
-  await visible(opened.page, '26,450').first().waitFor();
-  return opened;
-}
 
 async function openPayoutMethod(page, method) {
   await page.getByRole('tab', { name: textOf('en', 'NAVIGATION_REWARDS') }).click();
@@ -103,7 +94,7 @@ async function assertShownWhole(page, text, name) {
 }
 
 test('the unlock sheet shows its whole text', async () => {
-  const { page, problems } = await openSeeded();
+  const { page, problems } = await openSeededAtDiscover();
   await byKey(page, 'USAGE_PERMISSION_BANNER_BUTTON').click({ force: true });
   const body = page.getByText(/^To access more cool games and earn more/);
   await assertShownWhole(page, body, 'unlock');
@@ -111,7 +102,7 @@ test('the unlock sheet shows its whole text', async () => {
 });
 
 test('the e-mail sheet shows its whole opt-in line', async () => {
-  const { page, problems } = await openSeeded();
+  const { page, problems } = await openSeededAtDiscover();
   await openPayoutMethod(page, 'Shopping gift card');
   await visible(page, 'Confirm').last().click();
   await assertShownWhole(page, byKey(page, 'EMAIL_COLLECTOR_CHECK_BOX'), 'email');
@@ -119,7 +110,7 @@ test('the e-mail sheet shows its whole opt-in line', async () => {
 });
 
 test('the Hyperwallet terms sheet shows its whole text', async () => {
-  const { page, problems } = await openSeeded();
+  const { page, problems } = await openSeededAtDiscover();
   await openPayoutMethod(page, 'PayPal (Hyperwallet)');
   await page.getByTestId('email-collector-input').fill('player@example.com');
   await visible(page, textOf('en', 'BUTTON_CONTINUE')).first().click();
@@ -130,8 +121,9 @@ test('the Hyperwallet terms sheet shows its whole text', async () => {
   assert.deepEqual(problems, []);
 });
 
-test('the voucher shortfall sheet draws its background and shows its notice above its button', async () => {
-  const { page, problems } = await openSeeded();
+test('a voucher the coins do not reach shows why on a sheet of its own, and books nothing', async () => {
+  const { page, problems } = await openSeededAtDiscover();
+  // The backend's balance drops below the voucher's 4,000 coins; the kept session finds it after a reload.
   await changeDemoBackendState(page, ['wallet', 'balance'], 3_000);
   await reload(page, problems);
   await visible(page, '3,000').first().waitFor();
@@ -139,5 +131,6 @@ test('the voucher shortfall sheet draws its background and shows its notice abov
   await page.getByTestId('payout-option-row-301').click();
   const notice = page.getByText(/^You don't have enough gems to unlock/);
   await assertShownWhole(page, notice, 'too-few-coins');
+  assert.equal((await demoBackendState(page)).wallet.balance, 3_000);
   assert.deepEqual(problems, []);
 });

@@ -213,6 +213,21 @@ export async function closeSheets(page) {
   }
 }
 
+/** The coins a visitor opened with `?demo-seeded` starts with. */
+export const SEEDED_BALANCE = 26_450;
+
+/** A visitor with the seeded coins, at discover once the terms are accepted, usage access not granted. */
+export async function openSeededAtDiscover() {
+  const opened = await openApp({ query: '?demo-seeded' });
+  await greetingOf(opened.page).waitFor();
+  await byKey(opened.page, 'AGBS_ACCEPT_BUTTON').click();
+  await opened.page
+    .locator(`text="${SEEDED_BALANCE.toLocaleString('en-US')}" >> visible=true`)
+    .first()
+    .waitFor();
+  return opened;
+}
+
 /**
  * From the terms of a visitor opened with `?demo-seeded` to discover with usage access granted; `code`
  * names the language the app speaks.
