@@ -111,7 +111,6 @@ const initialState = (): PlaytimeSimulationState => ({
   usageScreenShown: 0,
 });
 
-
 function iso(epochMs: number): string {
   return new Date(epochMs).toISOString();
 }
