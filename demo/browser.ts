@@ -1,11 +1,13 @@
 import { setupWorker } from 'msw/browser';
+import { setOutsideLinkTarget } from '../src/core/links/outsideLinkTarget';
 import { playtimeSimulation } from '../src/platform/Playtime';
+import { DEMO_PAGE_QUERY, demoPageViewerAddress, isDemoPage, requestedDemoPage } from './demoPages';
 import { partnerGameCatalogue, partnerGameCount } from './data/partnerGames';
 import { handlers } from './handlers';
 import { overTheNetwork } from './overTheNetwork';
 import { restrictDemoUser } from './handlers/user';
 import { offerSeededEmailLogin, offerSeededState } from './handlers/auth';
-import { seededHistoryGames } from './handlers/wallet';
+import { seededHistoryGames, walletGames } from './handlers/wallet';
 import {
   demoStateSnapshot,
   onDemoStateChange,
@@ -30,6 +32,8 @@ const GAMES_QUERY = 'demo-games';
 const EMAIL_LOGIN_QUERY = 'demo-email-login';
 /** The query that has a new visitor start with the seeded account's coins and history (for payouts). */
 const SEEDED_QUERY = 'demo-seeded';
+/** The query that turns the offerwall's promotions off, whatever the day (for the browser tests). */
+const PROMOTIONS_QUERY = 'demo-promotions';
 
 function isSnapshot(value: unknown): value is DemoStateSnapshot {
   if (typeof value !== 'object' || value === null) return false;
@@ -106,12 +110,63 @@ function keepStateOnChange(database: IDBDatabase): void {
   });
 }
 
+/** The app's own page, without query: where a new tab can reach what the demo backend serves. */
+const appPage = (): string => `${window.location.origin}${import.meta.env.BASE_URL}`;
+
+/**
+ * The demo page as a document of a sandboxed frame: no script runs, its links to other demo pages open
+ * them through the app's page in the same tab, links elsewhere open in a new tab.
+ */
+function framedDocument(html: string, address: string): { title: string; html: string } {
+  const page = new DOMParser().parseFromString(html, 'text/html');
+  page.querySelectorAll('script').forEach((script) => script.remove());
+  page.querySelectorAll<HTMLAnchorElement>('a[href]').forEach((link) => {
+    const target = new URL(link.getAttribute('href') ?? '', address);
+    if (isDemoPage(target.href)) {
+      link.href = demoPageViewerAddress(target.href, appPage());
+      link.target = '_top';
+    } else if (target.protocol === 'https:' || target.protocol === 'http:') {
+      link.href = target.href;
+      link.target = '_blank';
+      link.rel = 'noopener noreferrer';
+    }
+  });
+  return { title: page.title, html: `<!doctype html>${page.documentElement.outerHTML}` };
+}
+
+/**
+ * Shows the demo page that the page's address asks for (`?demo-page=<address>`, as the app opens a link
+ * to a page of the demo backend in a new tab) in place of the app; yields false when none is asked for.
+ * Only pages of the demo's own origins are fetched.
+ */
+export async function showRequestedDemoPage(): Promise<boolean> {
+  if (!new URLSearchParams(window.location.search).has(DEMO_PAGE_QUERY)) return false;
+  const address = requestedDemoPage(window.location.search);
+  const answer = address === null ? null : await fetch(address).catch(() => null);
+  const shown =
+    answer?.ok === true && address !== null
+      ? framedDocument(await answer.text(), address)
+      : { title: 'Page not found', html: '<!doctype html><h1>Page not found</h1>' };
+  const frame = document.createElement('iframe');
+  frame.setAttribute(
+    'sandbox',
+    'allow-popups allow-popups-to-escape-sandbox allow-top-navigation-by-user-activation',
+  );
+  frame.title = shown.title;
+  frame.srcdoc = shown.html;
+  frame.style.cssText = 'flex: 1; border: 0; width: 100%; height: 100%';
+  document.title = shown.title;
+  document.getElementById('root')?.replaceChildren(frame);
+  return true;
+}
+
 /**
  * Starts the demo backend inside the page: a service worker answers the app's requests, from state kept
  * in this browser's IndexedDB (so a reload keeps the accounts, wallets and payouts). Opening the page
  * with `?demo-reset` starts over as a new visitor; `?demo-games=N` serves N partner games;
  * `?demo-email-login` has a new visitor's device find the seeded e-mail account, so the app asks for its
- * e-mail and password; `?demo-seeded` has a new visitor start with the seeded account's coins and history.
+ * e-mail and password; `?demo-seeded` has a new visitor start with the seeded account's coins and history;
+ * `?demo-promotions=off` serves no weekend or evening promotion.
  */
 export async function startDemoWorker(): Promise<void> {
   const query = new URLSearchParams(window.location.search);
@@ -120,6 +175,7 @@ export async function startDemoWorker(): Promise<void> {
   if (games !== undefined) playtimeSimulation.state.catalogue = partnerGameCatalogue(games);
   if (query.has(EMAIL_LOGIN_QUERY)) offerSeededEmailLogin();
   if (query.has(SEEDED_QUERY)) offerSeededState();
+  if (query.get(PROMOTIONS_QUERY) === 'off') playtimeSimulation.replacePromotionsWhile(() => true);
   // The seeded history's device has its games, so the wallet names them.
   if (query.has(EMAIL_LOGIN_QUERY) || query.has(SEEDED_QUERY)) {
     seededHistoryGames().forEach((game) =>
@@ -128,10 +184,16 @@ export async function startDemoWorker(): Promise<void> {
   }
   const database = await openDatabase();
   await restoreKeptState(database);
+  // The device still has the games the account earned with, so that its wallet rows find them again.
+  const offered = new Set(playtimeSimulation.state.catalogue.map((game) => game.packageName));
+  walletGames()
+    .filter(({ appId }) => offered.has(appId))
+    .forEach(({ appId, since }) => playtimeSimulation.install(appId, since));
   // "?demoUser=restricted" plays restricted users, to whom the partner offerwalls apply; after the kept
   // state is back, so that it holds for the device account this browser creates next.
   if (query.get('demoUser') === 'restricted') restrictDemoUser();
   keepStateOnChange(database);
+  setOutsideLinkTarget((href) => demoPageViewerAddress(href, appPage()));
   // Offline as the browser says (the app's connectivity reading says the same): no answer at all.
   await setupWorker(overTheNetwork(handlers, () => navigator.onLine)).start({
     onUnhandledRequest: 'bypass',

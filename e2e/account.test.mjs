@@ -123,19 +123,21 @@ test('the signed-in e-mail account sees its address in edit profile and cancels 
   await openEditProfile(page);
   await page.locator('input[value="demo@quenmar.demo"] >> visible=true').waitFor();
   await shot(page, 'account-7-edit-profile-signed-in');
-  const asked = new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    });
+  // The app asks in a dialog of its own look, not the browser's.
+  let browserDialog = false;
+  page.on('dialog', (dialog) => {
+    browserDialog = true;
+    void dialog.dismiss();
   });
   await byKey(page, 'PROFILE_CANCELLATION').click();
-  const question = await asked;
-  assert.match(question, new RegExp(`^${textOf('en', 'CANCEL_MEMBERSHIP_TITLE')}\\n`));
-  assert.match(question, /demo@quenmar\.demo/);
+  const question = page.getByRole('alertdialog', { name: textOf('en', 'CANCEL_MEMBERSHIP_TITLE') });
+  await question.getByText(/demo@quenmar\.demo/).waitFor();
+  await shot(page, 'account-8-cancel-membership-dialog');
+  await question.getByRole('button', { name: textOf('en', 'CONFIRM'), exact: true }).click();
+  assert.equal(browserDialog, false);
   // The app finishes, and opened again it is a new device's: the terms of a new user.
   await greetingOf(page).waitFor();
-  await shot(page, 'account-8-membership-cancelled');
+  await shot(page, 'account-9-membership-cancelled');
   const { auth } = await demoBackendState(page);
   const cancelled = auth.accounts.find(({ userId }) => userId === SEEDED_ACCOUNT_ID);
   assert.deepEqual(

@@ -1,5 +1,6 @@
 // Browser test of the discover list's footer: the survey card leads through the survey sheets to the
-// survey wall, and a restricted user also gets the deals block. Run with `npm run test:e2e`.
+// survey wall, whose sample survey runs to its end, and a restricted user also gets the deals block.
+// Run with `npm run test:e2e`.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { byKey, onboard, openApp, shot, textOf, useBrowser } from './support.mjs';
@@ -50,6 +51,19 @@ test('the discover list ends with the survey card, which leads through the surve
   await page.getByTestId('bitlabs-offer-wall').waitFor();
   await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
   await shot(page, 'survey-wall');
+  // The sample survey runs question by question to its end, which shows the reward.
+  await page.getByTestId('bitlabs-sample-survey').click();
+  const question = page.getByTestId('bitlabs-survey-question');
+  for (let answered = 0; answered < 3; answered += 1) {
+    await question.getByRole('button').first().click();
+  }
+  await page
+    .getByTestId('bitlabs-survey-done')
+    .getByText(/^Thank you! 8 coins/)
+    .waitFor();
+  await shot(page, 'survey-done');
+  await page.getByRole('button', { name: 'Back to surveys' }).click();
+  await page.getByTestId('bitlabs-sample-survey').waitFor();
   assert.deepEqual(problems, []);
 });
 

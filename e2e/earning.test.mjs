@@ -52,15 +52,24 @@ test('a game started with "Play now" appears in My Games', async () => {
 test('the mega boost, once activated, triples the rewards shown on a game card', async () => {
   const { page, problems } = await openSeededVisitor();
   await visible(page, 'Pizza Ready').waitFor();
+  // The first card's per-5-minutes and total figures before the boost.
+  const figures = page.getByTestId('card-figure').locator('[data-testid="coin-amount"]');
+  await figures.first().waitFor();
+  const coins = (text) => Number(text.replace(/[^\d]/g, ''));
+  const [perFive, total] = (await figures.allInnerTexts()).slice(0, 2).map(coins);
   await shot(page, 'earning-6-boost-banner');
   await page.getByTestId('booster-banner-activate').first().click();
   await byKey(page, 'BOOST_TITLE', { values: { boostType: textOf('en', 'MEGA_BOOST_TITLE') } }).waitFor();
   await shot(page, 'earning-7-boost-active');
   await byKey(page, 'ACCOUNT_LEVEL_BS_LOCKED_BUTTON_TITLE').click();
   await sheetDim(page).waitFor({ state: 'hidden' });
-  // The first card's 16 per 5 minutes and 880 in total, three times over.
-  await visible(page, '48').waitFor();
-  await visible(page, '2,640').waitFor();
+  // The first card's figures, three times over.
+  await visible(page, (perFive * 3).toLocaleString('en-US'))
+    .first()
+    .waitFor();
+  await visible(page, (total * 3).toLocaleString('en-US'))
+    .first()
+    .waitFor();
   await shot(page, 'earning-8-boosted');
   assert.deepEqual(problems, []);
 });

@@ -9,6 +9,7 @@ import {
   openApp,
   reload,
   shot,
+  textOf,
   useBrowser,
 } from './support.mjs';
 
@@ -21,7 +22,14 @@ test('the terms open the privacy page and come back to the terms', async () => {
   await byKey(page, 'AGBS_HINT_TEXT_1').click();
   await page.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy' }).waitFor();
   await shot(page, 'onboarding-0-privacy');
+  // Before the tab host exists the back button finds no tab history: it asks for a second press.
   await page.goBack();
+  await byKey(page, 'BACK_BUTTON_HANDLER_ON_EXIT').waitFor();
+  // The page's own back arrow returns to the terms.
+  await page
+    .getByRole('button', { name: textOf('en', 'BACK'), exact: true })
+    .first()
+    .click();
   await greetingOf(page).waitFor();
   assert.deepEqual(problems, []);
 });

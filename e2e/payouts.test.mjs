@@ -1,16 +1,16 @@
 // Browser flows of payouts from a visitor with the seeded coins: every method from its option through
-// the flow's own steps to its success sheet, with the balance shown afterwards checked against the demo
-// backend, and a payout the coins do not reach.
+// the flow's own steps to its success sheet, after another method was taken first, with the balance shown
+// afterwards checked against the demo backend (a payout the coins do not reach: sheets.test.mjs).
 /* global document, getComputedStyle, parent -- functions passed to evaluate run in the page */
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   byKey,
-  changeDemoBackendState,
+  closeSheets,
   demoBackendState,
-  greetingOf,
   openApp,
-  reload,
+  openSeededAtDiscover,
+  SEEDED_BALANCE,
   sendSlowVoucherPayout,
   shot,
   testIdsAt,
@@ -20,40 +20,19 @@ import {
 
 useBrowser();
 
-const SEEDED_BALANCE = 26_450;
 const EMAIL = 'player@example.com';
 
 const visible = (page, text) => page.locator(`text="${text}" >> visible=true`);
 const field = (page, index) => page.locator('input >> visible=true').nth(index);
 
-/** A visitor with the seeded coins, at discover once the terms are accepted. */
-async function openSeeded() {
-  const opened = await openApp({ query: '?demo-seeded' });
-  await greetingOf(opened.page).waitFor();
-  await byKey(opened.page, 'AGBS_ACCEPT_BUTTON').click();
-  await visible(opened.page, SEEDED_BALANCE.toLocaleString('en-US')).first().waitFor();
-  return opened;
-}
-
-/** Opens the rewards tab, on its second tab unless the method is on the first. */
-async function openRewards(page, { moreTab = true } = {}) {
-  await byKey(page, 'NAVIGATION_REWARDS').first().click();
-  // The tab shows its label in capitals.
-  if (moreTab) {
-    await page
-      .getByText(new RegExp(`^${textOf('en', 'MORE_PAYOUTS')}$`, 'i'))
-      .first()
-      .click();
-  }
-}
-
-/** The e-mail collection: the address typed becomes the account's. */
+/** The e-mail collection step: the address typed becomes the account's. */
 async function giveEmail(page) {
   await byKey(page, 'EMAIL_COLLECTOR_DESC').waitFor();
   await field(page, 0).fill(EMAIL);
   await visible(page, textOf('en', 'BUTTON_CONTINUE')).first().click();
 }
 
+/** The verification mail step. */
 async function verifyEmail(page) {
   await byKey(page, 'EMAIL_VERIFICATION_TEXT', { values: { email: EMAIL } }).waitFor();
   await visible(page, textOf('en', 'BUTTON_CONTINUE')).first().click();
@@ -65,17 +44,68 @@ async function passFaceCheck(page) {
   await byKey(page, 'GREAT').click();
 }
 
+/** Opens the rewards tab, on its second tab unless the method is on the first. */
+async function openRewards(page, { moreTab = true } = {}) {
+  await page.getByRole('tab', { name: textOf('en', 'NAVIGATION_REWARDS') }).click();
+  // The tab keeps the method taken last open; its back button leads to the list.
+  const back = page.locator('[data-testid="payout-category-back"] >> visible=true');
+  if (await back.isVisible()) await back.click();
+  // The tab shows its label in capitals.
+  const tab = textOf('en', moreTab ? 'MORE_PAYOUTS' : 'SPECIAL_OFFERS').toUpperCase();
+  await visible(page, tab).first().click();
+}
+
 /** Waits until the control holds still (a sheet has slid in), as a click would, without pressing it. */
 const settled = (control) => control.click({ trial: true });
+
+/**
+ * The checks a payout passes before its own step, each only where the account still needs it: the
+ * e-mail collection (the address typed becomes the account's), the verification mail, and the photo
+ * identity check to its success sheet, whose button goes on with the payout. Returns once `next` shows.
+ */
+async function passChecks(page, next) {
+  const checks = [
+    {
+      shows: byKey(page, 'EMAIL_COLLECTOR_DESC'),
+      pass: async () => {
+        await field(page, 0).fill(EMAIL);
+        await visible(page, textOf('en', 'BUTTON_CONTINUE')).first().click();
+      },
+    },
+    {
+      shows: byKey(page, 'EMAIL_VERIFICATION_TEXT', { values: { email: EMAIL } }),
+      pass: () => visible(page, textOf('en', 'BUTTON_CONTINUE')).first().click(),
+    },
+    {
+      shows: visible(page, 'Take Photo').first(),
+      pass: async () => {
+        await visible(page, 'Take Photo').first().click();
+        await byKey(page, 'GREAT').click();
+      },
+    },
+  ];
+  for (let round = 0; round < checks.length + 1; round += 1) {
+    await checks
+      .reduce((any, check) => any.or(check.shows), next)
+      .first()
+      .waitFor();
+    if (await next.first().isVisible()) return;
+    for (const candidate of checks) {
+      if (await candidate.shows.isVisible()) {
+        await candidate.pass();
+        await candidate.shows.waitFor({ state: 'hidden' });
+        break;
+      }
+    }
+  }
+  await next.first().waitFor();
+}
 
 /** The button of a sheet whose title reads the same (the second of the two texts). */
 const sheetButton = (page, text) => visible(page, text).last();
 
 /** The PayPal login page of the demo, in the login dialog's frame. */
-async function logInToPayPal(page, name) {
-  await page.frameLocator('iframe').getByRole('link', { name: 'Log in' }).click();
-  await shot(page, `payout-${name}-login`);
-}
+const payPalLogin = (page) => page.frameLocator('iframe').getByRole('link', { name: 'Log in' });
 
 /** After a PayPal payout the demo's click offer for the payout shows in place of the success sheet. */
 async function dismissClickOffer(page, name) {
@@ -84,58 +114,64 @@ async function dismissClickOffer(page, name) {
   await visible(page, 'Not Now').first().click();
 }
 
+/** The success sheet, closed by its button so that the next payout starts from the screen. */
 async function successSheet(page, name) {
   await settled(byKey(page, 'PAYOUT_SUCCESSFUL_TITLE'));
   await shot(page, `payout-${name}-success`);
+  await closeSheets(page);
 }
 
-const giftCardSteps = (name) => async (page) => {
+const confirmThenChecks = (name) => async (page) => {
   await visible(page, 'Confirm').last().click();
-  await giveEmail(page);
-  await verifyEmail(page);
-  await passFaceCheck(page);
+  await passChecks(page, byKey(page, 'PAYOUT_SUCCESSFUL_TITLE'));
   await successSheet(page, name);
 };
 
+/** Takes the PayPal login of the dialog's frame, unless the account is logged in already. */
+async function logInToPayPal(page, name, after) {
+  await payPalLogin(page).or(after).first().waitFor();
+  if (await payPalLogin(page).isVisible()) {
+    await payPalLogin(page).click();
+    await shot(page, `payout-${name}-login`);
+  }
+}
+
 const FLOWS = [
-  { name: 'gift-card', method: 'Shopping gift card', price: 10_000, steps: giftCardSteps('gift-card') },
-  { name: 'prizeout', method: 'Prizeout', price: 5_000, steps: giftCardSteps('prizeout') },
-  { name: 'zbd', method: 'ZBD', price: 2_600, steps: giftCardSteps('zbd') },
-  {
-    name: 'voucher',
-    moreTab: false,
-    // The row takes the press; its View label does not.
-    card: { testId: 'payout-option-row-301' },
-    price: 4_000,
-    steps: async (page) => {
-      await visible(page, 'Confirm').last().click();
-      await giveEmail(page);
-      await successSheet(page, 'voucher');
-    },
-  },
   {
     name: 'paypal',
     method: 'PayPal',
     price: 5_000,
     steps: async (page) => {
       await visible(page, 'Confirm').last().click();
-      await passFaceCheck(page);
-      await page.getByText(/redirected to Paypal for secure login/).waitFor();
+      const redirect = page.getByText(/redirected to Paypal for secure login/);
+      await passChecks(page, redirect);
       await visible(page, textOf('en', 'GENERAL_DIALOG_OK')).last().click();
-      await logInToPayPal(page, 'paypal');
+      await logInToPayPal(page, 'paypal', visible(page, 'Not Now'));
       await dismissClickOffer(page, 'paypal');
     },
+  },
+  { name: 'prizeout', method: 'Prizeout', price: 5_000, steps: confirmThenChecks('prizeout') },
+  { name: 'zbd', method: 'ZBD', price: 2_600, steps: confirmThenChecks('zbd') },
+  { name: 'gift-card', method: 'Shopping gift card', price: 10_000, steps: confirmThenChecks('gift-card') },
+  {
+    name: 'voucher',
+    moreTab: false,
+    // The row takes the press; its View label does not.
+    card: { testId: 'payout-option-row-301' },
+    price: 4_000,
+    steps: confirmThenChecks('voucher'),
   },
   {
     name: 'hyperwallet',
     method: 'PayPal (Hyperwallet)',
     price: 5_200,
     steps: async (page) => {
-      await giveEmail(page);
-      await passFaceCheck(page);
-      await visible(page, textOf('en', 'CONFIRM_CONTINUE').toUpperCase()).click();
-      await logInToPayPal(page, 'hyperwallet');
-      await page.getByText(/^More information needed/).waitFor();
+      const proceed = visible(page, textOf('en', 'CONFIRM_CONTINUE').toUpperCase());
+      await passChecks(page, proceed);
+      await proceed.click();
+      const form = page.getByText(/^More information needed/);
+      await logInToPayPal(page, 'hyperwallet', form);
+      await form.waitFor();
       await page.getByTestId('hyperwallet-dateOfBirth-picker').click();
       await page.locator('input[type=date]').fill('1990-05-15');
       const person = {
@@ -159,8 +195,7 @@ const FLOWS = [
     method: 'Coinbase',
     price: 5_500,
     steps: async (page) => {
-      await giveEmail(page);
-      await passFaceCheck(page);
+      await passChecks(page, sheetButton(page, 'Confirm Payout'));
       await field(page, 0).fill(EMAIL);
       await sheetButton(page, 'Confirm Payout').click();
       await successSheet(page, 'coinbase');
@@ -172,7 +207,7 @@ const FLOWS = [
     card: { text: 'Choose', index: 0 },
     price: 5_000,
     steps: async (page) => {
-      await passFaceCheck(page);
+      await passChecks(page, sheetButton(page, 'Confirm Payout'));
       await field(page, 0).fill('Alex Player');
       await field(page, 1).fill('@alexplayer');
       await sheetButton(page, 'Confirm Payout').click();
@@ -181,24 +216,34 @@ const FLOWS = [
   },
 ];
 
-describe('every payout method ends on its success sheet', { concurrency: true }, () => {
-  for (const { name, method, moreTab, card = { text: 'Payout', index: 0 }, price, steps } of FLOWS) {
-    test(`${name}: the balance shown afterwards is the backend's`, async () => {
-      const { page, problems } = await openSeeded();
-      await openRewards(page, { moreTab });
-      if (method) await visible(page, method).first().click();
-      const start = card.testId ? page.getByTestId(card.testId) : visible(page, card.text).nth(card.index);
-      await start.click();
-      await steps(page).catch(async (failure) => {
-        await shot(page, `payout-${name}-failed`);
-        throw failure;
-      });
+/** Runs one method from the rewards tab to its success sheet. */
+async function payOut(page, { name, method, moreTab, card = { text: 'Payout', index: 0 }, steps }) {
+  try {
+    await openRewards(page, { moreTab });
+    if (method) await visible(page, method).first().click();
+    const start = card.testId ? page.getByTestId(card.testId) : visible(page, card.text).nth(card.index);
+    await start.click();
+    await steps(page);
+  } catch (failure) {
+    await shot(page, `payout-${name}-failed`);
+    throw failure;
+  }
+}
+
+describe('every payout method ends on its success sheet after another one', { concurrency: true }, () => {
+  FLOWS.forEach((flow, index) => {
+    // Each method follows the one before it in the table (the first follows the last).
+    const first = FLOWS[(index + FLOWS.length - 1) % FLOWS.length];
+    test(`${flow.name} after ${first.name}: the balance shown afterwards is the backend's`, async () => {
+      const { page, problems } = await openSeededAtDiscover();
+      await payOut(page, first);
+      await payOut(page, flow);
       const { wallet } = await demoBackendState(page);
-      assert.equal(wallet.balance, SEEDED_BALANCE - price);
+      assert.equal(wallet.balance, SEEDED_BALANCE - first.price - flow.price);
       await visible(page, wallet.balance.toLocaleString('en-US')).first().waitFor();
       assert.deepEqual(problems, []);
     });
-  }
+  });
 });
 
 test('while a payout runs its sheet is dimmed over its own surface and its button takes no click', async () => {
@@ -219,23 +264,8 @@ test('while a payout runs its sheet is dimmed over its own surface and its butto
   assert.deepEqual(problems, []);
 });
 
-test('a voucher the coins do not reach shows why, and books nothing', async () => {
-  const { page, problems } = await openSeeded();
-  // The backend's balance drops below the voucher's 4,000 coins; the kept session finds it after a reload.
-  await changeDemoBackendState(page, ['wallet', 'balance'], 3_000);
-  await reload(page, problems);
-  await visible(page, '3,000').first().waitFor();
-  await openRewards(page, { moreTab: false });
-  await page.getByTestId('payout-option-row-301').click();
-  await settled(page.getByText(/^You don't have enough gems to unlock/));
-  await shot(page, 'payout-too-few-coins');
-  const { wallet } = await demoBackendState(page);
-  assert.equal(wallet.balance, 3_000);
-  assert.deepEqual(problems, []);
-});
-
 test('a finish address posted to the app from the PayPal login frame is not heard; the login link is', async () => {
-  const { page, problems } = await openSeeded();
+  const { page, problems } = await openSeededAtDiscover();
   await openRewards(page);
   await visible(page, 'PayPal').first().click();
   await visible(page, 'Payout').first().click();
@@ -299,7 +329,7 @@ const LAST_CONFIRMS = [
 describe('a hurried thumb books once and sees the result', { concurrency: true }, () => {
   for (const { name, method, price, toLastConfirm } of LAST_CONFIRMS) {
     test(`${name}: a double tap on the last confirm button shows the result sheet`, async () => {
-      const { page, problems } = await openSeeded();
+      const { page, problems } = await openSeededAtDiscover();
       await openRewards(page);
       await visible(page, method).first().click();
       await visible(page, 'Payout').first().click();
@@ -316,7 +346,7 @@ describe('a hurried thumb books once and sees the result', { concurrency: true }
   }
 
   test('hyperwallet: a card tapped twice 300 ms apart books once', async () => {
-    const { page, problems } = await openSeeded();
+    const { page, problems } = await openSeededAtDiscover();
     await openRewards(page);
     await visible(page, 'PayPal (Hyperwallet)').first().click();
     // A first payout leaves the e-mail, the photo check, the PayPal login and the account in place.

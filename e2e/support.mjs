@@ -67,9 +67,16 @@ export function useBrowser() {
 /**
  * Opens the app as a fresh visitor (a browser context of its own, so nothing is kept from another test)
  * and collects every page error, console error, failed request and error answer in `problems`;
- * `storage` is put into the page's local storage before the app starts.
+ * `storage` is put into the page's local storage before the app starts; `promotions` lets the
+ * offerwall's weekend and evening promotions run as the day has them.
  */
-export async function openApp({ locale = 'en-US', query = '', permissions = [], storage = {} } = {}) {
+export async function openApp({
+  locale = 'en-US',
+  query = '',
+  permissions = [],
+  storage = {},
+  promotions = false,
+} = {}) {
   const context = await browser.newContext({ viewport: PHONE, locale, permissions });
   const page = await context.newPage();
   await page.addInitScript((entries) => {
@@ -84,7 +91,10 @@ export async function openApp({ locale = 'en-US', query = '', permissions = [], 
     problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`),
   );
   page.on('response', (r) => r.status() >= 400 && problems.push(`HTTP ${r.status()} ${r.url()}`));
-  await page.goto(`${baseUrl}${query}`);
+  // Without the weekend and evening promotions, whose sheets would come up at start on some days only.
+  const asked = new URLSearchParams(query.replace(/^\?/, ''));
+  if (!promotions) asked.set('demo-promotions', 'off');
+  await page.goto(`${baseUrl}?${asked.toString()}`);
   return { page, context, problems, baseUrl };
 }
 
@@ -233,17 +243,16 @@ export async function changeDemoBackendState(page, path, value) {
   await page.evaluate(keptDemoSnapshot, { path, value });
 }
 
-/** Leaving the app for the system settings and coming back, as granting the usage access does. */
-export async function returnFromSettings(page) {
-  // runs in the page
-  await page.evaluate(() => {
-    /* global document */
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
+/**
+ * On the system's usage-access screen that granting the permission opens (the browser shows a stand-in
+ * over the app), permits the access and goes back to the app.
+ */
+export async function returnFromSettings(page, { permit = true } = {}) {
+  const screen = page.getByRole('dialog', { name: 'Usage access' });
+  await screen.waitFor();
+  await screen.getByRole('switch').setChecked(permit);
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await screen.waitFor({ state: 'detached' });
 }
 
 /** Runs a new visitor through onboarding to the discover screen. */
@@ -280,15 +289,43 @@ export async function closeSheets(page) {
   }
 }
 
-/** From the terms of a visitor opened with `?demo-seeded` to discover with usage access granted. */
-export async function seededToDiscover(page) {
-  await greetingOf(page).waitFor();
-  await byKey(page, 'AGBS_ACCEPT_BUTTON').click();
-  const banner = byKey(page, 'USAGE_PERMISSION_BANNER_BUTTON');
-  // The banner sits in a list that is still settling; it never holds still for the click's stability check.
-  await banner.click({ force: true });
+/** The coins a visitor opened with `?demo-seeded` starts with. */
+export const SEEDED_BALANCE = 26_450;
+
+/** A visitor with the seeded coins, at discover once the terms are accepted, usage access not granted. */
+export async function openSeededAtDiscover() {
+  const opened = await openApp({ query: '?demo-seeded' });
+  await greetingOf(opened.page).waitFor();
+  await byKey(opened.page, 'AGBS_ACCEPT_BUTTON').click();
+  await opened.page
+    .locator(`text="${SEEDED_BALANCE.toLocaleString('en-US')}" >> visible=true`)
+    .first()
+    .waitFor();
+  return opened;
+}
+
+/**
+ * From the terms of a visitor opened with `?demo-seeded` to discover with usage access granted; `code`
+ * names the language the app speaks.
+ */
+export async function seededToDiscover(page, code = 'en') {
+  await greetingOf(page, code).waitFor();
+  await byKey(page, 'AGBS_ACCEPT_BUTTON', { code }).click();
+  const banner = byKey(page, 'USAGE_PERMISSION_BANNER_BUTTON', { code });
+  const grant = byKey(page, 'USAGE_PERMISSION_BS_BUTTON_GRANT', { code });
+  // The banner sits in a list that is still settling; it never holds still for the click's stability
+  // check, and a press that lands while the list draws the banner anew is pressed again.
+  for (let attempt = 1; ; attempt += 1) {
+    await banner.click({ force: true });
+    try {
+      await grant.waitFor({ timeout: 5000 });
+      break;
+    } catch (failure) {
+      if (attempt === 3) throw failure;
+    }
+  }
   // The banner first explains the permission in a sheet, whose button leads to the system settings.
-  await byKey(page, 'USAGE_PERMISSION_BS_BUTTON_GRANT').click();
+  await grant.click();
   await returnFromSettings(page);
   // With the access granted the banner goes away and the sheet closes.
   await banner.waitFor({ state: 'detached' });
@@ -297,11 +334,13 @@ export async function seededToDiscover(page) {
 
 /**
  * Opens the app as a visitor with the seeded account's coins and history, at discover with usage access
- * granted and payouts unlocked (so the tab bar shows).
+ * granted, payouts unlocked (so the tab bar shows) and the start-up sheets closed.
  */
-export async function openSeededVisitor(options = {}) {
+export async function openSeededVisitor({ code = 'en', ...options } = {}) {
   const opened = await openApp({ ...options, query: '?demo-seeded' });
-  await seededToDiscover(opened.page);
+  await seededToDiscover(opened.page, code);
+  // A promotion running at this hour announces itself in a sheet first.
+  await closeSheets(opened.page);
   return opened;
 }
 
@@ -345,6 +384,7 @@ export async function testIdsAt(page, control) {
   // runs in the page
   return page.evaluate(
     ({ x, y }) => {
+      /* global document */
       const ids = [];
       for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
         if (node.dataset.testid) ids.push(node.dataset.testid);

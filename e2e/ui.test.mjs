@@ -27,13 +27,6 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 const text = (key) => textOf('en', key);
 const screenshot = (page, name) => shot(page, `ui-${name}`);
 
-/** Runs a new visitor through onboarding to the discover screen with its partner games, the sheets closed. */
-async function toDiscover(page) {
-  await onboard(page);
-  await page.getByText('Monopoly Go', { exact: true }).first().waitFor();
-  await closeSheets(page);
-}
-
 /**
  * Opens a visitor whose payouts are unlocked, so that the tab bar shows (a new user's are locked), at
  * discover with the sheets closed.
@@ -57,24 +50,6 @@ async function openTab(page, labelKey) {
     }
   }
   await closeSheets(page);
-}
-
-/** Axe's serious and critical findings on the page as it is, one line each. */
-async function seriousAxeViolations(page) {
-  // Run by the test driver itself: the app's content policy refuses a script tag of the page.
-  await page.evaluate(axeSource);
-  const violations = await page.evaluate(async () => {
-    // eslint-disable-next-line no-undef -- axe is the script added above
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map(({ id, impact, nodes }) => ({
-      id,
-      impact,
-      targets: nodes.slice(0, 3).map((node) => node.target.join(' ')),
-    }));
-  });
-  return violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .map(({ id, impact, targets }) => `${impact} ${id}: ${targets.join(', ')}`);
 }
 
 /** Whether an element's box lies inside the viewport and is not clipped by any ancestor. */
@@ -107,24 +82,33 @@ test('a login with a wrong e-mail address shows its toast on screen', async () =
   assert.deepEqual(problems, []);
 });
 
-test('browser back from app details returns to discover with the app still there', async () => {
-  const { page, problems, baseUrl } = await openApp();
-  await toDiscover(page);
-  await page
-    .getByRole('button', { name: text('DEATILS'), exact: true })
-    .first()
-    .click();
+test('browser back from app details follows the shared rule of the main screens', async () => {
+  const { page, problems, baseUrl } = await openWithTabs();
+  const details = page.getByRole('button', { name: text('DEATILS'), exact: true }).first();
   const howItWorks = page.getByText(text('APP_DETAILS_HOW_IT_WORKS'), { exact: true }).first();
+  // Only the games tab visited: back asks for a second press before the app is left.
+  await details.click();
   await howItWorks.waitFor();
   await screenshot(page, 'app-details');
-  assert.deepEqual(await seriousAxeViolations(page), [], 'app details');
-  await page.goBack();
-  await howItWorks.waitFor({ state: 'hidden' });
-  await page.getByText(text('DISCOVER_TAB_GAMES'), { exact: true }).waitFor();
-  assert.equal(new URL(page.url()).origin, new URL(baseUrl).origin);
-  // Back at the root asks for a second press before the app is left.
   await page.goBack();
   await page.getByText(text('BACK_BUTTON_HANDLER_ON_EXIT'), { exact: true }).waitFor();
+  assert.equal(await howItWorks.isVisible(), true);
+  assert.equal(new URL(page.url()).origin, new URL(baseUrl).origin);
+  await page
+    .getByRole('button', { name: text('BACK'), exact: true })
+    .first()
+    .click();
+  await howItWorks.waitFor({ state: 'hidden' });
+  // From My Games, a tab visited after the games tab, back goes back to it.
+  await openTab(page, 'NAVIGATION_INSTALLED_APPS');
+  await page
+    .getByTestId('installed-app-card-com.playrix.township')
+    .getByText(text('DEATILS'), { exact: true })
+    .click();
+  await howItWorks.waitFor();
+  await page.goBack();
+  await howItWorks.waitFor({ state: 'hidden' });
+  await page.getByText('Township', { exact: true }).first().waitFor();
   assert.equal(new URL(page.url()).origin, new URL(baseUrl).origin);
   assert.deepEqual(problems, []);
 });
@@ -223,9 +207,59 @@ function textContrast(element) {
       break;
     }
   }
-  const foreground = over(parse(getComputedStyle(element).color), background);
+  // Faded text (an opacity on the way up) reads as its colour mixed into the background.
+  const colour = parse(getComputedStyle(element).color);
+  for (let node = element; node; node = node.parentElement)
+    colour.a *= Number(getComputedStyle(node).opacity);
+  const foreground = over(colour, background);
   const [light, dark] = [luminance(foreground), luminance(background)].sort((x, y) => y - x);
   return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * Runs in the page (or a frame): every text the user sees (in view, on top where it is drawn) whose
+ * contrast stays below WCAG AA, 4.5:1, or 3:1 for large text, one line each.
+ */
+function lowContrastTexts(contrastSource) {
+  const contrastOf = new Function(`return (${contrastSource})`)();
+  const found = [];
+  for (const element of document.querySelectorAll('body *')) {
+    if (![...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== ''))
+      continue;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+    const x = Math.min(window.innerWidth - 1, Math.max(0, box.left + box.width / 2));
+    const y = Math.min(window.innerHeight - 1, Math.max(0, box.top + box.height / 2));
+    const top = document.elementFromPoint(x, y);
+    if (!top || !(top === element || element.contains(top) || top.contains(element))) continue;
+    const style = getComputedStyle(element);
+    const size = parseFloat(style.fontSize);
+    const large = size >= 24 || (Number(style.fontWeight) >= 700 && size >= 18.66);
+    const contrast = contrastOf(element);
+    if (contrast < (large ? 3 : 4.5)) {
+      found.push(`${contrast.toFixed(2)}:1 "${element.textContent.trim().slice(0, 40)}"`);
+    }
+  }
+  return found;
+}
+
+/** Axe's serious and critical findings and the texts below AA contrast, of the page or a frame. */
+async function accessibilityFindings(target) {
+  // A sheet that is closing keeps its layer, no longer a dialog, until it has slid out.
+  await target.waitForFunction(() => document.querySelector('[aria-modal]:not([role])') === null);
+  // Run by the test driver itself: the app's content policy refuses a script tag of the page.
+  await target.evaluate(axeSource);
+  const axeFindings = await target.evaluate(async () => {
+    // eslint-disable-next-line no-undef -- axe is the script added above
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+      .map(
+        ({ id, impact, nodes }) =>
+          `${impact} ${id}: ${nodes.slice(0, 3).map((node) => node.target.join(' '))}`,
+      );
+  });
+  return [...axeFindings, ...(await target.evaluate(lowContrastTexts, textContrast.toString()))];
 }
 
 test('the Rewards tab titles stand out from the screen by at least 4.5:1', async () => {
@@ -243,28 +277,62 @@ test('the Rewards tab titles stand out from the screen by at least 4.5:1', async
   assert.deepEqual(problems, []);
 });
 
-test('the main screens have no serious or critical accessibility violation', async () => {
+test('the main screens have no serious or critical accessibility finding and readable texts', async () => {
   // Payouts unlocked, so that the tab bar shows.
   const { page, problems } = await openApp({ query: '?demo-seeded' });
   await page.getByText(text('AGBS_ACCEPT_BUTTON'), { exact: true }).waitFor();
   await screenshot(page, 'terms');
-  const found = { terms: await seriousAxeViolations(page) };
+  const found = { terms: await accessibilityFindings(page) };
   await seededToDiscover(page);
   await closeSheets(page);
+  await page.getByTestId('game-list').getByText(text('DEATILS'), { exact: true }).first().waitFor();
   await screenshot(page, 'discover');
-  found.discover = await seriousAxeViolations(page);
-  // Each tab with a control of its loaded content.
+  found.discover = await accessibilityFindings(page);
+
+  await page
+    .getByRole('button', { name: text('DEATILS'), exact: true })
+    .first()
+    .click();
+  await page.getByText(text('APP_DETAILS_HOW_IT_WORKS'), { exact: true }).first().waitFor();
+  await closeSheets(page);
+  await screenshot(page, 'app-details-seeded');
+  found['app-details'] = await accessibilityFindings(page);
+  await page
+    .getByRole('button', { name: text('BACK'), exact: true })
+    .first()
+    .click();
+
   for (const [name, key, shown] of [
-    ['my-games', 'NAVIGATION_INSTALLED_APPS', 'DEATILS'],
-    ['rewards', 'NAVIGATION_REWARDS', 'PAYOUT_OPTION_CARD_BUTTON'],
-    ['wallet', 'MY_WALLET', 'COPY_AND_SHOP'],
-    ['profile', 'NAVIGATION_PROFILE', 'NAVIGATION_EDIT_PROFILE'],
+    ['my-games', 'NAVIGATION_INSTALLED_APPS', () => page.getByText('Township', { exact: true })],
+    ['rewards', 'NAVIGATION_REWARDS', () => page.getByTestId('payout-option-row-301')],
+    ['wallet', 'MY_WALLET', () => page.getByTestId('wallet-date-separator')],
+    ['profile', 'NAVIGATION_PROFILE', () => page.getByText(text('NAVIGATION_HELP_CENTER'), { exact: true })],
   ]) {
     await openTab(page, key);
-    await settled(page.locator(`text="${text(shown)}" >> visible=true`).first());
+    await shown().first().waitFor();
+    await closeSheets(page);
     await screenshot(page, name);
-    if (name !== 'my-games') found[name] = await seriousAxeViolations(page);
+    found[name] = await accessibilityFindings(page);
   }
-  assert.deepEqual(found, { terms: [], discover: [], rewards: [], wallet: [], profile: [] });
+
+  await page.getByText(text('NAVIGATION_EDIT_PROFILE'), { exact: true }).click();
+  await page
+    .getByRole('button', { name: text('LAUNCH_ERROR_DIALOG_CLOSE_BUTTON') })
+    .or(page.locator('input'))
+    .first()
+    .waitFor();
+  await screenshot(page, 'edit-profile');
+  found['edit-profile'] = await accessibilityFindings(page);
+  await page.goBack();
+
+  await page.getByText(text('NAVIGATION_HELP_CENTER'), { exact: true }).click();
+  await page.frameLocator('iframe').getByRole('heading', { level: 1 }).waitFor();
+  const site = page.frames().find((frame) => frame !== page.mainFrame());
+  await screenshot(page, 'help-centre-page');
+  found['help-centre'] = [...(await accessibilityFindings(page)), ...(await accessibilityFindings(site))];
+
+  const screens = Object.keys(found);
+  assert.deepEqual(found, Object.fromEntries(screens.map((screen) => [screen, []])));
+  assert.equal(screens.length, 9);
   assert.deepEqual(problems, []);
 });

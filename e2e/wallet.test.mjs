@@ -1,7 +1,7 @@
 // Browser flows of the wallet: the seeded history with its names, and copying a voucher code.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byKey, openSeededVisitor, shot, useBrowser } from './support.mjs';
+import { byKey, closeSheets, openSeededVisitor, reload, shot, useBrowser } from './support.mjs';
 
 useBrowser();
 
@@ -20,6 +20,23 @@ test('the wallet names the games, the streak and the merchant of its entries', a
     await page.locator(`text="${name}" >> visible=true`).first().waitFor();
   }
   await shot(page, 'wallet-1-entries');
+  assert.deepEqual(problems, []);
+});
+
+test('opened again, the wallet still names the games and the streak of its entries', async () => {
+  const { page, problems } = await openWallet();
+  await reload(page, problems);
+  // The start-up sheets of the reopened app come first.
+  await byKey(page, 'MY_WALLET').first().waitFor();
+  await closeSheets(page);
+  await byKey(page, 'MY_WALLET').first().click();
+  await page.locator(`text="${CODE}" >> visible=true`).first().waitFor();
+  for (const name of ['Royal Match', 'Streak: Monopoly Go', 'Township']) {
+    await page.locator(`text="${name}" >> visible=true`).first().waitFor();
+  }
+  const typeTexts = page.getByText(/^(adjoePlaytime|adjoeAdvanced|Streak:\s*)$/);
+  assert.equal(await typeTexts.count(), 0);
+  await shot(page, 'wallet-3-reopened');
   assert.deepEqual(problems, []);
 });
 

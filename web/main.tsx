@@ -10,8 +10,10 @@ registerFonts();
 
 async function main(): Promise<void> {
   if (__DEMO_BACKEND__) {
-    const { startDemoWorker } = await import('../demo/browser');
+    const { startDemoWorker, showRequestedDemoPage } = await import('../demo/browser');
     await startDemoWorker();
+    // A tab opened on a page of the demo backend shows that page instead of the app.
+    if (await showRequestedDemoPage()) return;
   }
   await i18nReady;
   AppRegistry.registerComponent(registeredAppName, () => AppRoot);

@@ -261,6 +261,8 @@ export const demoPayoutGroups: DemoPayoutGroup[] = [
           {
             ...cash(311, '10 EUR voucher', 8000, 10, 'EUR', 1, prices(8000, 7200, 6400)),
             voucherType: 'codeOnly',
+            // The shop where the code is redeemed.
+            affiliateLink: 'https://deals.quenmar.demo/electronics-store',
             voucherTos: 'Minimum order 100 EUR.',
             validityEnd: '2026-12-31T23:59:59.000Z',
             conditions: 'Not valid on gift cards.',

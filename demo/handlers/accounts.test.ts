@@ -76,6 +76,29 @@ describe('demo accounts', () => {
     expect(await balanceOf(next)).toBe(0);
   });
 
+  it("serves a profile whose e-mail address is the sign-in record's, and takes a new one through both", async () => {
+    const profileOf = async (auth: Record<string, string>) =>
+      (await (await fetch(restUrl('/user/v1/profile'), { headers: auth })).json()) as {
+        email: string;
+        registrationType: string;
+      };
+    offerSeededState();
+    const rich = await newDevice('device-rich');
+    expect(await profileOf(rich)).toMatchObject({ email: '', registrationType: 'anonymous' });
+    expect(await profileOf(await seededAccount())).toMatchObject({
+      email: demoEmailAccount.email,
+      registrationType: 'email',
+    });
+
+    // Another account's address is refused; a free one becomes the account's, to be verified.
+    expect((await post('/user/v1/profile/edit', { email: demoEmailAccount.email }, rich)).status).toBe(400);
+    expect((await post('/user/v1/profile/edit', { email: 'rich@example.com' }, rich)).status).toBe(200);
+    expect(await profileOf(rich)).toMatchObject({ email: 'rich@example.com' });
+    expect((await post('/auth/v1/email/resend-verification', {}, rich)).status).toBe(200);
+    const verified = await fetch(restUrl('/auth/v1/email/verified'), { headers: rich });
+    expect(await verified.json()).toEqual({ verified: true });
+  });
+
   it('answers the next new device that it holds the seeded e-mail account when asked', async () => {
     offerSeededEmailLogin();
     const first = await post('/auth/v1/create', {}, { 'X-User-Uuid': 'device-new-1' });

@@ -120,14 +120,22 @@ function accountOf(request: StrictRequest<DefaultBodyType>, kind: DemoTokenKind)
   return findAccount((account) => account.userId === claims.sub);
 }
 
+/** The account signed in with the request's valid access token, if any. */
+export function signedInAccount(request: StrictRequest<DefaultBodyType>): DemoAccount | undefined {
+  return accountOf(request, 'access');
+}
+
 /**
  * The address a profile edit gives becomes the signed-in account's address; a new one is unverified.
- * Without a valid token nothing changes.
+ * Without a valid token nothing changes. Yields false, changing nothing, when another account has it.
  */
-export function adoptProfileEmail(request: StrictRequest<DefaultBodyType>, email: string): void {
+export function adoptProfileEmail(request: StrictRequest<DefaultBodyType>, email: string): boolean {
   const account = accountOf(request, 'access');
-  if (!account || account.email?.toLowerCase() === email.toLowerCase()) return;
+  if (!account || account.email?.toLowerCase() === email.toLowerCase()) return true;
+  const owner = findAccount((candidate) => candidate.email?.toLowerCase() === email.toLowerCase());
+  if (owner) return false;
   updateAccount(account.userId, { email, emailVerified: false });
+  return true;
 }
 
 const unauthorized = () => backendError(401, Code.INVALID_AUTHENTICATION, Message.INVALID_AUTHENTICATION);

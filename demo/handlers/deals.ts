@@ -11,10 +11,14 @@ function escapeHtml(text: string): string {
 function dealPage(pathname: string): string {
   const slug = pathname.split('/').filter(Boolean).join(' ').replace(/[-_]+/g, ' ');
   const title = escapeHtml(slug.replace(/\b\w/g, (c) => c.toUpperCase()) || 'Deals');
-  return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>
-<body style="font-family: sans-serif; padding: 16px">
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
+<body style="font-family: system-ui, sans-serif; margin: 0; padding: 16px; color: #1c1b1f; background: #ffffff; line-height: 1.5">
 <h1>${title}</h1>
-<p>Demo landing page of this deal. In the real service the partner's shop opens here.</p>
+<p>Welcome, Quenmar player! Your offer is applied to this visit: browse the shop and it is taken off at the
+checkout. If you have a code from your Quenmar wallet, enter it in the checkout's voucher field.</p>
+<p style="color: #49454f; font-size: 14px">Offers are valid while stocks last and cannot be combined with other
+promotions.</p>
 </body></html>`;
 }
 

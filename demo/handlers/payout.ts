@@ -178,8 +178,9 @@ async function payout(request: Request, allowed: (type: string) => boolean, vouc
   const issued = payoutState.get().vouchersIssued + 1;
   payoutState.update((state) => ({ ...state, vouchersIssued: issued }));
   const code = `QNM-${String(found.option.id)}-${String(issued).padStart(4, '0')}`;
-  if (found.option.voucherType === 'affiliateLinkOnly') extra.affiliateLink = found.option.affiliateLink;
-  else extra.code = code;
+  // A deal is its link; a coupon is its code, with the link of the shop that takes it.
+  if (found.option.affiliateLink) extra.affiliateLink = found.option.affiliateLink;
+  if (found.option.voucherType !== 'affiliateLinkOnly') extra.code = code;
   bookWalletEntry('voucherSponsored', -price, extra);
   return bookedAnswer() ?? HttpResponse.json({ code });
 }

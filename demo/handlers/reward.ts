@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { BoosterReward, GameBooster } from '../../src/data/records/reward/RewardRecords';
 import { PerGameBoosterApps, UNSET_BOOSTER_DATE } from '../../src/domain/offerwall/perGameBooster';
+import { playtimeSimulation } from '../../src/platform/Playtime';
 import { simulationClock } from '../../src/platform/simulation/clock';
 import { defineDemoState } from '../state';
 import { restUrl } from '../url';
@@ -32,6 +33,13 @@ export const rewardState = defineDemoState<DemoRewards>(
   }),
   { perAccount: true },
 );
+
+// While the mega boost runs it replaces the offerwall's weekend and evening promotions: the offerwall
+// serves none to the account until it ends.
+playtimeSimulation.replacePromotionsWhile((now) => {
+  const boost = rewardState.get().megaBoost;
+  return boost !== null && Date.parse(boost.endTime) > now;
+});
 
 const iso = (epochMs: number) => new Date(epochMs).toISOString();
 const now = () => simulationClock.now();

@@ -11,3 +11,11 @@ describe('demo help centre', () => {
     expect(answer.status).toBe(status);
   });
 });
+
+describe('demo support form', () => {
+  it('answers the form and, once sent, its confirmation', async () => {
+    const site = `${buildSettings.SUPPORT_SITE_URL}/hc/en-us/requests`;
+    expect(await (await fetch(`${site}/new?ticket_form_id=1`)).text()).toContain('<form id="new_request"');
+    expect(await (await fetch(`${site}/received`)).text()).toContain('we have received your request');
+  });
+});

@@ -1,11 +1,13 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
+import { NetworkErrorCodeMapping as Code } from '../../src/data/backend/NetworkErrorCodeMapping';
+import { NetworkErrorMessageMapping as Message } from '../../src/data/backend/NetworkErrorMessageMapping';
 import type { ProfileData } from '../../src/data/backend/records/ProfileData';
 import { defineDemoState } from '../state';
 import { restUrl } from '../url';
 import { backendError } from '../backendError';
 import { jsonObjectBody } from '../jsonObjectBody';
 import { configState } from './config';
-import { adoptProfileEmail } from './auth';
+import { adoptProfileEmail, signedInAccount } from './auth';
 import { bookWalletEntry } from './wallet';
 
 export interface DemoUser {
@@ -70,7 +72,16 @@ export const userState = defineDemoState<DemoUser>(
   { perAccount: true },
 );
 
-function servedProfile(profile: ProfileData): ProfileData {
+/**
+ * The profile as served: its e-mail address and registration type are those of the signed-in account's
+ * sign-in record, so that a device account holding the seeded coins and history (or one anonymised or
+ * given a new address through the sign-in routes) never shows an address the sign-in routes do not know.
+ */
+function servedProfile(request: StrictRequest<DefaultBodyType>, stored: ProfileData): ProfileData {
+  const account = signedInAccount(request);
+  const profile = account
+    ? { ...stored, email: account.email ?? '', registrationType: account.registrationMethod }
+    : stored;
   const countries = configState.get().partnerOfferWallCountries;
   const partnerCountry = Array.isArray(countries) && countries.includes(profile.countryIso);
   if (!partnerCountry || profile.fraudStatus < RESTRICTED_FRAUD_STATUS) return profile;
@@ -95,9 +106,9 @@ const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 const anonymizedAnswer = () => backendError(403, 1010, 'user anonymized');
 
 export const userHandlers = [
-  http.get(restUrl('/user/v1/profile'), () => {
+  http.get(restUrl('/user/v1/profile'), ({ request }) => {
     const user = userState.get();
-    return user.anonymized ? anonymizedAnswer() : HttpResponse.json(servedProfile(user.profile));
+    return user.anonymized ? anonymizedAnswer() : HttpResponse.json(servedProfile(request, user.profile));
   }),
 
   http.post(restUrl('/user/v1/profile/edit'), async ({ request }) => {
@@ -117,7 +128,9 @@ export const userHandlers = [
       typeof body[key] === 'string' && body[key] !== '' ? String(body[key]) : undefined;
     const email = given('email');
     if (email !== undefined && !EMAIL.test(email)) return backendError(400, 206, 'invalid email');
-    if (email !== undefined) adoptProfileEmail(request, email);
+    if (email !== undefined && !adoptProfileEmail(request, email)) {
+      return backendError(400, Code.EMAIL_ALREADY_ASSIGNED, Message.EMAIL_ALREADY_ASSIGNED);
+    }
     const profile: ProfileData = {
       ...user.profile,
       name: given('name') ?? user.profile.name,
@@ -134,7 +147,7 @@ export const userHandlers = [
           ? body.promotionMailSubscribed
           : user.promotionMailSubscribed,
     });
-    return HttpResponse.json(profile);
+    return HttpResponse.json(servedProfile(request, profile));
   }),
 
   // The first opt-in books the reward; a second one is refused with 218.
@@ -158,8 +171,8 @@ export const userHandlers = [
     return HttpResponse.json({});
   }),
 
-  http.get(restUrl('/auth/v1/temporary/un-anonymize'), () => {
+  http.get(restUrl('/auth/v1/temporary/un-anonymize'), ({ request }) => {
     userState.update((user) => ({ ...user, anonymized: false }));
-    return HttpResponse.json(userState.get().profile);
+    return HttpResponse.json(servedProfile(request, userState.get().profile));
   }),
 ];

@@ -4,6 +4,7 @@ import type {
   WalletEntriesData,
   WalletEntryExtra,
 } from '../../src/data/records/wallet/WalletRecords';
+import { defaultPlaytimeCatalogue, playtimeIconUrl } from '../../src/platform/Playtime/playtimeCatalogue';
 import { simulationClock } from '../../src/platform/simulation/clock';
 import { backendError } from '../backendError';
 import { defineDemoState } from '../state';
@@ -54,12 +55,19 @@ function voucherOption(id: number, name: string, merchant: string, file: string,
   };
 }
 
+/** What the backend tells of a partner game in an entry it earned: its package, name and icon. */
+function partnerGame(appId: string): WalletEntryExtra {
+  const game = defaultPlaytimeCatalogue().find((candidate) => candidate.packageName === appId);
+  return { appId, appName: game?.name ?? appId, appIcon: playtimeIconUrl(appId) };
+}
+
 const seedEntries = (): WalletEntriesData[] => [
-  entry('2025-03-14T18:20:00.000Z', 'adjoePlaytime', 1200, { appId: 'com.dreamgames.royalmatch' }, 4),
+  entry('2025-03-14T18:20:00.000Z', 'adjoePlaytime', 1200, partnerGame('com.dreamgames.royalmatch'), 4),
   entry('2025-03-14T09:05:00.000Z', 'dailyStreakTaskCompletion', 300, { appId: 'com.scopely.monopolygo' }),
-  entry('2025-03-13T21:40:00.000Z', 'adjoeAdvanced', 2500, { appId: 'com.playrix.township' }),
+  entry('2025-03-13T21:40:00.000Z', 'adjoeAdvanced', 2500, partnerGame('com.playrix.township')),
   entry('2025-03-13T12:00:00.000Z', 'voucherSponsored', -4000, {
     code: 'QNM-5EUR-7K2P',
+    affiliateLink: 'https://deals.quenmar.demo/fashion-store',
     status: 'done',
     payout: { amount: 5, currency: 'EUR' },
     option: voucherOption(301, '5 EUR voucher', 'Fashion store', 'fashion', 4000),
@@ -87,7 +95,7 @@ const seedEntries = (): WalletEntriesData[] => [
     offerId: 'offer-stream-trial',
     campaignName: 'Stream Plus trial',
   }),
-  entry('2025-03-11T08:00:00.000Z', 'adjoeInAppPurchase', 650, { appId: 'com.dreamgames.royalmatch' }),
+  entry('2025-03-11T08:00:00.000Z', 'adjoeInAppPurchase', 650, partnerGame('com.dreamgames.royalmatch')),
   entry('2025-03-10T14:10:00.000Z', 'voucherSponsored', -2500, {
     affiliateLink: 'https://deals.quenmar.demo/fashion-20',
     status: 'done',
@@ -97,8 +105,8 @@ const seedEntries = (): WalletEntriesData[] => [
   entry('2025-03-10T07:30:00.000Z', 'promoMail', 500),
   entry('2025-03-09T11:00:00.000Z', 'welcomeBonus', 500),
   // The weeks before: what brought the balance to where it stands.
-  entry('2025-03-08T17:00:00.000Z', 'adjoePlaytime', 14_000, { appId: 'com.playrix.township' }, 12),
-  entry('2025-03-06T12:30:00.000Z', 'adjoeAdvanced', 10_000, { appId: 'com.dreamgames.royalmatch' }),
+  entry('2025-03-08T17:00:00.000Z', 'adjoePlaytime', 14_000, partnerGame('com.playrix.township'), 12),
+  entry('2025-03-06T12:30:00.000Z', 'adjoeAdvanced', 10_000, partnerGame('com.dreamgames.royalmatch')),
   entry('2025-03-05T09:00:00.000Z', 'bitlabs', 6_000),
 ];
 
@@ -106,6 +114,20 @@ const seedEntries = (): WalletEntriesData[] => [
 export const seededHistoryGames = (): string[] => [
   ...new Set(seedEntries().flatMap((seeded) => (seeded.extra?.appId ? [seeded.extra.appId] : []))),
 ];
+
+/**
+ * The partner games the active account's wallet names, each with the time of its first entry: the
+ * account's device has them installed since then at the latest.
+ */
+export function walletGames(): { appId: string; since: number }[] {
+  const since = new Map<string, number>();
+  for (const { extra, createdOn } of walletState.get().entries) {
+    if (!extra?.appId) continue;
+    const time = Date.parse(createdOn);
+    since.set(extra.appId, Math.min(time, since.get(extra.appId) ?? time));
+  }
+  return [...since].map(([appId, time]) => ({ appId, since: time }));
+}
 
 const sum = (entries: readonly WalletEntriesData[]): number =>
   entries.reduce((total, current) => total + current.value.amount, 0);

@@ -8,6 +8,7 @@ import { getLocale } from '../i18n/getLocale';
 import { i18n } from '../i18n/i18n';
 import { BottomSheetHandler } from '../presentation/components/bottomSheet/BottomSheetHandler';
 import type { DialogHandleHolder } from '../presentation/components/dialogs/DialogHandle';
+import { AlertDialogHost } from '../presentation/components/dialogs/AlertDialogHost';
 import { NoNetworkDialog } from '../presentation/components/dialogs/NoNetworkDialog';
 import { RetargetingDialog } from '../presentation/components/dialogs/RetargetingDialog';
 import { useAppState } from '../presentation/hooks/useAppState';
@@ -78,6 +79,7 @@ export function AppShell({ retargetingDialog, noNetworkDialog }: AppShellProps):
         {isTorvane && <ErrorMessageSnackbar />}
         <BoosterExpirySnackbar />
       </NavigationContainer>
+      <AlertDialogHost />
       <ToastLayer />
     </View>
   );

@@ -7,18 +7,25 @@ import { loadSheetContents } from '../../presentation/components/bottomSheet/hos
 import type { TextKey } from '../../i18n/translationKeys';
 import { usePayoutLocker } from '../../presentation/hooks/usePayoutLocker';
 import { LegacyColors } from '../../theme/legacy/LegacyColors';
-import { LegacyFontFamily } from '../../theme/legacy/LegacyFontFamily';
 import { GamesStackNavigator } from './GamesStackNavigator';
 import { PayoutStackNavigator } from './PayoutStackNavigator';
 import type { MainTabParamList } from './paramLists';
 import { payoutStackScreens, tabScreens } from './routeTable';
 import type { ScreenComponent } from './screenEntries';
 import { TabIcon, type TabIconKind } from './TabIcon';
+import { TabLabel } from './TabLabel';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** The padding the tab library gives each item inside the bar. */
 const TAB_ITEM_PADDING = 5;
+
+/** The tab library's label of a tab: our own, as wide as the tab. */
+const label =
+  (text: string) =>
+  ({ color }: { color: string }): React.JSX.Element => (
+    <TabLabel text={text} color={color} itemPadding={TAB_ITEM_PADDING} />
+  );
 
 interface TabDefinition {
   name: keyof MainTabParamList;
@@ -82,12 +89,6 @@ export function MainTabNavigator(): React.JSX.Element {
         // Each item pads itself by 5 points: the bar's own top space is 12 less those 5, and the icon box
         // is as tall as the icon, so that icon, gap and one label line fit into the 66 points.
         tabBarIconStyle: { height: 24 },
-        tabBarLabelStyle: {
-          fontFamily: LegacyFontFamily.semi_bold,
-          fontSize: 14,
-          lineHeight: 18,
-          marginTop: 6,
-        },
         tabBarStyle: showTabs
           ? {
               backgroundColor: LegacyColors.black,
@@ -103,7 +104,8 @@ export function MainTabNavigator(): React.JSX.Element {
         name={RouteNames.GAMES_STACK}
         component={GamesStackNavigator}
         options={{
-          tabBarLabel: showTabs ? i18n.t('HEADER_DISCOVER') : () => null,
+          tabBarLabel: showTabs ? label(i18n.t('HEADER_DISCOVER')) : () => null,
+          tabBarAccessibilityLabel: showTabs ? i18n.t('HEADER_DISCOVER') : undefined,
           tabBarIcon: ({ focused, color, size }) =>
             showTabs ? <TabIcon kind="discover" focused={focused} color={color} size={size} /> : null,
         }}
@@ -115,7 +117,8 @@ export function MainTabNavigator(): React.JSX.Element {
             name={name}
             component={component}
             options={{
-              tabBarLabel: i18n.t(labelKey),
+              tabBarLabel: label(i18n.t(labelKey)),
+              tabBarAccessibilityLabel: i18n.t(labelKey),
               tabBarIcon: ({ focused, color, size }) => (
                 <TabIcon kind={icon} focused={focused} color={color} size={size} />
               ),

@@ -69,7 +69,7 @@ export const PayoutOptionsScreen = observer(function PayoutOptionsScreen(): Reac
   const Card = usesCoinsCard ? PayoutOptionCardWithCoins : PayoutOptionCardDefault;
   return (
     <View testID="payout-options-screen" style={styles.screen}>
-      <MainTitle title={i18n.t('NAVIGATION_REWARDS')} />
+      <MainTitle title={i18n.t('NAVIGATION_REWARDS')} textColor="on-primary" />
       <PayoutCategoryHeader
         category={category}
         isDorrel={isDorrel}

@@ -214,7 +214,7 @@ export const PayoutTabsScreen = observer(function PayoutTabsScreen({
       style={styles.screen}
       onLayout={(event) => setPageWidth(event.nativeEvent.layout.width || pageWidth)}
     >
-      <MainTitle title={i18n.t('NAVIGATION_REWARDS')} style={styles.title} />
+      <MainTitle title={i18n.t('NAVIGATION_REWARDS')} style={styles.title} textColor="on-primary" />
       {core?.isPayoutPending === true ? <PayoutPendingNotice /> : null}
       <View style={styles.tabBar} accessibilityRole="tablist">
         {[titles.vouchers, ...(hasPayoutTab ? [titles.payout] : [])].map((title, index) => (

@@ -154,7 +154,7 @@ export function EditProfileForm(props: EditProfileFormProps): React.JSX.Element 
 }
 
 const secondary = {
-  color: LegacyColors.text_medium,
+  color: LegacyColors.text_muted,
   fontFamily: LegacyFontFamily.bold,
   fontSize: LegacyDimensions.font_medium_small,
 } as const;
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     rowGap: 12,
   },
   cardTitle: {
-    color: LegacyColors.primary,
+    color: LegacyColors.secondary,
     fontFamily: LegacyFontFamily.extra_bold,
     fontSize: LegacyDimensions.font_normal,
   },

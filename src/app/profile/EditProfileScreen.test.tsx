@@ -180,4 +180,20 @@ describe('EditProfileScreen', () => {
     fireEvent.press(screen.getByText(i18n.t('GENERAL_DIALOG_CANCEL')));
     expect(screen.queryByText(i18n.t('PASSWORD_FORGOTTEN_DIALOG_BUTTON_POSITIVE'))).toBeNull();
   });
+
+  it('the change-password dialog has its title and tells when the repeated password differs', async () => {
+    await show();
+    fireEvent.press(screen.getByText(i18n.t('LOGIN_MAIL_PASSWORD_FORGOTTEN')));
+    await screen.findByText(i18n.t('REGISTER_EMAIL_PASSWORD_HEADER'));
+    expect(screen.getAllByText(i18n.t('LOGIN_MAIL_PASSWORD_FORGOTTEN'))).toHaveLength(2);
+    const [, first, second] = screen.getAllByPlaceholderText(/.+/);
+    const mismatch = () => screen.queryByText(i18n.t('REGISTER_MAIL_NOT_MATCHING_PASSWORD_ERROR'));
+    fireEvent.changeText(first, 'secret-1');
+    fireEvent.changeText(second, 'secret');
+    expect(mismatch()).toBeNull();
+    fireEvent.changeText(second, 'secret-2');
+    expect(mismatch()).toBeTruthy();
+    fireEvent.changeText(second, 'secret-1');
+    expect(mismatch()).toBeNull();
+  });
 });

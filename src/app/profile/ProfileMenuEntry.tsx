@@ -36,7 +36,8 @@ const styles = StyleSheet.create({
     backgroundColor: LegacyColors.bkg_grey,
   },
   text: {
-    color: LegacyColors.primary,
+    // the darker blue: readable on white at 5.7:1
+    color: LegacyColors.secondary,
     fontFamily: LegacyFontFamily.extra_bold,
     fontSize: LegacyDimensions.font_medium_small,
   },

@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     marginTop: 4,
   },
-  earned: { ...bold, color: LegacyColors.meadow, marginLeft: 4 },
+  earned: { ...bold, color: LegacyColors.text_black, marginLeft: 4 },
 });

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 import type { AlertDialog } from './AlertDialog';
 import { showAlertDialog } from './showAlertDialog';
+import { alertDialogQueue } from './alertDialogQueue';
 import { showAlertDialog as showWebAlertDialog } from './showAlertDialog.web';
 
 function dialog(buttonCount: number): AlertDialog & { pressed: string[] } {
@@ -35,15 +36,12 @@ describe('showAlertDialog', () => {
     alert.mockRestore();
   });
 
-  it.each<[string, number, boolean, string[]]>([
-    ['one button: alert, then the button', 1, true, ['first']],
-    ['two buttons, OK: the last button', 2, true, ['last']],
-    ['two buttons, Cancel: the first button', 2, false, ['first']],
-  ])('on the web, %s', (_case, buttonCount, confirmAnswer, expected) => {
-    const browser = { alert: jest.fn(), confirm: jest.fn(() => confirmAnswer) };
-    const shown = dialog(buttonCount);
-    showWebAlertDialog(shown, browser);
-    expect(shown.pressed).toEqual(expected);
-    expect(buttonCount === 1 ? browser.alert : browser.confirm).toHaveBeenCalledWith('Title\n\nMessage');
+  it('on the web, puts the dialog in the queue the app draws itself', () => {
+    const shown = dialog(2);
+    showWebAlertDialog(shown);
+    expect(alertDialogQueue.current()).toBe(shown);
+    alertDialogQueue.close(shown);
+    expect(alertDialogQueue.current()).toBeNull();
+    expect(shown.pressed).toEqual([]);
   });
 });

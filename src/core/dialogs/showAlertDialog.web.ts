@@ -1,27 +1,10 @@
 import type { AlertDialog } from './AlertDialog';
-
-interface BrowserDialogs {
-  alert(message: string): void;
-  confirm(message: string): boolean;
-}
+import { alertDialogQueue } from './alertDialogQueue';
 
 /**
- * Web build (react-native-web's Alert shows nothing): one button becomes the browser's alert, two become
- * its confirmation, whose OK presses the last button and whose Cancel the first. Both block until
- * answered; a dialog without buttons counts as dismissed once closed.
+ * Web build (react-native-web's Alert shows nothing): the app's own dialog host draws the dialog in the
+ * app's style, as the phone shows its alert; pressing a button closes it and runs the button's action.
  */
-export function showAlertDialog(
-  { title, message, buttons, onDismiss }: AlertDialog,
-  browser: BrowserDialogs | undefined = (globalThis as { window?: BrowserDialogs }).window,
-): void {
-  if (!browser) return;
-  const text = title === '' ? message : `${title}\n\n${message}`;
-  if (buttons.length >= 2) {
-    const confirmed = browser.confirm(text);
-    (confirmed ? buttons[buttons.length - 1] : buttons[0]).onPress();
-    return;
-  }
-  browser.alert(text);
-  if (buttons.length === 1) buttons[0].onPress();
-  else onDismiss?.();
+export function showAlertDialog(dialog: AlertDialog): void {
+  alertDialogQueue.show(dialog);
 }

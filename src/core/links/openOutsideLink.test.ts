@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { UNSAFE_LINKS } from '../../../test/unsafeLinks';
 import * as reporting from '../reporting/reportError';
 import { openOutsideLink } from './openOutsideLink';
+import { setOutsideLinkTarget } from './outsideLinkTarget';
 
 const openURL = Linking.openURL as jest.Mock;
 let report: jest.SpyInstance;
@@ -11,7 +12,10 @@ beforeEach(() => {
   report = jest.spyOn(reporting, 'reportError').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setOutsideLinkTarget(null);
+});
 
 describe('openOutsideLink', () => {
   test.each([
@@ -46,6 +50,13 @@ describe('openOutsideLink', () => {
     await expect(openOutsideLink('fb://page/1', { appSchemes: ['fb:'] })).resolves.toBe(true);
     await expect(openOutsideLink('intent://x#Intent;end', { appSchemes: ['fb:'] })).resolves.toBe(false);
     expect(openURL.mock.calls).toEqual([['fb://page/1']]);
+  });
+
+  test("hands the build's mapping of a checked address to the system, and checks before mapping", async () => {
+    setOutsideLinkTarget((href) => `https://app.example/?page=${encodeURIComponent(href)}`);
+    await expect(openOutsideLink('https://shop.example/deal')).resolves.toBe(true);
+    await expect(openOutsideLink('javascript:alert(1)')).resolves.toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://app.example/?page=https%3A%2F%2Fshop.example%2Fdeal']]);
   });
 
   test("a failure of the system's opener fails the call", async () => {

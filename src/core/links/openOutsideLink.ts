@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { parseUrl, withoutQuery } from '../../platform/UrlParser';
 import { reportError } from '../reporting/reportError';
+import { outsideLinkTarget } from './outsideLinkTarget';
 
 export interface OutsideLinkOptions {
   /** Schemes of other apps that the caller builds from fixed settings, e.g. "fb:". */
@@ -39,6 +40,6 @@ export async function openOutsideLink(link: unknown, options: OutsideLinkOptions
     );
     return false;
   }
-  await Linking.openURL(checked.href);
+  await Linking.openURL(outsideLinkTarget(checked.href));
   return true;
 }

@@ -1,4 +1,5 @@
 import type { PlaytimeCampaignType } from './PlaytimeModule';
+import type { PromotionSchedule } from './promotionSchedule';
 
 /** An advance-plus task of the catalogue, done once the game's total play time reaches `playSeconds`. */
 export interface PlaytimeCatalogueTask {
@@ -26,7 +27,7 @@ export interface PlaytimeCatalogueGame {
   multiplierEvents?: { factorPercentage: number; levels: number; description: string }[];
   advance?: { levels: number; coinsPerLevel: number; secondsPerLevel: number };
   advancePlus?: { sequential: PlaytimeCatalogueTask[]; bonus: PlaytimeCatalogueTask[] };
-  /** A promotion, in hours from the start of the current UTC day. */
-  promo?: { factor: number; startHour: number; durationHours: number };
+  /** A promotion: the factor it multiplies by while its schedule runs. */
+  promo?: { factor: number; schedule: PromotionSchedule };
   inAppPurchase?: boolean;
 }

@@ -47,11 +47,31 @@ describe('Playtime simulation catalogue', () => {
     expect(apps.some((app) => app.eventConfigs?.timeRewardMultiplierConfig?.isPlaytimeWithMultiplier)).toBe(
       true,
     );
-    expect(apps.some((app) => app.promoFactor !== null && app.promoFactor !== undefined)).toBe(true);
     expect(
       apps.some((app) => app.advancePlusConfig?.bonusEvents?.some((task) => task.timedCoins !== undefined)),
     ).toBe(true);
   });
+
+  it.each([
+    ['on a Saturday', new Date(2025, 2, 8, 12), [2]],
+    ['on a Tuesday evening', new Date(2025, 2, 11, 18), [1.5]],
+    ['on a Tuesday noon', new Date(2025, 2, 11, 12), []],
+  ])(
+    'serves the promotions whose schedule runs %s, none while they are replaced',
+    async (_when, time, factors) => {
+      simulationClock.set(time.getTime());
+      const promoted = async () => [
+        ...new Set((await Playtime.requestPartnerApps({})).flatMap((app) => app.promoFactor ?? [])),
+      ];
+      expect(await promoted()).toEqual(factors);
+      const before = playtimeSimulation.replacePromotionsWhile(() => true);
+      try {
+        expect(await promoted()).toEqual([]);
+      } finally {
+        playtimeSimulation.replacePromotionsWhile(before);
+      }
+    },
+  );
 
   it('serves the same answers for the same clock', async () => {
     const strip = (apps: AdjoeApp[]): string => JSON.stringify(apps);

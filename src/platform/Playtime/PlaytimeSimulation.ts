@@ -15,7 +15,9 @@ import {
   type PlaytimeRewardLevel,
   PLAYTIME_NO_NEXT_REWARD_LEVEL,
 } from './PlaytimeModule';
-import { defaultPlaytimeCatalogue, PLAYTIME_DEMO_CDN } from './playtimeCatalogue';
+import { defaultPlaytimeCatalogue, PLAYTIME_DEMO_CDN, playtimeIconUrl } from './playtimeCatalogue';
+import { runningPromotionWindow } from './promotionSchedule';
+import { openUsageAccessScreen } from './usageAccessScreen';
 
 /** Operations into which tests can inject failures: the SDK's calls and the per-app and per-task ones. */
 export type PlaytimeOperation =
@@ -73,7 +75,10 @@ export interface PlaytimeSimulationState {
   installOnClick: boolean;
   /** Play seconds that the launch action adds. */
   launchPlaySeconds: number;
-  /** Showing the usage-access screen grants the permission, as a user who allows it would. */
+  /**
+   * Showing the usage-access screen grants the permission, as a user who allows it would, where no
+   * screen is shown for the user to answer (the browser shows one).
+   */
   grantUsagePermissionOnScreen: boolean;
   /** Failure code of the next face verification ("2" cancelled, "7" or "8" in review), null to pass. */
   faceVerificationCode: string | null;
@@ -106,9 +111,6 @@ const initialState = (): PlaytimeSimulationState => ({
   usageScreenShown: 0,
 });
 
-const HOUR_MS = 3_600_000;
-const DAY_MS = 24 * HOUR_MS;
-
 function iso(epochMs: number): string {
   return new Date(epochMs).toISOString();
 }
@@ -125,6 +127,11 @@ function faceVerificationError(code: string): PlaytimeFaceVerificationError {
 export class PlaytimeSimulation implements PlaytimeModule, Simulation {
   state: PlaytimeSimulationState = initialState();
   readonly failures = new SimulatedFailures<PlaytimeOperation>();
+  /**
+   * Whether a boost of the app's backend replaces the promotions at a time, so that none is served; set
+   * by the demo backend (and kept over `reset`, as it wires the two together).
+   */
+  private promotionsReplaced: (now: number) => boolean = () => false;
 
   constructor(private readonly clock: Clock) {}
 
@@ -140,6 +147,13 @@ export class PlaytimeSimulation implements PlaytimeModule, Simulation {
         this.state.userId = 'playtime-0000000000000001';
       }
     });
+  }
+
+  /** Serves no promotion while `replaced` answers true for the time; yields the rule it takes over from. */
+  replacePromotionsWhile(replaced: (now: number) => boolean): (now: number) => boolean {
+    const previous = this.promotionsReplaced;
+    this.promotionsReplaced = replaced;
+    return previous;
   }
 
   getUserId(): Promise<string> {
@@ -163,7 +177,11 @@ export class PlaytimeSimulation implements PlaytimeModule, Simulation {
   showUsagePermissionScreen(): Promise<void> {
     return this.failures.run('showUsagePermissionScreen', () => {
       this.state.usageScreenShown += 1;
-      if (this.state.grantUsagePermissionOnScreen) {
+      // In the browser the user answers on a stand-in of the system's screen; elsewhere the state does.
+      const shown = openUsageAccessScreen(this.state.usagePermission, (granted) => {
+        this.state.usagePermission = granted;
+      });
+      if (!shown && this.state.grantUsagePermissionOnScreen) {
         this.state.usagePermission = true;
       }
     });
@@ -343,7 +361,7 @@ export class PlaytimeSimulation implements PlaytimeModule, Simulation {
       packageName: game.packageName,
       name: game.name,
       description: game.description,
-      iconUrl: `${media}/icon.png`,
+      iconUrl: playtimeIconUrl(game.packageName),
       campaignType: game.campaignType,
       landscapeImageUrl: `${media}/landscape.jpg`,
       portraitImageUrl: `${media}/portrait.jpg`,
@@ -397,10 +415,11 @@ export class PlaytimeSimulation implements PlaytimeModule, Simulation {
     if (eventConfigs !== undefined) {
       app.eventConfigs = eventConfigs;
     }
-    if (game.promo !== undefined) {
-      const now = this.clock.now();
-      const start = now - (now % DAY_MS) + game.promo.startHour * HOUR_MS;
-      const end = start + game.promo.durationHours * HOUR_MS;
+    const now = this.clock.now();
+    const window =
+      game.promo && !this.promotionsReplaced(now) ? runningPromotionWindow(game.promo.schedule, now) : null;
+    if (game.promo !== undefined && window !== null) {
+      const { start, end } = window;
       // The SDK gives the times as text for some apps and as numbers for others.
       app.promoStartDate = game.packageName.length % 2 === 0 ? start : String(start);
       app.promoEndDate = game.packageName.length % 2 === 0 ? end : String(end);

@@ -4,6 +4,10 @@ import type { PlaytimeCatalogueGame, PlaytimeCatalogueTask } from './PlaytimeCat
 /** Host of the demo's partner-app pictures and videos. */
 export const PLAYTIME_DEMO_CDN = 'https://cdn.quenmar.demo/partner-apps';
 
+/** The address of a partner game's icon. */
+export const playtimeIconUrl = (packageName: string): string =>
+  `${PLAYTIME_DEMO_CDN}/${packageName}/icon.png`;
+
 type Row = [packageName: string, name: string, category: string, campaignType: PlaytimeCampaignType];
 
 const rows: Row[] = [
@@ -119,9 +123,9 @@ function game(row: Row, index: number): PlaytimeCatalogueGame {
     entry.inAppPurchase = index % 2 === 1;
   }
   if (index % 4 === 1) {
-    entry.promo = { factor: 2, startHour: -24, durationHours: 72 };
+    entry.promo = { factor: 2, schedule: 'weekend' };
   } else if (index % 7 === 3) {
-    entry.promo = { factor: 1.5, startHour: 48, durationHours: 24 };
+    entry.promo = { factor: 1.5, schedule: 'evening' };
   }
   return entry;
 }

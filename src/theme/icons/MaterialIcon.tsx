@@ -45,6 +45,12 @@ export function MaterialIcon({ name, size, color = 'black', direction, style, te
 
 export default MaterialIcon;
 
+/**
+ * Icons the control kit names inside its own controls (the check box's states), listed here so that the
+ * generated path table bundles them too.
+ */
+export const controlKitIconNames = ['checkbox-blank-outline', 'checkbox-marked', 'minus-box'] as const;
+
 /** react-native-paper draws every named icon (`Icon`, `IconButton`, text-input adornments) with this. */
 export const paperIconSettings = {
   icon: (props: MaterialIconProps) => <MaterialIcon {...props} />,

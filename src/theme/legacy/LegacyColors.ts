@@ -37,6 +37,8 @@ const entries = {
   disabled_card_background: '#C8C8C8',
   grey: '#BDBDBD',
   text_medium: '#898989',
+  // grey text that stays readable on white (7.5:1) and on bkg_grey (6.4:1)
+  text_muted: '#555555',
   handle: '#555555',
   text_black: '#353535',
   black: '#000000',
@@ -48,7 +50,12 @@ const entries = {
   crypto_description_text: '#000000',
   payout_card_title_disabled: '#000000',
   overlay_color: '#00000099',
-  category_border_color: 'transparent',
+  // The voucher category tiles: white, their titles dark, the chosen one ringed in gold.
+  category_border_color: '#FBC92F',
+  category_background_default: '#FFFFFF',
+  category_background_selected: '#FFFFFF',
+  category_tile_title_color: '#353535',
+  category_title_selected_color: '#0E0E10',
 } as const;
 
 /**

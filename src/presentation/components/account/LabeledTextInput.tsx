@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   caption: {
     fontFamily: LegacyFontFamily.bold,
     fontSize: LegacyDimensions.font_medium_small,
-    color: LegacyColors.text_medium,
+    color: LegacyColors.text_muted,
     marginLeft: 10,
   },
   field: {

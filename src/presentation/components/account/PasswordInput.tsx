@@ -13,12 +13,17 @@ export interface PasswordInputProps {
   underlineColorAndroid?: string;
 }
 
+/** Room the eye button takes at the field's right end, kept free of text (at both ends when centred). */
+const TOGGLE_ROOM = 52;
+
 /** A password field, masked until the eye button at its right end shows the text. */
-export function PasswordInput({ iconColor, ...fieldProps }: PasswordInputProps): React.JSX.Element {
+export function PasswordInput({ iconColor, style, ...fieldProps }: PasswordInputProps): React.JSX.Element {
   const [hidden, setHidden] = useState(true);
+  const centred = StyleSheet.flatten(style)?.textAlign === 'center';
+  const room = { paddingRight: TOGGLE_ROOM, paddingLeft: centred ? TOGGLE_ROOM : undefined };
   return (
     <View style={styles.row}>
-      <TextInput {...fieldProps} secureTextEntry={hidden} autoCapitalize="none" />
+      <TextInput {...fieldProps} style={[style, room]} secureTextEntry={hidden} autoCapitalize="none" />
       <View style={styles.toggle}>
         <IconButton
           icon={hidden ? 'eye' : 'eye-off'}

@@ -41,6 +41,7 @@ describe('BoosterBanner', () => {
   test.each([
     ['no time and no events', { onPress: jest.fn() }],
     ['less than a second left', { endsIn: 0 }],
+    ['a running boost whose last second has begun', { secondsLeft: () => 0, onPress: jest.fn(), ...events }],
   ])('with %s the action cell stays empty', (_name, props) => {
     const screen = renderWithProviders(<BoosterBanner title="Mega" {...props} />);
     expect(screen.queryByTestId('booster-banner-timer')).toBeNull();

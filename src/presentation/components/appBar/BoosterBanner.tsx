@@ -46,12 +46,18 @@ const BoosterBannerTimer = observer(function BoosterBannerTimer({
   secondsLeft,
 }: {
   secondsLeft: () => number;
-}): React.JSX.Element {
+}): React.JSX.Element | null {
   const units = useMemo(
-    () => computed(() => bannerTimeUnits(secondsLeft()), { equals: compareStructural }),
+    // Under a second left the boost has no whole second to show: neither timer nor button.
+    () =>
+      computed(() => (secondsLeft() > 0 ? bannerTimeUnits(secondsLeft()) : null), {
+        equals: compareStructural,
+      }),
     [secondsLeft],
   );
-  const [first, second] = units.get();
+  const shown = units.get();
+  if (shown === null) return null;
+  const [first, second] = shown;
   return (
     <View testID="booster-banner-timer" style={{ alignItems: 'center' }}>
       <EndsInLabel />

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { addHardwareBackListener } from '../../../core/navigation/addHardwareBackListener';
 import type { AppRoute } from '../../../core/navigation/AppRoute';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { reportError } from '../../../core/reporting/reportError';
@@ -112,16 +111,11 @@ export const AppDetailsScreen = observer(function AppDetailsScreen(): React.JSX.
   }, [shown]);
   useScreenLogging(showEvent, shown === undefined);
 
-  useHardwareBackButton();
-  useEffect(() => {
-    if (!shown) return;
-    const subscription = addHardwareBackListener(() => {
-      detailsStore?.setSelectedApp(undefined);
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [shown, detailsStore, navigation]);
+  // The shared back rule; going back also clears the selected game.
+  useHardwareBackButton(() => {
+    detailsStore?.setSelectedApp(undefined);
+    navigation.goBack();
+  });
 
   if (!shown) {
     return (

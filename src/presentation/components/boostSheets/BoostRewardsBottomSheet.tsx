@@ -15,7 +15,6 @@ import { getAppCurrency } from '../../utils/textUtils';
 import { ConfettiAnimation } from '../animation/ConfettiAnimation';
 import { PromoSmall } from '../bottomSheet/variants/PromoSmall';
 import { FilledButton } from '../buttons/ButtonVariants';
-import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 
 export type BoostRewardType = 'tripleBoost' | 'weekendBoost' | 'eveningBoost';
 
@@ -50,9 +49,9 @@ function titleKey(type: string): TextKey {
   return 'GLOBAL_PROMO_WEEKEND_TITLE';
 }
 
-/** A boost factor as the app's language writes it: "1.5x" in English, "1,5x" in German. */
+/** A boost factor as the boost texts write it in every language: "3x", "2x", "1.5x". */
 function factorText(factor: number): string {
-  return `${formatLocaleNumber(factor, i18n.language)}x`;
+  return `${String(factor)}x`;
 }
 
 function multiplier(type: string): string {

@@ -61,7 +61,7 @@ describe('BoostRewardsBottomSheet in German', () => {
     await i18n.changeLanguage('en');
   });
 
-  it('writes the evening factor with the German decimal sign', () => {
+  it('writes the evening factor as "1.5x", whatever the decimal sign of the language', () => {
     const screen = renderWithProviders(
       <BoostRewardsBottomSheet
         type="eveningBoost"
@@ -70,8 +70,8 @@ describe('BoostRewardsBottomSheet in German', () => {
         onClick={jest.fn()}
       />,
     );
-    expect(screen.getByText(/1,5x/)).toBeTruthy();
-    expect(screen.queryByText(/1\.5x/)).toBeNull();
+    expect(screen.getByText(/1\.5x/)).toBeTruthy();
+    expect(screen.queryByText(/1,5x/)).toBeNull();
   });
 });
 

@@ -69,6 +69,23 @@ describe('sheet layouts on the content base', () => {
     });
   });
 
+  test('content that scrolls shows its thumb, and the fade over its last lines until its end', () => {
+    const { screen, measure } = renderOpenSheet(info);
+    const scroll = screen.getByTestId('bottom-sheet-content-scroll');
+    fireEvent(scroll, 'layout', layout(400));
+    measure(700, 100);
+    expect(screen.getByTestId('bottom-sheet-scroll-thumb')).toBeTruthy();
+    expect(screen.getByTestId('bottom-sheet-scroll-fade')).toBeTruthy();
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y: 300 } } });
+    expect(screen.queryByTestId('bottom-sheet-scroll-fade')).toBeNull();
+    // At the end the thumb sits at the bottom of the visible part.
+    const thumb = styleOf(screen.getByTestId('bottom-sheet-scroll-thumb')) as { top: number; height: number };
+    expect(thumb.top + thumb.height).toBeCloseTo(400);
+
+    measure(300, 100);
+    expect(screen.queryByTestId('bottom-sheet-scroll-thumb')).toBeNull();
+  });
+
   test('content that fits alone but not with its buttons scrolls, also after a repeated size report', () => {
     const { screen, measure } = renderOpenSheet(info);
     measure(700, 100);

@@ -76,10 +76,18 @@ export const InstalledAppCard = observer(function InstalledAppCard({
           </Row>
           {nextEvent ? (
             <Row label={i18n.t('NEXT_BOOST')}>
-              <LabelLarge
-                text={`x ${multiplierOf(nextEvent.multiplierFactorPercentage)}`}
-                style={{ color: 'promo5' }}
-              />
+              <View
+                style={{
+                  backgroundColor: colors.promo5,
+                  borderRadius: sizes.radius1,
+                  paddingHorizontal: sizes.spacing2,
+                }}
+              >
+                <LabelLarge
+                  text={`x ${multiplierOf(nextEvent.multiplierFactorPercentage)}`}
+                  style={{ color: 'on-custom-yellow' }}
+                />
+              </View>
             </Row>
           ) : null}
           <Row label={i18n.t('NEXT_REWARD')}>

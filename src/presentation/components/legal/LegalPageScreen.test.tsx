@@ -142,9 +142,9 @@ describe('LegalPageScreen', () => {
     },
   );
 
-  test('opened over the terms, before the tab host exists, back returns to the terms', async () => {
+  test('opened over the terms, before the tab host exists, back runs the shared rule and stays', async () => {
     const { navigation, contexts } = await pressBack('AGBs');
-    await waitFor(() => expect(routesOf(navigation)).toEqual(['AGBs']));
-    expect(contexts).toHaveLength(0);
+    expect(contexts).toHaveLength(1);
+    expect(routesOf(navigation)).toEqual(['AGBs', 'Nembry_TOS']);
   });
 });

@@ -64,17 +64,11 @@ function LegalPage({ navigation, route }: LegalPageProps): React.JSX.Element {
     // back to the tab host beneath, when there is one, rather than a second one over this page
     const toProfile = (): void =>
       navigation.navigate(RouteNames.DRAWER_STACK, { screen: RouteNames.PROFILE }, { pop: true });
-    const subscription = addHardwareBackListener(() => {
-      // Opened over another screen before the tab host exists (the terms): back returns to it.
-      const tabHostBeneath = navigation
-        .getState()
-        .routes.some(({ name }) => name === RouteNames.DRAWER_STACK);
-      if (navigation.canGoBack() && !tabHostBeneath) {
-        navigation.goBack();
-        return true;
-      }
-      return BackButtonHandler({ props: { navigation: { goBack: toProfile } } });
-    });
+    // The shared rule: before the tab host exists (a page opened from the terms) it finds no tab
+    // history, reports that and asks for a second press to exit.
+    const subscription = addHardwareBackListener(() =>
+      BackButtonHandler({ props: { navigation: { goBack: toProfile } } }),
+    );
     return () => subscription.remove();
   }, [navigation]);
 

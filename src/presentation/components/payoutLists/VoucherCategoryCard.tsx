@@ -41,10 +41,11 @@ export function VoucherCategoryCard({
       <Text
         style={[
           styles.title,
+          isSelected && styles.selectedTitle,
           {
             color: isSelected
               ? LegacyColors.category_title_selected_color
-              : LegacyColors.category_title_color,
+              : LegacyColors.category_tile_title_color,
           },
         ]}
         numberOfLines={title.includes(' ') ? 2 : 1}
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   tile: {
     width: TILE_WIDTH,
     height: TILE_WIDTH,
-    borderWidth: 1,
+    borderWidth: 2,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
@@ -68,4 +69,5 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   title: { fontSize: 11, textAlign: 'center' },
+  selectedTitle: { fontWeight: 'bold' },
 });

@@ -90,6 +90,8 @@ export const VoucherMerchantCategories = observer(function VoucherMerchantCatego
         showsHorizontalScrollIndicator={false}
         data={categories}
         keyExtractor={(chip) => String(chip.merchantTypeId)}
+        // as tall as its tiles: the options take the rest of the screen
+        style={styles.chipList}
         contentContainerStyle={styles.chips}
         renderItem={({ item, index }) => (
           <VoucherCategoryCard
@@ -118,5 +120,6 @@ export const VoucherMerchantCategories = observer(function VoucherMerchantCatego
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  chipList: { flexGrow: 0 },
   chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -9,9 +9,10 @@ import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
 import { ImageViewWithLoader } from '../bottomSheet/ImageViewWithLoader';
 import { FilledButton } from '../buttons/ButtonVariants';
 import { BodyMedium } from '../text/BodyMedium';
-import { BodySmall, DisplaySmall } from '../text/TextVariants';
+import { BodySmall } from '../text/TextVariants';
 import { isDealOption } from './voucherSheetKind';
 import { VoucherHeadline } from './VoucherHeadline';
+import { VoucherValue } from './VoucherValue';
 
 export interface ConfirmVoucherComponentsProps {
   payoutData: PayoutData;
@@ -40,10 +41,7 @@ export function ConfirmVoucherComponents({
       iconComponent={<ImageViewWithLoader url={payoutData.category?.imagePath} width={160} height={70} />}
       contentComponent={
         <SafeAreaView edges={['left', 'right']} style={[styles.content, { gap: sizes.spacing2 }]}>
-          <DisplaySmall
-            text={payoutData.valueText}
-            style={{ color: deal ? 'custom-yellow' : 'custom-green', textAlign: 'center' }}
-          />
+          <VoucherValue deal={deal} text={payoutData.valueText} />
           <BodyMedium
             text={i18n.t(
               deal

@@ -7,9 +7,10 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
 import { FilledButton, FilledYellowButton } from '../buttons/ButtonVariants';
 import { BodyMedium } from '../text/BodyMedium';
-import { DisplaySmall, TitleMedium } from '../text/TextVariants';
+import { TitleMedium } from '../text/TextVariants';
 import { isDealOption } from './voucherSheetKind';
 import { VoucherHeadline } from './VoucherHeadline';
+import { VoucherValue } from './VoucherValue';
 import { VoucherLogoTile } from './VoucherLogoTile';
 
 export interface CouponPayoutSuccessfulComponentsProps {
@@ -52,10 +53,7 @@ export function CouponPayoutSuccessfulComponents({
             )}
             style={styles.centred}
           />
-          <DisplaySmall
-            text={deal ? paid.valueText : code}
-            style={{ color: deal ? 'custom-yellow' : 'custom-green', textAlign: 'center' }}
-          />
+          <VoucherValue deal={deal} text={deal ? paid.valueText : code} />
           <BodyMedium
             text={i18n.t(
               deal

@@ -8,7 +8,7 @@ import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { getCurrencyString } from '../../utils/formatting';
-import { ScrollViewWithIndicator } from '../bottomSheet/ScrollViewWithIndicator';
+import { BottomSheetVariants } from '../bottomSheet/BottomSheetVariants';
 import { FilledButton, FilledYellowButton } from '../buttons/ButtonVariants';
 import { BodyMedium } from '../text/BodyMedium';
 import { TitleLarge } from '../text/TextVariants';
@@ -26,7 +26,7 @@ const buttonEvents = {
   showEvent: VLEvents.VOUCHER_NOT_ENOUGH_COINS_CONFIRM_BUTTON_SHOW,
 };
 
-/** Tells the user that the balance is too small for the voucher. */
+/** Tells the user that the balance is too small for the voucher, on the sheet's info layout. */
 export function InsufficientCoinsComponent({
   payoutData,
   onPressAllClear,
@@ -46,35 +46,36 @@ export function InsufficientCoinsComponent({
   const amount = getCurrencyString(option?.payout?.currency ?? '', option?.payout?.amount ?? 0);
   const kind = i18n.t(deal ? 'PAYOUT_CONFIRM_BOTTOMSHEET_DEAL' : 'PAYOUT_CONFIRM_BOTTOMSHEET_COUPON');
   return (
-    <View style={[styles.sheet, { padding: sizes.spacing3, gap: sizes.spacing3 }]}>
-      <VoucherLogoTile url={payoutData.category?.imagePath} />
-      <TitleLarge text={`${amount} ${kind}`} style={{ textAlign: 'center' }} />
-      {option?.voucherTos ? (
-        <ScrollViewWithIndicator style={styles.terms}>
-          <BodyMedium text={offerText(option.cta, option.voucherTos)} style={{ textAlign: 'center' }} />
-        </ScrollViewWithIndicator>
-      ) : null}
-      <View style={styles.bottom}>
-        <View style={[styles.notice, { backgroundColor: colors.customYellow, gap: sizes.spacing2 }]}>
-          <Icon source="alert-outline" size={30} color={colors.onCustomYellow} />
-          <View style={styles.noticeText}>
-            <BodyMedium text={i18n.t('INSUFFICIENT_COINS_DISCLAIMER')} />
+    <BottomSheetVariants.InfoSmall
+      iconComponent={<VoucherLogoTile url={payoutData.category?.imagePath} />}
+      contentComponent={
+        <View style={[styles.content, { gap: sizes.spacing3 }]}>
+          <TitleLarge text={`${amount} ${kind}`} style={styles.centred} />
+          {option?.voucherTos ? (
+            <BodyMedium text={offerText(option.cta, option.voucherTos)} style={styles.centred} />
+          ) : null}
+          <View style={[styles.notice, { backgroundColor: colors.customYellow, gap: sizes.spacing2 }]}>
+            <Icon source="alert-outline" size={30} color={colors.onCustomYellow} />
+            <View style={styles.noticeText}>
+              <BodyMedium text={i18n.t('INSUFFICIENT_COINS_DISCLAIMER')} />
+            </View>
           </View>
         </View>
+      }
+      buttonComponent={
         <Button
           text={i18n.t('INSUCCIFIENT_COINS_BUTTON_TEXT')}
           onPress={() => onPressAllClear()}
           {...buttonEvents}
         />
-      </View>
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
-  terms: { maxHeight: 128 },
-  bottom: { marginTop: 'auto', gap: 12 },
+  content: { alignSelf: 'stretch' },
+  centred: { textAlign: 'center' },
   notice: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 12 },
   noticeText: { flex: 1 },
 });

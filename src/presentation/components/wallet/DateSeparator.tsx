@@ -9,13 +9,16 @@ export interface DateSeparatorProps {
   isLoading: boolean;
 }
 
-/** A faint day header: the date between two thin lines; under shimmer while loading. */
+/**
+ * A quiet day header: the date, in a grey that stays readable, between two faint lines; under shimmer
+ * while loading.
+ */
 export function DateSeparator({ date, isLoading }: DateSeparatorProps): React.JSX.Element {
   return (
     <View testID="wallet-date-separator" style={styles.row}>
       <Divider style={styles.line} />
       <ShimmerView isLoading={isLoading} shimmerStyle={styles.shimmer}>
-        <BodyMedium text={date} />
+        <BodyMedium text={date} style={{ color: 'secondary-60' }} />
       </ShimmerView>
       <Divider style={styles.line} />
     </View>
@@ -23,7 +26,7 @@ export function DateSeparator({ date, isLoading }: DateSeparatorProps): React.JS
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, opacity: 0.5, paddingHorizontal: 16 },
-  line: { flex: 1, width: undefined },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  line: { flex: 1, width: undefined, opacity: 0.5 },
   shimmer: { width: 80 },
 });
