@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { appShellWorker } from './web/vite-app-shell-plugin.mts';
 import { preloadDemoBackend } from './web/vite-preload-demo-plugin.mts';
 import { securityHeaders } from './web/vite-security-plugin.mts';
+import { DEMO_DEAL_ORIGINS } from './demo/dealOrigins';
 import { buildSettingNames } from './src/core/config/buildSettings';
 import { parseEnvFile, pickBuildSettings } from './tools/buildSettings/buildSettingsEnv.js';
 
@@ -31,7 +32,12 @@ export default defineConfig(({ mode }) => {
   const settings = pickBuildSettings(buildSettingNames, env, fallback);
 
   return {
-    plugins: [react(), preloadDemoBackend(), appShellWorker(), securityHeaders(settings)],
+    plugins: [
+      react(),
+      preloadDemoBackend(),
+      appShellWorker(),
+      securityHeaders(settings, demoBackend ? DEMO_DEAL_ORIGINS : []),
+    ],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },

@@ -249,9 +249,9 @@ describe('every payout method ends on its success sheet after another one', { co
 test('while a payout runs its sheet is dimmed over its own surface and its button takes no click', async () => {
   const { page, problems } = await openApp({ query: '?demo-seeded' });
   // Answered 6 s after booking: time enough to look at the sheet while the payout runs.
-  await sendSlowVoucherPayout(page, problems, 6_000);
+  const pressed = await sendSlowVoucherPayout(page, problems, 6_000);
   // The browser would let the button take the click despite its parent's pointerEvents: a cover takes it.
-  assert.equal((await testIdsAt(page, visible(page, 'Confirm').last()))[0], 'payout-step-cover');
+  assert.equal((await testIdsAt(page, pressed))[0], 'payout-step-cover');
   const surface = await page
     .getByTestId('payout-step-guard')
     .evaluate((guard) => [getComputedStyle(guard).backgroundColor, getComputedStyle(guard).opacity]);
@@ -284,7 +284,7 @@ test('a finish address posted to the app from the PayPal login frame is not hear
   await page.waitForTimeout(1_000);
   assert.equal(await login.count(), 1);
   assert.equal((await demoBackendState(page)).wallet.balance, SEEDED_BALANCE);
-  await logInToPayPal(page, 'paypal-after-posted-finish');
+  await logInToPayPal(page, 'paypal-after-posted-finish', visible(page, 'Not Now').first());
   await dismissClickOffer(page, 'paypal-after-posted-finish');
   assert.equal((await demoBackendState(page)).wallet.balance, SEEDED_BALANCE - 5_000);
   assert.deepEqual(problems, []);

@@ -347,7 +347,8 @@ export async function openSeededVisitor({ code = 'en', ...options } = {}) {
 /**
  * From the terms of a visitor opened with `?demo-seeded`: a voucher payout sent to a backend that answers
  * `answerDelayMs` after booking it (read on the reload this makes). Resolves once the payout request has
- * gone out, with the voucher's confirmation sheet still open and the payout running.
+ * gone out, with its sheet still open and the payout running, to the button last pressed (the voucher's
+ * Confirm, or the e-mail step's Continue for an account asked for its address).
  */
 export async function sendSlowVoucherPayout(page, problems, answerDelayMs) {
   const visible = (text) => page.locator(`text="${text}" >> visible=true`);
@@ -359,7 +360,8 @@ export async function sendSlowVoucherPayout(page, problems, answerDelayMs) {
   await byKey(page, 'NAVIGATION_REWARDS').first().click();
   await page.getByTestId('payout-option-row-301').click();
   const sent = page.waitForRequest((request) => /\/payout\/v\d\/request/.test(request.url()));
-  await visible('Confirm').last().click();
+  let pressed = visible('Confirm').last();
+  await pressed.click();
   // An account without an e-mail address is asked for one before the payout goes out.
   const emailAsked = byKey(page, 'EMAIL_COLLECTOR_DESC');
   if (
@@ -372,9 +374,11 @@ export async function sendSlowVoucherPayout(page, problems, answerDelayMs) {
     ])
   ) {
     await page.locator('input >> visible=true').first().fill('player@example.com');
-    await visible(textOf('en', 'BUTTON_CONTINUE')).first().click();
+    pressed = visible(textOf('en', 'BUTTON_CONTINUE')).first();
+    await pressed.click();
   }
   await sent;
+  return pressed;
 }
 
 /** The test ids of the element a click at the middle of the control lands on and of its ancestors, innermost first. */

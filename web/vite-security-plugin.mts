@@ -32,11 +32,16 @@ function policy(directives: Record<string, readonly string[]>): string {
  * host (the backend names them). The web views show their pages in the page frame, a document of the
  * app's origin whose own policy lets those pages run their scripts; its window may also follow a form
  * of a page to the web views' origins. Only the app may frame the page frame, and nothing the app.
+ * A demo build also reaches the landing pages its backend serves (`demoPageOrigins`).
  */
-export function contentPolicies(settings: SecuritySettings): ContentPolicies {
+export function contentPolicies(
+  settings: SecuritySettings,
+  demoPageOrigins: readonly string[] = [],
+): ContentPolicies {
   const { API_URL = '', API_BASE_URL = '', SUPPORT_SITE_URL = '', LIVE_CHAT_SCRIPT_URL = '' } = settings;
-  const webViewOrigins = origins(API_URL, SUPPORT_SITE_URL, ...PAYPAL_LOGIN_ORIGINS);
+  const webViewOrigins = origins(API_URL, SUPPORT_SITE_URL, ...PAYPAL_LOGIN_ORIGINS, ...demoPageOrigins);
   const connect = origins(
+    ...demoPageOrigins,
     API_URL,
     API_BASE_URL || API_URL,
     SUPPORT_SITE_URL,
@@ -87,8 +92,8 @@ function forMeta(policyText: string): string {
  * `<meta>` too, for a server that sends no headers. The dev server is left alone (its hot reload runs
  * inline scripts).
  */
-export function securityHeaders(settings: SecuritySettings): Plugin {
-  const policies = contentPolicies(settings);
+export function securityHeaders(settings: SecuritySettings, demoPageOrigins: readonly string[] = []): Plugin {
+  const policies = contentPolicies(settings, demoPageOrigins);
   return {
     name: 'security-headers',
     apply: (_config, env) => env.command === 'build' || env.isPreview === true,

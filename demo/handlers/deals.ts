@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 /** Hosts of the demo's voucher deals and click-offer landing pages. */
-export const DEMO_DEAL_ORIGINS = ['https://deals.quenmar.demo', 'https://offers.quenmar.demo'] as const;
+import { DEMO_DEAL_ORIGINS } from '../dealOrigins';
+
+export { DEMO_DEAL_ORIGINS };
 
 function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
