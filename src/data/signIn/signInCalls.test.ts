@@ -50,7 +50,12 @@ afterEach(() => {
 
 const read = (key: AsyncStorageKeys) => store.getLocalStorageDataValue(key, '');
 const write = (key: AsyncStorageKeys, value: string | boolean) => store.setLocalStorageValue(key, value);
-const signIn = () => write(AsyncStorageKeys.TOKEN, `Bearer ${accessToken()}`);
+/** The token `signIn` stored: made once, so that a second passing in between cannot change it. */
+let storedToken = '';
+const signIn = () => {
+  storedToken = `Bearer ${accessToken()}`;
+  return write(AsyncStorageKeys.TOKEN, storedToken);
+};
 
 async function failureOf(call: Promise<unknown>): Promise<unknown> {
   return call.then(
@@ -128,7 +133,7 @@ describe('headers', () => {
     await sendPushwooshId('hw-1');
     const [request] = requestsSeen();
     expect(request?.headers).toMatchObject({
-      authorization: `Bearer ${accessToken()}`,
+      authorization: storedToken,
       'content-type': 'application/json',
       'x-app-id': 'com.quenmar.app',
       'x-locale': 'en',
@@ -144,7 +149,7 @@ describe('headers', () => {
     await write(AsyncStorageKeys.USER_ID, DEMO_USER_ID);
     await signIn();
     await expect(getEmailVerificationStatus()).resolves.toEqual({ verified: true });
-    expect(requestsSeen()[0]?.headers.authorization).toBe(`Bearer ${accessToken()}`);
+    expect(requestsSeen()[0]?.headers.authorization).toBe(storedToken);
   });
 
   it('a GET under /api/mobile/ without Authorization is refused', async () => {
