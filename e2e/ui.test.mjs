@@ -311,6 +311,8 @@ test('the main screens have no serious or critical accessibility finding and rea
     await openTab(page, key);
     await shown().first().waitFor();
     await closeSheets(page);
+    // My Games' hint snackbar fades in and out over the list: measured half-faded, any text would fail.
+    await page.getByText(text('INSTALLED_APPS_HINT')).waitFor({ state: 'hidden', timeout: 15_000 });
     await screenshot(page, name);
     found[name] = await accessibilityFindings(page);
   }

@@ -41,12 +41,12 @@ export function contentPolicies(
   const { API_URL = '', API_BASE_URL = '', SUPPORT_SITE_URL = '', LIVE_CHAT_SCRIPT_URL = '' } = settings;
   const webViewOrigins = origins(API_URL, SUPPORT_SITE_URL, ...PAYPAL_LOGIN_ORIGINS, ...demoPageOrigins);
   const connect = origins(
-    ...demoPageOrigins,
     API_URL,
     API_BASE_URL || API_URL,
     SUPPORT_SITE_URL,
     ...PAYPAL_LOGIN_ORIGINS,
     toHttps(LIVE_CHAT_SCRIPT_URL),
+    ...demoPageOrigins,
   );
   const app = policy({
     'default-src': ["'self'"],
