@@ -5,7 +5,7 @@
 // Options: --runs N (default 3), --games N (default 200), --throttle 1,4 (CPU slow-down factors, default 4),
 // --lighthouse-runs N (Lighthouse mobile runs per page, default 1; 0 skips), --heap-seconds N (long idle
 // heap reading, default 0: skipped), --out FILE (JSON, default bench-results.json), --renders (names the
-// components rendered while idle), --profile DIR (CPU profiles of the app from the terms to the drawn list
+// components rendered while idle), --profile DIR (CPU profiles of the app from the navigation to the drawn list
 // and of the fling, one pair per run, to open in the browser's performance panel), --skip-build.
 // Functions passed to page.evaluate and addInitScript run in the page.
 /* global window, document, requestAnimationFrame, getComputedStyle, MutationObserver, XPathResult */
@@ -427,11 +427,13 @@ async function measureOnce(browser, name, base, throttle) {
   profileRuns.set(runKey, (profileRuns.get(runKey) ?? 0) + 1);
   const profileName = `${runKey}-${profileRuns.get(runKey)}`;
 
-  await page.goto(base + target.page);
   const result = {};
   const times = target.marks.games
-    ? await profiled(cdp, `${profileName}-drawn`, () => reachDiscover(page, target))
-    : { usableAt: await markOf(page, 'usable') };
+    ? await profiled(cdp, `${profileName}-drawn`, async () => {
+        await page.goto(base + target.page);
+        return reachDiscover(page, target);
+      })
+    : await page.goto(base + target.page).then(async () => ({ usableAt: await markOf(page, 'usable') }));
   result.usableSeconds = times.usableAt / 1000;
   if (times.gamesAt !== undefined) {
     result.gamesDrawnSeconds = times.gamesAt / 1000;
