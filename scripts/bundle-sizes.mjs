@@ -1,6 +1,6 @@
 // What the web build's chunks are made of: for each chunk whose file name contains the first argument
 // (default "index-", the first chunk), its gzip size, the chunks it imports and its modules' rendered sizes
-// (before minification) grouped by package or by source folder, largest first. The second argument caps
+// (before minification, gzipped group by group) grouped by package or by source folder, largest first. The second argument caps
 // the list (default 60); --modules lists single modules instead of groups.
 // Usage: node scripts/bundle-sizes.mjs [chunk-name-part] [count] [--modules]
 import path from 'node:path';
@@ -30,17 +30,21 @@ await build({
       generateBundle(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !chunk.fileName.includes(chunkName)) continue;
-          const groups = new Map();
-          for (const [id, { renderedLength }] of Object.entries(chunk.modules)) {
+          const codes = new Map();
+          for (const [id, { code }] of Object.entries(chunk.modules)) {
             const group = groupOf(id.replace(`${root}/`, ''));
-            groups.set(group, (groups.get(group) ?? 0) + renderedLength);
+            codes.set(group, `${codes.get(group) ?? ''}${code ?? ''}`);
           }
+          // Each group gzipped alone: a little more than its share of the chunk's gzip size.
+          const groups = new Map([...codes].map(([group, code]) => [group, gzipSync(code).length]));
           const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
           console.log(
             `${chunk.fileName}: ${kib(gzipSync(chunk.code).length)} gzip, imports ${chunk.imports.join(', ') || 'nothing'}`,
           );
           for (const [group, bytes] of [...groups].sort((a, b) => b[1] - a[1]).slice(0, Number(count)))
             console.log(`${kib(bytes).padStart(12)}  ${group}`);
+          const sum = [...groups.values()].reduce((total, bytes) => total + bytes, 0);
+          console.log(`${kib(sum).padStart(12)}  (all groups)`);
         }
       },
     },
