@@ -91,12 +91,14 @@ const median = (xs) => {
 };
 
 /**
- * Notes, for each mark, when its text is first drawn: the end of the frame after a commit that puts the text
- * on screen (in an element with a box inside the viewport, not hidden, at full opacity along its ancestors).
- * Mutations are only looked at by text content, which costs no layout; the box is checked once per frame.
+ * Notes, for each mark, when its text is first drawn, in an element with a box inside the viewport, not
+ * hidden, at full opacity along its ancestors: `__marks`, the end of the frame that draws it; `__markFrames`,
+ * that frame's start. Mutations are only looked at by text content, which costs no layout; the box is checked once per frame.
  */
 function installMarks(marks) {
   window.__marks = {};
+  window.__markFrames = {};
+  window.__markCommits = {};
   performance.setResourceTimingBufferSize(100000);
   const pending = new Map(Object.entries(marks));
   const shown = (element) => {
@@ -109,26 +111,34 @@ function installMarks(marks) {
     }
     return true;
   };
-  const drawn = (text) => {
-    const found = document.evaluate(
+  const withText = (text) =>
+    document.evaluate(
       `//*[text()=${JSON.stringify(text)}]`,
       document.body,
       null,
       XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
       null,
     );
+  const drawn = (text) => {
+    const found = withText(text);
     for (let i = 0; i < found.snapshotLength; i += 1) if (shown(found.snapshotItem(i))) return true;
     return false;
   };
   let checking = false;
   const check = () => {
-    if (checking || pending.size === 0) return;
+    if (pending.size === 0) return;
+    // Mutation records come at the end of the task that made them: the commit that put the text in.
+    for (const [name, text] of pending)
+      if (window.__markCommits[name] === undefined && document.body && withText(text).snapshotLength > 0)
+        window.__markCommits[name] = performance.now();
+    if (checking) return;
     checking = true;
     requestAnimationFrame(() => {
       checking = false;
       for (const [name, text] of pending) {
         if (!drawn(text)) continue;
         pending.delete(name);
+        window.__markFrames[name] = performance.now();
         setTimeout(() => (window.__marks[name] = performance.now()));
       }
       // An entrance animation may still be under way: look again next frame.
@@ -382,7 +392,7 @@ async function jsBefore(page, target, base, until) {
       performance
         .getEntriesByType('resource')
         .filter(
-          (entry) => entry.startTime <= until && entry.name.startsWith(prefix) && entry.name.endsWith('.js'),
+          (entry) => entry.startTime < until && entry.name.startsWith(prefix) && entry.name.endsWith('.js'),
         )
         .map((entry) => entry.name),
     { until, prefix: `${base}/assets/` },
@@ -439,7 +449,9 @@ async function measureOnce(browser, name, base, throttle) {
     result.gamesDrawnSeconds = times.gamesAt / 1000;
     result.acceptToGamesSeconds = (times.gamesAt - times.acceptedAt) / 1000;
   }
-  Object.assign(result, await jsBefore(page, target, base, times.usableAt));
+  // What the screen waited for: what was asked for before its commit (a preload it starts then is not).
+  const usableCommitAt = await page.evaluate(() => window.__markCommits.usable);
+  Object.assign(result, await jsBefore(page, target, base, usableCommitAt));
   result.fcpSeconds = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime / 1000,
   );
@@ -533,8 +545,8 @@ async function lighthouseScore(lighthouse, port, url) {
 
 const KIB_350 = { text: '≤ 350', met: (app) => app <= 350 };
 const rows = [
-  ['JS before the first usable screen, gzip (KiB)', 'usableJsGzipKb', 1, KIB_350],
-  ['demo backend JS before it, gzip (KiB)', 'usableDemoJsGzipKb', 1],
+  ['JS asked for before the first usable screen is committed, gzip (KiB)', 'usableJsGzipKb', 1, KIB_350],
+  ['demo backend JS asked for before it, gzip (KiB)', 'usableDemoJsGzipKb', 1],
   ['JS requests before it', 'usableJsRequests', 0],
   ['first contentful paint (s)', 'fcpSeconds', 2],
   [
