@@ -6,7 +6,8 @@
 // --lighthouse-runs N (Lighthouse mobile runs per page, default 1; 0 skips), --heap-seconds N (long idle
 // heap reading, default 0: skipped), --out FILE (JSON, default bench-results.json), --renders (names the
 // components rendered while idle), --profile DIR (CPU profiles of the app from the navigation to the drawn list
-// and of the fling, one pair per run, to open in the browser's performance panel), --skip-build.
+// and of the fling, one pair per run, to open in the browser's performance panel), --skip-build, --baseline DIR
+// (an earlier build of the app, made with `vite build --manifest`, measured beside the others as "before").
 // Functions passed to page.evaluate and addInitScript run in the page.
 /* global window, document, requestAnimationFrame, getComputedStyle, MutationObserver, XPathResult */
 import { gzipSync } from 'node:zlib';
@@ -30,6 +31,7 @@ const { values: opts } = parseArgs({
     renders: { type: 'boolean', default: false },
     out: { type: 'string', default: path.join(root, 'bench-results.json') },
     profile: { type: 'string' },
+    baseline: { type: 'string' },
   },
 });
 const runs = Number(opts.runs);
@@ -77,6 +79,13 @@ const targets = {
     marks: { usable: textOf('en', 'AGBS_ACCEPT_BUTTON'), games: textOf('en', 'APP_CARD_PLAY_BUTTON') },
   },
 };
+if (opts.baseline) {
+  const { app, ...floors } = targets;
+  const before = { ...app, label: 'before', outDir: path.resolve(opts.baseline), prebuilt: true };
+  for (const key of Object.keys(targets)) delete targets[key];
+  Object.assign(targets, floors, { before }, { app });
+}
+const isApp = (name) => targets[name].marks.games !== undefined;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -219,7 +228,7 @@ function installRenderCounter({ names = false } = {}) {
 
 async function buildTargets() {
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-  for (const target of Object.values(targets)) {
+  for (const target of Object.values(targets).filter((target) => !target.prebuilt)) {
     await build({
       root,
       configFile: path.join(root, 'vite.config.mts'),
@@ -238,8 +247,9 @@ async function buildTargets() {
 // Chunks that only the demo backend's dynamic import loads (the service-worker backend and MSW): they are
 // counted apart from the app's own JS, since a build without the demo never loads them.
 function demoChunks(outDir) {
-  const file = path.join(root, outDir, '.vite', 'manifest.json');
-  if (!existsSync(file)) return new Set();
+  const file = path.resolve(root, outDir, '.vite', 'manifest.json');
+  // Without it the demo backend's chunks would be counted as the app's.
+  if (!existsSync(file)) throw new Error(`${file} is missing: build with --manifest (or drop --skip-build)`);
   const manifest = JSON.parse(readFileSync(file, 'utf8'));
   const isDemo = (key) => key.startsWith('demo/');
   // Every chunk a set of chunks loads, at once or later; `skip` names chunks not to enter.
@@ -274,7 +284,7 @@ async function serve(outDir) {
 
 const gzipCache = new Map();
 function gzipSizeOf(outDir, url) {
-  const file = path.join(root, outDir, new URL(url).pathname);
+  const file = path.join(path.resolve(root, outDir), new URL(url).pathname);
   if (!gzipCache.has(file)) gzipCache.set(file, existsSync(file) ? gzipSync(readFileSync(file)).length : 0);
   return gzipCache.get(file);
 }
@@ -495,8 +505,7 @@ async function measureOnce(browser, name, base, throttle) {
   }
   result.fetchedTwice = [...twice];
 
-  if (name === 'app')
-    Object.assign(result, await profiled(cdp, `${profileName}-fling`, () => flingList(page)));
+  if (isApp(name)) Object.assign(result, await profiled(cdp, `${profileName}-fling`, () => flingList(page)));
   await context.close();
   return result;
 }
@@ -664,30 +673,30 @@ async function main() {
       ]),
     );
     const withGoals = throttle === '4x';
+    const names = Object.keys(targets);
+    const apps = names.filter(isApp);
     console.log(
-      `\n| ${throttle} CPU, median of ${runs} | hello floor | paper+nav floor | app | app / paper+nav |` +
-        (withGoals ? ' goal |' : '') +
-        `\n|---|---|---|---|---|${withGoals ? '---|' : ''}`,
+      `\n| ${throttle} CPU, median of ${runs} | ${names.map((name) => targets[name].label).join(' | ')} | ` +
+        `${apps.map((name) => `${targets[name].label} / paper+nav`).join(' | ')} |` +
+        (withGoals ? ' goal (app) |' : '') +
+        `\n|${'---|'.repeat(1 + names.length + apps.length + (withGoals ? 1 : 0))}`,
     );
     for (const [label, key, digits, goal] of rows) {
-      const { floor, paperNav, app } = Object.fromEntries(
-        Object.entries(figures).map(([name, values]) => [name, values[key]]),
-      );
-      if (![floor, paperNav, app].some(Number.isFinite)) continue;
+      const values = Object.fromEntries(names.map((name) => [name, figures[name][key]]));
+      if (!Object.values(values).some(Number.isFinite)) continue;
+      const app = values.app;
       const goalCell =
         goal && Number.isFinite(app) ? ` ${goal.text} ${goal.met(app, figures) ? '✓' : '✗'} |` : ' |';
       console.log(
-        `| ${label} | ${fmt(floor, digits)} | ${fmt(paperNav, digits)} | ${fmt(app, digits)} | ` +
-          `${ratio(app, paperNav)} |${withGoals ? goalCell : ''}`,
+        `| ${label} | ${names.map((name) => fmt(values[name], digits)).join(' | ')} | ` +
+          `${apps.map((name) => ratio(values[name], values.paperNav)).join(' | ')} |${withGoals ? goalCell : ''}`,
       );
     }
   }
   if (heapSeconds > 0) {
     const heap = report.heapAfterLongIdleMb;
-    console.log(
-      `\nJS heap after ${heapSeconds} s idle (MB): hello floor ${fmt(heap.floor, 1)}, ` +
-        `paper+nav floor ${fmt(heap.paperNav, 1)}, app ${fmt(heap.app, 1)}`,
-    );
+    const list = Object.keys(targets).map((name) => `${targets[name].label} ${fmt(heap[name], 1)}`);
+    console.log(`\nJS heap after ${heapSeconds} s idle (MB): ${list.join(', ')}`);
   }
   for (const [key, urls] of Object.entries(report.fetchedTwice)) {
     if (urls.length > 0) console.log(`GET sent twice within 10 s (${key}): ${urls.join(', ')}`);
