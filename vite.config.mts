@@ -48,6 +48,8 @@ export default defineConfig(({ mode }) => {
           find: /^react-native-vector-icons\/MaterialCommunityIcons$/,
           replacement: path.join(root, 'src/theme/icons/MaterialIcon.tsx'),
         },
+        // MSW's cookie jar asks the public-suffix list only about the demo's own hosts.
+        { find: /^tldts$/, replacement: path.join(root, 'demo/demoHostDomains.ts') },
       ],
       extensions,
     },
