@@ -50,6 +50,7 @@ export default defineConfig(({ mode }) => {
         },
         // MSW's cookie jar asks the public-suffix list only about the demo's own hosts.
         { find: /^tldts$/, replacement: path.join(root, 'demo/demoHostDomains.ts') },
+        { find: /^graphql$/, replacement: path.join(root, 'demo/graphqlParser.ts') },
       ],
       extensions,
     },
