@@ -30,6 +30,11 @@ function numberFormat(locale: string): Intl.NumberFormat {
   return format;
 }
 
+// The first format of a process costs tens of milliseconds more (the locale's data is loaded): it is built
+// while the app waits, so that the first screen showing an amount does not pay for it.
+const whenIdle = (globalThis as { requestIdleCallback?: (run: () => void) => unknown }).requestIdleCallback;
+whenIdle?.(() => numberFormat(deviceLocale()));
+
 /**
  * The number as the locale writes numbers (the device's by default): digit grouping on, at most three
  * fraction digits, no currency sign.
