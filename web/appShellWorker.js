@@ -1,7 +1,7 @@
 /* global APP_SHELL, importScripts */
 // The page's service worker (web/vite-app-shell-plugin.mts puts the build's APP_SHELL in front of this
-// code). First the app shell: the built app's own files, kept in a cache of the build's version, so that
-// the app starts without a connection once it has been loaded; then the demo backend's worker (MSW),
+// code). First the app shell: the built app's own files, kept in a cache of the build's version as the
+// page loads them, so that the app starts without a connection once it has been loaded; then the demo backend's worker (MSW),
 // which answers the app's requests. Only the build's files are kept, never an answer of a backend.
 
 const CACHE_PREFIX = 'app-shell-';
@@ -14,12 +14,34 @@ const FILES = new Set(
   APP_SHELL.files.map((file) => (file === 'index.html' ? PAGE : new URL(file, self.location.href).href)),
 );
 
+/** The build files the page names itself (its scripts, styles, preloads): loaded before this worker runs. */
+function namedByPage(html) {
+  const named = [...html.matchAll(/\b(?:src|href)="([^"]+)"/g)].map(
+    (match) => new URL(match[1], self.location.href).href,
+  );
+  return [...new Set(named)].filter((url) => url !== PAGE && FILES.has(url));
+}
+
 addEventListener('install', (event) => {
-  // The files carry their content's hash in their names, so the HTTP cache may serve them; the page
-  // does not, so it comes from the server.
-  const requests = [...FILES].map((url) => new Request(url, { cache: url === PAGE ? 'reload' : 'default' }));
-  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(requests)));
+  // The page and the files it names, which it loads before this worker runs; the build's other files are
+  // kept as the page asks for them, so that a first visit does not fetch the whole build beside the
+  // files it needs.
+  event.waitUntil(
+    (async () => {
+      const cache = await caches.open(CACHE);
+      const answer = await fetch(new Request(PAGE, { cache: 'reload' }));
+      if (!answer.ok) throw new Error(`The page answered ${answer.status}`);
+      await cache.put(PAGE, answer.clone());
+      await cache.addAll(namedByPage(await answer.text()));
+    })(),
+  );
 });
+
+/** Keeps a copy of a build file's good answer. */
+async function keep(request, answer) {
+  if (answer.ok) await (await caches.open(CACHE)).put(request, answer.clone());
+  return answer;
+}
 
 addEventListener('activate', (event) => {
   event.waitUntil(
@@ -35,10 +57,10 @@ addEventListener('activate', (event) => {
   );
 });
 
-/** The page from the server while there is a connection, else the one kept. */
+/** The page from the server while there is a connection (kept for the next start), else the one kept. */
 async function page(request) {
   try {
-    return await fetch(request);
+    return await keep(PAGE, await fetch(request));
   } catch (failure) {
     const kept = await caches.match(PAGE, KEPT);
     if (kept) return kept;
@@ -46,8 +68,9 @@ async function page(request) {
   }
 }
 
+/** A build file: its name carries its content's hash, so a kept copy is always the right one. */
 async function shellFile(request) {
-  return (await caches.match(request, KEPT)) ?? fetch(request);
+  return (await caches.match(request, KEPT)) ?? keep(request, await fetch(request));
 }
 
 addEventListener('fetch', (event) => {
