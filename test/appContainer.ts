@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { container } from '../src/di/container';
+import { container } from '../src/core/di/container';
 import { registerDependencies } from '../src/di/registerDependencies';
 
 /**

@@ -1,6 +1,6 @@
 import type { DependencyContainer } from 'tsyringe';
 import { testClients } from '../demo/testing/testClients';
-import { AppDependencies } from '../src/di/AppDependencies';
+import { AppDependencies } from '../src/core/di/AppDependencies';
 import { freshAppContainer } from './appContainer';
 
 /**

@@ -1,5 +1,5 @@
-import { AppDependencies } from '../src/di/AppDependencies';
-import { container } from '../src/di/container';
+import { AppDependencies } from '../src/core/di/AppDependencies';
+import { container } from '../src/core/di/container';
 import type { InAppEvent } from '../src/data/types/analytics/InAppEvent';
 import type { LoggingStore } from '../src/presentation/stores/logging/LoggingStore';
 

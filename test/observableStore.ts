@@ -1,5 +1,5 @@
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import { container } from '../src/di/container';
+import { container } from '../src/core/di/container';
 
 /**
  * A stand-in store: the fields observable, its jest mock functions left plain so that they still record

@@ -6,7 +6,7 @@ import { restPayoutTypes } from '../demo/handlers/payout';
 import type { ProfileData } from '../src/data/backend/records/ProfileData';
 import type { PayoutOption } from '../src/data/records/payout/PayoutCatalogue';
 import type { WalletEntriesData } from '../src/data/records/wallet/WalletRecords';
-import { AppDependencies } from '../src/di/AppDependencies';
+import { AppDependencies } from '../src/core/di/AppDependencies';
 import type { PayoutCategory } from '../src/domain/models/PayoutCategory';
 import { BottomSheetStore } from '../src/presentation/stores/bottomSheet/BottomSheetStore';
 import { CorePayoutStore } from '../src/presentation/stores/payout/CorePayoutStore';

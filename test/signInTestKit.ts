@@ -1,7 +1,7 @@
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 import { makeDemoToken, nowInSeconds } from '../demo/demoTokens';
 import { freshAppContainer } from './appContainer';
-import { AppDependencies } from '../src/di/AppDependencies';
+import { AppDependencies } from '../src/core/di/AppDependencies';
 import type { LocalStorageStore } from '../src/presentation/stores/localStorage/LocalStorageStore';
 import type { AsyncStorageKeys } from '../src/data/types/AsyncStorageKeys';
 import { Cache } from '../src/data/signIn/Cache';

@@ -1,9 +1,9 @@
 import type { HeaderConfig, RequestHeaderSource } from '../../src/data/headers/HeaderConfig';
 import type { RxRemoteGraphQLProvider } from '../../src/data/remote/RxRemoteGraphQLProvider';
 import type { RxRemoteProvider } from '../../src/data/remote/RxRemoteProvider';
-import { AppDependencies } from '../../src/di/AppDependencies';
+import { AppDependencies } from '../../src/core/di/AppDependencies';
 import { apiProviderFactory } from '../../src/di/apiProviderFactory';
-import { container } from '../../src/di/container';
+import { container } from '../../src/core/di/container';
 import { graphQLApiProviderFactory } from '../../src/di/graphQLApiProviderFactory';
 
 /** The headers the test clients send. */

@@ -7,7 +7,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { isMountedRef } from '../core/navigation/isMountedRef';
 import { reportError } from '../core/reporting/reportError';
 import { onSessionRefused } from '../data/headers/accessTokenRefresh';
-import { AppDependencies } from '../di/AppDependencies';
+import { AppDependencies } from '../core/di/AppDependencies';
 import { i18n } from '../i18n/i18n';
 import { Orlent } from '../platform/Orlent';
 import { Toast } from '../platform/Toast';

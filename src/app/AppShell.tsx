@@ -3,7 +3,7 @@ import React from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { isTorvane } from '../core/flavor/flavorFlags';
 import { navigationRef } from '../core/navigation/navigationRef';
-import { AppDependencies } from '../di/AppDependencies';
+import { AppDependencies } from '../core/di/AppDependencies';
 import { getLocale } from '../i18n/getLocale';
 import { i18n } from '../i18n/i18n';
 import { BottomSheetHandler } from '../presentation/components/bottomSheet/BottomSheetHandler';

@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../test/render';
-import { AppDependencies } from '../di/AppDependencies';
-import { container } from '../di/container';
+import { AppDependencies } from '../core/di/AppDependencies';
+import { container } from '../core/di/container';
 import { appTheme } from '../theme/appTheme';
 import { BOOSTER_EXPIRY_SNACKBAR_MS, BoosterExpirySnackbar } from './BoosterExpirySnackbar';
 

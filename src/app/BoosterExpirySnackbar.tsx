@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import { AppDependencies } from '../di/AppDependencies';
+import { AppDependencies } from '../core/di/AppDependencies';
 import { i18n } from '../i18n/i18n';
 import { TitleSmall } from '../presentation/components/text/TextVariants';
 import { useDependency } from '../presentation/hooks/useDependency';

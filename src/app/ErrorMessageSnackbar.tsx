@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { AppDependencies } from '../di/AppDependencies';
+import { AppDependencies } from '../core/di/AppDependencies';
 import { InfoSnackbar } from '../presentation/components/snackbars/InfoSnackbar';
 import { SnackBarDuration } from '../presentation/components/snackbars/SnackBarDuration';
 import { useDependency } from '../presentation/hooks/useDependency';

@@ -1,7 +1,7 @@
 import { freshAppContainer } from '../../test/appContainer';
 import * as reporting from '../core/reporting/reportError';
 import { AsyncStorageKeys } from '../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../di/AppDependencies';
+import { AppDependencies } from '../core/di/AppDependencies';
 import type { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
 import { handleRetargetingAttribution, type RetargetingCollaborators } from './handleRetargetingAttribution';
 

@@ -9,7 +9,7 @@ import { installRestFailureRule } from '../data/remote/restFailureRule';
 import { RxAxiosProvider } from '../data/remote/RxAxiosProvider';
 import { clearOnSessionChange } from '../data/remote/sessionCaches';
 import type { RxRemoteProvider } from '../data/remote/RxRemoteProvider';
-import { AppDependencies } from './AppDependencies';
+import { AppDependencies } from '../core/di/AppDependencies';
 import { backendUrlPolicy } from '../data/remote/backendUrlPolicy';
 
 export const REST_TIMEOUT_MS = 10000;

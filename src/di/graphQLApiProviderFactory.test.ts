@@ -4,8 +4,8 @@ import { apiUrl } from '../../demo/url';
 import { demoServer, requestsSeen } from '../../demo/testing/demoServer';
 import type { HeaderConfig, RequestHeaderSource } from '../data/headers/HeaderConfig';
 import { GraphQLRequestError } from '../data/remote/GraphQLRequestError';
-import { AppDependencies } from './AppDependencies';
-import { container } from './container';
+import { AppDependencies } from '../core/di/AppDependencies';
+import { container } from '../core/di/container';
 import { graphQLApiProviderFactory } from './graphQLApiProviderFactory';
 
 const endpoint = apiUrl('/payout/v2/options');

@@ -7,7 +7,7 @@ import { getBaseUrl } from '../data/remote/getBaseUrl';
 import { GraphQLHttpClient } from '../data/remote/GraphQLHttpClient';
 import { RxGraphQLProvider } from '../data/remote/RxGraphQLProvider';
 import type { RxRemoteGraphQLProvider } from '../data/remote/RxRemoteGraphQLProvider';
-import { AppDependencies } from './AppDependencies';
+import { AppDependencies } from '../core/di/AppDependencies';
 import { REST_TIMEOUT_MS } from './apiProviderFactory';
 import { backendUrlPolicy } from '../data/remote/backendUrlPolicy';
 

@@ -2,7 +2,7 @@ import { AppsFlyerDataSourceImpl } from '../data/datasources/appsFlyer/AppsFlyer
 import { AttributionDataSourceImpl } from '../data/datasources/attribution/AttributionDataSourceImpl';
 import { FirebaseDataSourceImpl } from '../data/datasources/featureFlag/FirebaseDataSourceImpl';
 import { OfferwallDataSourceImpl } from '../data/datasources/offerwall/OfferwallDataSourceImpl';
-import { AppDependencies } from './AppDependencies';
+import { AppDependencies } from '../core/di/AppDependencies';
 import { DeviceInfoDataSourceImpl } from '../data/datasources/device/DeviceInfoDataSourceImpl';
 import { NativeDeviceDataSourceImpl } from '../data/datasources/device/NativeDeviceDataSourceImpl';
 import { AsyncStorageDataSourceImpl } from '../data/datasources/localStorage/AsyncStorageDataSourceImpl';

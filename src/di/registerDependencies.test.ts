@@ -1,6 +1,6 @@
 import { injectable, Lifecycle } from 'tsyringe';
-import { AppDependencies, type AppDependency } from './AppDependencies';
-import { container } from './container';
+import { AppDependencies, type AppDependency } from '../core/di/AppDependencies';
+import { container } from '../core/di/container';
 import { registerDataDependencies } from './registerDataDependencies';
 import { registerDependencies, registerFlyValue } from './registerDependencies';
 import { registerRepositoryDependencies } from './registerRepositoryDependencies';

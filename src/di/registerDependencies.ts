@@ -1,8 +1,8 @@
 import type { SplashStore } from '../presentation/stores/splash/SplashStore';
 import type { UserStore } from '../presentation/stores/user/UserStore';
 import { setSignedInAccountLoader } from '../presentation/utils/auth/signedInAccount';
-import { AppDependencies } from './AppDependencies';
-import { container } from './container';
+import { AppDependencies } from '../core/di/AppDependencies';
+import { container } from '../core/di/container';
 import { registerDataDependencies } from './registerDataDependencies';
 import { registerRepositoryDependencies } from './registerRepositoryDependencies';
 import { registerStoreDependencies } from './registerStoreDependencies';

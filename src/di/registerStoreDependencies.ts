@@ -1,4 +1,4 @@
-import { AppDependencies } from './AppDependencies';
+import { AppDependencies } from '../core/di/AppDependencies';
 import { AccountLevelStore } from '../presentation/stores/accountLevel/AccountLevelStore';
 import { PayoutLockerStore } from '../presentation/stores/accountLevel/PayoutLockerStore';
 import { BottomSheetStore } from '../presentation/stores/bottomSheet/BottomSheetStore';

@@ -1,4 +1,4 @@
-import { AppDependencies } from './AppDependencies';
+import { AppDependencies } from '../core/di/AppDependencies';
 import { AuthenticationUseCase } from '../domain/usecases/authentication/AuthenticationUseCase';
 import { AuthTokenRefreshUseCase } from '../domain/usecases/authentication/AuthTokenRefreshUseCase';
 import { GetRefreshTokenUseCase } from '../domain/usecases/authentication/GetRefreshTokenUseCase';

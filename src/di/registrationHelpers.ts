@@ -1,7 +1,7 @@
 import { Lifecycle, type ClassProvider, type DependencyContainer } from 'tsyringe';
 import type { DependencyTypes } from '../presentation/hooks/useDependencies';
-import { container } from './container';
-import type { AppDependency } from './AppDependencies';
+import { container } from '../core/di/container';
+import type { AppDependency } from '../core/di/AppDependencies';
 
 // tsyringe's own constructor type, so classes with @inject parameters fit.
 type Constructor<T> = ClassProvider<T>['useClass'];

@@ -11,7 +11,7 @@ export const layers = [
   {
     name: 'core',
     rank: 1,
-    pattern: /^src\/(core|i18n|res|theme)\/|^src\/di\/(AppDependencies|container)\.ts$/,
+    pattern: /^src\/(core|i18n|res|theme)\//,
   },
   { name: 'data', rank: 2, pattern: /^src\/data\// },
   { name: 'domain', rank: 3, pattern: /^src\/domain\// },

@@ -14,7 +14,7 @@ tester.run('architecture/layers', layerRule, {
       filename: at('src/domain/wallet/GetBalanceUseCase.ts'),
       code: "import { x } from '../../data/wallet/x';",
     },
-    { filename: at('src/data/a.ts'), code: "import { AppDependencies } from '../di/AppDependencies';" },
+    { filename: at('src/data/a.ts'), code: "import { AppDependencies } from '../core/di/AppDependencies';" },
     { filename: at('src/app/App.tsx'), code: "import { x } from '../presentation/components/x';" },
     { filename: at('src/core/report.ts'), code: "import { x } from '../platform/Firebase';" },
     { filename: at('src/platform/Orlent/index.ts'), code: "import { x } from '../simulation/simulations';" },
@@ -32,11 +32,21 @@ tester.run('architecture/layers', layerRule, {
     ['src/presentation/stores/a.ts', '../components/Button', 'upward'],
     ['src/data/a.ts', '../di/registerDependencies', 'upward'],
     ['src/platform/a/b.ts', '../../core/x', 'isolated'],
-  ].map(([file, source, messageId]) => ({
-    filename: at(file),
-    code: `import { x } from '${source}';`,
-    errors: [{ messageId }],
-  })),
+  ]
+    .map(([file, source, messageId]) => ({
+      filename: at(file),
+      code: `import { x } from '${source}';`,
+      errors: [{ messageId }],
+    }))
+    .concat([
+      // Type-only imports count too, and the container's own folder sits in core.
+      {
+        filename: at('src/core/di/AppDependencies.ts'),
+        code: "import type { X } from '../../di/registrationHelpers';",
+        languageOptions: { parser: require('typescript-eslint').parser },
+        errors: [{ messageId: 'upward' }],
+      },
+    ]),
 });
 
 // Resolving a token from the container counts as importing the layer that serves it.

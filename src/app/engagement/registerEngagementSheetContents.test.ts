@@ -1,6 +1,6 @@
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { AppDependencies } from '../../di/AppDependencies';
-import { container } from '../../di/container';
+import { AppDependencies } from '../../core/di/AppDependencies';
+import { container } from '../../core/di/container';
 import {
   clearSheetRegistrations,
   sheetContent,

@@ -4,8 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type * as ReactNative from 'react-native';
 import { renderWithProviders } from '../../../test/render';
-import { AppDependencies } from '../../di/AppDependencies';
-import { container } from '../../di/container';
+import { AppDependencies } from '../../core/di/AppDependencies';
+import { container } from '../../core/di/container';
 import {
   clearSheetRegistrations,
   registerSheetContentsLoader,

@@ -4,10 +4,25 @@ import type { PayoutCategory } from '../../domain/models/PayoutCategory';
 import type { AppDetailsRouteParams } from '../../presentation/components/appDetails/AppDetailsScreen';
 import type { WebPageRoute } from '../../presentation/components/legal/withCancellationLink';
 import type { BitlabsRouteParams } from '../../presentation/components/monetization/BitlabsScreen';
-import type { PayoutsParams } from '../payouts/PayoutsContent';
-import type { PayoutTabsParams } from '../payouts/PayoutTabsScreen';
 
 type WebPageParams = WebPageRoute['params'];
+
+/** The route parameters of the tabs screen: texts only, as a deep link may set them. */
+export interface PayoutTabsParams {
+  currentTab?: string;
+  [key: string]: unknown;
+}
+
+/** Route parameters of payouts. */
+export interface PayoutsParams {
+  requestingCategory?: PayoutCategory;
+  categoryName?: string;
+  current_tab?: string;
+  /** The inner stack's screen and its parameters. */
+  screen?: keyof PayoutNestedParamList;
+  params?: { current_tab?: string; category?: PayoutCategory };
+  [key: string]: unknown;
+}
 
 /** The payouts screen's inner stack. */
 export type PayoutNestedParamList = {

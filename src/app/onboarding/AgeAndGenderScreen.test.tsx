@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreenInStack } from '../../../test/screenStack';
-import { AppDependencies } from '../../di/AppDependencies';
-import { container } from '../../di/container';
+import { AppDependencies } from '../../core/di/AppDependencies';
+import { container } from '../../core/di/container';
 import { i18n } from '../../i18n/i18n';
 import { AgeAndGenderScreen } from './AgeAndGenderScreen';
 

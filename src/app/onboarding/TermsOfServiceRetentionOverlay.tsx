@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import { ButtonVariants } from '../../presentation/components/buttons/ButtonVariants';
 import { Spacer } from '../../presentation/components/layout/Spacer';

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { trackAppState } from '../../../test/appStateEvents';
 import { trackHardwareBack } from '../../../test/hardwareBack';
 import { renderScreenInStack } from '../../../test/screenStack';
-import { AppDependencies } from '../../di/AppDependencies';
-import { container } from '../../di/container';
+import { AppDependencies } from '../../core/di/AppDependencies';
+import { container } from '../../core/di/container';
 import { i18n } from '../../i18n/i18n';
 import { UsagePermissionScreen } from './UsagePermissionScreen';
 

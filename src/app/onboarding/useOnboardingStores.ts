@@ -1,4 +1,4 @@
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 import { useDependency } from '../../presentation/hooks/useDependency';
 import type { LoggingStore } from '../../presentation/stores/logging/LoggingStore';
 import type { OnboardingStore } from '../../presentation/stores/onboarding/OnboardingStore';

@@ -6,8 +6,8 @@ import { RouteNames } from '../../core/navigation/RouteNames';
 import { LegacyColors } from '../../theme/legacy/LegacyColors';
 import { LinearGradient } from '../../presentation/components/gradient/LinearGradient';
 import { PayoutOptionsScreen } from './PayoutOptionsScreen';
-import type { PayoutNestedParamList } from '../navigation/paramLists';
-import { PayoutTabsScreen, type PayoutTabsParams } from './PayoutTabsScreen';
+import type { PayoutNestedParamList, PayoutTabsParams } from '../navigation/paramLists';
+import { PayoutTabsScreen } from './PayoutTabsScreen';
 
 const Stack = createNativeStackNavigator<PayoutNestedParamList>();
 

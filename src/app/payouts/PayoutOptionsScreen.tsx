@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { PayoutOption } from '../../data/records/payout/PayoutCatalogue';
 import { PayoutType } from '../../data/types/PayoutType';
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../i18n/i18n';
 import { MainTitle } from '../../presentation/components/appBar/MainTitle';

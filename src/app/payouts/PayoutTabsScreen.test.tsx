@@ -6,9 +6,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../../test/render';
 import type { MerchantTypeData } from '../../data/backend/records/MerchantTypeData';
 import type { PayoutTypeData } from '../../data/records/payout/PayoutCatalogue';
-import { AppDependencies } from '../../di/AppDependencies';
-import { container } from '../../di/container';
-import { PayoutTabsScreen, type PayoutTabsParams } from './PayoutTabsScreen';
+import { AppDependencies } from '../../core/di/AppDependencies';
+import { container } from '../../core/di/container';
+import type { PayoutTabsParams } from '../navigation/paramLists';
+import { PayoutTabsScreen } from './PayoutTabsScreen';
 
 jest.mock('../../core/reporting/reportError', () => ({ reportError: jest.fn() }));
 

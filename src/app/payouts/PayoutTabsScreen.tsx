@@ -15,7 +15,7 @@ import { isDorrel, isTorvane } from '../../core/flavor/flavorFlags';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { MerchantType } from '../../data/types/MerchantType';
 import { PayoutType } from '../../data/types/PayoutType';
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import { PushWooshEvents } from '../../domain/constants/PushWooshEvents';
 import type { PayoutCategory } from '../../domain/models/PayoutCategory';
@@ -39,12 +39,6 @@ import { DeepLinkPayoutTabs } from '../../core/navigation/DeepLinkPayoutTabs';
 import { GiftCardBanner } from './GiftCardBanner';
 import { GiftCardExploreContext } from './GiftCardExploreContext';
 import type { PayoutNestedParamList } from '../navigation/paramLists';
-
-/** The route parameters of the tabs screen: texts only, as a deep link may set them. */
-export interface PayoutTabsParams {
-  currentTab?: string;
-  [key: string]: unknown;
-}
 
 type ViewabilityPairs = NonNullable<FlatListProps<PayoutCategory>['viewabilityConfigCallbackPairs']>;
 

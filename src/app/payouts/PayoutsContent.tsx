@@ -7,7 +7,7 @@ import { RequestStatus } from '../../core/flavor/RequestStatus';
 import { isTorvane } from '../../core/flavor/flavorFlags';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { PayoutType } from '../../data/types/PayoutType';
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import { PushWooshEvents } from '../../domain/constants/PushWooshEvents';
 import type { PayoutCategory } from '../../domain/models/PayoutCategory';
@@ -24,18 +24,7 @@ import {
 import { GiftCardExploreContext } from './GiftCardExploreContext';
 import { PayoutNestedStack } from './PayoutNestedStack';
 import { withDataRefresh } from './withDataRefresh';
-import type { PayoutNestedParamList, PayoutStackParamList } from '../navigation/paramLists';
-
-/** Route parameters of payouts. */
-export interface PayoutsParams {
-  requestingCategory?: PayoutCategory;
-  categoryName?: string;
-  current_tab?: string;
-  /** The inner stack's screen and its parameters. */
-  screen?: keyof PayoutNestedParamList;
-  params?: { current_tab?: string; category?: PayoutCategory };
-  [key: string]: unknown;
-}
+import type { PayoutStackParamList } from '../navigation/paramLists';
 
 function PayoutsContentBody(): React.JSX.Element {
   const navigation = useNavigation();

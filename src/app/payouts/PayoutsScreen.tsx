@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 import { MainAppBar } from '../../presentation/components/appBar/MainAppBar';
 import { ClickOfferAvailableSnackbar } from '../../presentation/components/clickOffer/ClickOfferAvailableSnackbar';
 import { ClickPromoOverlay } from '../../presentation/components/clickOffer/ClickPromoOverlay';

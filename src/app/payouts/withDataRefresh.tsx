@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { reportError } from '../../core/reporting/reportError';
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 import { useAppState } from '../../presentation/hooks/useAppState';
 import { useDependency } from '../../presentation/hooks/useDependency';
 

@@ -6,7 +6,7 @@ import { RequestStatus } from '../../core/flavor/RequestStatus';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { reportError } from '../../core/reporting/reportError';
 import { resendEmailVerification } from '../../data/signIn/signInCalls';
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 import { i18n } from '../../i18n/i18n';
 import type { TextKey } from '../../i18n/translationKeys';
 import { NBNativeDeviceHelper } from '../../platform/NBNativeDeviceHelper';

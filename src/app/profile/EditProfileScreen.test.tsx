@@ -9,8 +9,8 @@ import { accessToken, bodiesRead, setUpSignInLayer } from '../../../test/signInT
 import { renderScreenInStack } from '../../../test/screenStack';
 import type { HeaderConfigService } from '../../data/headers/HeaderConfigService';
 import { AsyncStorageKeys } from '../../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../../di/AppDependencies';
-import { container } from '../../di/container';
+import { AppDependencies } from '../../core/di/AppDependencies';
+import { container } from '../../core/di/container';
 import { i18n } from '../../i18n/i18n';
 import { toastSimulation } from '../../platform/Toast';
 import type { UserStore } from '../../presentation/stores/user/UserStore';

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { freshAppContainer } from '../../../test/appContainer';
 import { renderScreenInStack } from '../../../test/screenStack';
 import type { ProfileData } from '../../data/backend/records/ProfileData';
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 import { i18n } from '../../i18n/i18n';
 import type { TextKey } from '../../i18n/translationKeys';
 import type { UserStore } from '../../presentation/stores/user/UserStore';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../i18n/i18n';
 import { MainAppBar } from '../../presentation/components/appBar/MainAppBar';

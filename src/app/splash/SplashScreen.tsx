@@ -7,7 +7,7 @@ import { reportError } from '../../core/reporting/reportError';
 import { AdjoeSdkHelper } from '../../data/offerwall/AdjoeSdkHelper';
 import { getDeviceConfig } from '../../data/signIn/signInCalls';
 import { AsyncStorageKeys } from '../../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import { useDependency } from '../../presentation/hooks/useDependency';
 import { useHardwareBackButtonOrExit } from '../../presentation/hooks/useHardwareBackButtonOrExit';

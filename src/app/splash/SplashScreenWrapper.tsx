@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { flavorFlags } from '../../core/flavor/flavorFlags';
 import { reportError } from '../../core/reporting/reportError';
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 import { useAppState } from '../../presentation/hooks/useAppState';
 import { useDeepLinkReaction } from '../../presentation/hooks/useDeepLinkReaction';
 import { useDependency } from '../../presentation/hooks/useDependency';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 import { i18n } from '../../i18n/i18n';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { MainAppBar } from '../../presentation/components/appBar/MainAppBar';

@@ -2,7 +2,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { AppVersion } from '../../core/config/buildSettings';
 import { extractToken, extractUuidFromToken } from '../../core/token/tokenReaders';
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 import { Orlent } from '../../platform/Orlent';
 import type { NativeDeviceDataSource } from '../datasources/device/NativeDeviceDataSource';
 import type { AsyncDataSource } from '../datasources/localStorage/AsyncDataSource';

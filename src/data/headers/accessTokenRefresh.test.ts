@@ -5,8 +5,8 @@ import { makeDemoToken, nowInSeconds, type DemoTokenKind } from '../../../demo/d
 import { demoServer, requestsSeen } from '../../../demo/testing/demoServer';
 import { restUrl } from '../../../demo/url';
 import { accessToken, DEMO_USER_ID, setUpSignInLayer } from '../../../test/signInTestKit';
-import { AppDependencies } from '../../di/AppDependencies';
-import { container } from '../../di/container';
+import { AppDependencies } from '../../core/di/AppDependencies';
+import { container } from '../../core/di/container';
 import { secureStorageSimulation } from '../../platform/SecureStorage';
 import { PayoutDataSourceImpl } from '../datasources/payout/PayoutDataSourceImpl';
 import type { RxRemoteGraphQLProvider } from '../remote/RxRemoteGraphQLProvider';

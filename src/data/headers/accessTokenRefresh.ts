@@ -2,8 +2,8 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { RxAxiosProviderException } from '../../core/exceptions/RxAxiosProviderException';
 import { reportError } from '../../core/reporting/reportError';
 import { extractExpiryFromToken, extractToken, isTokenValid } from '../../core/token/tokenReaders';
-import { AppDependencies } from '../../di/AppDependencies';
-import { container } from '../../di/container';
+import { AppDependencies } from '../../core/di/AppDependencies';
+import { container } from '../../core/di/container';
 import type { ExtraHeaders } from '../remote/RxRemoteProvider';
 import type { AuthResult } from '../types/AuthResult';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type * as BuildSettingsModule from '../../core/config/buildSettings';
 import * as reporting from '../../core/reporting/reportError';
-import { AppDependencies } from '../../di/AppDependencies';
-import { container } from '../../di/container';
+import { AppDependencies } from '../../core/di/AppDependencies';
+import { container } from '../../core/di/container';
 import { crashlyticsSimulation } from '../../platform/FirebaseCrashlytics';
 import { loggerSimulation } from '../../platform/NBNativeLogger';
 import { orlentSimulation } from '../../platform/Orlent';

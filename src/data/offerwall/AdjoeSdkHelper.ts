@@ -1,7 +1,7 @@
 import { buildSettings } from '../../core/config/buildSettings';
 import { reportError } from '../../core/reporting/reportError';
-import { AppDependencies } from '../../di/AppDependencies';
-import { container } from '../../di/container';
+import { AppDependencies } from '../../core/di/AppDependencies';
+import { container } from '../../core/di/container';
 import { logBreadcrumb } from '../../core/reporting/logBreadcrumb';
 import {
   Playtime,

@@ -1,6 +1,6 @@
 import type { AsyncStorageKeys } from '../types/AsyncStorageKeys';
-import { AppDependencies } from '../../di/AppDependencies';
-import { container } from '../../di/container';
+import { AppDependencies } from '../../core/di/AppDependencies';
+import { container } from '../../core/di/container';
 import type { LocalStorageStore } from '../../presentation/stores/localStorage/LocalStorageStore';
 
 // Local values of the sign-in layer, read and written through `LocalStorageStore`, resolved on each use.

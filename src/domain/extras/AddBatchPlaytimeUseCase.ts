@@ -2,7 +2,7 @@ import { inject, injectable } from 'tsyringe';
 import type { Observable } from 'rxjs';
 import type { RewardRepository } from '../../data/repositories/reward/RewardRepository';
 import type { BatchPlaytimeRecord } from '../../data/records/reward/RewardRequests';
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 
 /** Uploads a batch of play time. Not registered: nothing calls it. */
 @injectable()

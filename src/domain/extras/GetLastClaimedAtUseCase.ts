@@ -1,7 +1,7 @@
 import { inject, injectable } from 'tsyringe';
 import type { Observable } from 'rxjs';
 import type { RewardRepository } from '../../data/repositories/reward/RewardRepository';
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 
 /** When batch play time was last claimed. Not registered: nothing calls it. */
 @injectable()

@@ -5,8 +5,8 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { trackAppState } from '../../../test/appStateEvents';
 import { renderWithProviders } from '../../../test/render';
-import { AppDependencies } from '../../di/AppDependencies';
-import { container } from '../../di/container';
+import { AppDependencies } from '../../core/di/AppDependencies';
+import { container } from '../../core/di/container';
 import { AppStateProvider } from './AppStateContext';
 import { useAdjoeCampaignLogging } from './useAdjoeCampaignLogging';
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 import { OfferwallEventType } from '../../domain/usecases/offerwall/OfferwallEventType';
 import { useAppState } from './useAppState';
 import { useDependency } from './useDependency';

@@ -6,8 +6,8 @@ import { makeAutoObservable } from 'mobx';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import * as routing from '../../core/navigation/navigateByRouteName';
-import { AppDependencies } from '../../di/AppDependencies';
-import { container } from '../../di/container';
+import { AppDependencies } from '../../core/di/AppDependencies';
+import { container } from '../../core/di/container';
 import { DEEP_LINK_REACTION_DELAY_MS, useDeepLinkReaction } from './useDeepLinkReaction';
 
 function fakeStores({ pendingAtStart, tosAccepted }: { pendingAtStart: boolean; tosAccepted: boolean }) {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { compareStructural, reaction } from 'mobx';
 import { useEffect } from 'react';
 import { navigateByRouteName } from '../../core/navigation/navigateByRouteName';
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 import { useDependency } from './useDependency';
 
 /** Wait after a change of the pending link or of the start-up state before following the link. */

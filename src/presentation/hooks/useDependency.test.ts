@@ -1,5 +1,5 @@
-import { container } from '../../di/container';
-import { AppDependencies } from '../../di/AppDependencies';
+import { container } from '../../core/di/container';
+import { AppDependencies } from '../../core/di/AppDependencies';
 import { useDependency } from './useDependency';
 
 class Registered {

@@ -1,4 +1,4 @@
-import { container } from '../../di/container';
+import { container } from '../../core/di/container';
 import type { DependencyTypes, TypedDependency } from './useDependencies';
 
 /**

@@ -11,8 +11,8 @@ import { Text } from 'react-native';
 import { trackAppState } from '../../../test/appStateEvents';
 import { renderWithProviders } from '../../../test/render';
 import { RequestStatus } from '../../core/flavor/RequestStatus';
-import { AppDependencies } from '../../di/AppDependencies';
-import { container } from '../../di/container';
+import { AppDependencies } from '../../core/di/AppDependencies';
+import { container } from '../../core/di/container';
 import { AppStateProvider } from './AppStateContext';
 import { useInAppReview } from './useInAppReview';
 

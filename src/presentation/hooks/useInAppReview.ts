@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { useCallback, useEffect } from 'react';
 import { RequestStatus } from '../../core/flavor/RequestStatus';
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 import { useAppState } from './useAppState';
 import { useDependency } from './useDependency';
 

@@ -3,7 +3,7 @@ import { compareShallow, reaction } from 'mobx';
 import { useContext, useEffect, useReducer, useRef } from 'react';
 import { AppState } from 'react-native';
 import type { AccountLevel } from '../../data/records/wallet/WalletRecords';
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 import type { PayoutLockerStore } from '../stores/accountLevel/PayoutLockerStore';
 import { useDependency } from './useDependency';
 

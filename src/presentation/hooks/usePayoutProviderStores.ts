@@ -1,4 +1,4 @@
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 import type { PayoutProviderStores } from '../stores/payout/payoutProviderFlows';
 import { useDependency } from './useDependency';
 import type { DependencyTypes } from './useDependencies';

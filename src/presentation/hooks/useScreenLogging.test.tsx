@@ -2,7 +2,7 @@ import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { trackAppState } from '../../../test/appStateEvents';
 import { registerFakeLoggingStore } from '../../../test/fakeLoggingStore';
-import { container } from '../../di/container';
+import { container } from '../../core/di/container';
 import { VLEvents } from '../../domain/constants/analytics/VLEvents';
 import * as reporting from '../../core/reporting/reportError';
 import { AppStateProvider } from './AppStateContext';

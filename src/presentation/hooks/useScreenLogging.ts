@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { reportError } from '../../core/reporting/reportError';
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 import type { InAppEvent } from '../../data/types/analytics/InAppEvent';
 import { getEventElement } from '../../domain/utils/analytics/eventTag';
 import { useAppState } from './useAppState';

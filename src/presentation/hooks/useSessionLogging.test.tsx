@@ -1,8 +1,8 @@
 import React from 'react';
 import { renderHook } from '@testing-library/react-native';
 import { trackAppState } from '../../../test/appStateEvents';
-import { AppDependencies } from '../../di/AppDependencies';
-import { container } from '../../di/container';
+import { AppDependencies } from '../../core/di/AppDependencies';
+import { container } from '../../core/di/container';
 import { AppStateProvider } from './AppStateContext';
 import { useCheckIfUsagePermissionHasChanged } from './useCheckIfUsagePermissionHasChanged';
 import { useSessionLogging } from './useSessionLogging';

@@ -1,6 +1,6 @@
 import { isObservableProp, reaction, runInAction } from 'mobx';
 import { freshAppContainer } from '../../../test/appContainer';
-import { AppDependencies } from '../../di/AppDependencies';
+import { AppDependencies } from '../../core/di/AppDependencies';
 
 /** The stores set up by `makeStoreObservable`, each with one of its flags (null: it has none). */
 const stores: [string, string | null][] = [

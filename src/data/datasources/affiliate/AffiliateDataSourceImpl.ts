@@ -1,7 +1,7 @@
 import { map, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { z } from 'zod';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { defineRecord } from '../../backend/BackendRecord';
 import { checkAnswer } from '../../backend/checkAnswer';
 import type { FollowRewardBody } from '../../records/reward/RewardRequests';

@@ -6,7 +6,7 @@ import { demoServer, requestsSeen } from '../../../../demo/testing/demoServer';
 import { restUrl } from '../../../../demo/url';
 import { freshAppContainer } from '../../../../test/appContainer';
 import { RxAxiosProviderException } from '../../../core/exceptions/RxAxiosProviderException';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { ResponseCheckError } from '../../backend/ResponseCheckError';
 import type { RxRemoteProvider } from '../../remote/RxRemoteProvider';
 import type { AsyncDataSource } from '../localStorage/AsyncDataSource';

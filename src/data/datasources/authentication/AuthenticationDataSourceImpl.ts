@@ -1,6 +1,6 @@
 import { defer, map, throwError, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { checkAnswer } from '../../backend/checkAnswer';
 import { AuthResponse } from '../../backend/records/AuthResponse';
 import { EmailVerificationStatus } from '../../backend/records/EmailVerificationStatus';

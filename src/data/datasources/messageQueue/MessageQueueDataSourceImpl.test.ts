@@ -4,7 +4,7 @@ import { engagementState, queueDemoMessage } from '../../../../demo/handlers/eng
 import { demoServer, requestsSeen } from '../../../../demo/testing/demoServer';
 import { restUrl } from '../../../../demo/url';
 import { freshAppContainer } from '../../../../test/appContainer';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { MessageQueueChannel } from '../../types/messageQueue/MessageQueueChannel';
 import type { MessageQueueDataSource } from './MessageQueueDataSource';
 

@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { RxRemoteProvider } from '../../remote/RxRemoteProvider';
 import type { MessageQueueChannel } from '../../types/messageQueue/MessageQueueChannel';
 import type { MessageQueueMessage } from '../../types/messageQueue/MessageQueueMessage';

@@ -1,6 +1,6 @@
 import { defer, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { checkAnswer } from '../../backend/checkAnswer';
 import { PayoutOptionsData } from '../../records/payout/GraphQLPayoutRecords';
 import type { RxRemoteGraphQLProvider } from '../../remote/RxRemoteGraphQLProvider';

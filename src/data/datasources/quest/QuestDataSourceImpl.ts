@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { PartnerApp } from '../../offerwall/PartnerApp';
 import type { RxRemoteProvider } from '../../remote/RxRemoteProvider';
 import type { Quest } from '../../types/quest/Quest';

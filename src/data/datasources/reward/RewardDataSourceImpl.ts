@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { checkAnswer } from '../../backend/checkAnswer';
 import {
   BoosterReward,

@@ -1,7 +1,7 @@
 import { lastValueFrom } from 'rxjs';
 import { engagementState } from '../../../../demo/handlers/engagement';
 import { freshAppContainer } from '../../../../test/appContainer';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { StreakRepository } from '../../repositories/streak/StreakRepository';
 
 describe('StreakDataSourceImpl through its repository', () => {

@@ -3,7 +3,7 @@ import { usageState } from '../../../../demo/handlers/usage';
 import { requestsSeen } from '../../../../demo/testing/demoServer';
 import { restUrl } from '../../../../demo/url';
 import { freshAppContainer } from '../../../../test/appContainer';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { usageStatisticsSimulation, type UsageStatisticsEvent } from '../../../platform/UsageStatistics';
 import type { UsageEvent } from '../../types/usage/UsageEvent';
 import { addLocalDays, startOfLocalDay } from '../../utils/usage/localDay';

@@ -1,6 +1,6 @@
 import { defer, filter, forkJoin, map, merge, of, switchMap, toArray, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { UsageStatistics, UsageStatsInterval } from '../../../platform/UsageStatistics';
 import type { RxRemoteProvider } from '../../remote/RxRemoteProvider';
 import type { UsageApp } from '../../types/usage/UsageApp';

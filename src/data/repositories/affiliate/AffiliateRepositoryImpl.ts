@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { AffiliateDataSource } from '../../datasources/affiliate/AffiliateDataSource';
 import type { FollowRewardBody } from '../../records/reward/RewardRequests';
 import type { AffiliateRepository } from './AffiliateRepository';

@@ -1,6 +1,6 @@
 import { throwError, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { AppEvent, OlAdEvent, Unit, type OlEventValue } from '../../../platform/Orlent';
 import {
   EventActions,

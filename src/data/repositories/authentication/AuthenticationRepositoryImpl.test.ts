@@ -3,7 +3,7 @@ import { lastValueFrom } from 'rxjs';
 import { demoServer } from '../../../../demo/testing/demoServer';
 import { restUrl } from '../../../../demo/url';
 import { freshAppContainer } from '../../../../test/appContainer';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { NBNativeSharedPreferences } from '../../../platform/NBNativeSharedPreferences';
 import { AsyncStorageKeys } from '../../types/AsyncStorageKeys';
 import type { AuthenticationRepository } from './AuthenticationRepository';

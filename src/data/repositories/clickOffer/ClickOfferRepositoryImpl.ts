@@ -1,6 +1,6 @@
 import { lastValueFrom, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { ClickOfferDataSource } from '../../datasources/clickOffer/ClickOfferDataSource';
 import type { ClickOffer } from '../../records/clickOffer/ClickOffer';
 import type { ClickOfferRepository } from './ClickOfferRepository';

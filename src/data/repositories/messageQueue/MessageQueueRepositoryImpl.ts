@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { MessageQueueDataSource } from '../../datasources/messageQueue/MessageQueueDataSource';
 import type { MessageQueueChannel } from '../../types/messageQueue/MessageQueueChannel';
 import type { MessageQueueMessage } from '../../types/messageQueue/MessageQueueMessage';

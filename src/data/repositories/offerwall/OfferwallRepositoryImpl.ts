@@ -2,7 +2,7 @@ import { catchError, defer, map, of, switchMap, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { functionCallTime } from '../../../core/reporting/reportAlarm';
 import { reportError } from '../../../core/reporting/reportError';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { PlaytimeEvents, type PlaytimeEventName } from '../../../platform/Playtime';
 import type { AttributionDataSource } from '../../datasources/attribution/AttributionDataSource';
 import type { AsyncDataSource } from '../../datasources/localStorage/AsyncDataSource';

@@ -1,7 +1,7 @@
 import { catchError, defer, from, map, mergeMap, of, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { reportError } from '../../../core/reporting/reportError';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { Playtime } from '../../../platform/Playtime';
 import type { AsyncDataSource } from '../../datasources/localStorage/AsyncDataSource';
 import { AsyncStorageKeys } from '../../types/AsyncStorageKeys';

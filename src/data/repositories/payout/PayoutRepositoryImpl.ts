@@ -1,6 +1,6 @@
 import { map, mergeMap, of, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { CouponResponse } from '../../backend/records/CouponResponse';
 import type { PayoutId } from '../../backend/records/PayoutId';
 import type { AsyncDataSource } from '../../datasources/localStorage/AsyncDataSource';

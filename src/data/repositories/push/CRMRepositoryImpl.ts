@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { PushwooshAttributes, PushwooshTags } from '../../../platform/Pushwoosh';
 import type { CRMDataSource } from '../../datasources/push/CRMDataSource';
 import type { PushWooshRepository } from './PushWooshRepository';

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { QuestDataSource } from '../../datasources/quest/QuestDataSource';
 import type { PartnerApp } from '../../offerwall/PartnerApp';
 import type { Quest } from '../../types/quest/Quest';

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { StreakDataSource } from '../../datasources/streak/StreakDataSource';
 import type { Streak } from '../../types/streak/Streak';
 import type { StreakRepository } from './StreakRepository';

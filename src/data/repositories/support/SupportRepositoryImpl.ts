@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { SupportDataSource } from '../../datasources/support/SupportDataSource';
 import type { TidioContactProps } from '../../records/support/TidioContactProps';
 import type { SupportRepository } from './SupportRepository';

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { DailyUsage, UsageDataSource } from '../../datasources/usage/UsageDataSource';
 import type { UsageApp } from '../../types/usage/UsageApp';
 import type { UsageEvent } from '../../types/usage/UsageEvent';

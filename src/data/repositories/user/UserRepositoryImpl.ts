@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { ProfileData } from '../../backend/records/ProfileData';
 import type { UserDataSource } from '../../datasources/user/UserDataSource';
 import type { ProfileEditRecord, PromoMailRecord } from '../../records/user/UserRequests';

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { VaultEntriesData } from '../../backend/records/VaultEntriesData';
 import type { WalletDataSource } from '../../datasources/wallet/WalletDataSource';
 import type { AccountLevel, WalletBalance, WalletData } from '../../records/wallet/WalletRecords';

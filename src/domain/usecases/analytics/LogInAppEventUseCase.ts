@@ -9,7 +9,7 @@ import {
   type EventDimension,
   type InAppEvent,
 } from '../../../data/types/analytics';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { logBreadcrumb } from '../../../core/reporting/logBreadcrumb';
 import { VLEvents } from '../../constants/analytics/VLEvents';
 import { getEventTag } from '../../utils/analytics/eventTag';

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import type { AppsFlyerRepository } from '../../../data/repositories/appsFlyer/AppsFlyerRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 /** Hands the user id to AppsFlyer as its customer user id. */
 @injectable()

@@ -3,7 +3,7 @@ import { inject, injectable } from 'tsyringe';
 import { buildSettings } from '../../../core/config/buildSettings';
 import { reportAlarmWrapperWithTime } from '../../../core/reporting/reportAlarm';
 import type { AttributionRepository } from '../../../data/repositories/attribution/AttributionRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 export const MARKETING_SDK_TOKEN_NOT_SET_MESSAGE = 'Marketing SDK API token is not set';
 

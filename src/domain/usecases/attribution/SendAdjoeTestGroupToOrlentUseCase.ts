@@ -2,7 +2,7 @@ import { concatMap, map, of, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { reportInfo } from '../../../core/reporting/reportInfo';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { GetLocalStorageDataUseCase } from '../localStorage/GetLocalStorageDataUseCase';
 import type { SaveLocalStorageDataUseCase } from '../localStorage/SaveLocalStorageDataUseCase';
 import type { GetAdjoeTestGroupUseCase } from '../offerwall/GetAdjoeTestGroupUseCase';

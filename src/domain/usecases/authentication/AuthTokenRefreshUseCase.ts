@@ -3,7 +3,7 @@ import { inject, injectable } from 'tsyringe';
 import type { AuthenticationRepository } from '../../../data/repositories/authentication/AuthenticationRepository';
 import type { AuthResult } from '../../../data/types/AuthResult';
 import type { ExtraHeaders } from '../../../data/remote/RxRemoteProvider';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { storeTokens } from './storeTokens';
 
 /** Refreshes the token pair with the given request headers and stores the new tokens. */

@@ -8,8 +8,8 @@ import { RxAxiosProviderException } from '../../../core/exceptions/RxAxiosProvid
 import { ResponseCheckError } from '../../../data/backend/ResponseCheckError';
 import type { AsyncDataSource } from '../../../data/datasources/localStorage/AsyncDataSource';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../../../di/AppDependencies';
-import type { container as appContainer } from '../../../di/container';
+import { AppDependencies } from '../../../core/di/AppDependencies';
+import type { container as appContainer } from '../../../core/di/container';
 import type { AuthenticationUseCase } from './AuthenticationUseCase';
 import type { AuthTokenRefreshUseCase } from './AuthTokenRefreshUseCase';
 import type { CheckEmailVerificationStatusUseCase } from './CheckEmailVerificationStatusUseCase';

@@ -4,7 +4,7 @@ import { extractToken, isTokenValid } from '../../../core/token/tokenReaders';
 import type { AuthenticationRepository } from '../../../data/repositories/authentication/AuthenticationRepository';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import type { AuthResult } from '../../../data/types/AuthResult';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { AuthenticationParams } from './AuthenticationParams';
 import { storeTokens } from './storeTokens';
 

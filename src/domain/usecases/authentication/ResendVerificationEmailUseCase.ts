@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import type { AuthenticationRepository } from '../../../data/repositories/authentication/AuthenticationRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 /** Sends the verification e-mail again; true once the backend accepted it. */
 @injectable()

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import type { AuthenticationRepository } from '../../../data/repositories/authentication/AuthenticationRepository';
 import type { AuthResult } from '../../../data/types/AuthResult';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 /** Creates a device account for the device UUID; stores nothing. */
 @injectable()

@@ -2,7 +2,7 @@ import { inject, injectable } from 'tsyringe';
 import type { Observable } from 'rxjs';
 import type { ConfigRepository } from '../../../data/repositories/config/ConfigRepository';
 import type { ConfigValues } from '../../../data/records/config/ConfigValues';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 /** The configuration values of the keys, requested in argument order. */
 @injectable()

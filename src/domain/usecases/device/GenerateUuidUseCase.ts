@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import type { DeviceInfoRepository } from '../../../data/repositories/device/DeviceInfoRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 /** A new UUID, the id of a new device account. */
 @injectable()

@@ -1,7 +1,7 @@
 import { forkJoin, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import type { DeviceInfoRepository } from '../../../data/repositories/device/DeviceInfoRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 export interface AllDeviceInfo {
   appId: string;

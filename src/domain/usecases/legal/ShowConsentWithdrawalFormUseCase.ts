@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { appConfig } from '../../../core/flavor/appConfig';
 import type { NativeDeviceRepository } from '../../../data/repositories/device/NativeDeviceRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { openLegalPage } from './openLegalPage';
 
 /** Opens the consent-withdrawal form in the browser for this app and the device language. */

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import type { LocalStorageRepository } from '../../../data/repositories/localStorage/LocalStorageRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { LocalStorageRequest } from './LocalStorageRequest';
 
 /** Reads one persisted value: the stored text (empty when absent) or flag (false when absent). */

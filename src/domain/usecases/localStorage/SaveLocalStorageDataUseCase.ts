@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import type { LocalStorageRepository } from '../../../data/repositories/localStorage/LocalStorageRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { LocalStorageEntry } from './LocalStorageRequest';
 
 /** Stores one persisted value (a flag as "true" or "false"); emits true. */

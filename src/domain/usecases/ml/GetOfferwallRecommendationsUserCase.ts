@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import type { RecommendationBody } from '../../../data/datasources/ml/MLDataSource';
 import type { MLRepository } from '../../../data/repositories/ml/MLRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 /** Recommended offerwall content for the given request body. */
 @injectable()

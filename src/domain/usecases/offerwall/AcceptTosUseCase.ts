@@ -4,7 +4,7 @@ import { reportError } from '../../../core/reporting/reportError';
 import type { LocalStorageRepository } from '../../../data/repositories/localStorage/LocalStorageRepository';
 import type { OfferwallRepository } from '../../../data/repositories/offerwall/OfferwallRepository';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { PushWooshEvents } from '../../constants/PushWooshEvents';
 import type { PostEventPushWooshUseCase } from '../push/PostEventPushWooshUseCase';
 import { OfferwallEventType } from './OfferwallEventType';

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import type { AdjoeParams } from '../../../data/offerwall/AdjoeParams';
 import type { OfferwallRepository } from '../../../data/repositories/offerwall/OfferwallRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 /** The user-acquisition parameters of the offerwall SDK requests. */
 @injectable()

@@ -4,7 +4,7 @@ import type {
   OfferwallRepository,
   TimedPartnerApps,
 } from '../../../data/repositories/offerwall/OfferwallRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { filterEmptyBonusEvents } from '../../utils/offerwall/filterEmptyBonusEvents';
 
 /** The installed partner apps of one timed SDK fetch, without their empty bonus tasks; not normalised. */

@@ -5,7 +5,7 @@ import type {
   OfferwallRepository,
   TimedPartnerApps,
 } from '../../../data/repositories/offerwall/OfferwallRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { normalizePartnerApps } from '../../offerwall/normalizePartnerApps';
 import { filterEmptyBonusEvents } from '../../utils/offerwall/filterEmptyBonusEvents';
 

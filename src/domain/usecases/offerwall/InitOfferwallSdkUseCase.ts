@@ -4,7 +4,7 @@ import { buildSettings } from '../../../core/config/buildSettings';
 import { reportAlarmWrapperWithTime } from '../../../core/reporting/reportAlarm';
 import { reportError } from '../../../core/reporting/reportError';
 import type { OfferwallRepository } from '../../../data/repositories/offerwall/OfferwallRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { logBreadcrumb } from '../../../core/reporting/logBreadcrumb';
 
 export const ADJOE_HASH_NOT_SET_MESSAGE = 'adjoe hash is not set';

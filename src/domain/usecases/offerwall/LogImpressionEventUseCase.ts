@@ -3,7 +3,7 @@ import { inject, injectable } from 'tsyringe';
 import type { AdjoeParams } from '../../../data/offerwall/AdjoeParams';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
 import type { OfferwallRepository } from '../../../data/repositories/offerwall/OfferwallRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { toOfferwallPlacement, type PromotionDetails } from './PromotionDetails';
 
 export interface LogImpressionRequest {

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import type { OfferwallRepository } from '../../../data/repositories/offerwall/OfferwallRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 /** Opens the system's usage-access settings through the SDK; emits once and stays open. */
 @injectable()

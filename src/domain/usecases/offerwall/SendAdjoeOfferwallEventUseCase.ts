@@ -1,7 +1,7 @@
 import { of, throwError, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import type { OfferwallRepository } from '../../../data/repositories/offerwall/OfferwallRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { OfferwallEventType, type OfferwallEventRequest } from './OfferwallEventType';
 
 export const APP_ID_REQUIRED_MESSAGE = 'App ID is required for this event type';

@@ -2,7 +2,7 @@ import { concatMap, map, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import type { OfferwallRepository } from '../../../data/repositories/offerwall/OfferwallRepository';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { SaveLocalStorageDataUseCase } from '../localStorage/SaveLocalStorageDataUseCase';
 
 /** Whether the usage permission is granted, per the SDK; the flag is stored before it is emitted. */

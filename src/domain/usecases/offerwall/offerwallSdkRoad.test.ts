@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { lastValueFrom } from 'rxjs';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { TimedPartnerApps } from '../../../data/repositories/offerwall/OfferwallRepository';
 import { playtimeSimulation } from '../../../platform/Playtime';
 import { freshAppContainer } from '../../../../test/appContainer';

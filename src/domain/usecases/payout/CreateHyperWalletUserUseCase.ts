@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { PayoutRepository } from '../../../data/repositories/payout/PayoutRepository';
 import type { HyperWalletUserCreateResult } from '../../../data/records/payout/PayoutAnswers';
 import type { HyperWalletUserRecord } from '../../../data/records/payout/PayoutRequests';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 @injectable()
 export class CreateHyperWalletUserUseCase {

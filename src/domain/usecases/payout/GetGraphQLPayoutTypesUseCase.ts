@@ -2,7 +2,7 @@ import { inject, injectable } from 'tsyringe';
 import { map, type Observable } from 'rxjs';
 import type { GraphQLPayoutRepository } from '../../../data/repositories/payout/GraphQLPayoutRepository';
 import type { GraphQLPayoutType } from '../../../data/records/payout/GraphQLPayoutRecords';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 /** The GraphQL payout types as a new list ordered by `place`, ascending; equal places keep their order. */
 @injectable()

@@ -2,7 +2,7 @@ import { inject, injectable } from 'tsyringe';
 import type { Observable } from 'rxjs';
 import type { PayoutRepository } from '../../../data/repositories/payout/PayoutRepository';
 import type { HyperWalletUserDataAnswer } from '../../../data/records/payout/PayoutAnswers';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 @injectable()
 export class GetHyperWalletUserDataUseCase {

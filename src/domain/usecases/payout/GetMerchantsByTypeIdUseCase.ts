@@ -4,7 +4,7 @@ import type {
   GraphQLPayoutRepository,
   MerchantsOfPayoutType,
 } from '../../../data/repositories/payout/GraphQLPayoutRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 @injectable()
 export class GetMerchantsByTypeIdUseCase {

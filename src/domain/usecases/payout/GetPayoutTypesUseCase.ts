@@ -2,7 +2,7 @@ import { inject, injectable } from 'tsyringe';
 import type { Observable } from 'rxjs';
 import type { PayoutRepository } from '../../../data/repositories/payout/PayoutRepository';
 import type { PayoutTypeData } from '../../../data/records/payout/PayoutCatalogue';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 @injectable()
 export class GetPayoutTypesUseCase {

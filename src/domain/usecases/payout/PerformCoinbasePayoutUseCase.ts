@@ -2,7 +2,7 @@ import { inject, injectable } from 'tsyringe';
 import type { Observable } from 'rxjs';
 import type { PayoutId } from '../../../data/backend/records/PayoutId';
 import type { PayoutRepository } from '../../../data/repositories/payout/PayoutRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 export interface CoinbasePayoutRequest {
   payoutId: PayoutId;

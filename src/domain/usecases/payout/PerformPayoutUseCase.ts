@@ -2,7 +2,7 @@ import { inject, injectable } from 'tsyringe';
 import type { Observable } from 'rxjs';
 import type { PayoutRepository } from '../../../data/repositories/payout/PayoutRepository';
 import type { PayoutRequestBody } from '../../../data/records/payout/PayoutRequests';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 @injectable()
 export class PerformPayoutUseCase {

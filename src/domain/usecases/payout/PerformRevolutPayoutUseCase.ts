@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { PayoutId } from '../../../data/backend/records/PayoutId';
 import type { PayoutRepository } from '../../../data/repositories/payout/PayoutRepository';
 import type { RevolutUser } from '../../../data/records/payout/PayoutRequests';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 export interface RevolutPayoutRequest {
   option: PayoutId;

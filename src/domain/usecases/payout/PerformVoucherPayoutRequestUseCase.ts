@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { CouponResponse } from '../../../data/backend/records/CouponResponse';
 import type { PayoutId } from '../../../data/backend/records/PayoutId';
 import type { PayoutRepository } from '../../../data/repositories/payout/PayoutRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 /** Requests a sponsored voucher for the option; only its `id` and `type` are sent. Emits the code, if any. */
 @injectable()

@@ -1,7 +1,7 @@
 import { inject, injectable } from 'tsyringe';
 import type { Observable } from 'rxjs';
 import type { PayoutRepository } from '../../../data/repositories/payout/PayoutRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 @injectable()
 export class SetAccountLevelStatusUseCase {

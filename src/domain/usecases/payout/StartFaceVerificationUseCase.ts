@@ -2,7 +2,7 @@ import { inject, injectable } from 'tsyringe';
 import type { Observable } from 'rxjs';
 import type { FaceVerificationRepository } from '../../../data/repositories/payout/FaceVerificationRepository';
 import type { FaceVerificationStatus } from '../../../data/types/FaceVerificationStatus';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 @injectable()
 export class StartFaceVerificationUseCase {

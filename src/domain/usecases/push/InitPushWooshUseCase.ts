@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import type { PushWooshRepository } from '../../../data/repositories/push/PushWooshRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 /** Starts the push service with its app id and the Firebase sender number. */
 @injectable()

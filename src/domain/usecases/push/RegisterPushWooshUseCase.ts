@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import type { PushWooshRepository } from '../../../data/repositories/push/PushWooshRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 /** Registers the device for push messages; emits the push token, which callers must not log. */
 @injectable()

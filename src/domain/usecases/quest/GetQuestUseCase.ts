@@ -3,7 +3,7 @@ import { inject, injectable } from 'tsyringe';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
 import type { QuestRepository } from '../../../data/repositories/quest/QuestRepository';
 import type { Quest } from '../../../data/types/quest/Quest';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 /** The day's quests for the installed partner apps. */
 @injectable()

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { RewardRepository } from '../../../data/repositories/reward/RewardRepository';
 import type { BoosterReward } from '../../../data/records/reward/RewardRecords';
 import type { BoosterRequest } from '../../../data/records/reward/RewardRequests';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 @injectable()
 export class ApplyBoosterRewardUseCase {

@@ -2,7 +2,7 @@ import { inject, injectable } from 'tsyringe';
 import type { Observable } from 'rxjs';
 import type { RewardRepository } from '../../../data/repositories/reward/RewardRepository';
 import type { GameBooster } from '../../../data/records/reward/RewardRecords';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 @injectable()
 export class RequestStartGameBoosterUseCase {

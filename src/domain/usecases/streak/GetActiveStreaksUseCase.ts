@@ -3,7 +3,7 @@ import { inject, injectable } from 'tsyringe';
 import { sanitizeTask } from '../../../data/types/streak/sanitizeTask';
 import type { Streak } from '../../../data/types/streak/Streak';
 import type { StreakRepository } from '../../../data/repositories/streak/StreakRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 function isTaskObject(task: unknown): task is Streak['tasks'][number] {
   return typeof task === 'object' && task !== null;

@@ -2,7 +2,7 @@ import { inject, injectable } from 'tsyringe';
 import type { Observable } from 'rxjs';
 import type { SupportRepository } from '../../../data/repositories/support/SupportRepository';
 import type { TidioContactProps } from '../../../data/records/support/TidioContactProps';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 @injectable()
 export class GetTidioContactPropsUseCase {

@@ -3,7 +3,7 @@ import { inject, injectable } from 'tsyringe';
 import type { DailyUsage } from '../../../data/datasources/usage/UsageDataSource';
 import { addLocalDays, laterOf, startOfLocalDay } from '../../../data/utils/usage/localDay';
 import type { UsageRepository } from '../../../data/repositories/usage/UsageRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 export interface DailyUsageRequest {
   /** Package names. */

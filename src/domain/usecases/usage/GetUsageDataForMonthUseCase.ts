@@ -3,7 +3,7 @@ import { inject, injectable } from 'tsyringe';
 import { laterOf } from '../../../data/utils/usage/localDay';
 import type { UsageApp } from '../../../data/types/usage/UsageApp';
 import type { UsageRepository } from '../../../data/repositories/usage/UsageRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 const SEVEN_DAYS_MS = 7 * 24 * 60 * 60 * 1000;
 

@@ -3,7 +3,7 @@ import { inject, injectable } from 'tsyringe';
 import { startOfLocalDay } from '../../../data/utils/usage/localDay';
 import type { UsageApp } from '../../../data/types/usage/UsageApp';
 import type { UsageRepository } from '../../../data/repositories/usage/UsageRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 /** Games used since the start of today (local midnight). */
 @injectable()

@@ -3,7 +3,7 @@ import { inject, injectable } from 'tsyringe';
 import { addLocalDays, laterOf, startOfLocalDay } from '../../../data/utils/usage/localDay';
 import type { UsageApp } from '../../../data/types/usage/UsageApp';
 import type { UsageRepository } from '../../../data/repositories/usage/UsageRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 /** Games used since the date, at most since the start of the day six days before today. */
 @injectable()

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import type { UsageApp } from '../../../data/types/usage/UsageApp';
 import type { UsageRepository } from '../../../data/repositories/usage/UsageRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 /** Games used over the last year, most used first, cut to the limit. */
 @injectable()

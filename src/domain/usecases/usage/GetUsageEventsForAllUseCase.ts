@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import type { UsageEvent } from '../../../data/types/usage/UsageEvent';
 import type { UsageRepository } from '../../../data/repositories/usage/UsageRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 export interface UsageEventsRequest {
   start: Date;

@@ -3,7 +3,7 @@ import { usageState } from '../../../../demo/handlers/usage';
 import { requestsSeen } from '../../../../demo/testing/demoServer';
 import { restUrl } from '../../../../demo/url';
 import { freshAppContainer } from '../../../../test/appContainer';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { playtimeSimulation } from '../../../platform/Playtime';
 import { simulationClock } from '../../../platform/simulation/clock';
 import { usageStatisticsSimulation } from '../../../platform/UsageStatistics';

@@ -6,7 +6,7 @@ import type { OfferwallRepository } from '../../../data/repositories/offerwall/O
 import type { UsageRepository } from '../../../data/repositories/usage/UsageRepository';
 import { EventType } from '../../../data/types/usage/EventType';
 import type { UsageEvent } from '../../../data/types/usage/UsageEvent';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 /** The event kinds the backend counts as play: an activity resumed, paused or stopped. */
 const UPLOADED_EVENT_TYPES: ReadonlySet<number> = new Set([

@@ -1,7 +1,7 @@
 import { defer, firstValueFrom, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { GetLocalStorageDataUseCase } from '../localStorage/GetLocalStorageDataUseCase';
 import type { SaveLocalStorageDataUseCase } from '../localStorage/SaveLocalStorageDataUseCase';
 import type { UsagePermissionGrantLogger, UsagePermissionReader } from './offerwallCollaborators';

@@ -1,7 +1,7 @@
 import { defer, map, switchMap, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { addContextToErrors } from '../../../core/errors/addContextToErrors';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { OfferwallEventSender, UsagePermissionSettingOpener } from './offerwallCollaborators';
 import { sendOfferwallEventSafely } from './sendOfferwallEventSafely';
 

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { OfferwallEventSender } from './offerwallCollaborators';
 import { sendOfferwallEventSafely } from './sendOfferwallEventSafely';
 

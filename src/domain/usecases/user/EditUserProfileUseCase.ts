@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { ProfileData } from '../../../data/backend/records/ProfileData';
 import type { ProfileEditRecord } from '../../../data/records/user/UserRequests';
 import type { UserRepository } from '../../../data/repositories/user/UserRepository';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 /**
  * Sends the profile edit with the e-mail address trimmed and lower-cased. The address is normalised in

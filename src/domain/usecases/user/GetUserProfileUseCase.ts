@@ -2,7 +2,7 @@ import { inject, injectable } from 'tsyringe';
 import type { Observable } from 'rxjs';
 import type { UserRepository } from '../../../data/repositories/user/UserRepository';
 import type { ProfileData } from '../../../data/backend/records/ProfileData';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 @injectable()
 export class GetUserProfileUseCase {

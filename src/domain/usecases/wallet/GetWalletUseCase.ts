@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { WalletRepository } from '../../../data/repositories/wallet/WalletRepository';
 import type { WalletData } from '../../../data/records/wallet/WalletRecords';
 import type { GetOptions } from '../../../data/remote/RxRemoteProvider';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 
 @injectable()
 export class GetWalletUseCase {

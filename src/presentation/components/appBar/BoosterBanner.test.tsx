@@ -3,7 +3,7 @@ import React from 'react';
 import { i18n } from '../../../i18n/i18n';
 import { registerFakeLoggingStore } from '../../../../test/fakeLoggingStore';
 import { renderWithProviders } from '../../../../test/render';
-import { container } from '../../../di/container';
+import { container } from '../../../core/di/container';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { BoosterBanner, bannerTimeUnits } from './BoosterBanner';
 

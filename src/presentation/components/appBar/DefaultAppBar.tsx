@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { BoostersIcon } from '../../../res/quenmar/images/BoostersIcon';
 import { useDependency } from '../../hooks/useDependency';
 import { useOptionalNavigation } from '../../hooks/useOptionalNavigation';

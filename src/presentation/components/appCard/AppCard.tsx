@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { getCardShowEventFromCampaignType } from '../../../domain/utils/analytics/campaignEvents';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';

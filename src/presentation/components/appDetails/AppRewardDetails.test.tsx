@@ -2,8 +2,8 @@ import { waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { partnerApp } from '../../../../test/partnerAppFixtures';
 import { renderWithProviders } from '../../../../test/render';
-import { AppDependencies } from '../../../di/AppDependencies';
-import { container } from '../../../di/container';
+import { AppDependencies } from '../../../core/di/AppDependencies';
+import { container } from '../../../core/di/container';
 import { AppRewardDetails } from './AppRewardDetails';
 
 const BOOST_START = Date.UTC(2026, 0, 10);

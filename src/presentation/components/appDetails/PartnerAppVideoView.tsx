@@ -12,7 +12,7 @@ import { IconButton } from 'react-native-paper';
 import { reportError } from '../../../core/reporting/reportError';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
 import { VideoEvent } from '../../../data/offerwall/VideoEvent';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { i18n } from '../../../i18n/i18n';
 import { Toast } from '../../../platform/Toast';
 import { VideoPlayer } from '../../../platform/VideoPlayer';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { styleOf } from '../../../../test/hostTree';
 import { renderWithProviders } from '../../../../test/render';
-import { AppDependencies } from '../../../di/AppDependencies';
-import { container } from '../../../di/container';
+import { AppDependencies } from '../../../core/di/AppDependencies';
+import { container } from '../../../core/di/container';
 import { appTheme } from '../../../theme/appTheme';
 import { BottomSheetContentState as S } from '../../stores/bottomSheet/BottomSheetContentState';
 import { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';

@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { Dimensions, View } from 'react-native';
 import { isHollin } from '../../../core/flavor/flavorFlags';
 import { reportError } from '../../../core/reporting/reportError';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { useDependency } from '../../hooks/useDependency';
 import { useOptionalNavigation } from '../../hooks/useOptionalNavigation';
 import { usePayoutProviderStores } from '../../hooks/usePayoutProviderStores';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { reportError } from '../../../core/reporting/reportError';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { AppTheme } from '../../../theme/appTheme';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';

@@ -5,7 +5,7 @@ import { registerFakeLoggingStore } from '../../../../test/fakeLoggingStore';
 import { styleOf } from '../../../../test/hostTree';
 import { renderWithProviders } from '../../../../test/render';
 import { reportError } from '../../../core/reporting/reportError';
-import { container } from '../../../di/container';
+import { container } from '../../../core/di/container';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { CoinIcon } from '../../../res/quenmar/images/CoinIcon';
 import type { ButtonVariantProps } from './ButtonVariantProps';

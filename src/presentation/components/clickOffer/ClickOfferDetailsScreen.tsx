@@ -3,7 +3,7 @@ import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type { ClickOffer } from '../../../data/records/clickOffer/ClickOffer';
 import { ClickOfferStatus } from '../../../data/types/ClickOfferStatus';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';

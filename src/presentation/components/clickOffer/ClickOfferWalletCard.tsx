@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import type { WalletEntriesData } from '../../../data/records/wallet/WalletRecords';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { useDependency } from '../../hooks/useDependency';
 import { WalletCard } from '../wallet/WalletCard';
 import { ClickPromoOverlay } from './ClickPromoOverlay';

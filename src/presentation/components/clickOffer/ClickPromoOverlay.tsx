@@ -4,7 +4,7 @@ import { Icon, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ClickOffer } from '../../../data/records/clickOffer/ClickOffer';
 import { ClickOfferStatus } from '../../../data/types/ClickOfferStatus';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { getLocale } from '../../../i18n/getLocale';
 import { i18n } from '../../../i18n/i18n';

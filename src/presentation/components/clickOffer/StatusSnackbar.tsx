@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ClickOfferStatus } from '../../../data/types/ClickOfferStatus';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { useDependency } from '../../hooks/useDependency';
 import { ClickOfferAvailableSnackbar } from './ClickOfferAvailableSnackbar';
 

@@ -1,5 +1,5 @@
 import type { ClickOffer } from '../../../data/records/clickOffer/ClickOffer';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { getLocale } from '../../../i18n/getLocale';
 import { useDependency } from '../../hooks/useDependency';
 import { getCurrencyString } from '../../utils/formatting';

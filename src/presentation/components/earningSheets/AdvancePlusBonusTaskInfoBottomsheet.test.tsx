@@ -1,8 +1,8 @@
 import { cleanup } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '../../../../test/render';
-import { AppDependencies } from '../../../di/AppDependencies';
-import { container } from '../../../di/container';
+import { AppDependencies } from '../../../core/di/AppDependencies';
+import { container } from '../../../core/di/container';
 import type { AdvPlusBonusTaskInfoBottomSheetParams } from '../../stores/offerwall/AppDetailsScreenStore';
 import { AdvancePlusBonusTaskInfoBottomsheet } from './AdvancePlusBonusTaskInfoBottomsheet';
 

@@ -3,8 +3,8 @@ import React from 'react';
 import { partnerApp } from '../../../../test/partnerAppFixtures';
 import { renderWithProviders } from '../../../../test/render';
 import type { MultiplierEvent } from '../../../data/offerwall/PartnerApp';
-import { AppDependencies } from '../../../di/AppDependencies';
-import { container } from '../../../di/container';
+import { AppDependencies } from '../../../core/di/AppDependencies';
+import { container } from '../../../core/di/container';
 import { PlayTimeRewardBoostBottomSheet } from './PlayTimeRewardBoostBottomSheet';
 
 describe('PlayTimeRewardBoostBottomSheet', () => {

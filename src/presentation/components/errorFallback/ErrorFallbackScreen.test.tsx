@@ -5,7 +5,7 @@ import { trackHardwareBack } from '../../../../test/hardwareBack';
 import { renderWithProviders } from '../../../../test/render';
 import { resetBackButtonExitFlag } from '../../../core/navigation/BackButtonHandler';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { deviceHelperSimulation } from '../../../platform/NBNativeDeviceHelper';
 import { toastSimulation } from '../../../platform/Toast';
 import type { LocalStorageStore } from '../../stores/localStorage/LocalStorageStore';

@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 import { closeTheApp } from '../../../core/flavor/closeTheApp';
 import { BackButtonHandler } from '../../../core/navigation/BackButtonHandler';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { i18n } from '../../../i18n/i18n';
 import { useDependency } from '../../hooks/useDependency';
 import { addHardwareBackListener } from '../../../core/navigation/addHardwareBackListener';

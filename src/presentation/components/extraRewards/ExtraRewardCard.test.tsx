@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { registerFakeLoggingStore } from '../../../../test/fakeLoggingStore';
 import { hostAncestors, styleOf } from '../../../../test/hostTree';
 import { renderWithProviders } from '../../../../test/render';
-import { container } from '../../../di/container';
+import { container } from '../../../core/di/container';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { ExtraRewardCard } from './ExtraRewardCard';
 import { ExtraRewardList } from './ExtraRewardList';

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
 import { useDependency } from '../../hooks/useDependency';

@@ -13,7 +13,7 @@ import {
 import type { AppRoute } from '../../../core/navigation/AppRoute';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { EXP_3669 } from '../../../domain/constants/featureFlags/ExperimentVariant';
 import { totalCoinsForApp, type ImpressionToken } from '../../../domain/offerwall';

@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 import { getAppName } from '../../../core/flavor/getAppName';
 import { isDorrel, isFalvix, isQuenmar } from '../../../core/flavor/flavorFlags';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';

@@ -3,7 +3,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { registerFakeLoggingStore } from '../../../../test/fakeLoggingStore';
 import { renderWithProviders } from '../../../../test/render';
-import { container } from '../../../di/container';
+import { container } from '../../../core/di/container';
 import { AppStateProvider } from '../../hooks/AppStateContext';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { GiftCardExploreModal } from './GiftCardExploreModal';

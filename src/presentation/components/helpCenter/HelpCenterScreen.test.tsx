@@ -11,7 +11,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderWithProviders } from '../../../../test/render';
 import { freshAppContainer } from '../../../../test/appContainer';
 import * as reporting from '../../../core/reporting/reportError';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { webViewSimulation } from '../../../platform/WebView';
 import { HelpCenterScreen, type HelpCenterScreenProps } from './HelpCenterScreen';
 

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { reportError } from '../../../core/reporting/reportError';
 import type { HyperWalletUserRecord } from '../../../data/records/payout/PayoutRequests';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import type { TextKey } from '../../../i18n/translationKeys';

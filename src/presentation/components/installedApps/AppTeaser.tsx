@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { CAMPAIGN_TYPE_ADVANCE, CAMPAIGN_TYPE_PLAYTIME } from '../../../data/offerwall/campaignTypes';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import {
   getCoinsAndTimeForNextLevel,

@@ -2,8 +2,8 @@ import { act, cleanup } from '@testing-library/react-native';
 import React from 'react';
 import { partnerApp } from '../../../../test/partnerAppFixtures';
 import { renderWithProviders } from '../../../../test/render';
-import { AppDependencies } from '../../../di/AppDependencies';
-import { container } from '../../../di/container';
+import { AppDependencies } from '../../../core/di/AppDependencies';
+import { container } from '../../../core/di/container';
 import type { NormalizedAdvancePlusEvent, NormalizedPartnerApp } from '../../../domain/offerwall';
 import { InstalledAdvancePlusAppCard } from './InstalledAdvancePlusAppCard';
 

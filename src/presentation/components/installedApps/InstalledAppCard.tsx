@@ -6,7 +6,7 @@ import { Icon } from 'react-native-paper';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { CAMPAIGN_TYPE_ADVANCE, CAMPAIGN_TYPE_PLAYTIME } from '../../../data/offerwall/campaignTypes';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { getNextEventDetails, totalCoinsForApp } from '../../../domain/offerwall';
 import { i18n } from '../../../i18n/i18n';

@@ -7,7 +7,7 @@ import {
   CAMPAIGN_TYPE_ADVANCE_PLUS,
   CAMPAIGN_TYPE_PLAYTIME,
 } from '../../../data/offerwall/campaignTypes';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { NormalizedPartnerApp } from '../../../domain/offerwall';
 import { i18n } from '../../../i18n/i18n';
 import { useDependency } from '../../hooks/useDependency';

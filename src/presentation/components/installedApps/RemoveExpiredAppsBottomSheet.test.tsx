@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '../../../../test/render';
 import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
-import { AppDependencies } from '../../../di/AppDependencies';
-import { container } from '../../../di/container';
+import { AppDependencies } from '../../../core/di/AppDependencies';
+import { container } from '../../../core/di/container';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { RemoveExpiredAppsBottomSheet } from './RemoveExpiredAppsBottomSheet';
 

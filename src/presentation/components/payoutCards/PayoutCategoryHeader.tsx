@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { observer } from 'mobx-react-lite';
 import { PayoutType } from '../../../data/types/PayoutType';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { PayoutCategory } from '../../../domain/models/PayoutCategory';
 import { i18n } from '../../../i18n/i18n';
 import { LegacyColors } from '../../../theme/legacy/LegacyColors';

@@ -1,4 +1,4 @@
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { useDependency } from '../../hooks/useDependency';
 
 /**

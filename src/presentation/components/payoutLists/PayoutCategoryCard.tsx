@@ -4,7 +4,7 @@ import { Card } from 'react-native-paper';
 import { observer } from 'mobx-react-lite';
 import { isQuenmar } from '../../../core/flavor/flavorFlags';
 import { PayoutType } from '../../../data/types/PayoutType';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { PayoutCategory } from '../../../domain/models/PayoutCategory';
 import { i18n } from '../../../i18n/i18n';
 import { LegacyColors } from '../../../theme/legacy/LegacyColors';

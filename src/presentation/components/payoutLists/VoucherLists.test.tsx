@@ -6,8 +6,8 @@ import { renderWithProviders } from '../../../../test/render';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import type { MerchantTypeData } from '../../../data/backend/records/MerchantTypeData';
 import type { PayoutOption, PayoutTypeData } from '../../../data/records/payout/PayoutCatalogue';
-import { AppDependencies } from '../../../di/AppDependencies';
-import { container } from '../../../di/container';
+import { AppDependencies } from '../../../core/di/AppDependencies';
+import { container } from '../../../core/di/container';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { VoucherMerchantCategories } from './VoucherMerchantCategories';
 

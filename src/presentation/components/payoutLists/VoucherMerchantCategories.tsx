@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ViewToken } from 'r
 import { observer } from 'mobx-react-lite';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import type { MerchantTypeData } from '../../../data/backend/records/MerchantTypeData';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { LegacyColors } from '../../../theme/legacy/LegacyColors';
 import { useDependency } from '../../hooks/useDependency';

@@ -3,7 +3,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { registerFakeLoggingStore } from '../../../../test/fakeLoggingStore';
 import { renderWithProviders } from '../../../../test/render';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
-import { container } from '../../../di/container';
+import { container } from '../../../core/di/container';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import type { PayoutData } from '../../../domain/models/PayoutData';
 import { DailyPayoutLimitReached } from './DailyPayoutLimit';

@@ -6,8 +6,8 @@ import { trackAppState } from '../../../../test/appStateEvents';
 import { registerFakeLoggingStore } from '../../../../test/fakeLoggingStore';
 import { registerObservableStore } from '../../../../test/observableStore';
 import { renderWithProviders } from '../../../../test/render';
-import { AppDependencies } from '../../../di/AppDependencies';
-import { container } from '../../../di/container';
+import { AppDependencies } from '../../../core/di/AppDependencies';
+import { container } from '../../../core/di/container';
 import { webViewSimulation } from '../../../platform/WebView';
 import { PayoutLoginHost } from '.';
 

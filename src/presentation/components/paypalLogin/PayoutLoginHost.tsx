@@ -2,7 +2,7 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
 import { PayoutType } from '../../../data/types/PayoutType';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { useDependency } from '../../hooks/useDependency';
 import { HyperWalletView } from '../hyperWallet/HyperWalletView';
 import { PayoutPaypalLoginDialog } from './PayoutPaypalLoginDialog';

@@ -6,7 +6,7 @@ import { reportError } from '../../../core/reporting/reportError';
 import type { HeaderConfig } from '../../../data/headers/HeaderConfig';
 import { ROUTES } from '../../../data/signIn/ROUTES';
 import { PayoutType } from '../../../data/types/PayoutType';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import type { PayoutCategory } from '../../../domain/models/PayoutCategory';
 import { i18n } from '../../../i18n/i18n';

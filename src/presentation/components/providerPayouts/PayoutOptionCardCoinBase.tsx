@@ -1,6 +1,6 @@
 import React from 'react';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { useDependency } from '../../hooks/useDependency';
 import { ProviderPayoutOptionCard } from './ProviderPayoutOptionCard';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { useDependency } from '../../hooks/useDependency';
 import type { ProviderOptionCardProps } from './PayoutOptionCardCoinBase';

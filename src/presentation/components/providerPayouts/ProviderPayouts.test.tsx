@@ -4,8 +4,8 @@ import { registerFakeLoggingStore } from '../../../../test/fakeLoggingStore';
 import { registerObservableStore } from '../../../../test/observableStore';
 import { renderWithProviders } from '../../../../test/render';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
-import { AppDependencies } from '../../../di/AppDependencies';
-import { container } from '../../../di/container';
+import { AppDependencies } from '../../../core/di/AppDependencies';
+import { container } from '../../../core/di/container';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import {
   CoinbasePayoutLoginBottomSheet,

@@ -5,8 +5,8 @@ import { renderWithProviders } from '../../../../test/render';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import type { Quest } from '../../../data/types/quest/Quest';
 import { QuestType } from '../../../data/types/quest/QuestType';
-import { AppDependencies } from '../../../di/AppDependencies';
-import { container } from '../../../di/container';
+import { AppDependencies } from '../../../core/di/AppDependencies';
+import { container } from '../../../core/di/container';
 import { DailyQuestsEntryCard } from './DailyQuestsEntryCard';
 
 const mockNavigate = jest.fn();

@@ -4,7 +4,7 @@ import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';

@@ -4,7 +4,7 @@ import { Checkbox, TextInput } from 'react-native-paper';
 import { observer } from 'mobx-react-lite';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import { BackEndVoucherTypes } from '../../../data/types/BackEndVoucherTypes';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import { MailPicture } from '../../../res/shared/images/MailPicture';

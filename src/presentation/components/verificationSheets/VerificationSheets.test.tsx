@@ -3,8 +3,8 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { renderWithProviders } from '../../../../test/render';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
-import { AppDependencies } from '../../../di/AppDependencies';
-import { container } from '../../../di/container';
+import { AppDependencies } from '../../../core/di/AppDependencies';
+import { container } from '../../../core/di/container';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import {
   EmailCollectorBottomSheet,

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import type { PayoutData } from '../../../domain/models/PayoutData';
 import { i18n } from '../../../i18n/i18n';

@@ -7,8 +7,8 @@ import type { WalletEntriesData } from '../../../data/records/wallet/WalletRecor
 import { PayoutBonusSource } from '../../../data/types/PayoutBonusSource';
 import { PayoutBonusType } from '../../../data/types/PayoutBonusType';
 import { WalletEntryType } from '../../../data/types/WalletEntryType';
-import { AppDependencies } from '../../../di/AppDependencies';
-import { container } from '../../../di/container';
+import { AppDependencies } from '../../../core/di/AppDependencies';
+import { container } from '../../../core/di/container';
 import { WalletEntryRow } from './WalletEntryRow';
 
 const entry = (type: string, extra: object | null = null, amount = 120): WalletEntriesData =>

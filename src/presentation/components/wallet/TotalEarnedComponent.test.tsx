@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent } from '@testing-library/react-native';
 import { registerFakeLoggingStore } from '../../../../test/fakeLoggingStore';
 import { renderWithProviders } from '../../../../test/render';
-import { container } from '../../../di/container';
+import { container } from '../../../core/di/container';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { TotalEarnedComponent } from './TotalEarnedComponent';
 

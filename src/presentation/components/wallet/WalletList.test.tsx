@@ -7,8 +7,8 @@ import { observable, runInAction } from 'mobx';
 import { trackAppState } from '../../../../test/appStateEvents';
 import { renderWithProviders } from '../../../../test/render';
 import type { WalletEntriesData, WalletEntryExtra } from '../../../data/records/wallet/WalletRecords';
-import { AppDependencies } from '../../../di/AppDependencies';
-import { container } from '../../../di/container';
+import { AppDependencies } from '../../../core/di/AppDependencies';
+import { container } from '../../../core/di/container';
 import { AppStateProvider } from '../../hooks/AppStateContext';
 import { WalletList } from './WalletList';
 

@@ -7,7 +7,7 @@ import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
 import type { WalletEntriesData } from '../../../data/records/wallet/WalletRecords';
 import { VoucherType } from '../../../data/types/VoucherType';
 import { WalletEntryType } from '../../../data/types/WalletEntryType';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { fakeWalletEntry } from '../../../domain/models/fakeWalletEntry';
 import { i18n } from '../../../i18n/i18n';
 import { PendingIcon } from '../../../res/shared/images/PendingIcon';

@@ -1,6 +1,6 @@
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import type { Quest } from '../../../data/types/quest/Quest';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { QUESTS_ENABLED } from '../../../domain/constants/featureFlags/ExperimentVariant';
 import { useDependency } from '../useDependency';
 import type { FeatureNavigation } from './FeatureFlags';

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { STREAKS_ENABLED } from '../../../domain/constants/featureFlags/ExperimentVariant';
 import { useDependency } from '../useDependency';
 import type { FeatureNavigation } from './FeatureFlags';

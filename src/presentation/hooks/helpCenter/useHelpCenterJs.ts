@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { reportError } from '../../../core/reporting/reportError';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { useDependency } from '../useDependency';
 
 /** The support-form script followed by the live-chat script; empty until both are built or on failure. */

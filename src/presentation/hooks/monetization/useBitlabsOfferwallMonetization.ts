@@ -4,7 +4,7 @@ import { buildSettings } from '../../../core/config/buildSettings';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { reportError } from '../../../core/reporting/reportError';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { useDependency } from '../useDependency';
 
 /** The survey wall: always ready; opens its screen with the stored user id and the app token. */

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
-import { AppDependencies } from '../../../di/AppDependencies';
-import { container } from '../../../di/container';
+import { AppDependencies } from '../../../core/di/AppDependencies';
+import { container } from '../../../core/di/container';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { playtimeSimulation } from '../../../platform/Playtime';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';

@@ -1,6 +1,6 @@
 import { CAMPAIGN_TYPE_PLAYTIME } from '../../../data/offerwall/campaignTypes';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { DEFAULT_BOOSTER_REWARD_TYPE } from '../../stores/boost/BoosterRewardStore';
 import { useDependency } from '../useDependency';
 import { useAppRanking } from './useAppRanking';

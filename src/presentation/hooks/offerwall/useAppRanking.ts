@@ -1,5 +1,5 @@
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { useDependency } from '../useDependency';
 
 export interface AppRanking {

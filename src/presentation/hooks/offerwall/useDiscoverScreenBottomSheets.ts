@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { appConfig } from '../../../core/flavor/appConfig';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
 import { useDependency } from '../useDependency';
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { reportError } from '../../../core/reporting/reportError';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { i18n } from '../../../i18n/i18n';
 import { Toast } from '../../../platform/Toast';
 import { useDependency } from '../useDependency';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { CAMPAIGN_TYPE_ADVANCE_PLUS, CAMPAIGN_TYPE_PLAYTIME } from '../../../data/offerwall/campaignTypes';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { totalCoinsForApp, type NormalizedPartnerApp } from '../../../domain/offerwall';
 import { useDependency } from '../useDependency';

@@ -6,7 +6,7 @@ import {
   CAMPAIGN_TYPE_ADVANCE_PLUS,
   CAMPAIGN_TYPE_PLAYTIME,
 } from '../../../data/offerwall/campaignTypes';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { PushWooshEvents } from '../../../domain/constants/PushWooshEvents';
 import { useDependency } from '../useDependency';

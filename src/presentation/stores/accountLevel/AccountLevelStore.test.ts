@@ -10,7 +10,7 @@ import { demoBackendScope } from '../../../../test/demoBackendScope';
 import { eventually } from '../../../../test/eventLoop';
 import { flushPersistence, resetPersistedStores } from '../../../../test/persistedStores';
 import type { AccountLevel } from '../../../data/records/wallet/WalletRecords';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import { BottomSheetStore } from '../bottomSheet/BottomSheetStore';

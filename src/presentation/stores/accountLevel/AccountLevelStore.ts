@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { isTorvane } from '../../../core/flavor/flavorFlags';
 import type { AccountLevel } from '../../../data/records/wallet/WalletRecords';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import type { OptionWithMerchant } from '../../../domain/models/OptionWithMerchant';
 import type { GetAccountLevelUseCase } from '../../../domain/usecases/wallet/GetAccountLevelUseCase';

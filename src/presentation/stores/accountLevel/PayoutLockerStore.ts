@@ -1,7 +1,7 @@
 import { inject, injectable } from 'tsyringe';
 import type { RxRemoteProvider } from '../../../data/remote/RxRemoteProvider';
 import type { AccountLevel } from '../../../data/records/wallet/WalletRecords';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { AccountLevelStore } from './AccountLevelStore';
 import { makeStoreObservable } from '../makeStoreObservable';
 

@@ -8,7 +8,7 @@ import type { FlavorFlags } from '../../../core/flavor/flavorFlags';
 import { buildSettings } from '../../../core/config/buildSettings';
 import * as reporting from '../../../core/reporting/reportError';
 import type { ProfileData } from '../../../data/backend/records/ProfileData';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { i18n } from '../../../i18n/i18n';
 import { friendInviteSimulation } from '../../../platform/NBNativeFriendInviteHelper';
 import type { UserStore } from '../user/UserStore';

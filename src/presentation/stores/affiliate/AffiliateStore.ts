@@ -9,7 +9,7 @@ import { getAppName } from '../../../core/flavor/getAppName';
 import { reportError } from '../../../core/reporting/reportError';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { WalletEntryType } from '../../../data/types/WalletEntryType';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { GetConfigsUseCase } from '../../../domain/usecases/configuration/GetConfigsUseCase';
 import type { GetLocalStorageDataUseCase } from '../../../domain/usecases/localStorage/GetLocalStorageDataUseCase';
 import type { SaveLocalStorageDataUseCase } from '../../../domain/usecases/localStorage/SaveLocalStorageDataUseCase';

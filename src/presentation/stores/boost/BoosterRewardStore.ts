@@ -7,7 +7,7 @@ import { reportError } from '../../../core/reporting/reportError';
 import { setUnrefInterval } from '../../../core/utils/setUnrefInterval';
 import type { BoosterReward } from '../../../data/records/reward/RewardRecords';
 import { ConfigKey } from '../../../data/types/ConfigKey';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { GetConfigsUseCase } from '../../../domain/usecases/configuration';
 import type { PromotionDetails } from '../../../domain/usecases/offerwall/PromotionDetails';
 import type {

@@ -6,7 +6,7 @@ import { reportError } from '../../../core/reporting/reportError';
 import { setUnrefInterval } from '../../../core/utils/setUnrefInterval';
 import { CAMPAIGN_TYPE_ADVANCE_PLUS } from '../../../data/offerwall/campaignTypes';
 import type { GameBooster } from '../../../data/records/reward/RewardRecords';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { PerGameBoosterState } from '../../../domain/models/PerGameBoosterState';
 import {
   UNSET_BOOSTER_DATE,

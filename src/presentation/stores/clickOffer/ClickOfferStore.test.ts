@@ -12,7 +12,7 @@ import { flushPersistence, resetPersistedStores } from '../../../../test/persist
 import * as reporting from '../../../core/reporting/reportError';
 import type { ClickOffer } from '../../../data/records/clickOffer/ClickOffer';
 import type { WalletEntriesData } from '../../../data/records/wallet/WalletRecords';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { UNSAFE_LINKS } from '../../../../test/unsafeLinks';
 import { loggerSimulation } from '../../../platform/NBNativeLogger';

@@ -10,7 +10,7 @@ import { EventDimensionKeys } from '../../../data/types/analytics/EventDimension
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { PayoutType } from '../../../data/types/PayoutType';
 import { Placement } from '../../../data/types/Placement';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { parseUrl } from '../../../platform/UrlParser';
 import type { LocalStorageStore } from '../localStorage/LocalStorageStore';

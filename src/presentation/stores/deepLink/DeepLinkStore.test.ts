@@ -1,7 +1,7 @@
 import { DeviceEventEmitter, Linking } from 'react-native';
 import { freshAppContainer } from '../../../../test/appContainer';
 import * as reporting from '../../../core/reporting/reportError';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { pushwooshSimulation } from '../../../platform/Pushwoosh';
 import { LoggingStore } from '../logging/LoggingStore';

@@ -3,7 +3,7 @@ import { inject, injectable } from 'tsyringe';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { reportError } from '../../../core/reporting/reportError';
 import { EventDimensionKeys, type InAppEvent } from '../../../data/types/analytics';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { logBreadcrumb } from '../../../core/reporting/logBreadcrumb';
 import { parseUrl, type ParsedUrl } from '../../../platform/UrlParser';

@@ -8,7 +8,7 @@ import { restUrl } from '../../../../demo/url';
 import { freshAppContainer } from '../../../../test/appContainer';
 import { resetPersistedStores } from '../../../../test/persistedStores';
 import * as reporting from '../../../core/reporting/reportError';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { i18n } from '../../../i18n/i18n';
 import type { TextKey } from '../../../i18n/translationKeys';
 import { toastSimulation } from '../../../platform/Toast';

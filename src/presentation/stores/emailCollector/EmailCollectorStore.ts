@@ -7,7 +7,7 @@ import { RxAxiosProviderException } from '../../../core/exceptions/RxAxiosProvid
 import { reportError } from '../../../core/reporting/reportError';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { MessageQueueChannel, type MessageQueueMessage } from '../../../data/types/messageQueue';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { BACKEND_ERROR_CODES } from '../../../domain/constants/BACKEND_ERROR_CODES';
 import type { GetLocalStorageDataUseCase } from '../../../domain/usecases/localStorage/GetLocalStorageDataUseCase';
 import type { SaveLocalStorageDataUseCase } from '../../../domain/usecases/localStorage/SaveLocalStorageDataUseCase';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { freshAppContainer } from '../../../../test/appContainer';
 import { flushPersistence } from '../../../../test/persistedStores';
 import * as reporting from '../../../core/reporting/reportError';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { EXP_3669, STREAKS_ENABLED } from '../../../domain/constants/featureFlags/ExperimentVariant';
 import { remoteConfigSimulation } from '../../../platform/FirebaseRemoteConfig';
 import { orlentSimulation } from '../../../platform/Orlent';

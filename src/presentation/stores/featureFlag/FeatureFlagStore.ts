@@ -4,7 +4,7 @@ import { inject, injectable } from 'tsyringe';
 import { reportError } from '../../../core/reporting/reportError';
 import type { FeatureFlagRepository } from '../../../data/repositories/featureFlag/FeatureFlagRepository';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { ExperimentVariant } from '../../../domain/constants/featureFlags/ExperimentVariant';
 import type { SetExperimentVariantUseCase } from '../../../domain/usecases/attribution/SetExperimentVariantUseCase';
 import type { GetLocalStorageDataUseCase } from '../../../domain/usecases/localStorage/GetLocalStorageDataUseCase';

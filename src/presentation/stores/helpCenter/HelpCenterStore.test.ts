@@ -7,7 +7,7 @@ import { restUrl } from '../../../../demo/url';
 import { freshAppContainer } from '../../../../test/appContainer';
 import * as reporting from '../../../core/reporting/reportError';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { orlentSimulation } from '../../../platform/Orlent';
 import type { HelpCenterProfile, HelpCenterStore } from './HelpCenterStore';
 

@@ -6,7 +6,7 @@ import { isSiltane, isTorvane } from '../../../core/flavor/flavorFlags';
 import { reportError } from '../../../core/reporting/reportError';
 import { getAdvertiserId } from '../../../data/signIn/getAdvertiserId';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { isWeb } from '../../../platform/detection';
 import type { GetLocalStorageDataUseCase } from '../../../domain/usecases/localStorage/GetLocalStorageDataUseCase';
 import type { GetTidioContactPropsUseCase } from '../../../domain/usecases/support/GetTidioContactPropsUseCase';

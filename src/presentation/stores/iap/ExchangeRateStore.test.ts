@@ -4,7 +4,7 @@ import { demoServer, requestsSeen } from '../../../../demo/testing/demoServer';
 import { restUrl } from '../../../../demo/url';
 import { freshAppContainer } from '../../../../test/appContainer';
 import * as reporting from '../../../core/reporting/reportError';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { ExchangeRateStore } from './ExchangeRateStore';
 import { settleEventLoop } from '../../../../test/eventLoop';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { inject, injectable } from 'tsyringe';
 import type { ExchangeRate } from '../../../data/records/payout/PayoutAnswers';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { GetExchangeRateUseCase } from '../../../domain/usecases/payout/GetExchangeRateUseCase';
 import { loadSingleFlight } from '../singleFlightLoad';
 

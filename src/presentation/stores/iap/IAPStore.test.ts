@@ -1,6 +1,6 @@
 import { queueDemoMessage } from '../../../../demo/handlers/engagement';
 import { freshAppContainer } from '../../../../test/appContainer';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { IAPStore } from './IAPStore';

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { inject, injectable } from 'tsyringe';
 import { reportError } from '../../../core/reporting/reportError';
 import type { MessageQueueMessage } from '../../../data/types/messageQueue';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { GetIAPMessagesUseCase } from '../../../domain/usecases/messageQueue/GetIAPMessagesUseCase';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';

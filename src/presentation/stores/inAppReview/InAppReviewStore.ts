@@ -6,7 +6,7 @@ import { reportError } from '../../../core/reporting/reportError';
 import type { PayoutTypeData } from '../../../data/records/payout/PayoutCatalogue';
 import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import type { GetLocalStorageDataUseCase } from '../../../domain/usecases/localStorage/GetLocalStorageDataUseCase';
 import type { SaveLocalStorageDataUseCase } from '../../../domain/usecases/localStorage/SaveLocalStorageDataUseCase';

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import type { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type {
   GetLocalStorageDataUseCase,
   SaveLocalStorageDataUseCase,

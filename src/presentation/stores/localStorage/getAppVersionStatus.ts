@@ -3,8 +3,8 @@ import { wrapError } from '../../../core/errors/wrapError';
 import { AppVersionStatus } from '../../../core/flavor/AppVersionStatus';
 import { reportInfo } from '../../../core/reporting/reportInfo';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../../../di/AppDependencies';
-import { container } from '../../../di/container';
+import { AppDependencies } from '../../../core/di/AppDependencies';
+import { container } from '../../../core/di/container';
 import type { LocalStorageStore } from './LocalStorageStore';
 
 function decide(current: number, storedText: string): AppVersionStatus {

@@ -4,7 +4,7 @@ import { freshAppContainer } from '../../../../test/appContainer';
 import { flushPersistence, resetPersistedStores } from '../../../../test/persistedStores';
 import * as reporting from '../../../core/reporting/reportError';
 import type { EventDimension, InAppEvent } from '../../../data/types/analytics';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { LogInAppEventUseCase } from '../../../domain/usecases/analytics/LogInAppEventUseCase';
 import { OfferwallEventType } from '../../../domain/usecases/offerwall/OfferwallEventType';

@@ -4,7 +4,7 @@ import { inject, injectable } from 'tsyringe';
 import { reportError } from '../../../core/reporting/reportError';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
 import { EventDimensionKeys, type EventDimension, type InAppEvent } from '../../../data/types/analytics';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { PushWooshEvents } from '../../../domain/constants/PushWooshEvents';
 import type { LogInAppEventUseCase } from '../../../domain/usecases/analytics/LogInAppEventUseCase';

@@ -3,7 +3,7 @@ import { freshAppContainer } from '../../../../test/appContainer';
 import { resetPersistedStores } from '../../../../test/persistedStores';
 import * as reporting from '../../../core/reporting/reportError';
 import type { AdvancePlusEvent, MultiplierEvent, PartnerApp } from '../../../data/offerwall/PartnerApp';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { loggerSimulation } from '../../../platform/NBNativeLogger';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';

@@ -3,7 +3,7 @@ import { inject, injectable } from 'tsyringe';
 import { reportError } from '../../../core/reporting/reportError';
 import { reportInfo } from '../../../core/reporting/reportInfo';
 import type { AdvancePlusEvent } from '../../../data/offerwall/PartnerApp';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { getActiveEvent, isCompletedTask, type NormalizedPartnerApp } from '../../../domain/offerwall';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';

@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { reportError } from '../../../core/reporting/reportError';
 import { ConfigKey } from '../../../data/types/ConfigKey';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { GetConfigsUseCase } from '../../../domain/usecases/configuration';
 import { makeStoreObservable } from '../makeStoreObservable';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { freshAppContainer } from '../../../../test/appContainer';
 import { flushPersistence, resetPersistedStores } from '../../../../test/persistedStores';
 import * as reporting from '../../../core/reporting/reportError';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { playtimeSimulation } from '../../../platform/Playtime';
 import type { InstalledAppsStore } from './InstalledAppsStore';
 

@@ -2,7 +2,7 @@ import { observableRef, observableShallow, runInAction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { reportError } from '../../../core/reporting/reportError';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import {
   cloneAppEvents,
   normalizePartnerApps,

@@ -11,8 +11,8 @@ import { eventually } from '../../../../test/eventLoop';
 import { flushPersistence, resetPersistedStores } from '../../../../test/persistedStores';
 import * as reporting from '../../../core/reporting/reportError';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
-import { AppDependencies } from '../../../di/AppDependencies';
-import { container } from '../../../di/container';
+import { AppDependencies } from '../../../core/di/AppDependencies';
+import { container } from '../../../core/di/container';
 import {
   OfferwallEventType,
   type OfferwallEventRequest,

@@ -5,7 +5,7 @@ import { reportAlarm, highResolutionNow } from '../../../core/reporting/reportAl
 import { reportError } from '../../../core/reporting/reportError';
 import { setUnrefInterval } from '../../../core/utils/setUnrefInterval';
 import type { VideoEventRequest } from '../../../data/offerwall/VideoEvent';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import {
   getNewImpressions,
   type ImpressionToken,

@@ -14,7 +14,7 @@ import type { FlavorFlags } from '../../../core/flavor/flavorFlags';
 import type { RouteNavigator } from '../../../core/navigation/RouteNames';
 import * as reporting from '../../../core/reporting/reportError';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { i18n } from '../../../i18n/i18n';
 import { playtimeSimulation } from '../../../platform/Playtime';
 import { pushwooshSimulation } from '../../../platform/Pushwoosh';

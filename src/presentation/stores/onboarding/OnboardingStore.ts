@@ -9,7 +9,7 @@ import { reportError } from '../../../core/reporting/reportError';
 import { NetworkErrorCodeMapping } from '../../../data/backend/NetworkErrorCodeMapping';
 import type { WelcomeBonusStatus } from '../../../data/records/reward/RewardRecords';
 import { registerUser } from '../../../data/signIn/signInCalls';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { preloadPostbackDurations } from '../../../domain/postback/getPostbackDuration';
 import type { ShowConsentWithdrawalFormUseCase } from '../../../domain/usecases/legal/ShowConsentWithdrawalFormUseCase';
 import type { ShowPrivacyPolicyUseCase } from '../../../domain/usecases/legal/ShowPrivacyPolicyUseCase';

@@ -2,7 +2,7 @@ import { inject, injectable } from 'tsyringe';
 import type { PayoutId } from '../../../data/backend/records/PayoutId';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
 import { FaceVerificationStatus } from '../../../data/types/FaceVerificationStatus';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { PerformCoinbasePayoutUseCase } from '../../../domain/usecases/payout/PerformCoinbasePayoutUseCase';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';

@@ -10,7 +10,7 @@ import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import * as reporting from '../../../core/reporting/reportError';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
 import type { WalletEntriesData } from '../../../data/records/wallet/WalletRecords';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { ProfileData } from '../../../data/backend/records/ProfileData';
 import type { PayoutCategory } from '../../../domain/models/PayoutCategory';
 import { playtimeSimulation } from '../../../platform/Playtime';

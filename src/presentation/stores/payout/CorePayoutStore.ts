@@ -13,7 +13,7 @@ import type { PayoutOption, PayoutTypeData } from '../../../data/records/payout/
 import type { WalletEntriesData } from '../../../data/records/wallet/WalletRecords';
 import { FaceVerificationStatus } from '../../../data/types/FaceVerificationStatus';
 import { PayoutType } from '../../../data/types/PayoutType';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import type { PayoutCategory } from '../../../domain/models/PayoutCategory';
 import type { PayoutData } from '../../../domain/models/PayoutData';

@@ -4,7 +4,7 @@ import { demoServer, requestsSeen } from '../../../../demo/testing/demoServer';
 import { apiUrl } from '../../../../demo/url';
 import { demoBackendScope } from '../../../../test/demoBackendScope';
 import * as reporting from '../../../core/reporting/reportError';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { GraphQLPayoutStore } from './GraphQLPayoutStore';
 
 const endpoint = graphql.link(apiUrl('/payout/v2/options'));

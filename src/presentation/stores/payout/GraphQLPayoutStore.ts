@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
 import { reportError } from '../../../core/reporting/reportError';
 import type { GraphQLPayoutType } from '../../../data/records/payout/GraphQLPayoutRecords';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { OptionWithMerchant } from '../../../domain/models/OptionWithMerchant';
 import type { GetGraphQLPayoutTypesUseCase } from '../../../domain/usecases/payout/GetGraphQLPayoutTypesUseCase';
 import type { GetMerchantsByTypeIdUseCase } from '../../../domain/usecases/payout/GetMerchantsByTypeIdUseCase';

@@ -8,7 +8,7 @@ import type { HyperWalletUserRecord } from '../../../data/records/payout/PayoutR
 import { FaceVerificationStatus } from '../../../data/types/FaceVerificationStatus';
 import { PayoutType } from '../../../data/types/PayoutType';
 import { Placement } from '../../../data/types/Placement';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { CreateHyperWalletUserUseCase } from '../../../domain/usecases/payout/CreateHyperWalletUserUseCase';
 import type { GetHyperWalletUserDataUseCase } from '../../../domain/usecases/payout/GetHyperWalletUserDataUseCase';
 import type { PerformPaypalPayoutUseCase } from '../../../domain/usecases/payout/PerformPaypalPayoutUseCase';
@@ -29,7 +29,8 @@ import {
   isHyperWalletCreatedSuccessfully,
   type HyperWalletFieldError,
 } from './hyperWalletUtils';
-import type { PaypalUserSource, PaypalWalletSource, PayoutClickOffers } from './PaypalStore';
+import type { PaypalUserSource, PaypalWalletSource } from './PaypalStore';
+import type { PayoutClickOffers } from './showPayoutSuccess';
 import { makeStoreObservable } from '../makeStoreObservable';
 
 /** Outcome of an account creation as the account form reads it. */

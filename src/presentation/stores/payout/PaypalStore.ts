@@ -4,21 +4,20 @@ import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue'
 import { FaceVerificationStatus } from '../../../data/types/FaceVerificationStatus';
 import { PayoutType } from '../../../data/types/PayoutType';
 import { Placement } from '../../../data/types/Placement';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { PerformPaypalPayoutUseCase } from '../../../domain/usecases/payout/PerformPaypalPayoutUseCase';
 import { i18n } from '../../../i18n/i18n';
 import { Toast } from '../../../platform/Toast';
 import { payoutOptionIdOf } from '../../utils/PayoutTypesAndHelpers/payoutCategoryHelpers';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
-import type { ClickOfferStore } from '../clickOffer/ClickOfferStore';
 import type { UserStore } from '../user/UserStore';
 import type { WalletStore } from '../wallet/WalletStore';
 import type { CorePayoutStore } from './CorePayoutStore';
 import { refreshPaypalLoginToken } from './refreshPaypalLoginToken';
 import { isFraudPayoutFailure } from './isFraudPayoutFailure';
 import { isBooked } from './PayoutRunner';
-import { showPayoutSuccess } from './showPayoutSuccess';
+import { showPayoutSuccess, type PayoutClickOffers } from './showPayoutSuccess';
 import { makeStoreObservable } from '../makeStoreObservable';
 
 export type PaypalWalletSource = Pick<WalletStore, 'balance' | 'getAffiliateAndWelcomeBonusConfig'>;
@@ -26,11 +25,6 @@ export type PaypalWalletSource = Pick<WalletStore, 'balance' | 'getAffiliateAndW
 export type PaypalUserSource = Pick<
   UserStore,
   'checkIsAuthTokenExpiring' | 'isAuthTokenExpiring' | 'loadUserData' | 'hasUserEmail' | 'editUserProfile'
->;
-
-export type PayoutClickOffers = Pick<
-  ClickOfferStore,
-  'getRandomClickOfferByPlacement' | 'onPayoutRequestSuccessful' | 'showOverlay'
 >;
 
 /**

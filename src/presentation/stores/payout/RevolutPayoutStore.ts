@@ -2,7 +2,7 @@ import { inject, injectable } from 'tsyringe';
 import type { RxAxiosProviderException } from '../../../core/exceptions';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
 import { FaceVerificationStatus } from '../../../data/types/FaceVerificationStatus';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { PerformRevolutPayoutUseCase } from '../../../domain/usecases/payout/PerformRevolutPayoutUseCase';
 import { payoutOptionIdOf } from '../../utils/PayoutTypesAndHelpers/payoutCategoryHelpers';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';

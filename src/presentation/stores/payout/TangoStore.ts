@@ -2,7 +2,7 @@ import { inject, injectable } from 'tsyringe';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
 import { FaceVerificationStatus } from '../../../data/types/FaceVerificationStatus';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { i18n } from '../../../i18n/i18n';
 import { Toast } from '../../../platform/Toast';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';

@@ -7,7 +7,7 @@ import { safeStringify } from '../../../core/reporting/safeJson';
 import type { MerchantTypeData } from '../../../data/backend/records/MerchantTypeData';
 import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
 import { BackEndVoucherTypes } from '../../../data/types/BackEndVoucherTypes';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { PushWooshEvents } from '../../../domain/constants/PushWooshEvents';
 import type { PayoutCategory } from '../../../domain/models/PayoutCategory';

@@ -3,7 +3,13 @@ import type { PayoutOption } from '../../../data/records/payout/PayoutCatalogue'
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { PayoutRunner } from './PayoutRunner';
-import type { PayoutClickOffers } from './PaypalStore';
+import type { ClickOfferStore } from '../clickOffer/ClickOfferStore';
+
+/** What a payout's result needs of the click offers. */
+export type PayoutClickOffers = Pick<
+  ClickOfferStore,
+  'getRandomClickOfferByPlacement' | 'onPayoutRequestSuccessful' | 'showOverlay'
+>;
 
 /**
  * The result of a booked PayPal or Hyperwallet-PayPal payout: a click offer of the placement as overlay

@@ -6,7 +6,7 @@ import { restUrl } from '../../../../demo/url';
 import { freshAppContainer } from '../../../../test/appContainer';
 import { appConfig } from '../../../core/flavor/appConfig';
 import * as reporting from '../../../core/reporting/reportError';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { deviceHelperSimulation } from '../../../platform/NBNativeDeviceHelper';
 import { ZENDESK_BASE_URL } from '../../utils/helpCenter/helpCenterConstants';
 import type { ProfileStore } from './ProfileStore';

@@ -5,7 +5,7 @@ import { appConfig } from '../../../core/flavor/appConfig';
 import { reportError } from '../../../core/reporting/reportError';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { WalletEntryType } from '../../../data/types/WalletEntryType';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { GetFacebookFollowConfigUseCase } from '../../../domain/usecases/affiliate/GetFacebookFollowConfigUseCase';
 import type { PostFacebookFollowRewardUseCase } from '../../../domain/usecases/affiliate/PostFacebookFollowRewardUseCase';
 import type { GetDeviceInfoUseCase } from '../../../domain/usecases/device/GetDeviceInfoUseCase';

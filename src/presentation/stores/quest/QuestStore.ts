@@ -7,7 +7,7 @@ import { reportError } from '../../../core/reporting/reportError';
 import type { Quest } from '../../../data/types/quest/Quest';
 import { MessageQueueChannel } from '../../../data/types/messageQueue/MessageQueueChannel';
 import type { MessageQueueMessage } from '../../../data/types/messageQueue/MessageQueueMessage';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { GetMessagesUseCase } from '../../../domain/usecases/messageQueue';
 import type { GetInstalledAppsUseCase } from '../../../domain/usecases/offerwall';
 import type { GetQuestUseCase } from '../../../domain/usecases/quest';

@@ -10,7 +10,7 @@ import { extractUuidFromToken } from '../../../core/token/tokenReaders';
 import { NetworkErrorCodeMapping } from '../../../data/backend/NetworkErrorCodeMapping';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import type { AuthResult } from '../../../data/types/AuthResult';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { GetAdvertisingIdUseCase } from '../../../domain/usecases/attribution/GetAdvertisingIdUseCase';
 import type { InitAttributionUseCase } from '../../../domain/usecases/attribution/InitAttributionUseCase';
 import type { SendAdjoeTestGroupToOrlentUseCase } from '../../../domain/usecases/attribution/SendAdjoeTestGroupToOrlentUseCase';

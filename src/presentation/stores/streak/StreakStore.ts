@@ -10,7 +10,7 @@ import type { MessageQueueMessage } from '../../../data/types/messageQueue/Messa
 import { MessageQueueChannel } from '../../../data/types/messageQueue/MessageQueueChannel';
 import type { Streak } from '../../../data/types/streak/Streak';
 import { isStreakTaskCompletedMessage } from '../../../data/types/streak/streakMessageGuards';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { GetConfigsUseCase } from '../../../domain/usecases/configuration';
 import type { GetMessagesUseCase } from '../../../domain/usecases/messageQueue';
 import type { GetActiveStreaksUseCase } from '../../../domain/usecases/streak';

@@ -6,7 +6,7 @@ import { inject, injectable } from 'tsyringe';
 import { addContextToErrors } from '../../../core/errors/addContextToErrors';
 import { reportError } from '../../../core/reporting/reportError';
 import type { InAppEvent } from '../../../data/types/analytics/InAppEvent';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { SendUsageEventsUseCase } from '../../../domain/usecases/usage';
 import { logBreadcrumb } from '../../../core/reporting/logBreadcrumb';
 import { formatGoalDuration } from '../../utils/formatGoalDuration';

@@ -18,7 +18,7 @@ import type { ProfileData } from '../../../data/backend/records/ProfileData';
 import { AdjoeSdkHelper } from '../../../data/offerwall/AdjoeSdkHelper';
 import { authEmail, getEmailVerificationStatus } from '../../../data/signIn/signInCalls';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { i18n } from '../../../i18n/i18n';
 import type { TextKey } from '../../../i18n/translationKeys';
 import { storeSignInSession } from '../../utils/auth/storeSignInSession';

@@ -15,7 +15,7 @@ import { AdjoeSdkHelper } from '../../../data/offerwall/AdjoeSdkHelper';
 import type { ProfileEditRecord } from '../../../data/records/user/UserRequests';
 import { showFraudDialog } from '../../../data/signIn/signInDialogs';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { BACKEND_ERROR_CODES } from '../../../domain/constants/BACKEND_ERROR_CODES';
 import type { CheckEmailVerificationStatusUseCase } from '../../../domain/usecases/authentication/CheckEmailVerificationStatusUseCase';
 import type { GetAccessTokenUseCase } from '../../../domain/usecases/authentication/GetAccessTokenUseCase';

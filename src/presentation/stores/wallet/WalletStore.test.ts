@@ -10,7 +10,7 @@ import { demoBackendScope } from '../../../../test/demoBackendScope';
 import { flushPersistence, resetPersistedStores } from '../../../../test/persistedStores';
 import * as reporting from '../../../core/reporting/reportError';
 import type { WalletEntriesData } from '../../../data/records/wallet/WalletRecords';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import { clipboardSimulation } from '../../../platform/Clipboard';
 import { toastSimulation } from '../../../platform/Toast';
 import type { DependencyContainer } from 'tsyringe';

@@ -8,7 +8,7 @@ import type { GetOptions } from '../../../data/remote/RxRemoteProvider';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { VoucherType } from '../../../data/types/VoucherType';
 import { WalletEntryType } from '../../../data/types/WalletEntryType';
-import { AppDependencies } from '../../../di/AppDependencies';
+import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { GetConfigsUseCase } from '../../../domain/usecases/configuration/GetConfigsUseCase';
 import type { SaveLocalStorageDataUseCase } from '../../../domain/usecases/localStorage/SaveLocalStorageDataUseCase';
 import type { GetBalanceUseCase } from '../../../domain/usecases/wallet/GetBalanceUseCase';

@@ -3,8 +3,8 @@ import React from 'react';
 import { partnerApp, task } from '../../../../../test/partnerAppFixtures';
 import { renderWithProviders } from '../../../../../test/render';
 import type { AdvancePlusEvent } from '../../../../data/offerwall/PartnerApp';
-import { AppDependencies } from '../../../../di/AppDependencies';
-import { container } from '../../../../di/container';
+import { AppDependencies } from '../../../../core/di/AppDependencies';
+import { container } from '../../../../core/di/container';
 import { AdvancePlusTasks } from './AdvancePlusTasks';
 
 /** Without a promotion factor no promotion runs; `megaBoost` is an active mega boost of that factor. */

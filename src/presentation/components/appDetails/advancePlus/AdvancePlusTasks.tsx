@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { reportError } from '../../../../core/reporting/reportError';
 import type { AdvancePlusEvent, PartnerApp } from '../../../../data/offerwall/PartnerApp';
-import { AppDependencies } from '../../../../di/AppDependencies';
+import { AppDependencies } from '../../../../core/di/AppDependencies';
 import {
   calculateBoostedReward,
   findTotalCoinsAmount,

@@ -3,8 +3,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { renderWithProviders } from '../../../../../test/render';
 import type { InAppPurchaseRewardConfig } from '../../../../data/offerwall/PartnerApp';
-import { AppDependencies } from '../../../../di/AppDependencies';
-import { container } from '../../../../di/container';
+import { AppDependencies } from '../../../../core/di/AppDependencies';
+import { container } from '../../../../core/di/container';
 import { IAPCard } from './IAPCard';
 import { getIapFigures } from './iapFigures';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { Icon, ProgressBar } from 'react-native-paper';
 import type { InAppPurchaseRewardConfig } from '../../../../data/offerwall/PartnerApp';
-import { AppDependencies } from '../../../../di/AppDependencies';
+import { AppDependencies } from '../../../../core/di/AppDependencies';
 import { VLEvents } from '../../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../../i18n/i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';

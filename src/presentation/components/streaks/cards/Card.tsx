@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { InAppEvent } from '../../../../data/types/analytics/InAppEvent';
-import { AppDependencies } from '../../../../di/AppDependencies';
+import { AppDependencies } from '../../../../core/di/AppDependencies';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useDependency } from '../../../hooks/useDependency';
 import { ShimmerElement } from '../../shimmer/ShimmerElement';

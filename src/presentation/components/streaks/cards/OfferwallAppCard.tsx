@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppDependencies } from '../../../../di/AppDependencies';
+import { AppDependencies } from '../../../../core/di/AppDependencies';
 import { VLEvents } from '../../../../domain/constants/analytics/VLEvents';
 import type { NormalizedPartnerApp } from '../../../../domain/offerwall/normalizePartnerApps';
 import { i18n } from '../../../../i18n/i18n';

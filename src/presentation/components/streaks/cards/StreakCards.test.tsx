@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../../../test/render';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
 import type { Streak, StreakTask } from '../../../../data/types/streak/Streak';
 import { MilestoneType } from '../../../../data/types/streak/MilestoneType';
-import { container } from '../../../../di/container';
+import { container } from '../../../../core/di/container';
 import { MilestoneCard } from './days';
 import { StreakCalendar } from './StreakCalendar';
 import { StreakCard } from './StreakCard';

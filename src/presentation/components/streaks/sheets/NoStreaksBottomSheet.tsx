@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppDependencies } from '../../../../di/AppDependencies';
+import { AppDependencies } from '../../../../core/di/AppDependencies';
 import { i18n } from '../../../../i18n/i18n';
 import { useStreaks } from '../../../hooks/engagement/useStreaks';
 import { useDependency } from '../../../hooks/useDependency';

@@ -4,8 +4,8 @@ import { registerFakeLoggingStore } from '../../../../../test/fakeLoggingStore';
 import { renderWithProviders } from '../../../../../test/render';
 import type { Streak, StreakTask } from '../../../../data/types/streak/Streak';
 import { MilestoneType } from '../../../../data/types/streak/MilestoneType';
-import { AppDependencies } from '../../../../di/AppDependencies';
-import { container } from '../../../../di/container';
+import { AppDependencies } from '../../../../core/di/AppDependencies';
+import { container } from '../../../../core/di/container';
 import { DailyStreakTaskCompletedBottomSheet } from './DailyStreakTaskCompletedBottomSheet';
 import { StreaksInfoBottomSheet } from './StreaksInfoBottomSheet';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { AppDependencies } from '../../../../di/AppDependencies';
+import { AppDependencies } from '../../../../core/di/AppDependencies';
 import { useDependency } from '../../../hooks/useDependency';
 import { ActiveStreaksBottomSheet } from './ActiveStreaksBottomSheet';
 import { LockedStreaksBottomSheet } from './LockedStreaksBottomSheet';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { NormalizedPartnerApp } from '../../../../domain/offerwall/normalizePartnerApps';
-import { AppDependencies } from '../../../../di/AppDependencies';
+import { AppDependencies } from '../../../../core/di/AppDependencies';
 import { useDependency } from '../../../hooks/useDependency';
 
 /** Loads the streaks and the offerwall on mount; the games to recommend next to the streaks. */
