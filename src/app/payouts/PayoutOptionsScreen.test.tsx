@@ -141,7 +141,10 @@ describe('PayoutOptionsScreen during a payout of the real payout stores', () => 
     expect(card()).toBeEnabled();
     const check = held<undefined>();
     kit.user.requestUserProfile.mockReturnValueOnce(check.promise);
-    const run = giftCard.onConfirmClick(option);
+    let run: Promise<unknown> = Promise.resolve();
+    act(() => {
+      run = giftCard.onConfirmClick(option);
+    });
     await waitFor(() => expect(card()).toBeDisabled());
     await act(async () => {
       check.release(undefined);
@@ -158,7 +161,10 @@ describe('PayoutOptionsScreen during a payout of the real payout stores', () => 
     demoServer.use(http.post(restUrl('/payout/v1/request'), () => HttpResponse.error()));
     const search = held<undefined>();
     kit.wallet.findBookedEntry.mockReturnValueOnce(search.promise);
-    const run = giftCard.onConfirmClick(option);
+    let run: Promise<unknown> = Promise.resolve();
+    act(() => {
+      run = giftCard.onConfirmClick(option);
+    });
     expect(await screen.findByText(i18n.t('PAYOUT_PENDING_NOTICE'))).toBeTruthy();
     expect(card()).toBeDisabled();
     await act(async () => {
