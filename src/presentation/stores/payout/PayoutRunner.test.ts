@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable, reaction, runInAction, when } from 'mobx';
 import { payoutState, type GivenAnswer } from '../../../../demo/handlers/payout';
-import { requestsSeen } from '../../../../demo/testing/demoServer';
+import { http, HttpResponse } from 'msw';
+import { demoServer, requestsSeen } from '../../../../demo/testing/demoServer';
 import { restUrl } from '../../../../demo/url';
 import { walletState } from '../../../../demo/handlers/wallet';
 import { bodiesSentTo, payoutFlowKit, select, type PayoutFlowKit } from '../../../../test/payoutFlowKit';
@@ -416,26 +417,62 @@ describe('a payout request without an answer', () => {
     expect([wallet.balance, wallet.balanceOutdated]).toEqual([walletState.get().balance, false]);
   });
 
-  test('not booked in time: the user is told so and may try again, with a new request id', async () => {
-    const { giftCard } = providers();
-    const option = select(kit, 'tango');
+  const payoutIds = () =>
+    requestsSeen()
+      .filter((request) => request.url === restUrl('/payout/v1/request'))
+      .map((request) => request.headers['x-request-id']);
+
+  const loseFirstRequest = () =>
+    demoServer.use(http.post(restUrl('/payout/v1/request'), () => HttpResponse.error(), { once: true }));
+  const bookAfter = (bookingDelayMs: number) => () =>
+    payoutState.update((state) => ({ ...state, bookingDelayMs }));
+
+  test.each([
+    ['lost on its way, never booked', loseFirstRequest],
+    // Lands after the last wallet read (62 s), while the retry waits for its answer.
+    ['booked after the app stopped waiting', bookAfter(70_000)],
+  ])(
+    'not booked in time (%s): the user is told so; a retry resends its request id and books once',
+    async (_case, firstRequest) => {
+      const { giftCard } = providers();
+      const entriesBefore = walletState.get().entries.length;
+      firstRequest();
+      const run = giftCard.onConfirmClick(select(kit, 'tango'));
+      await jest.advanceTimersByTimeAsync(CLIENT_TIME_OUT_MS + 100);
+      expect(pending()).toEqual([S.PAYOUT_PENDING, true]);
+      // The wallet is read again 2, 5, 15 and 30 s after the failure, then the app stops waiting.
+      await jest.advanceTimersByTimeAsync(2_000 + 5_000 + 15_000 + 30_000);
+      await run;
+      expect(pending()).toEqual([S.PAYOUT_NOT_BOOKED, false]);
+      expect(walletState.get().entries.length).toBe(entriesBefore);
+      kit.sheets.collapse();
+      await when(() => !kit.core.isPayoutRunning);
+      const retry = giftCard.onConfirmClick(select(kit, 'tango'));
+      await jest.advanceTimersByTimeAsync(CLIENT_TIME_OUT_MS - 1_000);
+      await retry;
+      expect(kit.sheets.bottomSheetContentState).toBe(S.PAYOUT_SUCCESS);
+      expect(walletState.get().entries.length).toBe(entriesBefore + 1);
+      const [first, second] = payoutIds();
+      expect([payoutIds().length, second]).toEqual([2, first]);
+      // Its outcome known, the key is not sent again.
+      kit.sheets.collapse();
+      await when(() => !kit.core.isPayoutRunning);
+      payoutState.update((state) => ({ ...state, bookingDelayMs: 0 }));
+      await giftCard.onConfirmClick(select(kit, 'tango'));
+      expect(new Set(payoutIds()).size).toBe(2);
+    },
+  );
+
+  test('a different option after an unknown outcome gets a request id of its own', async () => {
+    const { giftCard, vouchers } = providers();
     payoutState.update((state) => ({ ...state, bookingDelayMs: 10 * 60_000 }));
-    const run = giftCard.onConfirmClick(option);
-    await jest.advanceTimersByTimeAsync(CLIENT_TIME_OUT_MS + 100);
-    expect(pending()).toEqual([S.PAYOUT_PENDING, true]);
-    // The wallet is read again 2, 5, 15 and 30 s later, then the app stops waiting.
-    await jest.advanceTimersByTimeAsync(2_000 + 5_000 + 15_000 + 30_000);
+    const run = giftCard.onConfirmClick(select(kit, 'tango'));
+    await jest.advanceTimersByTimeAsync(CLIENT_TIME_OUT_MS + 100 + 2_000 + 5_000 + 15_000 + 30_000);
     await run;
-    expect(pending()).toEqual([S.PAYOUT_NOT_BOOKED, false]);
     kit.sheets.collapse();
     await when(() => !kit.core.isPayoutRunning);
     payoutState.update((state) => ({ ...state, bookingDelayMs: 0 }));
-    await giftCard.onConfirmClick(select(kit, 'tango'));
-    expect(kit.sheets.bottomSheetContentState).toBe(S.PAYOUT_SUCCESS);
-    const ids = requestsSeen()
-      .filter((request) => request.url === restUrl('/payout/v1/request'))
-      .map((request) => request.headers['x-request-id']);
-    expect(ids).toHaveLength(2);
-    expect(new Set(ids).size).toBe(2);
+    await vouchers.onPayoutConfirmClick(select(kit, 'voucherSponsored'));
+    expect(new Set(payoutIds()).size).toBe(payoutIds().length);
   });
 });

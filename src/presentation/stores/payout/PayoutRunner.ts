@@ -17,7 +17,10 @@ export type PayoutOutcome<T> =
   /** No answer came, but the wallet then showed the booking of this request. */
   | { kind: 'bookedLate'; entry: WalletEntriesData }
   | { kind: 'failure'; failure: unknown }
-  /** No answer came, and the wallet showed no booking in time: the user may try again. */
+  /**
+   * No answer came, and the wallet showed no booking in time: the user may try again, and a retry of the
+   * same option sends the same idempotency key, so a booking that lands late is not made twice.
+   */
   | { kind: 'notBooked' }
   /** Not sent: another request was under way, or the option cannot be paid out. */
   | { kind: 'refused' };
@@ -61,9 +64,11 @@ export class PayoutRunner {
   private runs = 0;
   /** What keeps the guard of the run under way after its step: its result on screen. */
   private holds: Promise<unknown>[] | undefined = undefined;
+  /** The last request that got no answer and whose booking never showed, with the option it was for. */
+  private unconfirmed: { option: string; requestId: string } | undefined = undefined;
 
   constructor(private readonly after: PayoutAfterSteps) {
-    makeStoreObservable(this, ['after', 'holds']);
+    makeStoreObservable(this, ['after', 'holds', 'unconfirmed']);
   }
 
   /** A flow step, its result or a request is under way: controls that could start another are disabled. */
@@ -101,7 +106,8 @@ export class PayoutRunner {
   /**
    * Sends one payout request; a second one while it runs is refused, and so is an option without a
    * positive id, a type or a finite, non-negative price and amount. `send` gets the idempotency key of
-   * this attempt and the checked option.
+   * this attempt and the checked option: a new one, or the key of an earlier request for the same option
+   * whose outcome is still unknown, since the backend may yet book that one.
    */
   async request<T>(
     option: PayoutOption | undefined,
@@ -116,16 +122,24 @@ export class PayoutRunner {
       return { kind: 'refused' };
     }
     this.status = RequestStatus.LOADING;
-    const requestId = generateUuid();
+    const optionKey = optionIdentity(option);
+    const requestId = this.unconfirmed?.option === optionKey ? this.unconfirmed.requestId : generateUuid();
     let answer: T;
     try {
       answer = await firstValueFrom(send(requestId, option));
     } catch (failure) {
-      if (isUnansweredPayoutFailure(failure)) return this.settleUnanswered(requestId, failure);
+      if (isUnansweredPayoutFailure(failure)) return this.settleUnanswered(optionKey, requestId, failure);
+      this.answered(requestId);
       return this.settleFailure(failure);
     }
+    this.answered(requestId);
     await this.settleBooked();
     return { kind: 'success', answer };
+  }
+
+  /** The backend answered for this key: its outcome is known. */
+  private answered(requestId: string): void {
+    if (this.unconfirmed?.requestId === requestId) this.unconfirmed = undefined;
   }
 
   private endRun(): void {
@@ -141,7 +155,11 @@ export class PayoutRunner {
   }
 
   /** Neither booked nor refused as far as the app knows: the pending state stays until the wallet tells. */
-  private async settleUnanswered(requestId: string, failure: unknown): Promise<PayoutOutcome<never>> {
+  private async settleUnanswered(
+    option: string,
+    requestId: string,
+    failure: unknown,
+  ): Promise<PayoutOutcome<never>> {
     reportError('Payout request got no answer', failure);
     this.awaitingBooking = true;
     let entry: WalletEntriesData | undefined;
@@ -153,9 +171,11 @@ export class PayoutRunner {
       });
     }
     if (entry) {
+      this.answered(requestId);
       await this.settleBooked();
       return { kind: 'bookedLate', entry };
     }
+    this.unconfirmed = { option, requestId };
     try {
       await this.after.afterFailedPayout();
       this.after.afterUnbookedPayout();
@@ -177,4 +197,9 @@ export class PayoutRunner {
   private settle(status: RequestStatus): void {
     this.status = status;
   }
+}
+
+/** What makes two requests the same payout: the option's id, type, price and amount. */
+function optionIdentity(option: PayoutOption): string {
+  return JSON.stringify([option.id, option.type, option.units, option.payout?.amount ?? null]);
 }
