@@ -99,6 +99,42 @@ describe('Android project', () => {
     }
   });
 
+  it('hands every FCM message to one service of its own, built on the SDK versions the packages use', () => {
+    const services = [...manifest.matchAll(/<service\s([^>]*?)\/?>([\s\S]*?<\/service>)?/g)];
+    const receiving = services.filter(([, , body]) => body?.includes('com.google.firebase.MESSAGING_EVENT'));
+    assert.deepEqual(
+      receiving.map(([, attributes]) => /android:name="([^"]+)"/.exec(attributes)[1]),
+      ['.push.PushMessagingService'],
+    );
+    const removed = services
+      .filter(([attributes]) => attributes.includes('tools:node="remove"'))
+      .map(([attributes]) => /android:name="([^"]+)"/.exec(attributes)[1]);
+    const packageService =
+      /<service android:name="\.(\w+)"[^>]*>\s*<intent-filter>\s*<action android:name="com\.google\.firebase\.MESSAGING_EVENT"/.exec(
+        readFileSync(
+          path.join(
+            root,
+            'node_modules/@react-native-firebase/messaging/android/src/main/AndroidManifest.xml',
+          ),
+          'utf8',
+        ),
+      );
+    assert.ok(packageService, 'the Firebase messaging package declares its service');
+    assert.ok(removed.includes(`io.invertase.firebase.messaging.${packageService[1]}`), removed.join());
+    const service = read('android/app/src/main/java/com/quenmar/app/push/PushMessagingService.kt');
+    assert.match(service, /^package com\.quenmar\.app\.push$/m);
+    assert.match(service, /PushwooshFcmHelper\.onMessageReceived\(this, message\)/);
+    assert.match(service, /PushwooshFcmHelper\.onTokenRefresh\(token\)/);
+    const { android } = require('@react-native-firebase/app/package.json').sdkVersions;
+    const pushwooshGradle = readFileSync(
+      path.join(root, 'node_modules/pushwoosh-react-native-plugin/src/android/build.gradle'),
+      'utf8',
+    );
+    const pushwoosh = /pushwoosh = "([^"]+)"/.exec(pushwooshGradle)[1];
+    assert.ok(appGradle.includes(`platform("com.google.firebase:firebase-bom:${android.firebase}")`));
+    assert.ok(appGradle.includes(`"com.pushwoosh:pushwoosh-firebase:${pushwoosh}"`));
+  });
+
   it('keeps the Firebase config and release keys out of git', () => {
     const git = (...args) => execFileSync('git', ['-C', root, ...args], { encoding: 'utf8' });
     const ignored = (file) => {
