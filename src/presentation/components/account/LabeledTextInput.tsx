@@ -28,7 +28,7 @@ export function LabeledTextInput({
       <TextInput
         style={styles.field}
         placeholder={placeHolder}
-        placeholderTextColor={LegacyColors.grey}
+        placeholderTextColor={LegacyColors.text_muted}
         onChangeText={onInputChange}
         editable={editable}
         value={value}
