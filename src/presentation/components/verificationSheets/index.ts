@@ -3,7 +3,9 @@ export { EmailCollectorBottomSheet, type EmailCollectorBottomSheetProps } from '
 export { EmailVerificationBottomSheetVerification } from './EmailVerificationBottomSheetVerification';
 export { EmailVerificationBottomSheetSuccess } from './EmailVerificationBottomSheetSuccess';
 export { FaceVerificationBottomSheetInfo } from './FaceVerificationBottomSheetInfo';
-export { FaceVerificationBottomSheetSuccess } from './FaceVerificationBottomSheetSuccess';
-export { FaceVerificationBottomSheetReview } from './FaceVerificationBottomSheetReview';
+export {
+  FaceVerificationBottomSheetCanceled,
+  FaceVerificationBottomSheetReview,
+  FaceVerificationBottomSheetSuccess,
+} from './FaceVerificationOutcomeSheet';
 export { FaceVerificationBottomSheetFailure } from './FaceVerificationBottomSheetFailure';
-export { FaceVerificationBottomSheetCanceled } from './FaceVerificationBottomSheetCanceled';
