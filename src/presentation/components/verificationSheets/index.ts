@@ -1,7 +1,9 @@
 // The e-mail and identity-check sheets of the payout flows.
 export { EmailCollectorBottomSheet, type EmailCollectorBottomSheetProps } from './EmailCollectorBottomSheet';
-export { EmailVerificationBottomSheetVerification } from './EmailVerificationBottomSheetVerification';
-export { EmailVerificationBottomSheetSuccess } from './EmailVerificationBottomSheetSuccess';
+export {
+  EmailVerificationBottomSheetSuccess,
+  EmailVerificationBottomSheetVerification,
+} from './EmailVerificationSheet';
 export { FaceVerificationBottomSheetInfo } from './FaceVerificationBottomSheetInfo';
 export {
   FaceVerificationBottomSheetCanceled,
