@@ -6,7 +6,14 @@ import { registerDependencies, registerFlyValue } from './registerDependencies';
 import { registerRepositoryDependencies } from './registerRepositoryDependencies';
 import { registerStoreDependencies } from './registerStoreDependencies';
 import { registerUseCase } from './registerUseCase';
-import { registerFactory, registerPerResolution, registerSingleton } from './registrationHelpers';
+import {
+  registerAllPerResolution,
+  registerAllSingletons,
+  registerFactory,
+  registerPerResolution,
+  registerSingleton,
+} from './registrationHelpers';
+import { LoggingStore } from '../presentation/stores/logging/LoggingStore';
 import { UserStore } from '../presentation/stores/user/UserStore';
 import { WalletStore } from '../presentation/stores/wallet/WalletStore';
 
@@ -128,15 +135,16 @@ describe('registration lifetimes', () => {
   });
 
   it.each([AppDependencies.ClickOfferStore, AppDependencies.InstalledAppsStore])(
-    'the store %s, registered twice, still yields one instance',
+    'the store %s has one registration and yields one instance',
     (token) => {
       registerDependencies();
+      expect(container.resolveAll(token)).toHaveLength(1);
       expect(container.resolve(token)).toBe(container.resolve(token));
     },
   );
 
   // Type-checking is the check here: the wrong registrations are never run.
-  it('takes for a store token only a class of that store', () => {
+  it('takes for a store token only a class of that store, alone or in a table', () => {
     const _wrongRegistrations = (): void => {
       // @ts-expect-error a UserStore cannot serve the WalletStore token
       registerSingleton(AppDependencies.WalletStore, UserStore);
@@ -144,9 +152,21 @@ describe('registration lifetimes', () => {
       registerPerResolution(AppDependencies.UserStore, Served);
       // @ts-expect-error nor a factory that builds another store
       registerFactory(AppDependencies.WalletStore, (c) => c.resolve<UserStore>(AppDependencies.UserStore));
+      registerAllSingletons({
+        LoggingStore,
+        // @ts-expect-error nor may a row of a table give a store token another store's class
+        WalletStore: UserStore,
+      });
+      // @ts-expect-error nor a plain class, in a table of per-resolution rows
+      registerAllPerResolution({ UserStore: Served });
+      // @ts-expect-error nor a row whose name is no token
+      registerAllSingletons({ UsersStore: UserStore });
     };
     registerSingleton(AppDependencies.WalletStore, WalletStore);
-    expect(container.isRegistered(AppDependencies.WalletStore)).toBe(true);
+    registerAllSingletons({ UserStore });
+    expect(
+      [AppDependencies.WalletStore, AppDependencies.UserStore].map((token) => container.isRegistered(token)),
+    ).toEqual([true, true]);
   });
 
   it('per resolution constructs anew; a factory runs on every resolution', () => {

@@ -2,7 +2,6 @@ import { AppsFlyerRepositoryImpl } from '../data/repositories/appsFlyer/AppsFlye
 import { AttributionRepositoryImpl } from '../data/repositories/attribution/AttributionRepositoryImpl';
 import { FeatureFlagRepositoryImpl } from '../data/repositories/featureFlag/FeatureFlagRepositoryImpl';
 import { OfferwallRepositoryImpl } from '../data/repositories/offerwall/OfferwallRepositoryImpl';
-import { AppDependencies } from '../core/di/AppDependencies';
 import { AuthenticationRepositoryImpl } from '../data/repositories/authentication/AuthenticationRepositoryImpl';
 import { DeviceInfoRepositoryImpl } from '../data/repositories/device/DeviceInfoRepositoryImpl';
 import { NativeDeviceRepositoryImpl } from '../data/repositories/device/NativeDeviceRepositoryImpl';
@@ -19,7 +18,7 @@ import { RewardRepositoryImpl } from '../data/repositories/reward/RewardReposito
 import { SupportRepositoryImpl } from '../data/repositories/support/SupportRepositoryImpl';
 import { UserRepositoryImpl } from '../data/repositories/user/UserRepositoryImpl';
 import { WalletRepositoryImpl } from '../data/repositories/wallet/WalletRepositoryImpl';
-import { registerPerResolution } from './registrationHelpers';
+import { registerAllPerResolution } from './registrationHelpers';
 import { StreakRepositoryImpl } from '../data/repositories/streak/StreakRepositoryImpl';
 import { MessageQueueRepositoryImpl } from '../data/repositories/messageQueue/MessageQueueRepositoryImpl';
 import { AppUsageRepositoryImpl } from '../data/repositories/usage/AppUsageRepositoryImpl';
@@ -28,32 +27,34 @@ import { MLRepositoryImpl } from '../data/repositories/ml/MLRepositoryImpl';
 
 /**
  * Repositories, per resolution.
- * The lines stand in registration order.
+ * The rows stand in registration order.
  */
 export function registerRepositoryDependencies(): void {
-  registerPerResolution(AppDependencies.AuthenticationRepository, AuthenticationRepositoryImpl);
-  registerPerResolution(AppDependencies.PayoutRepository, PayoutRepositoryImpl);
-  registerPerResolution(AppDependencies.GraphQLPayoutRepository, GraphQLPayoutRepositoryImpl);
-  registerPerResolution(AppDependencies.FaceVerificationRepository, FaceVerificationRepositoryImpl);
-  registerPerResolution(AppDependencies.WalletRepository, WalletRepositoryImpl);
-  registerPerResolution(AppDependencies.ConfigRepository, ConfigRepositoryImpl);
-  registerPerResolution(AppDependencies.RewardRepository, RewardRepositoryImpl);
-  registerPerResolution(AppDependencies.UserRepository, UserRepositoryImpl);
-  registerPerResolution(AppDependencies.LocalStorageRepository, LocalDataStorageRepositoryImpl);
-  registerPerResolution(AppDependencies.OfferwallRepository, OfferwallRepositoryImpl);
-  registerPerResolution(AppDependencies.AttributionRepository, AttributionRepositoryImpl);
-  registerPerResolution(AppDependencies.DeviceInfoRepository, DeviceInfoRepositoryImpl);
-  registerPerResolution(AppDependencies.ClickOfferRepository, ClickOfferRepositoryImpl);
-  registerPerResolution(AppDependencies.StreakRepository, StreakRepositoryImpl);
-  registerPerResolution(AppDependencies.MessageQueueRepository, MessageQueueRepositoryImpl);
-  registerPerResolution(AppDependencies.UsageRepository, AppUsageRepositoryImpl);
-  registerPerResolution(AppDependencies.PushWooshRepository, CRMRepositoryImpl);
-  registerPerResolution(AppDependencies.QuestRepository, QuestsRepositoryImpl);
-  registerPerResolution(AppDependencies.AnalyticsRepository, AnalyticsRepositoryImpl);
-  registerPerResolution(AppDependencies.AppsFlyerRepository, AppsFlyerRepositoryImpl);
-  registerPerResolution(AppDependencies.MLRepository, MLRepositoryImpl);
-  registerPerResolution(AppDependencies.FeatureFlagRepository, FeatureFlagRepositoryImpl);
-  registerPerResolution(AppDependencies.SupportRepository, SupportRepositoryImpl);
-  registerPerResolution(AppDependencies.NativeDeviceRepository, NativeDeviceRepositoryImpl);
-  registerPerResolution(AppDependencies.AffiliateRepository, AffiliateRepositoryImpl);
+  registerAllPerResolution({
+    AuthenticationRepository: AuthenticationRepositoryImpl,
+    PayoutRepository: PayoutRepositoryImpl,
+    GraphQLPayoutRepository: GraphQLPayoutRepositoryImpl,
+    FaceVerificationRepository: FaceVerificationRepositoryImpl,
+    WalletRepository: WalletRepositoryImpl,
+    ConfigRepository: ConfigRepositoryImpl,
+    RewardRepository: RewardRepositoryImpl,
+    UserRepository: UserRepositoryImpl,
+    LocalStorageRepository: LocalDataStorageRepositoryImpl,
+    OfferwallRepository: OfferwallRepositoryImpl,
+    AttributionRepository: AttributionRepositoryImpl,
+    DeviceInfoRepository: DeviceInfoRepositoryImpl,
+    ClickOfferRepository: ClickOfferRepositoryImpl,
+    StreakRepository: StreakRepositoryImpl,
+    MessageQueueRepository: MessageQueueRepositoryImpl,
+    UsageRepository: AppUsageRepositoryImpl,
+    PushWooshRepository: CRMRepositoryImpl,
+    QuestRepository: QuestsRepositoryImpl,
+    AnalyticsRepository: AnalyticsRepositoryImpl,
+    AppsFlyerRepository: AppsFlyerRepositoryImpl,
+    MLRepository: MLRepositoryImpl,
+    FeatureFlagRepository: FeatureFlagRepositoryImpl,
+    SupportRepository: SupportRepositoryImpl,
+    NativeDeviceRepository: NativeDeviceRepositoryImpl,
+    AffiliateRepository: AffiliateRepositoryImpl,
+  });
 }

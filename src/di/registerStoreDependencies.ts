@@ -1,4 +1,3 @@
-import { AppDependencies } from '../core/di/AppDependencies';
 import { AccountLevelStore } from '../presentation/stores/accountLevel/AccountLevelStore';
 import { PayoutLockerStore } from '../presentation/stores/accountLevel/PayoutLockerStore';
 import { BottomSheetStore } from '../presentation/stores/bottomSheet/BottomSheetStore';
@@ -36,50 +35,50 @@ import { CoinbasePayoutStore } from '../presentation/stores/payout/CoinbasePayou
 import { RevolutPayoutStore } from '../presentation/stores/payout/RevolutPayoutStore';
 import { WalletStore } from '../presentation/stores/wallet/WalletStore';
 import { SplashStore } from '../presentation/stores/splash/SplashStore';
-import { registerSingleton } from './registrationHelpers';
+import { registerAllSingletons } from './registrationHelpers';
 
 /**
  * Stores, singletons that live as long as the process.
- * The lines stand in registration order.
+ * The rows stand in registration order.
  */
 export function registerStoreDependencies(): void {
-  registerSingleton(AppDependencies.LoggingStore, LoggingStore);
-  registerSingleton(AppDependencies.UserStore, UserStore);
-  registerSingleton(AppDependencies.LocalStorageStore, LocalStorageStore);
-  registerSingleton(AppDependencies.RevolutPayoutStore, RevolutPayoutStore);
-  registerSingleton(AppDependencies.WalletStore, WalletStore);
-  registerSingleton(AppDependencies.CoinbasePayoutStore, CoinbasePayoutStore);
-  registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
-  registerSingleton(AppDependencies.BottomSheetStore, BottomSheetStore);
-  registerSingleton(AppDependencies.VouchersStore, VouchersStore);
-  registerSingleton(AppDependencies.GraphQLPayoutStore, GraphQLPayoutStore);
-  registerSingleton(AppDependencies.TangoStore, TangoStore);
-  registerSingleton(AppDependencies.PaypalStore, PaypalStore);
-  registerSingleton(AppDependencies.CorePayoutStore, CorePayoutStore);
-  registerSingleton(AppDependencies.HyperWalletStore, HyperWalletStore);
-  registerSingleton(AppDependencies.ErrorStore, ErrorStore);
-  registerSingleton(AppDependencies.ConfigStore, ConfigStore);
-  registerSingleton(AppDependencies.AppDetailsScreenStore, AppDetailsScreenStore);
-  registerSingleton(AppDependencies.PayoutLockerStore, PayoutLockerStore);
-  registerSingleton(AppDependencies.BoosterRewardStore, BoosterRewardStore);
-  registerSingleton(AppDependencies.OfferwallStore, OfferwallStore);
-  registerSingleton(AppDependencies.SplashStore, SplashStore);
-  registerSingleton(AppDependencies.ClickOfferStore, ClickOfferStore);
-  registerSingleton(AppDependencies.AccountLevelStore, AccountLevelStore);
-  registerSingleton(AppDependencies.StreakStore, StreakStore);
-  registerSingleton(AppDependencies.QuestStore, QuestStore);
-  registerSingleton(AppDependencies.UsageStore, UsageStore);
-  registerSingleton(AppDependencies.PerGameBoosterStore, PerGameBoosterStore);
-  registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
-  registerSingleton(AppDependencies.InstalledAppsStore, InstalledAppsStore);
-  registerSingleton(AppDependencies.DeepLinkStore, DeepLinkStore);
-  registerSingleton(AppDependencies.EmailCollectorStore, EmailCollectorStore);
-  registerSingleton(AppDependencies.AffiliateStore, AffiliateStore);
-  registerSingleton(AppDependencies.FeatureFlagStore, FeatureFlagStore);
-  registerSingleton(AppDependencies.InAppReviewStore, InAppReviewStore);
-  registerSingleton(AppDependencies.HelpCenterStore, HelpCenterStore);
-  registerSingleton(AppDependencies.IAPStore, IAPStore);
-  registerSingleton(AppDependencies.OnboardingStore, OnboardingStore);
-  registerSingleton(AppDependencies.ExchangeRateStore, ExchangeRateStore);
-  registerSingleton(AppDependencies.ProfileStore, ProfileStore);
+  registerAllSingletons({
+    LoggingStore,
+    UserStore,
+    LocalStorageStore,
+    RevolutPayoutStore,
+    WalletStore,
+    CoinbasePayoutStore,
+    ClickOfferStore,
+    BottomSheetStore,
+    VouchersStore,
+    GraphQLPayoutStore,
+    TangoStore,
+    PaypalStore,
+    CorePayoutStore,
+    HyperWalletStore,
+    ErrorStore,
+    ConfigStore,
+    AppDetailsScreenStore,
+    PayoutLockerStore,
+    BoosterRewardStore,
+    OfferwallStore,
+    SplashStore,
+    AccountLevelStore,
+    StreakStore,
+    QuestStore,
+    UsageStore,
+    PerGameBoosterStore,
+    InstalledAppsStore,
+    DeepLinkStore,
+    EmailCollectorStore,
+    AffiliateStore,
+    FeatureFlagStore,
+    InAppReviewStore,
+    HelpCenterStore,
+    IAPStore,
+    OnboardingStore,
+    ExchangeRateStore,
+    ProfileStore,
+  });
 }

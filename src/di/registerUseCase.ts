@@ -1,4 +1,3 @@
-import { AppDependencies } from '../core/di/AppDependencies';
 import { AuthenticationUseCase } from '../domain/usecases/authentication/AuthenticationUseCase';
 import { AuthTokenRefreshUseCase } from '../domain/usecases/authentication/AuthTokenRefreshUseCase';
 import { GetRefreshTokenUseCase } from '../domain/usecases/authentication/GetRefreshTokenUseCase';
@@ -86,7 +85,7 @@ import { UsagePermissionAcceptedUseCase } from '../domain/usecases/offerwall/Usa
 import { DeclineToSUseCase } from '../domain/usecases/terms/DeclineToSUseCase';
 import { UserDeclinedUsagePermissionUseCase } from '../domain/usecases/usagePermission/UserDeclinedUsagePermissionUseCase';
 import { UserAcceptedUsagePermissionUseCase } from '../domain/usecases/usagePermission/UserAcceptedUsagePermissionUseCase';
-import { registerPerResolution } from './registrationHelpers';
+import { registerAllPerResolution } from './registrationHelpers';
 import { SendUsageEventsUseCase } from '../domain/usecases/usage/SendUsageEventsUseCase';
 import { GetActiveStreaksUseCase } from '../domain/usecases/streak/GetActiveStreaksUseCase';
 import { GetMessagesUseCase } from '../domain/usecases/messageQueue/GetMessagesUseCase';
@@ -98,120 +97,104 @@ import { GetOfferwallRecommendationsUserCase } from '../domain/usecases/ml/GetOf
 
 /**
  * Use cases, per resolution.
- * The lines stand in registration order.
+ * The rows stand in registration order.
  */
 export function registerUseCase(): void {
-  registerPerResolution(AppDependencies.AuthenticationUseCase, AuthenticationUseCase);
-  registerPerResolution(AppDependencies.AuthTokenRefreshUseCase, AuthTokenRefreshUseCase);
-  registerPerResolution(AppDependencies.GetMerchantsByTypeIdUseCase, GetMerchantsByTypeIdUseCase);
-  registerPerResolution(AppDependencies.GetRefreshTokenUseCase, GetRefreshTokenUseCase);
-  registerPerResolution(AppDependencies.GetGraphQLPayoutTypesUseCase, GetGraphQLPayoutTypesUseCase);
-  registerPerResolution(AppDependencies.GetPayoutTypesUseCase, GetPayoutTypesUseCase);
-  registerPerResolution(AppDependencies.PerformPayoutUseCase, PerformPayoutUseCase);
-  registerPerResolution(AppDependencies.PerformCoinbasePayoutUseCase, PerformCoinbasePayoutUseCase);
-  registerPerResolution(AppDependencies.PerformRevolutPayoutUseCase, PerformRevolutPayoutUseCase);
-  registerPerResolution(
-    AppDependencies.CheckFaceVerificationStatusUseCase,
+  registerAllPerResolution({
+    AuthenticationUseCase,
+    AuthTokenRefreshUseCase,
+    GetMerchantsByTypeIdUseCase,
+    GetRefreshTokenUseCase,
+    GetGraphQLPayoutTypesUseCase,
+    GetPayoutTypesUseCase,
+    PerformPayoutUseCase,
+    PerformCoinbasePayoutUseCase,
+    PerformRevolutPayoutUseCase,
     CheckFaceVerificationStatusUseCase,
-  );
-  registerPerResolution(AppDependencies.StartFaceVerificationUseCase, StartFaceVerificationUseCase);
-  registerPerResolution(AppDependencies.GetWalletUseCase, GetWalletUseCase);
-  registerPerResolution(AppDependencies.GetBalanceUseCase, GetBalanceUseCase);
-  registerPerResolution(AppDependencies.GetUserProfileUseCase, GetUserProfileUseCase);
-  registerPerResolution(AppDependencies.EditUserProfileUseCase, EditUserProfileUseCase);
-  registerPerResolution(AppDependencies.ApplyBoosterRewardUseCase, ApplyBoosterRewardUseCase);
-  registerPerResolution(AppDependencies.GetCurrentBoosterRewardUseCase, GetCurrentBoosterRewardUseCase);
-  registerPerResolution(AppDependencies.GetOfferwallAppsUseCase, GetOfferwallAppsUseCase);
-  registerPerResolution(AppDependencies.GetInstalledAppsUseCase, GetInstalledAppsUseCase);
-  registerPerResolution(AppDependencies.InitOfferwallSdkUseCase, InitOfferwallSdkUseCase);
-  registerPerResolution(AppDependencies.LogVideoEventsUseCase, LogVideoEventsUseCase);
-  registerPerResolution(AppDependencies.OpenUsagePermissionSettingUseCase, OpenUsagePermissionSettingUseCase);
-  registerPerResolution(AppDependencies.UsagePermissionAcceptedUseCase, UsagePermissionAcceptedUseCase);
-  registerPerResolution(AppDependencies.GetAccountLevelUseCase, GetAccountLevelUseCase);
-  registerPerResolution(AppDependencies.GetConfigsUseCase, GetConfigsUseCase);
-  registerPerResolution(AppDependencies.PerformVoucherPayoutRequest, PerformVoucherPayoutRequestUseCase);
-  registerPerResolution(
-    AppDependencies.CheckEmailVerificationStatusUseCase,
+    StartFaceVerificationUseCase,
+    GetWalletUseCase,
+    GetBalanceUseCase,
+    GetUserProfileUseCase,
+    EditUserProfileUseCase,
+    ApplyBoosterRewardUseCase,
+    GetCurrentBoosterRewardUseCase,
+    GetOfferwallAppsUseCase,
+    GetInstalledAppsUseCase,
+    InitOfferwallSdkUseCase,
+    LogVideoEventsUseCase,
+    OpenUsagePermissionSettingUseCase,
+    UsagePermissionAcceptedUseCase,
+    GetAccountLevelUseCase,
+    GetConfigsUseCase,
+    PerformVoucherPayoutRequest: PerformVoucherPayoutRequestUseCase,
     CheckEmailVerificationStatusUseCase,
-  );
-  registerPerResolution(AppDependencies.PerformPaypalPayoutUseCase, PerformPaypalPayoutUseCase);
-  registerPerResolution(AppDependencies.SetPaypalLoginStatusUseCase, SetPaypalLoginStatusUseCase);
-  registerPerResolution(AppDependencies.GetPaypalLoginStatusUseCase, GetPaypalLoginStatusUseCase);
-  registerPerResolution(AppDependencies.GetAccessTokenUseCase, GetAccessTokenUseCase);
-  registerPerResolution(AppDependencies.ResendVerificationEmailUseCase, ResendVerificationEmailUseCase);
-  registerPerResolution(AppDependencies.GetHyperWalletUserDataUseCase, GetHyperWalletUserDataUseCase);
-  registerPerResolution(AppDependencies.CreateHyperWalletUserUseCase, CreateHyperWalletUserUseCase);
-  registerPerResolution(AppDependencies.InitAttributionUseCase, InitAttributionUseCase);
-  registerPerResolution(AppDependencies.GetLocalStorageDataUseCase, GetLocalStorageDataUseCase);
-  registerPerResolution(AppDependencies.SaveLocalStorageDataUseCase, SaveLocalStorageDataUseCase);
-  registerPerResolution(AppDependencies.GetAdvertisingIdUseCase, GetAdvertisingIdUseCase);
-  registerPerResolution(AppDependencies.AcceptTosUseCase, AcceptTosUseCase);
-  registerPerResolution(AppDependencies.SignUpUseCase, SignUpUseCase);
-  registerPerResolution(AppDependencies.IsTosAcceptedUseCase, IsTosAcceptedUseCase);
-  registerPerResolution(AppDependencies.GetDeviceInfoUseCase, GetDeviceInfoUseCase);
-  registerPerResolution(AppDependencies.GetGameBoostersUseCase, GetGameBoostersUseCase);
-  registerPerResolution(AppDependencies.RequestStartGameBoosterUseCase, RequestStartGameBoosterUseCase);
-  registerPerResolution(AppDependencies.LaunchFromOfferwallUseCase, LaunchFromOfferwallUseCase);
-  registerPerResolution(AppDependencies.TransferAllFromVaultUseCase, TransferAllFromVaultUseCase);
-  registerPerResolution(AppDependencies.GetAccountLevelStatusUseCase, GetAccountLevelStatusUseCase);
-  registerPerResolution(AppDependencies.SetAccountLevelStatusUseCase, SetAccountLevelStatusUseCase);
-  registerPerResolution(AppDependencies.GetWelcomeBonusUseCase, GetWelcomeBonusUseCase);
-  registerPerResolution(AppDependencies.GetPromoMailRewardUseCase, GetPromoMailRewardUseCase);
-  registerPerResolution(AppDependencies.PostInstagramFollowRewardUseCase, PostInstagramFollowRewardUseCase);
-  registerPerResolution(AppDependencies.RequestWelcomeBonusUseCase, RequestWelcomeBonusUseCase);
-  registerPerResolution(AppDependencies.GetExchangeRateUseCase, GetExchangeRateUseCase);
-  registerPerResolution(AppDependencies.GetVaultBalanceUseCase, GetVaultBalanceUseCase);
-  registerPerResolution(AppDependencies.AnonymizeUserUseCase, AnonymizeUserUseCase);
-  registerPerResolution(AppDependencies.SetPromoMailForUserUseCase, SetPromoMailForUserUseCase);
-  registerPerResolution(AppDependencies.UnAnonymizeUserUseCase, UnAnonymizeUserUseCase);
-  registerPerResolution(AppDependencies.GetAttributionTestGroupUseCase, GetAttributionTestGroupUseCase);
-  registerPerResolution(AppDependencies.SetAttributionCustomUserIdUseCase, SetAttributionCustomUserIdUseCase);
-  registerPerResolution(AppDependencies.GenerateUuidUseCase, GenerateUuidUseCase);
-  registerPerResolution(AppDependencies.SendUsageEventsUseCase, SendUsageEventsUseCase);
-  registerPerResolution(AppDependencies.GetActiveStreaksUseCase, GetActiveStreaksUseCase);
-  registerPerResolution(AppDependencies.LogImpressionEventUseCase, LogImpressionEventUseCase);
-  registerPerResolution(AppDependencies.SendAdjoeOfferwallEventUseCase, SendAdjoeOfferwallEventUseCase);
-  registerPerResolution(AppDependencies.InitPushWooshUseCase, InitPushWooshUseCase);
-  registerPerResolution(AppDependencies.RegisterPushWooshUseCase, RegisterPushWooshUseCase);
-  registerPerResolution(AppDependencies.UnregisterPushWooshUseCase, UnregisterPushWooshUseCase);
-  registerPerResolution(AppDependencies.SetTagsPushWooshUseCase, SetTagsPushWooshUseCase);
-  registerPerResolution(AppDependencies.PostEventPushWooshUseCase, PostEventPushWooshUseCase);
-  registerPerResolution(AppDependencies.GetPushTokenPushWooshUseCase, GetPushTokenPushWooshUseCase);
-  registerPerResolution(AppDependencies.SetUserIdPushWooshUseCase, SetUserIdPushWooshUseCase);
-  registerPerResolution(AppDependencies.SetEmailAddressPushWooshUseCase, SetEmailAddressPushWooshUseCase);
-  registerPerResolution(AppDependencies.SetTestGroupIdPushWooshUseCase, SetTestGroupIdPushWooshUseCase);
-  registerPerResolution(AppDependencies.GetMessagesUseCase, GetMessagesUseCase);
-  registerPerResolution(AppDependencies.GetQuestUseCase, GetQuestUseCase);
-  registerPerResolution(AppDependencies.LogInAppEventUseCase, LogInAppEventUseCase);
-  registerPerResolution(AppDependencies.GetFacebookRevenueMessagesUseCase, GetFacebookRevenueMessagesUseCase);
-  registerPerResolution(AppDependencies.InitAppsFlyerUseCase, InitAppsFlyerUseCase);
-  registerPerResolution(AppDependencies.GetAllDeviceInfoUseCase, GetAllDeviceInfoUseCase);
-  registerPerResolution(AppDependencies.GetAdjoeParamsUseCase, GetAdjoeParamsUseCase);
-  registerPerResolution(AppDependencies.SendUserDataUseCase, SendUserDataUseCase);
-  registerPerResolution(AppDependencies.SetExperimentVariantUseCase, SetExperimentVariantUseCase);
-  registerPerResolution(AppDependencies.GetTidioContactPropsUseCase, GetTidioContactPropsUseCase);
-  registerPerResolution(AppDependencies.GetIAPMessagesUseCase, GetIAPMessagesUseCase);
-  registerPerResolution(
-    AppDependencies.GetOfferwallRecommendationsUserCase,
+    PerformPaypalPayoutUseCase,
+    SetPaypalLoginStatusUseCase,
+    GetPaypalLoginStatusUseCase,
+    GetAccessTokenUseCase,
+    ResendVerificationEmailUseCase,
+    GetHyperWalletUserDataUseCase,
+    CreateHyperWalletUserUseCase,
+    InitAttributionUseCase,
+    GetLocalStorageDataUseCase,
+    SaveLocalStorageDataUseCase,
+    GetAdvertisingIdUseCase,
+    AcceptTosUseCase,
+    SignUpUseCase,
+    IsTosAcceptedUseCase,
+    GetDeviceInfoUseCase,
+    GetGameBoostersUseCase,
+    RequestStartGameBoosterUseCase,
+    LaunchFromOfferwallUseCase,
+    TransferAllFromVaultUseCase,
+    GetAccountLevelStatusUseCase,
+    SetAccountLevelStatusUseCase,
+    GetWelcomeBonusUseCase,
+    GetPromoMailRewardUseCase,
+    PostInstagramFollowRewardUseCase,
+    RequestWelcomeBonusUseCase,
+    GetExchangeRateUseCase,
+    GetVaultBalanceUseCase,
+    AnonymizeUserUseCase,
+    SetPromoMailForUserUseCase,
+    UnAnonymizeUserUseCase,
+    GetAttributionTestGroupUseCase,
+    SetAttributionCustomUserIdUseCase,
+    GenerateUuidUseCase,
+    SendUsageEventsUseCase,
+    GetActiveStreaksUseCase,
+    LogImpressionEventUseCase,
+    SendAdjoeOfferwallEventUseCase,
+    InitPushWooshUseCase,
+    RegisterPushWooshUseCase,
+    UnregisterPushWooshUseCase,
+    SetTagsPushWooshUseCase,
+    PostEventPushWooshUseCase,
+    GetPushTokenPushWooshUseCase,
+    SetUserIdPushWooshUseCase,
+    SetEmailAddressPushWooshUseCase,
+    SetTestGroupIdPushWooshUseCase,
+    GetMessagesUseCase,
+    GetQuestUseCase,
+    LogInAppEventUseCase,
+    GetFacebookRevenueMessagesUseCase,
+    InitAppsFlyerUseCase,
+    GetAllDeviceInfoUseCase,
+    GetAdjoeParamsUseCase,
+    SendUserDataUseCase,
+    SetExperimentVariantUseCase,
+    GetTidioContactPropsUseCase,
+    GetIAPMessagesUseCase,
     GetOfferwallRecommendationsUserCase,
-  );
-  registerPerResolution(AppDependencies.GetAdjoeTestGroupUseCase, GetAdjoeTestGroupUseCase);
-  registerPerResolution(AppDependencies.SendAdjoeTestGroupToOrlentUseCase, SendAdjoeTestGroupToOrlentUseCase);
-  registerPerResolution(AppDependencies.ShowPrivacyPolicyUseCase, ShowPrivacyPolicyUseCase);
-  registerPerResolution(AppDependencies.ShowConsentWithdrawalFormUseCase, ShowConsentWithdrawalFormUseCase);
-  registerPerResolution(AppDependencies.DeclineToSUseCase, DeclineToSUseCase);
-  registerPerResolution(
-    AppDependencies.CheckIfUsagePermissionHasChangedUseCase,
+    GetAdjoeTestGroupUseCase,
+    SendAdjoeTestGroupToOrlentUseCase,
+    ShowPrivacyPolicyUseCase,
+    ShowConsentWithdrawalFormUseCase,
+    DeclineToSUseCase,
     CheckIfUsagePermissionHasChangedUseCase,
-  );
-  registerPerResolution(
-    AppDependencies.UserDeclinedUsagePermissionUseCase,
     UserDeclinedUsagePermissionUseCase,
-  );
-  registerPerResolution(
-    AppDependencies.UserAcceptedUsagePermissionUseCase,
     UserAcceptedUsagePermissionUseCase,
-  );
-  registerPerResolution(AppDependencies.GetFacebookFollowConfigUseCase, GetFacebookFollowConfigUseCase);
-  registerPerResolution(AppDependencies.PostFacebookFollowRewardUseCase, PostFacebookFollowRewardUseCase);
+    GetFacebookFollowConfigUseCase,
+    PostFacebookFollowRewardUseCase,
+  });
 }

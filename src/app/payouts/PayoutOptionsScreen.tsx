@@ -14,8 +14,10 @@ import { PayoutOptionCardDefault } from '../../presentation/components/payoutCar
 import { PayoutOptionCardWithCoins } from '../../presentation/components/payoutCards/PayoutOptionCardWithCoins';
 import { PayoutPendingNotice } from '../../presentation/components/payoutCards/PayoutPendingNotice';
 import { getOptionMoneyText } from '../../presentation/components/payoutCards/optionTexts';
-import { PayoutOptionCardCoinBase } from '../../presentation/components/providerPayouts/PayoutOptionCardCoinBase';
-import { PayoutOptionCardRevolut } from '../../presentation/components/providerPayouts/PayoutOptionCardRevolut';
+import {
+  PayoutOptionCardCoinBase,
+  PayoutOptionCardRevolut,
+} from '../../presentation/components/providerPayouts/ProviderOptionCards';
 import { useDependency } from '../../presentation/hooks/useDependency';
 import { useHardwareBackButtonOrExit } from '../../presentation/hooks/useHardwareBackButtonOrExit';
 import { usePayoutProviderStores } from '../../presentation/hooks/usePayoutProviderStores';

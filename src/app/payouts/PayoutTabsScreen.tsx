@@ -25,7 +25,7 @@ import { MainTitle } from '../../presentation/components/appBar/MainTitle';
 import { PayoutCategoryCard } from '../../presentation/components/payoutLists/PayoutCategoryCard';
 import { TwoColumnCategoryList } from '../../presentation/components/payoutLists/TwoColumnCategoryList';
 import { VoucherMerchantCategories } from '../../presentation/components/payoutLists/VoucherMerchantCategories';
-import { PayoutCategoryWithImage } from '../../presentation/components/payoutSheets/PayoutCategoryWithImage';
+import { SmallPayoutCategoryCard } from '../../presentation/components/payoutSheets/SmallPayoutCategoryCard';
 import { PayoutPendingNotice } from '../../presentation/components/payoutCards/PayoutPendingNotice';
 import { useDependency } from '../../presentation/hooks/useDependency';
 import type { LoggingStore } from '../../presentation/stores/logging/LoggingStore';
@@ -144,7 +144,7 @@ export const PayoutTabsScreen = observer(function PayoutTabsScreen({
 
   const renderCategory = ({ item }: { item: PayoutCategory }): React.JSX.Element =>
     isTorvane && (item.optionType === PayoutType.COINBASE || item.optionType === PayoutType.REVOLUT) ? (
-      <PayoutCategoryWithImage imageUri={item.imagePath} onPress={() => openCategory(item, true)} />
+      <SmallPayoutCategoryCard face={{ imageUri: item.imagePath }} onPress={() => openCategory(item, true)} />
     ) : (
       <PayoutCategoryCard category={item} onPress={() => openCategory(item)} />
     );

@@ -1,4 +1,5 @@
 import type {
+  AdjoeApp,
   PlaytimeAdvancePlusConfig,
   PlaytimeAdvancePlusEvent,
   PlaytimeEventConfigs,
@@ -19,12 +20,29 @@ export type EventConfigs = PlaytimeEventConfigs;
 export type MultiplierEvent = PlaytimeMultiplierEvent;
 export type InAppPurchaseRewardConfig = PlaytimeInAppPurchaseRewardConfig;
 
+/** The fields of the SDK's app that a partner app carries unchanged. */
+type CopiedAsTheSdkGivesThem =
+  | 'advanceTotalLimit'
+  | 'advanceRewardCoins'
+  | 'advancePlusConfig'
+  | 'advancePlusCoins'
+  | 'advancePlusActionDescription'
+  | 'advancePlusRewardAction'
+  | 'eventConfigs'
+  | 'promoStartDate'
+  | 'promoEndDate'
+  | 'promoFactor'
+  | 'category'
+  | 'multiplier'
+  | 'createdAt'
+  | 'inAppPurchaseEnabled';
+
 /**
  * A partner game of the offerwall. Copied fields stay absent when the SDK leaves them out. The actions
  * are present only when the SDK's app carries them: offer-list apps have the click, view and
  * campaign-detail actions, installed apps `launchApp` and `getInstallDate`, both the two reward questions.
  */
-export interface PartnerApp {
+export interface PartnerApp extends Pick<AdjoeApp, CopiedAsTheSdkGivesThem> {
   /** The Android package name: the app's identity in every list, store and report. */
   packageName: string;
   name?: string;
@@ -40,24 +58,6 @@ export interface PartnerApp {
   portraitVideoUrl?: string | null;
   /** An empty list when the SDK gives none. */
   rewardConfig: RewardLevel[];
-  /** Number of levels of an advance campaign. */
-  advanceTotalLimit?: number;
-  /** Coins per advance level. */
-  advanceRewardCoins?: number;
-  advancePlusConfig?: AdvancePlusConfig;
-  advancePlusCoins?: number;
-  advancePlusActionDescription?: string;
-  advancePlusRewardAction?: string;
-  eventConfigs?: EventConfigs;
-  /** Epoch milliseconds (text or number) of the promotion's start. */
-  promoStartDate?: string | number | null;
-  promoEndDate?: string | number | null;
-  /** The promotion's reward factor. */
-  promoFactor?: number | null;
-  category?: string;
-  multiplier?: number;
-  createdAt?: string;
-  inAppPurchaseEnabled?: boolean;
   /** Days of the postback window; 0 until the app is normalised. */
   postbackDuration: number;
   /** The empty text until an installed app is normalised. */

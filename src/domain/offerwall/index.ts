@@ -33,22 +33,8 @@ export {
   type NormalizedPartnerApp,
 } from './normalizePartnerApps';
 export { EmptyPartnerAppStatus, type PartnerAppStatus } from './PartnerAppStatus';
-export {
-  ERROR_MESSAGE_NO_NEXT_REWARD_LEVEL,
-  USERS_CHOICE_PACKAGES,
-  appsLengthByType,
-  calculateBoostedReward,
-  getCoinsAndTimeForNextLevel,
-  getLevelStatus,
-  getMaxPerMinuteWithBoost,
-  getNextEventDetails,
-  isUnifiedMultiplierCampaign,
-  pickUsersChoicePackage,
-  rewardBy,
-  roundedDiv,
-  timeToReachNextLevelInMinutes,
-  totalCoinsForApp,
-} from './rewardUtils';
+// The whole of the reward maths.
+export * from './rewardUtils';
 export {
   findTheBiggestCoinAmountDifference,
   findTotalCoinsAmount,

@@ -109,7 +109,9 @@ export interface AdjoeApp {
   videoUrl?: string | null;
   portraitVideoUrl?: string | null;
   rewardConfig?: PlaytimeRewardLevel[];
+  /** Number of levels of an advance campaign. */
   advanceTotalLimit?: number;
+  /** Coins per advance level. */
   advanceRewardCoins?: number;
   advancePlusConfig?: PlaytimeAdvancePlusConfig;
   advancePlusCoins?: number;
@@ -119,6 +121,7 @@ export interface AdjoeApp {
   /** Epoch milliseconds, as text or number. */
   promoStartDate?: string | number | null;
   promoEndDate?: string | number | null;
+  /** The promotion's reward factor. */
   promoFactor?: number | null;
   category?: string;
   multiplier?: number;

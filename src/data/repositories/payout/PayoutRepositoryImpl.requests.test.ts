@@ -6,12 +6,12 @@ import { jsonOf, requestBodiesRead, testClients } from '../../../../demo/testing
 import { restUrl } from '../../../../demo/url';
 import { walletState } from '../../../../demo/handlers/wallet';
 import { payoutState } from '../../../../demo/handlers/payout';
-import { ResponseCheckError } from '../../backend/ResponseCheckError';
 import { AsyncStorageDataSourceImpl } from '../../datasources/localStorage/AsyncStorageDataSourceImpl';
 import { PayoutDataSourceImpl } from '../../datasources/payout/PayoutDataSourceImpl';
 import type { HyperWalletUserRecord } from '../../records/payout/PayoutRequests';
 import { PayoutRepositoryImpl } from './PayoutRepositoryImpl';
 import { settleEventLoop } from '../../../../test/eventLoop';
+import { itFailsOnEachMalformedAnswer } from '../../../../test/repositoryRequests';
 
 function repository(): PayoutRepositoryImpl {
   return new PayoutRepositoryImpl(
@@ -233,34 +233,23 @@ describe('PayoutRepositoryImpl requests', () => {
     });
   });
 
-  it.each<[string, string, JsonBodyType, (r: PayoutRepositoryImpl) => Promise<unknown>, string]>([
-    [
-      'catalogue',
-      '/payout/v1/options',
-      [{ id: 'one' }],
-      (r) => firstValueFrom(r.getPayoutTypes()),
-      'PayoutTypes',
-    ],
+  itFailsOnEachMalformedAnswer(repository, [
+    ['catalogue', '/payout/v1/options', [{ id: 'one' }], (r) => r.getPayoutTypes(), 'PayoutTypes'],
     [
       'Hyperwallet user data',
       '/payout/v1/hyperwallet/user/data',
       { email: 'yes' },
-      (r) => firstValueFrom(r.getHyperWalletUserData()),
+      (r) => r.getHyperWalletUserData(),
       'HyperWalletUserData',
     ],
     [
       'exchange rate',
       '/payout/v2/exchange-rate',
       { rate: '0.001' },
-      (r) => firstValueFrom(r.getExchangeRate()),
+      (r) => r.getExchangeRate(),
       'ExchangeRate',
     ],
-  ])('fails on a malformed %s answer, naming the record', async (_name, path, answer, run, record) => {
-    demoServer.use(http.get(restUrl(path), () => HttpResponse.json(answer)));
-    const failure = await run(repository()).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ResponseCheckError);
-    expect(failure).toMatchObject({ record });
-  });
+  ]);
 
   it.each<[string, JsonBodyType, boolean | undefined]>([
     ['on', { faceVerificationDisabled: true }, true],

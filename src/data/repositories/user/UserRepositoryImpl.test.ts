@@ -1,19 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom } from 'rxjs';
 import { userState } from '../../../../demo/handlers/user';
-import { demoServer, requestsSeen } from '../../../../demo/testing/demoServer';
-import { jsonOf, requestBodiesRead, testClients } from '../../../../demo/testing/testClients';
+import { demoServer } from '../../../../demo/testing/demoServer';
+import { testClients } from '../../../../demo/testing/testClients';
 import { restUrl } from '../../../../demo/url';
 import { ResponseCheckError } from '../../backend/ResponseCheckError';
 import { UserDataSourceImpl } from '../../datasources/user/UserDataSourceImpl';
 import type { ProfileEditRecord } from '../../records/user/UserRequests';
 import { UserRepositoryImpl } from './UserRepositoryImpl';
+import { itSendsEachRequest } from '../../../../test/repositoryRequests';
 
 const repository = () => new UserRepositoryImpl(new UserDataSourceImpl(testClients().api));
-const seen = async () => {
-  await requestBodiesRead();
-  return requestsSeen().map((request) => [request.method, request.url, jsonOf(request)]);
-};
 
 const edit = (email: string): ProfileEditRecord => ({
   inviteLink: '',
@@ -26,40 +23,25 @@ const edit = (email: string): ProfileEditRecord => ({
 });
 
 describe('UserRepositoryImpl', () => {
-  it.each<[string, (r: UserRepositoryImpl) => Promise<unknown>, string, string, unknown]>([
-    ['profile', (r) => firstValueFrom(r.getUserProfile()), 'GET', '/user/v1/profile', undefined],
+  itSendsEachRequest(repository, [
+    ['profile', (r) => r.getUserProfile(), 'GET', '/user/v1/profile'],
     [
       'profile edit',
-      (r) => firstValueFrom(r.editUserProfile(edit('ada@example.com'))),
+      (r) => r.editUserProfile(edit('ada@example.com')),
       'POST',
       '/user/v1/profile/edit',
       edit('ada@example.com'),
     ],
     [
       'promotion mail (path without leading slash)',
-      (r) => firstValueFrom(r.setPromoMail({ mail: 'ada@example.com' })),
+      (r) => r.setPromoMail({ mail: 'ada@example.com' }),
       'POST',
       '/auth/v1/promo/mail',
       { mail: 'ada@example.com' },
     ],
-    [
-      'anonymisation',
-      (r) => firstValueFrom(r.anonymizeUser()),
-      'GET',
-      '/auth/v1/temporary/anonymize',
-      undefined,
-    ],
-    [
-      'its reversal',
-      (r) => firstValueFrom(r.unAnonymizeUser()),
-      'GET',
-      '/auth/v1/temporary/un-anonymize',
-      undefined,
-    ],
-  ])('%s', async (_name, run, method, path, body) => {
-    await run(repository());
-    expect(await seen()).toEqual([[method, restUrl(path), body]]);
-  });
+    ['anonymisation', (r) => r.anonymizeUser(), 'GET', '/auth/v1/temporary/anonymize'],
+    ['its reversal', (r) => r.unAnonymizeUser(), 'GET', '/auth/v1/temporary/un-anonymize'],
+  ]);
 
   it('answers 403 while anonymised and the profile again after the reversal', async () => {
     await firstValueFrom(repository().anonymizeUser());

@@ -30,6 +30,81 @@ function element(value: string): EventDimension {
   return { key: EventDimensionKeys.OL_ELEMENT, value };
 }
 
+/** An entry of the login process, by the method chosen. */
+function loginEntry(action: EventAction, description: string): InAppEvent {
+  return entry(EventNames.OL_LOGIN, action, EventContexts.ONBOARDING, description, [
+    element('login'),
+    { key: EventDimensionKeys.OL_METHOD, value: 'the selected method e.g. email or google' },
+  ]);
+}
+
+/** An entry of the discover screen's ads, by the SDK that serves them. */
+function adEntry(
+  action: EventAction,
+  description: string,
+  dimensions: EventDimension[],
+  valueDescription?: string,
+  valueUnit?: EventValueUnit,
+): InAppEvent {
+  return entry(
+    EventNames.OL_AD,
+    action,
+    EventContexts.DISCOVER,
+    description,
+    dimensions,
+    valueDescription,
+    valueUnit,
+  );
+}
+
+const ADJOE_SDK: EventDimension = { key: EventDimensionKeys.OL_AD_SDK, value: 'adjoe' };
+const ALTERNATIVE_SDK: EventDimension = { key: EventDimensionKeys.OL_AD_SDK, value: 'tapjoy|fyber|bitlabs' };
+const AD_UNIT: EventDimension = { key: EventDimensionKeys.OL_AD_UNIT, value: 'playtime|advancePlus|advance' };
+const AD_APP_ID: EventDimension = { key: EventDimensionKeys.OL_AD_BUNDLE_ID, value: 'id of the app' };
+const AD_PROMOTION: EventDimension = {
+  key: 'promotion',
+  value: 'Set for active promotions as provider_factor e.g. adjoe_3x or none if no promotion is active',
+};
+
+/** An entry of the payout lists: counted, about its element, with the dimensions the caller sets. */
+function payoutListEntry(
+  action: EventAction,
+  description: string,
+  elementId: string,
+  dimensions: EventDimension[],
+  valueDescription: string,
+): InAppEvent {
+  return entry(
+    EventNames.PAYOUT,
+    action,
+    EventContexts.PAYOUT,
+    description,
+    [element(elementId), ...dimensions],
+    valueDescription,
+    EventValueUnits.COUNT,
+  );
+}
+
+const PAYOUT_PRODUCT_TYPE: EventDimension = {
+  key: EventDimensionKeys.OL_PRODUCT_TYPE,
+  value: 'payout type e.g. voucher or money',
+};
+const PAYOUT_CATEGORY_NAME: EventDimension = { key: 'category_name', value: 'name of the payout category' };
+const PAYOUT_PROVIDER_NAME: EventDimension = { key: 'provider_name', value: 'name of the payout provider' };
+
+/** The dimensions of a payout category card, shown or clicked. */
+const PAYOUT_CATEGORY_CARD: EventDimension[] = [
+  { key: 'type', value: 'type of the payout category' },
+  { key: 'category_id', value: 'id of the payout category' },
+  PAYOUT_CATEGORY_NAME,
+];
+/** The dimensions of a payout option card, shown or clicked. */
+const PAYOUT_OPTION_CARD: EventDimension[] = [
+  { key: 'voucher_type', value: 'voucher type of the option' },
+  { key: 'merchant_and_option', value: 'merchant name and option name joined by <_>' },
+  { key: 'category', value: 'merchant name of the option' },
+];
+
 /** An entry of an element of the interface, whose name, action and description follow from its key. */
 interface UiRow {
   readonly context: EventContext;
@@ -136,68 +211,45 @@ function buildCatalogue<T extends Rows<T>>(rows: T): Record<keyof T, InAppEvent>
  * "From" and that area.
  */
 const entries = buildCatalogue({
-  ADJOE_AD_OPEN: entry(
-    EventNames.OL_AD,
-    EventActions.OPEN,
-    EventContexts.DISCOVER,
-    'Adjoe campaigns are about to be shown',
-    [{ key: EventDimensionKeys.OL_AD_SDK, value: 'adjoe' }],
-  ),
-  ADJOE_AD_START: entry(
-    EventNames.OL_AD,
+  ADJOE_AD_OPEN: adEntry(EventActions.OPEN, 'Adjoe campaigns are about to be shown', [ADJOE_SDK]),
+  ADJOE_AD_START: adEntry(
     EventActions.START,
-    EventContexts.DISCOVER,
     'Adjoe campaigns are received',
-    [
-      { key: EventDimensionKeys.OL_AD_UNIT, value: 'playtime|advancePlus|advance' },
-      { key: EventDimensionKeys.OL_AD_SDK, value: 'adjoe' },
-    ],
+    [AD_UNIT, ADJOE_SDK],
     'amount of ads user received for ad unit',
     EventValueUnits.COUNT,
   ),
-  ADJOE_AD_SHOW: entry(
-    EventNames.OL_AD,
+  ADJOE_AD_SHOW: adEntry(
     EventActions.SHOW,
-    EventContexts.DISCOVER,
     'Adjoe ad is shown',
     [
       { key: EventDimensionKeys.OL_AD_BUNDLE_ID, value: 'bundle id of the app' },
-      { key: EventDimensionKeys.OL_AD_UNIT, value: 'playtime|advancePlus|advance' },
-      { key: EventDimensionKeys.OL_AD_SDK, value: 'adjoe' },
+      AD_UNIT,
+      ADJOE_SDK,
       { key: EventDimensionKeys.OL_AD_PLACEMENT, value: 'where the ad is shown e.g. discover' },
-      { key: EventDimensionKeys.OL_AD_BUNDLE_ID, value: 'id of the app' },
-      {
-        key: 'promotion',
-        value: 'Set for active promotions as provider_factor e.g. adjoe_3x or none if no promotion is active',
-      },
+      AD_APP_ID,
+      AD_PROMOTION,
     ],
     'index of the app in the list',
     EventValueUnits.COUNT,
   ),
-  ADJOE_AD_CLICK: entry(
-    EventNames.OL_AD,
+  ADJOE_AD_CLICK: adEntry(
     EventActions.CLICK,
-    EventContexts.DISCOVER,
     'Adjoe ad is clicked',
     [
-      { key: EventDimensionKeys.OL_AD_UNIT, value: 'playtime|advancePlus|advance' },
-      { key: EventDimensionKeys.OL_AD_SDK, value: 'adjoe' },
+      AD_UNIT,
+      ADJOE_SDK,
       { key: EventDimensionKeys.OL_AD_PLACEMENT, value: 'discover' },
-      { key: EventDimensionKeys.OL_AD_BUNDLE_ID, value: 'id of the app' },
-      {
-        key: 'promotion',
-        value: 'Set for active promotions as provider_factor e.g. adjoe_3x or none if no promotion is active',
-      },
+      AD_APP_ID,
+      AD_PROMOTION,
     ],
     'index of the app in the list',
     EventValueUnits.COUNT,
   ),
-  ADJOE_AD_LOAD: entry(
-    EventNames.OL_AD,
+  ADJOE_AD_LOAD: adEntry(
     EventActions.LOAD,
-    EventContexts.DISCOVER,
     'Adjoe campaigns were loaded successfully',
-    [{ key: EventDimensionKeys.OL_AD_SDK, value: 'adjoe' }],
+    [ADJOE_SDK],
     'time in milliseconds it took to load the list',
     EventValueUnits.MILLISECONDS,
   ),
@@ -218,32 +270,15 @@ const entries = buildCatalogue({
     EventContexts.DISCOVER,
     'navigateToAdvancePlusBonusDetails',
   ),
-  ALTERNATIVE_AD_LOAD: entry(
-    EventNames.OL_AD,
+  ALTERNATIVE_AD_LOAD: adEntry(
     EventActions.LOAD,
-    EventContexts.DISCOVER,
     'Alternative ad was loaded successfully',
-    [{ key: EventDimensionKeys.OL_AD_SDK, value: 'tapjoy|fyber|bitlabs' }],
+    [ALTERNATIVE_SDK],
     'time in milliseconds it took to load the ad',
     EventValueUnits.MILLISECONDS,
   ),
-  ALTERNATIVE_AD_OPEN: entry(
-    EventNames.OL_AD,
-    EventActions.OPEN,
-    EventContexts.DISCOVER,
-    'Alternative ad is opened',
-    [{ key: EventDimensionKeys.OL_AD_SDK, value: 'tapjoy|fyber|bitlabs' }],
-  ),
-  ALTERNATIVE_AD_START: entry(
-    EventNames.OL_AD,
-    EventActions.START,
-    EventContexts.DISCOVER,
-    'Alternative ad is started',
-    [
-      { key: EventDimensionKeys.OL_AD_SDK, value: 'tapjoy|fyber|bitlabs' },
-      { key: EventDimensionKeys.OL_AD_UNIT, value: 'playtime|advancePlus|advance' },
-    ],
-  ),
+  ALTERNATIVE_AD_OPEN: adEntry(EventActions.OPEN, 'Alternative ad is opened', [ALTERNATIVE_SDK]),
+  ALTERNATIVE_AD_START: adEntry(EventActions.START, 'Alternative ad is started', [ALTERNATIVE_SDK, AD_UNIT]),
   APP_TEASER_SCREEN_SHOW: ui(EventContexts.DISCOVER, 'appTeaser'),
   APP_TEASER_CONFIRM_BUTTON_CLICK: ui(EventContexts.DISCOVER, 'appTeaser'),
   APP_TEASER_CONFIRM_BUTTON_SHOW: ui(EventContexts.DISCOVER, 'appTeaser'),
@@ -423,46 +458,10 @@ const entries = buildCatalogue({
   LOGIN_EMAIL_CONFIRM_BUTTON_SHOW: ui(EventContexts.ONBOARDING, 'confirmEmailLogin'),
   LOGIN_EMAIL_CANCEL_BUTTON_CLICK: ui(EventContexts.ONBOARDING, 'cancelEmailLogin'),
   LOGIN_EMAIL_CANCEL_BUTTON_SHOW: ui(EventContexts.ONBOARDING, 'cancelEmailLogin'),
-  LOGIN_CLICK: entry(
-    EventNames.OL_LOGIN,
-    EventActions.CLICK,
-    EventContexts.ONBOARDING,
-    'Login button is clicked',
-    [
-      element('login'),
-      { key: EventDimensionKeys.OL_METHOD, value: 'the selected method e.g. email or google' },
-    ],
-  ),
-  LOGIN_START: entry(
-    EventNames.OL_LOGIN,
-    EventActions.START,
-    EventContexts.ONBOARDING,
-    'Login process is started',
-    [
-      element('login'),
-      { key: EventDimensionKeys.OL_METHOD, value: 'the selected method e.g. email or google' },
-    ],
-  ),
-  LOGIN_FINISH: entry(
-    EventNames.OL_LOGIN,
-    EventActions.FINISH,
-    EventContexts.ONBOARDING,
-    'Login process is finished',
-    [
-      element('login'),
-      { key: EventDimensionKeys.OL_METHOD, value: 'the selected method e.g. email or google' },
-    ],
-  ),
-  LOGIN_CANCEL: entry(
-    EventNames.OL_LOGIN,
-    EventActions.CANCEL,
-    EventContexts.ONBOARDING,
-    'Login process is cancelled',
-    [
-      element('login'),
-      { key: EventDimensionKeys.OL_METHOD, value: 'the selected method e.g. email or google' },
-    ],
-  ),
+  LOGIN_CLICK: loginEntry(EventActions.CLICK, 'Login button is clicked'),
+  LOGIN_START: loginEntry(EventActions.START, 'Login process is started'),
+  LOGIN_FINISH: loginEntry(EventActions.FINISH, 'Login process is finished'),
+  LOGIN_CANCEL: loginEntry(EventActions.CANCEL, 'Login process is cancelled'),
   EMAIL_REQUEST_BOTTOMSHEET_SHOW: ui(EventContexts.PAYOUT, 'emailRequest', {
     dimensions: [{ key: 'context', value: 'for which payout the email request is shown' }],
     description: 'Email request dialog is shown',
@@ -782,14 +781,12 @@ const entries = buildCatalogue({
   PAYOUTS_SCREEN_SHOW: ui(EventContexts.PAYOUT, 'payouts'),
   PAYOUT_CARD_CONFIRM_BUTTON_CLICK: ui(EventContexts.PAYOUT, 'confirmPayoutCard'),
   PAYOUT_CARD_CONFIRM_BUTTON_SHOW: ui(EventContexts.PAYOUT, 'confirmPayoutCard'),
-  PAYOUT_CATEGORY_SHOW: entry(
-    EventNames.PAYOUT,
+  PAYOUT_CATEGORY_SHOW: payoutListEntry(
     EventActions.SHOW,
-    EventContexts.PAYOUT,
     'Payout categories are shown',
-    [element('payoutCategories')],
+    'payoutCategories',
+    [],
     'number of categories',
-    EventValueUnits.COUNT,
   ),
   PAYOUT_COINBASE_EMAIL_BOTTOMSHEET_SHOW: ui(EventContexts.PAYOUT, 'payoutCoinbaseEmail'),
   PAYOUT_COINBASE_EMAIL_CONFIRM_BUTTON_CLICK: ui(EventContexts.PAYOUT, 'confirmPayoutCoinbaseEmail'),
@@ -807,73 +804,49 @@ const entries = buildCatalogue({
   PAYOUT_FAILED_BOTTOMSHEET_SHOW: ui(EventContexts.PAYOUT, 'payoutFailed'),
   PAYOUT_FAILED_CONFIRM_BUTTON_CLICK: ui(EventContexts.PAYOUT, 'confirmPayoutFailed'),
   PAYOUT_FAILED_CONFIRM_BUTTON_SHOW: ui(EventContexts.PAYOUT, 'confirmPayoutFailed'),
-  PAYOUT_MERCHANT_IMPRESSION: entry(
-    EventNames.PAYOUT,
+  PAYOUT_MERCHANT_IMPRESSION: payoutListEntry(
     EventActions.IMPRESSION,
-    EventContexts.PAYOUT,
     'Payout merchant is seen in the list',
+    'payoutMerchant',
     [
-      element('payoutMerchant'),
       { key: 'payout_category', value: 'name of the merchant' },
       { key: 'category', value: 'provider of the merchant' },
-      { key: EventDimensionKeys.OL_PRODUCT_TYPE, value: 'payout type e.g. voucher or money' },
+      PAYOUT_PRODUCT_TYPE,
     ],
     'position of the merchant among the items in view',
-    EventValueUnits.COUNT,
   ),
-  PAYOUT_MERCHANT_SHOW: entry(
-    EventNames.PAYOUT,
+  PAYOUT_MERCHANT_SHOW: payoutListEntry(
     EventActions.SHOW,
-    EventContexts.PAYOUT,
     'Payout merchants are listed',
-    [
-      element('payoutMerchants'),
-      { key: EventDimensionKeys.OL_PRODUCT_TYPE, value: 'payout type e.g. voucher or money' },
-    ],
+    'payoutMerchants',
+    [PAYOUT_PRODUCT_TYPE],
     'number of merchants listed',
-    EventValueUnits.COUNT,
   ),
   PAYOUT_MONEY_SCREEN_SHOW: ui(EventContexts.PAYOUT, 'payoutMoney'),
   PAYOUT_NOT_ENOUGH_COINS_CONFIRM_BUTTON_CLICK: ui(EventContexts.PAYOUT, 'confirmPayoutNotEnoughCoins'),
-  PAYOUT_OPTION_CLICK: entry(
-    EventNames.PAYOUT,
+  PAYOUT_OPTION_CLICK: payoutListEntry(
     EventActions.CLICK,
-    EventContexts.PAYOUT,
     'Payout option is clicked',
-    [
-      element('payoutOption'),
-      { key: 'category_name', value: 'name of the payout category' },
-      { key: 'provider_name', value: 'name of the payout provider' },
-    ],
+    'payoutOption',
+    [PAYOUT_CATEGORY_NAME, PAYOUT_PROVIDER_NAME],
     'coin price of the option',
-    EventValueUnits.COUNT,
   ),
-  PAYOUT_OPTION_CONFIRM: entry(
-    EventNames.PAYOUT,
+  PAYOUT_OPTION_CONFIRM: payoutListEntry(
     EventActions.CONFIRM,
-    EventContexts.PAYOUT,
     'Payout option is confirmed',
-    [
-      element('payoutOption'),
-      { key: 'category_name', value: 'name of the payout category' },
-      { key: 'provider_name', value: 'name of the payout provider' },
-      { key: EventDimensionKeys.OL_PRODUCT_TYPE, value: 'payout type e.g. voucher or money' },
-    ],
+    'payoutOption',
+    [PAYOUT_CATEGORY_NAME, PAYOUT_PROVIDER_NAME, PAYOUT_PRODUCT_TYPE],
     'coin price of the option',
-    EventValueUnits.COUNT,
   ),
-  PAYOUT_OPTION_SHOW: entry(
-    EventNames.PAYOUT,
+  PAYOUT_OPTION_SHOW: payoutListEntry(
     EventActions.SHOW,
-    EventContexts.PAYOUT,
     'Payout options are shown',
+    'payoutOption',
     [
-      element('payoutOption'),
       { key: 'category_name', value: 'name of the selected merchant' },
       { key: 'category_id', value: 'merchant type id of the selected merchant' },
     ],
     'number of options',
-    EventValueUnits.COUNT,
   ),
   PAYOUT_PAYPAL_LOGIN_DISCLAIMER_BOTTOMSHEET_SHOW: ui(EventContexts.PAYOUT, 'payoutPaypalLoginDisclaimer'),
   PAYOUT_PAYPAL_LOGIN_DISCLAIMER_CONFIRM_BUTTON_CLICK: ui(
@@ -907,19 +880,11 @@ const entries = buildCatalogue({
   PAYOUT_REVOLUT_SUCCESS_CONFIRM_BUTTON_CLICK: ui(EventContexts.PAYOUT, 'confirmPayoutRevolutSuccess'),
   PAYOUT_REVOLUT_SUCCESS_CONFIRM_BUTTON_SHOW: ui(EventContexts.PAYOUT, 'confirmPayoutRevolutSuccess'),
   PAYOUT_SELECT_CATEGORY_CARD_CLICK: ui(EventContexts.PAYOUT, 'payoutCategory', {
-    dimensions: [
-      { key: 'type', value: 'type of the payout category' },
-      { key: 'category_id', value: 'id of the payout category' },
-      { key: 'category_name', value: 'name of the payout category' },
-    ],
+    dimensions: PAYOUT_CATEGORY_CARD,
     value: ['position of the card in its list', EventValueUnits.COUNT],
   }),
   PAYOUT_SELECT_CATEGORY_CARD_SHOW: ui(EventContexts.PAYOUT, 'payoutCategory', {
-    dimensions: [
-      { key: 'type', value: 'type of the payout category' },
-      { key: 'category_id', value: 'id of the payout category' },
-      { key: 'category_name', value: 'name of the payout category' },
-    ],
+    dimensions: PAYOUT_CATEGORY_CARD,
     value: ['position of the card in its list', EventValueUnits.COUNT],
   }),
   PAYOUT_SELECT_COINBASE_CARD_CLICK: ui(EventContexts.PAYOUT, 'payoutCoinbaseOption'),
@@ -930,19 +895,11 @@ const entries = buildCatalogue({
   PAYOUT_SELECT_OPTION_BUTTON_CLICK: ui(EventContexts.PAYOUT, 'selectPayoutOption'),
   PAYOUT_SELECT_OPTION_BUTTON_SHOW: ui(EventContexts.PAYOUT, 'selectPayoutOption'),
   PAYOUT_SELECT_OPTION_CARD_CLICK: ui(EventContexts.PAYOUT, 'payoutOption', {
-    dimensions: [
-      { key: 'voucher_type', value: 'voucher type of the option' },
-      { key: 'merchant_and_option', value: 'merchant name and option name joined by <_>' },
-      { key: 'category', value: 'merchant name of the option' },
-    ],
+    dimensions: PAYOUT_OPTION_CARD,
     value: ['coin price of the option', EventValueUnits.COUNT],
   }),
   PAYOUT_SELECT_OPTION_CARD_SHOW: ui(EventContexts.PAYOUT, 'payoutOption', {
-    dimensions: [
-      { key: 'voucher_type', value: 'voucher type of the option' },
-      { key: 'merchant_and_option', value: 'merchant name and option name joined by <_>' },
-      { key: 'category', value: 'merchant name of the option' },
-    ],
+    dimensions: PAYOUT_OPTION_CARD,
     value: ['position of the option in its list, 0 for the top option', EventValueUnits.COUNT],
   }),
   PAYOUT_SELECT_REVOLUT_CARD_CLICK: ui(EventContexts.PAYOUT, 'payoutRevolutOption'),

@@ -1,16 +1,8 @@
 import React from 'react';
 import { Image, View } from 'react-native';
-import { EveningBoostPicture } from '../../../res/quenmar/images/EveningBoostPicture';
-import { MegaBoostPicture } from '../../../res/quenmar/images/MegaBoostPicture';
-import { WeekendBoostPicture } from '../../../res/quenmar/images/WeekendBoostPicture';
+import { BoostPicture } from '../../../res/quenmar/images/BoostPicture';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { BOOST_TYPES, type BoostItem } from '../../utils/boost';
-
-const LOCAL_PICTURES = {
-  [BOOST_TYPES.MEGA]: MegaBoostPicture,
-  [BOOST_TYPES.WEEKEND]: WeekendBoostPicture,
-  [BOOST_TYPES.EVENING]: EveningBoostPicture,
-} as const;
 
 /** A banner's 57 × 45 picture: the game's icon, or the boost kind's local picture. */
 export function BannerPicture({ item, isList }: { item: BoostItem; isList: boolean }): React.JSX.Element {
@@ -21,10 +13,9 @@ export function BannerPicture({ item, isList }: { item: BoostItem; isList: boole
     const uri = typeof item.icon === 'string' ? item.icon : undefined;
     return <Image testID="booster-banner-game-icon" source={{ uri }} style={box} />;
   }
-  const Picture = LOCAL_PICTURES[item.id];
   return (
     <View style={box}>
-      <Picture width={57} height={45} />
+      <BoostPicture kind={item.id} width={57} height={45} />
     </View>
   );
 }

@@ -5,9 +5,7 @@ import { isTorvane } from '../../../core/flavor/flavorFlags';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { i18n } from '../../../i18n/i18n';
 import type { TextKey } from '../../../i18n/translationKeys';
-import { EveningBoostPicture } from '../../../res/quenmar/images/EveningBoostPicture';
-import { MegaBoostPicture } from '../../../res/quenmar/images/MegaBoostPicture';
-import { WeekendBoostPicture } from '../../../res/quenmar/images/WeekendBoostPicture';
+import { BoostPicture } from '../../../res/quenmar/images/BoostPicture';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { getColorByBoostFactor } from '../../utils/boost';
 import { capitalizeWord } from '../../utils/formatting';
@@ -96,12 +94,7 @@ export function BoostRewardsBottomSheet({
 }: BoostRewardsBottomSheetProps): React.JSX.Element {
   const theme = useAppTheme();
   const events = EVENTS[type as BoostRewardType] ?? EVENTS.weekendBoost;
-  const Picture =
-    type === 'eveningBoost'
-      ? EveningBoostPicture
-      : type === 'tripleBoost'
-        ? MegaBoostPicture
-        : WeekendBoostPicture;
+  const pictureKind = type === 'eveningBoost' ? 'evening' : type === 'tripleBoost' ? 'mega' : 'weekend';
   const [text, centred] = description(type, offerwallBoost);
   const isMega = type === 'tripleBoost';
   return (
@@ -110,7 +103,9 @@ export function BoostRewardsBottomSheet({
         showClose={false}
         backDropColor={theme.colors.primary}
         showEvent={events.sheet}
-        iconComponent={<Picture testID={`boost-picture-${type}`} width={176} height={140} />}
+        iconComponent={
+          <BoostPicture kind={pictureKind} testID={`boost-picture-${type}`} width={176} height={140} />
+        }
         headline={i18n.t('BOOST_TITLE', { boostType: i18n.t(titleKey(type)) })}
         description={text}
         descriptionAlign={centred ? 'center' : 'left'}

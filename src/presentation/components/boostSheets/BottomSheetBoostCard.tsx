@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { SvgProps } from 'react-native-svg';
 import { i18n } from '../../../i18n/i18n';
-import { EveningBoostPicture } from '../../../res/quenmar/images/EveningBoostPicture';
-import { MegaBoostPicture } from '../../../res/quenmar/images/MegaBoostPicture';
-import { WeekendBoostPicture } from '../../../res/quenmar/images/WeekendBoostPicture';
+import { BoostPicture, type BoostPictureKind } from '../../../res/quenmar/images/BoostPicture';
 import type { AppTheme } from '../../../theme/appTheme';
 import {
   BOOST_TYPES,
@@ -22,12 +20,12 @@ const ICON_SIZE = 32;
 
 /** The picture of a boost kind, full colour while active and greyed otherwise. */
 export function getIcon(boostType: string, isActive: boolean): React.JSX.Element {
-  const Picture: React.ComponentType<SvgProps> =
+  const kind: BoostPictureKind =
     boostType === BOOST_TYPES.WEEKEND
-      ? WeekendBoostPicture
+      ? BOOST_TYPES.WEEKEND
       : boostType === BOOST_TYPES.EVENING
-        ? EveningBoostPicture
-        : MegaBoostPicture;
+        ? BOOST_TYPES.EVENING
+        : BOOST_TYPES.MEGA;
   const known =
     boostType === BOOST_TYPES.WEEKEND || boostType === BOOST_TYPES.EVENING || boostType === BOOST_TYPES.MEGA;
   // Any other kind shows the inactive mega picture.
@@ -37,7 +35,7 @@ export function getIcon(boostType: string, isActive: boolean): React.JSX.Element
       testID={`boost-icon-${boostType}-${active ? 'active' : 'inactive'}`}
       style={{ opacity: active ? 1 : 0.4 }}
     >
-      <Picture width={ICON_SIZE} height={ICON_SIZE} />
+      <BoostPicture kind={kind} width={ICON_SIZE} height={ICON_SIZE} />
     </View>
   );
 }

@@ -4,8 +4,7 @@ import { ClaimedCoinsInfoBottomsheet } from './ClaimedCoinsInfoBottomsheet';
 import { IAPArrivedBottomSheet } from './IAPArrivedBottomSheet';
 import { IAPDetailsBottomsheet } from './IAPDetailsBottomsheet';
 import { PlayTimeRewardBoostBottomSheet } from './PlayTimeRewardBoostBottomSheet';
-import { SurveyFirst } from './SurveyFirst';
-import { SurveySecond } from './SurveySecond';
+import { SurveyFirst, SurveySecond } from './SurveyWarning';
 import { UsagePermissionBottomSheet } from './UsagePermissionBottomSheet';
 import { RemoveExpiredAppsBottomSheet } from '../installedApps/RemoveExpiredAppsBottomSheet';
 

@@ -7,5 +7,4 @@ export {
 export { PayoutFailureFraudComponent } from './PayoutFailureFraudComponent';
 export { PayoutBottomSheetFailure, type PayoutBottomSheetFailureProps } from './PayoutBottomSheetFailure';
 export { PayoutBottomSheetPending, type PayoutBottomSheetPendingProps } from './PayoutBottomSheetPending';
-export { PayoutCategoryWithTitle } from './PayoutCategoryWithTitle';
-export { PayoutCategoryWithImage } from './PayoutCategoryWithImage';
+export { SmallPayoutCategoryCard, type SmallPayoutCategoryCardFace } from './SmallPayoutCategoryCard';

@@ -1,6 +1,9 @@
 // The Coinbase and Revolut option cards and sheets.
-export { PayoutOptionCardCoinBase, type ProviderOptionCardProps } from './PayoutOptionCardCoinBase';
-export { PayoutOptionCardRevolut } from './PayoutOptionCardRevolut';
+export {
+  PayoutOptionCardCoinBase,
+  PayoutOptionCardRevolut,
+  type ProviderOptionCardProps,
+} from './ProviderOptionCards';
 export {
   CoinbasePayoutLoginBottomSheet,
   type CoinbasePayoutLoginBottomSheetProps,

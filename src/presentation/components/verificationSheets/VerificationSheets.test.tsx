@@ -6,8 +6,10 @@ import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import { AppDependencies } from '../../../core/di/AppDependencies';
 import { container } from '../../../core/di/container';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
+import { i18n } from '../../../i18n/i18n';
 import {
   EmailCollectorBottomSheet,
+  EmailVerificationBottomSheetSuccess,
   EmailVerificationBottomSheetVerification,
   FaceVerificationBottomSheetCanceled,
   FaceVerificationBottomSheetFailure,
@@ -102,6 +104,19 @@ describe('verification sheets', () => {
     expect(screen.getByText('We need to verify that me@demo.test is your email.')).toBeTruthy();
     fireEvent.press(screen.getByText('Continue'));
     expect(onSubmitClick).toHaveBeenCalledTimes(1);
+  });
+
+  test('the verified sheet says so, logs its events and calls back', () => {
+    const { logger } = registerStores();
+    const onButtonClick = jest.fn();
+    const screen = renderWithProviders(<EmailVerificationBottomSheetSuccess onButtonClick={onButtonClick} />);
+    expect(screen.getByText('Your email was verified successfully')).toBeTruthy();
+    fireEvent.press(screen.getByText(i18n.t('PAYOUT_EMAIL_VERIFICATION_BUTTON_CONTINUE_TEXT')));
+    expect(onButtonClick).toHaveBeenCalledTimes(1);
+    expect(logger.logInAppEvent).toHaveBeenCalledWith(VLEvents.EMAIL_VERIFICATION_SUCCESS_BOTTOMSHEET_SHOW);
+    expect(logger.logInAppEvent).toHaveBeenCalledWith(
+      VLEvents.EMAIL_VERIFICATION_SUCCESS_CONFIRM_BUTTON_CLICK,
+    );
   });
 
   test('the info sheet: Take Photo and the privacy link call their actions', () => {

@@ -1,9 +1,13 @@
 // The e-mail and identity-check sheets of the payout flows.
 export { EmailCollectorBottomSheet, type EmailCollectorBottomSheetProps } from './EmailCollectorBottomSheet';
-export { EmailVerificationBottomSheetVerification } from './EmailVerificationBottomSheetVerification';
-export { EmailVerificationBottomSheetSuccess } from './EmailVerificationBottomSheetSuccess';
+export {
+  EmailVerificationBottomSheetSuccess,
+  EmailVerificationBottomSheetVerification,
+} from './EmailVerificationSheet';
 export { FaceVerificationBottomSheetInfo } from './FaceVerificationBottomSheetInfo';
-export { FaceVerificationBottomSheetSuccess } from './FaceVerificationBottomSheetSuccess';
-export { FaceVerificationBottomSheetReview } from './FaceVerificationBottomSheetReview';
+export {
+  FaceVerificationBottomSheetCanceled,
+  FaceVerificationBottomSheetReview,
+  FaceVerificationBottomSheetSuccess,
+} from './FaceVerificationOutcomeSheet';
 export { FaceVerificationBottomSheetFailure } from './FaceVerificationBottomSheetFailure';
-export { FaceVerificationBottomSheetCanceled } from './FaceVerificationBottomSheetCanceled';

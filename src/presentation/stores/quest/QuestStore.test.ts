@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { of, throwError, type Observable } from 'rxjs';
 import { PersistStoreMap, stopPersisting } from 'mobx-persist-store';
 import { flushPersistence, resetPersistedStores } from '../../../../test/persistedStores';
+import { accountWithCoins, loggedAnswers } from '../../../../test/loggedAnswers';
 import { RequestStatus } from '../../../core/flavor/RequestStatus';
 import * as reporting from '../../../core/reporting/reportError';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
@@ -36,13 +37,6 @@ const done = (id: string, amount: number): MessageQueueMessage => ({
 });
 const other: MessageQueueMessage = { type: 'somethingElse' };
 
-const level = (loyaltyCoins: number): AccountLevel => ({
-  inProgram: true,
-  currentLevel: '',
-  loyaltyCoins,
-  levels: { bronze: { goal: 5000, discount: 0 } },
-});
-
 const installedGame: PartnerApp = {
   packageName: 'com.game',
   iconUrl: 'https://cdn/icon.png',
@@ -62,20 +56,14 @@ interface Answers {
 }
 
 function setUp(answers: Answers = {}) {
-  const calls: string[] = [];
-  const track =
-    <T>(name: string, answer: Observable<T>) =>
-    () => {
-      calls.push(name);
-      return answer;
-    };
+  const { calls, track } = loggedAnswers();
   const sheet = new BottomSheetStore();
   const store = new QuestStore(
     { call: track('quests', answers.quests ?? of([quest('a')])) } as unknown as GetQuestUseCase,
     { call: track('messages', answers.messages ?? of([])) } as unknown as GetMessagesUseCase,
     sheet,
     {
-      call: track('accountLevel', answers.accountLevel ?? of(level(9000))),
+      call: track('accountLevel', answers.accountLevel ?? of(accountWithCoins(9000))),
     } as unknown as GetAccountLevelUseCase,
     { installedApps: [installedGame] } as unknown as InstalledAppsStore,
     {
@@ -95,7 +83,7 @@ describe('QuestStore', () => {
   });
 
   it('below bronze: nothing else is asked, locked, not completed, loaded', async () => {
-    const { store, calls } = setUp({ accountLevel: of(level(1)) });
+    const { store, calls } = setUp({ accountLevel: of(accountWithCoins(1)) });
     await store.loadQuest();
     expect(calls).toEqual(['accountLevel']);
     expect([store.quests, store.isQuestsUnlocked, store.hasCompletedAllTasks]).toEqual([[], false, false]);

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { of, throwError, type Observable } from 'rxjs';
 import { PersistStoreMap, stopPersisting } from 'mobx-persist-store';
 import { flushPersistence, resetPersistedStores } from '../../../../test/persistedStores';
+import { accountWithCoins, loggedAnswers } from '../../../../test/loggedAnswers';
 import * as reporting from '../../../core/reporting/reportError';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
 import type { AccountLevel } from '../../../data/records/wallet/WalletRecords';
@@ -44,13 +45,6 @@ const streak = (appId: string, tasks: StreakTask[], createdAt = '2024-01-01'): S
 const completion = (t: StreakTask): MessageQueueMessage => ({ type: 'dailyStreakTaskCompleted', task: t });
 const failed: MessageQueueMessage = { type: 'dailyStreakFailed', task: task(today()) };
 
-const level = (loyaltyCoins: number): AccountLevel => ({
-  inProgram: true,
-  currentLevel: '',
-  loyaltyCoins,
-  levels: { bronze: { goal: 5000, discount: 0 } },
-});
-
 interface Answers {
   config?: Observable<ConfigValues>;
   accountLevel?: Observable<AccountLevel>;
@@ -60,13 +54,7 @@ interface Answers {
 }
 
 function setUp(answers: Answers = {}) {
-  const calls: string[] = [];
-  const track =
-    <T>(name: string, answer: Observable<T>) =>
-    () => {
-      calls.push(name);
-      return answer;
-    };
+  const { calls, track } = loggedAnswers();
   const sheet = new BottomSheetStore();
   const store = new StreakStore(
     { call: track('streaks', answers.streaks ?? of([])) } as unknown as GetActiveStreaksUseCase,
@@ -75,7 +63,7 @@ function setUp(answers: Answers = {}) {
       sendInstalledAppsUsageToBackend: track('upload', answers.upload ?? of(undefined)),
     } as unknown as UsageStore,
     {
-      call: track('accountLevel', answers.accountLevel ?? of(level(6000))),
+      call: track('accountLevel', answers.accountLevel ?? of(accountWithCoins(6000))),
     } as unknown as GetAccountLevelUseCase,
     sheet,
     { call: track('config', answers.config ?? of({})) } as unknown as GetConfigsUseCase,
@@ -90,7 +78,7 @@ describe('StreakStore', () => {
   });
 
   it('below bronze: no upload or streak request, empty and completed, messages kept unprocessed', async () => {
-    const { store, sheet, calls } = setUp({ accountLevel: of(level(10)) });
+    const { store, sheet, calls } = setUp({ accountLevel: of(accountWithCoins(10)) });
     runInAction(() => {
       store.messagesData = [failed];
     });
