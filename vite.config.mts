@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { appShellWorker } from './web/vite-app-shell-plugin.mts';
 import { preloadDemoBackend } from './web/vite-preload-demo-plugin.mts';
 import { securityHeaders } from './web/vite-security-plugin.mts';
+import { zodWithoutJsonSchema } from './web/vite-zod-json-schema-plugin.mts';
 import { DEMO_DEAL_ORIGINS } from './demo/dealOrigins';
 import { buildSettingNames } from './src/core/config/buildSettings';
 import { parseEnvFile, pickBuildSettings } from './tools/buildSettings/buildSettingsEnv.js';
@@ -35,6 +36,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       preloadDemoBackend(),
+      zodWithoutJsonSchema(),
       appShellWorker(),
       securityHeaders(settings, demoBackend ? DEMO_DEAL_ORIGINS : []),
     ],
