@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { appShellWorker } from './web/vite-app-shell-plugin.mts';
 import { preloadDemoBackend } from './web/vite-preload-demo-plugin.mts';
 import { securityHeaders } from './web/vite-security-plugin.mts';
+import { zodWithoutJsonSchema } from './web/vite-zod-json-schema-plugin.mts';
 import { DEMO_DEAL_ORIGINS } from './demo/dealOrigins';
 import { buildSettingNames } from './src/core/config/buildSettings';
 import { parseEnvFile, pickBuildSettings } from './tools/buildSettings/buildSettingsEnv.js';
@@ -35,6 +36,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       preloadDemoBackend(),
+      zodWithoutJsonSchema(),
       appShellWorker(),
       securityHeaders(settings, demoBackend ? DEMO_DEAL_ORIGINS : []),
     ],
@@ -48,6 +50,8 @@ export default defineConfig(({ mode }) => {
           find: /^react-native-vector-icons\/MaterialCommunityIcons$/,
           replacement: path.join(root, 'src/theme/icons/MaterialIcon.tsx'),
         },
+        // One copy of `color`: Paper asks for 3.x, React Navigation for 4.x, the same API in newer syntax.
+        { find: /^color$/, replacement: path.join(root, 'node_modules/color/index.js') },
         // MSW's cookie jar asks the public-suffix list only about the demo's own hosts.
         { find: /^tldts$/, replacement: path.join(root, 'demo/demoHostDomains.ts') },
         { find: /^graphql$/, replacement: path.join(root, 'demo/graphqlParser.ts') },

@@ -21,14 +21,13 @@ jest.mock('./navigation/routeTable', () => {
     return <MockText>Quenmar</MockText>;
   }
   const splash = { name: 'splash', component: MockSplash };
-  return {
-    homeStackScreens: [splash],
-    loginStackScreens: [splash],
-    gamesStackScreens: [],
-    payoutStackScreens: [],
-    tabScreens: {},
-  };
+  return { homeStackScreens: [splash], loginStackScreens: [splash] };
 });
+jest.mock('./navigation/tabRouteTable', () => ({
+  gamesStackScreens: [],
+  payoutStackScreens: [],
+  tabScreens: {},
+}));
 
 const mockedNetInfo = jest.mocked(NetInfo);
 

@@ -15,7 +15,6 @@ import type { DialogHandle } from '../presentation/components/dialogs/DialogHand
 import { ErrorFallbackScreen } from '../presentation/components/errorFallback/ErrorFallbackScreen';
 import { AppStateProvider } from '../presentation/hooks/AppStateContext';
 import { RootStoreContextProvider } from '../presentation/hooks/RootStoreContext';
-import { useDependencies } from '../presentation/hooks/useDependencies';
 import { useDependency } from '../presentation/hooks/useDependency';
 import { appTheme } from '../theme/appTheme';
 import { paperIconSettings } from '../theme/icons/MaterialIcon';
@@ -42,8 +41,7 @@ export interface AppRootProps {
 
 /** The root component: the provider tree around the shell, the connectivity watch and retargeting. */
 export function AppRoot({ initialSafeAreaMetrics }: AppRootProps): React.JSX.Element {
-  // The first render constructs every store singleton.
-  useDependencies();
+  // Stores are created on their first lookup, by the screens and hosts that use them.
   const [headerConfig] = useDependency(AppDependencies.HeaderConfigService);
   const retargetingDialog = useRef<DialogHandle | null>(null);
   const noNetworkDialog = useRef<DialogHandle | null>(null);

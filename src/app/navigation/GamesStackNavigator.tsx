@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { gamesStackScreens } from './routeTable';
+import { gamesStackScreens } from './tabRouteTable';
 import { screensOf } from './screenEntries';
 import type { GamesStackParamList } from './paramLists';
 

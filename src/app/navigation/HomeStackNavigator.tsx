@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { MainTabNavigator } from './MainTabNavigator';
-import { gamesStackScreens, homeStackScreens } from './routeTable';
+import { MainTabHost } from './mainTabHost';
+import { homeStackScreens } from './routeTable';
+import { gamesStackScreens } from './tabRouteTable';
 import { screensOf } from './screenEntries';
 import type { HomeStackParamList } from './paramLists';
 
@@ -16,7 +17,7 @@ export function HomeStackNavigator(): React.JSX.Element {
         <Stack.Screen key={name} name={name} component={component} />
       ))}
       {gamesStackScreens.length > 0 && (
-        <Stack.Screen name={RouteNames.DRAWER_STACK} component={MainTabNavigator} />
+        <Stack.Screen name={RouteNames.DRAWER_STACK} component={MainTabHost} />
       )}
     </Stack.Navigator>
   );

@@ -12,7 +12,7 @@ import {
 } from '../../presentation/components/bottomSheet/host/SheetContentRegistry';
 import { MainTabNavigator } from './MainTabNavigator';
 
-jest.mock('./routeTable', () => {
+jest.mock('./tabRouteTable', () => {
   const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
   const screenNamed = (name: string) => () => <MockText>{`${name} screen`}</MockText>;
   return {

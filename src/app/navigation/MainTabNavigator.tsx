@@ -10,7 +10,7 @@ import { LegacyColors } from '../../theme/legacy/LegacyColors';
 import { GamesStackNavigator } from './GamesStackNavigator';
 import { PayoutStackNavigator } from './PayoutStackNavigator';
 import type { MainTabParamList } from './paramLists';
-import { payoutStackScreens, tabScreens } from './routeTable';
+import { payoutStackScreens, tabScreens } from './tabRouteTable';
 import type { ScreenComponent } from './screenEntries';
 import { TabIcon, type TabIconKind } from './TabIcon';
 import { TabLabel } from './TabLabel';

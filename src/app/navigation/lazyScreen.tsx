@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../theme/useAppTheme';
 
@@ -8,22 +8,46 @@ function ScreenPlaceholder(): React.JSX.Element {
   return <View testID="screen-loading" style={[styles.fill, { backgroundColor: colors.background }]} />;
 }
 
+/** A screen whose code loads when it is first shown, or earlier by `preload`. */
+export interface LazyScreen<P extends object> {
+  (props: P): React.JSX.Element;
+  /** Starts loading the screen's code, once; a failed load is tried again by the next call or showing. */
+  preload(): Promise<void>;
+}
+
 /**
  * A screen whose code loads when it is first shown: the web build keeps it out of the first chunk.
- * `pick` names the module's export, so that the screen modules keep their named exports.
+ * `pick` names the module's export, so that the screen modules keep their named exports. A screen shown
+ * after its code has loaded (see `preload`) draws at once, without a placeholder first.
  */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => React.ComponentType<P>,
-): (props: P) => React.JSX.Element {
-  const Lazy = React.lazy(() => load().then((module) => ({ default: pick(module) })));
+): LazyScreen<P> {
+  let loaded: React.ComponentType<P> | undefined;
+  let loading: Promise<React.ComponentType<P>> | undefined;
+  const loadOnce = (): Promise<React.ComponentType<P>> => {
+    loading ??= load().then(
+      (module) => (loaded = pick(module)),
+      (failure: unknown) => {
+        loading = undefined;
+        throw failure;
+      },
+    );
+    return loading;
+  };
+  const Lazy = React.lazy(() => loadOnce().then((component) => ({ default: component })));
   function LazyScreen(props: P): React.JSX.Element {
+    // Fixed for the mounted screen, so that its tree is not replaced when the code arrives meanwhile.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<ScreenPlaceholder />}>
         <Lazy {...props} />
       </Suspense>
     );
   }
+  LazyScreen.preload = () => loadOnce().then(() => undefined);
   return LazyScreen;
 }
 

@@ -1,18 +1,12 @@
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { DiscoverScreen } from '../../presentation/components/discover/DiscoverScreen';
 import { AgeAndGenderScreen } from '../onboarding/AgeAndGenderScreen';
 import { TermsOfServiceScreen } from '../onboarding/TermsOfServiceScreen';
 import { UsagePermissionScreen } from '../onboarding/UsagePermissionScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
-import type {
-  GamesStackParamList,
-  HomeStackParamList,
-  LoginStackParamList,
-  MainTabParamList,
-  PayoutStackParamList,
-} from './paramLists';
-import type { ScreenComponent, ScreenEntry } from './screenEntries';
+import { WalletScreen } from './tabRouteTable';
+import type { HomeStackParamList, LoginStackParamList } from './paramLists';
+import type { ScreenEntry } from './screenEntries';
 
 // Screens past the first load with their first showing.
 const AppDetailsScreen = lazyScreen(
@@ -23,17 +17,9 @@ const HelpCenterScreen = lazyScreen(
   () => import('../../presentation/components/helpCenter/HelpCenterScreen'),
   (module) => module.HelpCenterScreen,
 );
-const InstalledAppsScreen = lazyScreen(
-  () => import('../../presentation/components/installedApps/InstalledAppsScreen'),
-  (module) => module.InstalledAppsScreen,
-);
 const LegalPageScreen = lazyScreen(
   () => import('../../presentation/components/legal/LegalPageScreen'),
   (module) => module.LegalPageScreen,
-);
-const BitlabsScreen = lazyScreen(
-  () => import('../../presentation/components/monetization/BitlabsScreen'),
-  (module) => module.BitlabsScreen,
 );
 const MailLoginScreen = lazyScreen(
   () => import('../login/MailLoginScreen'),
@@ -43,24 +29,12 @@ const EditProfileScreen = lazyScreen(
   () => import('../profile/EditProfileScreen'),
   (module) => module.EditProfileScreen,
 );
-const ProfileScreen = lazyScreen(
-  () => import('../profile/ProfileScreen'),
-  (module) => module.ProfileScreen,
-);
 const WebViewScreen = lazyScreen(
   () => import('../profile/WebViewScreen'),
   (module) => module.WebViewScreen,
 );
-const PayoutsScreen = lazyScreen(
-  () => import('../payouts/PayoutsScreen'),
-  (module) => module.PayoutsScreen,
-);
-const WalletScreen = lazyScreen(
-  () => import('../wallet/WalletScreen'),
-  (module) => module.WalletScreen,
-);
 
-// Screens of the navigators, one line each; a navigator without any screen is not mounted.
+// Screens of the home and login stacks, one line each (the tab host's: `tabRouteTable.ts`).
 
 /** Home stack, first screen "splash"; the tab host "drawerStack" is added by the navigator. */
 export const homeStackScreens: readonly ScreenEntry<HomeStackParamList>[] = [
@@ -83,23 +57,3 @@ export const loginStackScreens: readonly ScreenEntry<LoginStackParamList>[] = [
   { name: RouteNames.SPLASH, component: SplashScreen },
   { name: RouteNames.LOGIN_MAIL, component: MailLoginScreen },
 ];
-
-/** Games stack (the first tab), first screen "discover". */
-export const gamesStackScreens: readonly ScreenEntry<GamesStackParamList>[] = [
-  { name: RouteNames.GAMES, component: DiscoverScreen },
-  { name: RouteNames.BITLABS_SCREEN, component: BitlabsScreen },
-];
-
-/** Payout stack (a tab), its only screen "payouts". */
-export const payoutStackScreens: readonly ScreenEntry<PayoutStackParamList>[] = [
-  { name: RouteNames.PAYOUTS, component: PayoutsScreen },
-];
-
-/** The tab host's single-screen tabs. */
-export const tabScreens: Readonly<
-  Partial<Record<'active' | 'wallet' | 'profile', ScreenComponent<MainTabParamList>>>
-> = {
-  active: InstalledAppsScreen,
-  wallet: WalletScreen,
-  profile: ProfileScreen,
-};

@@ -13,6 +13,7 @@ import {
   HeadlineSmall,
   TitleMedium,
 } from '../../presentation/components/text/TextVariants';
+import { usePreloadMainScreen } from '../navigation/usePreloadMainScreen';
 import { useOnboardingStores } from './useOnboardingStores';
 import { useScreenLogging } from '../../presentation/hooks/useScreenLogging';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -59,6 +60,7 @@ export function AgeAndGenderScreen(): React.JSX.Element {
   const genderSection = useEntrance(600);
   const bottom = useEntrance(800);
   useScreenLogging(VLEvents.AGE_AND_GENDER_SCREEN_SHOW);
+  usePreloadMainScreen();
 
   const submit = async (): Promise<void> => {
     if (!complete) return;

@@ -8,6 +8,7 @@ import { CoinAmountVariants } from '../../presentation/components/coins/CoinAmou
 import { StyledBottomSheet } from '../../presentation/components/draggableSheet/StyledBottomSheet';
 import { Spacer } from '../../presentation/components/layout/Spacer';
 import { BodySmall, BodySmallWithLink, TitleLarge } from '../../presentation/components/text/TextVariants';
+import { usePreloadMainScreen } from '../navigation/usePreloadMainScreen';
 import { useOnboardingStores } from './useOnboardingStores';
 import { useHardwareBackButtonOrExit } from '../../presentation/hooks/useHardwareBackButtonOrExit';
 import { useScreenLogging } from '../../presentation/hooks/useScreenLogging';
@@ -38,6 +39,7 @@ export function TermsOfServiceScreen(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useScreenLogging(VLEvents.DISCLOSURE_SCREEN_SHOW);
+  usePreloadMainScreen();
   useHardwareBackButtonOrExit(retentionShown ? () => setRetentionShown(false) : undefined);
 
   const accept = (): void => {

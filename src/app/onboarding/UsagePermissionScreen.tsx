@@ -8,6 +8,7 @@ import { ButtonVariants } from '../../presentation/components/buttons/ButtonVari
 import { LoadingSpinner } from '../../presentation/components/spinner/LoadingSpinner';
 import { BodyMedium, TitleLarge } from '../../presentation/components/text/TextVariants';
 import { useAppState } from '../../presentation/hooks/useAppState';
+import { usePreloadMainScreen } from '../navigation/usePreloadMainScreen';
 import { useOnboardingStores } from './useOnboardingStores';
 import { useHardwareBackButtonOrExit } from '../../presentation/hooks/useHardwareBackButtonOrExit';
 import { useScreenLogging } from '../../presentation/hooks/useScreenLogging';
@@ -45,6 +46,7 @@ export function UsagePermissionScreen(): React.JSX.Element {
   const grantPressed = useRef(false);
   useHardwareBackButtonOrExit();
   useScreenLogging(VLEvents.USAGE_PERMISSION_REQUEST_SCREEN_SHOW);
+  usePreloadMainScreen();
   useAppState({
     onForeground: () => {
       if (!focused) return;

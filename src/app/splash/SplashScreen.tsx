@@ -21,6 +21,7 @@ import { LegacyColors } from '../../theme/legacy/LegacyColors';
 import { LegacyDimensions } from '../../theme/legacy/LegacyDimensions';
 import { LegacyFontFamily } from '../../theme/legacy/LegacyFontFamily';
 import { AppIcons } from '../../theme/quenmar/AppIcons';
+import { preloadMainScreen } from '../navigation/usePreloadMainScreen';
 import { signInAgainByMethod } from './createDevice';
 import { SplashScreenWrapper } from './SplashScreenWrapper';
 
@@ -61,6 +62,7 @@ async function reportUsagePermissionOnce({
  */
 export async function resumeSignedInUser(navigation: RouteNavigator, stores: ResumeStores): Promise<void> {
   const { userStore, splashStore, deepLinkStore, localStorageStore: storage } = stores;
+  preloadMainScreen();
   await userStore?.loadUserData();
   if (splashStore?.isUserLoggedInAlready) {
     await reportUsagePermissionOnce(stores);

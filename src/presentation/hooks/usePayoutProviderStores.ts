@@ -1,7 +1,7 @@
 import { AppDependencies } from '../../core/di/AppDependencies';
 import type { PayoutProviderStores } from '../stores/payout/payoutProviderFlows';
-import { useDependency } from './useDependency';
-import type { DependencyTypes } from './useDependencies';
+import { lookUpDependency } from './useDependency';
+import type { DependencyTypes, TypedDependency } from './useDependencies';
 
 /**
  * The provider stores of the payout table as registered; one that is not registered is null. Extending
@@ -16,14 +16,27 @@ export interface RegisteredPayoutProviderStores extends PayoutProviderStores {
   revolut: DependencyTypes['RevolutPayoutStore'] | null;
 }
 
-/** Looks up the stores the provider table starts and continues payouts with. */
+const PROVIDER_TOKENS = {
+  giftCard: AppDependencies.TangoStore,
+  paypal: AppDependencies.PaypalStore,
+  hyperWallet: AppDependencies.HyperWalletStore,
+  vouchers: AppDependencies.VouchersStore,
+  coinbase: AppDependencies.CoinbasePayoutStore,
+  revolut: AppDependencies.RevolutPayoutStore,
+} as const satisfies Record<keyof RegisteredPayoutProviderStores, TypedDependency>;
+
+/**
+ * Adds the stores the provider table starts and continues payouts with to `record`, each looked up when
+ * it is read: a screen or sheet that never reads one does not create it.
+ */
+export function withPayoutProviderStores<T extends object>(record: T): T & RegisteredPayoutProviderStores {
+  for (const [key, token] of Object.entries(PROVIDER_TOKENS)) {
+    Object.defineProperty(record, key, { enumerable: true, get: () => lookUpDependency(token) });
+  }
+  return record as T & RegisteredPayoutProviderStores;
+}
+
+/** The provider stores, each looked up when it is read (see `withPayoutProviderStores`). */
 export function usePayoutProviderStores(): RegisteredPayoutProviderStores {
-  return {
-    giftCard: useDependency(AppDependencies.TangoStore)[0],
-    paypal: useDependency(AppDependencies.PaypalStore)[0],
-    hyperWallet: useDependency(AppDependencies.HyperWalletStore)[0],
-    vouchers: useDependency(AppDependencies.VouchersStore)[0],
-    coinbase: useDependency(AppDependencies.CoinbasePayoutStore)[0],
-    revolut: useDependency(AppDependencies.RevolutPayoutStore)[0],
-  };
+  return withPayoutProviderStores({});
 }

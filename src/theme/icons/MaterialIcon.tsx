@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { iconPaths, type IconName } from './iconPaths';
+import { useIconPaths } from './iconPathTable';
 
 export interface MaterialIconProps {
   name: string;
@@ -12,17 +12,16 @@ export interface MaterialIconProps {
   testID?: string;
 }
 
-function isIconName(name: string): name is IconName {
-  return Object.prototype.hasOwnProperty.call(iconPaths, name);
-}
-
 /**
  * A Material Design icon drawn from its path data. Only the icons the app names are bundled
- * (`iconPaths`); an unknown name draws an empty box of the icon's size. The UI kit's icons are
- * decoration beside a text or inside a named button, so they are hidden from assistive technology (in
- * the browser they would otherwise be images without a name).
+ * (`iconPaths`); an unknown name, or any name while the web build still fetches the data, draws an empty
+ * box of the icon's size. The UI kit's icons are decoration beside a text or inside a named button, so
+ * they are hidden from assistive technology (in the browser they would otherwise be images without a
+ * name).
  */
 export function MaterialIcon({ name, size, color = 'black', direction, style, testID }: MaterialIconProps) {
+  const paths = useIconPaths();
+  const path = paths !== null && Object.hasOwn(paths, name) ? paths[name] : undefined;
   return (
     <View
       style={[
@@ -37,7 +36,7 @@ export function MaterialIcon({ name, size, color = 'black', direction, style, te
       importantForAccessibility="no-hide-descendants"
     >
       <Svg width={size} height={size} viewBox="0 0 24 24">
-        {isIconName(name) ? <Path d={iconPaths[name]} fill={color} /> : null}
+        {path !== undefined ? <Path d={path} fill={color} /> : null}
       </Svg>
     </View>
   );

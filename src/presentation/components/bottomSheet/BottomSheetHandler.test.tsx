@@ -634,6 +634,30 @@ describe('BottomSheetHandler', () => {
     expect(sheet.bottomSheetContentState).toBe(S.COLLAPSED);
     expect(stores.giftCard.onEmailVerificationContinueClick).not.toHaveBeenCalled();
   });
+
+  test('the payout, e-mail and purchase stores are looked up only by a sheet that uses them', () => {
+    const onDemand: readonly string[] = [
+      AppDependencies.CorePayoutStore,
+      AppDependencies.TangoStore,
+      AppDependencies.PaypalStore,
+      AppDependencies.HyperWalletStore,
+      AppDependencies.VouchersStore,
+      AppDependencies.CoinbasePayoutStore,
+      AppDependencies.RevolutPayoutStore,
+      AppDependencies.EmailCollectorStore,
+      AppDependencies.IAPStore,
+    ];
+    const resolve = jest.spyOn(container, 'resolve');
+    const lookedUp = () => onDemand.filter((token) => resolve.mock.calls.some(([asked]) => asked === token));
+    const { stores, screen, show } = setUp();
+    show(S.CLAIMED_COINS_INFO);
+    expect(screen.getByText('ClaimedCoins')).toBeTruthy();
+    expect(lookedUp()).toEqual([]);
+    show(S.CONFIRM_PAYOUT);
+    fireEvent.press(screen.getByTestId('Confirm.onPressConfirm'));
+    expect(stores.giftCard.onConfirmClick).toHaveBeenCalledWith(option);
+    expect(lookedUp()).toEqual([AppDependencies.CorePayoutStore, AppDependencies.TangoStore]);
+  });
 });
 
 describe('BottomSheetHandler with contents fetched later', () => {

@@ -4,9 +4,9 @@ import { Dimensions, View } from 'react-native';
 import { isHollin } from '../../../core/flavor/flavorFlags';
 import { reportError } from '../../../core/reporting/reportError';
 import { AppDependencies } from '../../../core/di/AppDependencies';
-import { useDependency } from '../../hooks/useDependency';
+import { lookUpDependency, useDependency } from '../../hooks/useDependency';
 import { useOptionalNavigation } from '../../hooks/useOptionalNavigation';
-import { usePayoutProviderStores } from '../../hooks/usePayoutProviderStores';
+import { withPayoutProviderStores } from '../../hooks/usePayoutProviderStores';
 import { usePayoutLocker } from '../../hooks/usePayoutLocker';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
@@ -25,8 +25,6 @@ import { useAppStateListener } from './useAppStateListener';
  */
 export const BottomSheetHandler = observer(function BottomSheetHandler(): React.JSX.Element {
   const sheet = useDependency(AppDependencies.BottomSheetStore)[0];
-  const payoutCore = useDependency(AppDependencies.CorePayoutStore)[0];
-  const providers = usePayoutProviderStores();
   const wallet = useDependency(AppDependencies.WalletStore)[0];
   const accountLevel = useDependency(AppDependencies.AccountLevelStore)[0];
   const payoutLocker = useDependency(AppDependencies.PayoutLockerStore)[0];
@@ -37,8 +35,6 @@ export const BottomSheetHandler = observer(function BottomSheetHandler(): React.
   const appDetails = useDependency(AppDependencies.AppDetailsScreenStore)[0];
   const user = useDependency(AppDependencies.UserStore)[0];
   const logger = useDependency(AppDependencies.LoggingStore)[0];
-  const emailCollector = useDependency(AppDependencies.EmailCollectorStore)[0];
-  const iap = useDependency(AppDependencies.IAPStore)[0];
   const { isPayoutsLocked } = usePayoutLocker();
   const { navigation } = useOptionalNavigation();
   const widget = useRef<BottomSheetHandle>(null);
@@ -64,7 +60,7 @@ export const BottomSheetHandler = observer(function BottomSheetHandler(): React.
     onBackground: () => widget.current?.close(),
     onForeground: () => {
       if (isHollin && user?.hasUserEmail() && user.isEmailVerified === false) {
-        void providers.giftCard?.checkEmailVerificationStatus();
+        void lookUpDependency(AppDependencies.TangoStore)?.checkEmailVerificationStatus();
       }
     },
   });
@@ -85,18 +81,27 @@ export const BottomSheetHandler = observer(function BottomSheetHandler(): React.
   const offerwallCoins = offerwall?.welcomeBonusCoins ?? 0;
   const welcomeBonusCoins = offerwallCoins > 0 ? offerwallCoins : wallet?.welcomeBonus || 0;
 
-  const host: SheetHostContext = {
+  // The payout, e-mail and purchase stores are looked up only by the contents that use them, so that a
+  // start without such a sheet does not create them.
+  const host: SheetHostContext = withPayoutProviderStores({
     sheet,
     payload: sheet.bottomSheetPayload,
     navigation,
-    option: payoutCore?.payoutOption,
-    category: payoutCore?.category,
-    payoutData: payoutCore?.payoutData,
+    get option() {
+      return this.payoutCore?.payoutOption;
+    },
+    get category() {
+      return this.payoutCore?.category;
+    },
+    get payoutData() {
+      return this.payoutCore?.payoutData;
+    },
     levelName,
     currentBoostFactor,
     welcomeBonusCoins,
-    payoutCore,
-    ...providers,
+    get payoutCore() {
+      return lookUpDependency(AppDependencies.CorePayoutStore);
+    },
     wallet,
     accountLevel,
     payoutLocker,
@@ -107,10 +112,14 @@ export const BottomSheetHandler = observer(function BottomSheetHandler(): React.
     appDetails,
     user,
     logger,
-    emailCollector,
-    iap,
+    get emailCollector() {
+      return lookUpDependency(AppDependencies.EmailCollectorStore);
+    },
+    get iap() {
+      return lookUpDependency(AppDependencies.IAPStore);
+    },
     isPayoutsLocked,
-  };
+  });
 
   return (
     <BottomSheet

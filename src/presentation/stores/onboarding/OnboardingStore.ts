@@ -10,7 +10,6 @@ import { NetworkErrorCodeMapping } from '../../../data/backend/NetworkErrorCodeM
 import type { WelcomeBonusStatus } from '../../../data/records/reward/RewardRecords';
 import { registerUser } from '../../../data/signIn/signInCalls';
 import { AppDependencies } from '../../../core/di/AppDependencies';
-import { preloadPostbackDurations } from '../../../domain/postback/getPostbackDuration';
 import type { ShowConsentWithdrawalFormUseCase } from '../../../domain/usecases/legal/ShowConsentWithdrawalFormUseCase';
 import type { ShowPrivacyPolicyUseCase } from '../../../domain/usecases/legal/ShowPrivacyPolicyUseCase';
 import type { AcceptTosUseCase } from '../../../domain/usecases/offerwall/AcceptTosUseCase';
@@ -119,8 +118,6 @@ export class OnboardingStore {
   }
 
   onToSScreenShown(): void {
-    // The games list follows the terms.
-    preloadPostbackDurations();
     this.loggingStore.logToSShown();
     setPushTags({ registration_status: false, welcome_bonus: this.getWelcomeBonusAmount });
   }

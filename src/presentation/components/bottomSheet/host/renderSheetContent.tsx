@@ -410,13 +410,12 @@ const SHEET_CONTENT_TABLE: SheetContentRows = {
 function renderContent(state: S, host: SheetHostContext): React.ReactNode {
   const build = SHEET_CONTENT_TABLE[state];
   if (!build) return null;
-  const { sheet, navigation, option } = host;
+  const { sheet, navigation } = host;
   const collapse = (): void => sheet.collapse();
   const openProfile = (context: string): void => {
     collapse();
     navigation?.navigate(RouteNames.PROFILE, { screen: RouteNames.PROFILE, params: { context } });
   };
-  const displayAmount = getCurrencyString(option?.payout?.currency ?? '', option?.payout?.amount ?? 0);
   const legalPress = (context: string) => (fromProfile?: boolean) => {
     if (fromProfile) {
       collapse();
@@ -425,5 +424,17 @@ function renderContent(state: S, host: SheetHostContext): React.ReactNode {
       openProfile(context);
     }
   };
-  return build({ ...host, host, collapse, openProfile, displayAmount, legalPress });
+  const common = {
+    host,
+    collapse,
+    openProfile,
+    legalPress,
+    get displayAmount() {
+      const { option } = host;
+      return getCurrencyString(option?.payout?.currency ?? '', option?.payout?.amount ?? 0);
+    },
+  };
+  // The host's members are copied with their getters, not read: a row looks up only the stores it uses.
+  const wiring = Object.defineProperties(common, Object.getOwnPropertyDescriptors(host)) as SheetWiring;
+  return build(wiring);
 }
