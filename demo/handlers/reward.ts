@@ -35,10 +35,12 @@ export const rewardState = defineDemoState<DemoRewards>(
 );
 
 // While the mega boost runs it replaces the offerwall's weekend and evening promotions: the offerwall
-// serves none to the account until it ends.
-playtimeSimulation.replacePromotionsWhile((now) => {
+// serves none to the account until it ends. The rule in place before (the page's `?demo-promotions=off`,
+// set before this module loads) still holds beside it.
+let promotionsReplacedBefore: (now: number) => boolean = () => false;
+promotionsReplacedBefore = playtimeSimulation.replacePromotionsWhile((now) => {
   const boost = rewardState.get().megaBoost;
-  return boost !== null && Date.parse(boost.endTime) > now;
+  return promotionsReplacedBefore(now) || (boost !== null && Date.parse(boost.endTime) > now);
 });
 
 const iso = (epochMs: number) => new Date(epochMs).toISOString();
