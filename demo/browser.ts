@@ -4,6 +4,7 @@ import { appPage, EMAIL_LOGIN_QUERY, SEEDED_QUERY } from './browserQueries';
 import { DEMO_PAGE_QUERY, demoPageViewerAddress, isDemoPage, requestedDemoPage } from './demoPages';
 import { handlers } from './handlers';
 import { overTheNetwork } from './overTheNetwork';
+import { routeRequests } from './routeRequests';
 import { restrictDemoUser } from './handlers/user';
 import { offerSeededEmailLogin, offerSeededState } from './handlers/auth';
 import { walletGames } from './handlers/wallet';
@@ -149,7 +150,7 @@ export async function startDemoWorker(query: URLSearchParams): Promise<void> {
   if (query.get('demoUser') === 'restricted') restrictDemoUser();
   keepStateOnChange(database);
   // Offline as the browser says (the app's connectivity reading says the same): no answer at all.
-  await setupWorker(overTheNetwork(handlers, () => navigator.onLine)).start({
+  await setupWorker(overTheNetwork([routeRequests(handlers)], () => navigator.onLine)).start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     // The page's own worker: the app shell's cache in front of MSW's worker script.

@@ -3,6 +3,7 @@ import { NetworkErrorCodeMapping as Code } from '../../src/data/backend/NetworkE
 import { NetworkErrorMessageMapping as Message } from '../../src/data/backend/NetworkErrorMessageMapping';
 import { RegistrationType } from '../../src/data/backend/RegistrationType';
 import { backendError } from '../backendError';
+import { everyRequest } from '../everyRequest';
 import {
   ACCESS_TOKEN_SECONDS,
   makeDemoToken,
@@ -171,7 +172,7 @@ function text(value: unknown): string {
  * Comes first: a request with the token of a known account sees that account's state; a request without
  * one sees the account chosen last. Answers nothing, so the request goes on to its own handler.
  */
-export const accountSelectionHandler = http.all('*', ({ request }) => {
+export const accountSelectionHandler = everyRequest('account selection', ({ request }) => {
   const [scheme, token] = (request.headers.get('Authorization') ?? '').split(' ');
   if (scheme !== 'Bearer' || !token) return;
   const subject = readDemoToken(token)?.sub;
