@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { playtimeSimulation } from '../src/platform/Playtime';
 import { appPage, EMAIL_LOGIN_QUERY, SEEDED_QUERY } from './browserQueries';
+import { DEMO_WORKER_URL, untilDemoWorkerControls } from './browserWorker';
 import { DEMO_PAGE_QUERY, demoPageViewerAddress, isDemoPage, requestedDemoPage } from './demoPages';
 import { handlers } from './handlers';
 import { overTheNetwork } from './overTheNetwork';
@@ -128,14 +129,8 @@ export async function showRequestedDemoPage(): Promise<boolean> {
   return true;
 }
 
-/**
- * Starts the demo backend inside the page: a service worker answers the app's requests, from state kept
- * in this browser's IndexedDB (so a reload keeps the accounts, wallets and payouts). Runs after
- * `applyDemoPageQueries` (demo/browserQueries.ts) has seen to the page: `?demo-email-login` has a new
- * visitor's device find the seeded e-mail account, so the app asks for its e-mail and password;
- * `?demo-seeded` has a new visitor start with the seeded account's coins and history.
- */
-export async function startDemoWorker(query: URLSearchParams): Promise<void> {
+/** Loads the state kept in this browser, and keeps it from then on. */
+async function restoreAndKeepState(query: URLSearchParams): Promise<void> {
   if (query.has(EMAIL_LOGIN_QUERY)) offerSeededEmailLogin();
   if (query.has(SEEDED_QUERY)) offerSeededState();
   const database = await openDatabase();
@@ -149,11 +144,28 @@ export async function startDemoWorker(query: URLSearchParams): Promise<void> {
   // state is back, so that it holds for the device account this browser creates next.
   if (query.get('demoUser') === 'restricted') restrictDemoUser();
   keepStateOnChange(database);
+}
+
+/** Has the page's worker hand the page's requests to the demo backend's handlers. */
+async function startMocking(): Promise<void> {
+  // Registered as the page started (browserWorkerEarly.ts).
+  await untilDemoWorkerControls();
   // Offline as the browser says (the app's connectivity reading says the same): no answer at all.
   await setupWorker(overTheNetwork([routeRequests(handlers)], () => navigator.onLine)).start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    // The page's own worker: the app shell's cache in front of MSW's worker script.
-    serviceWorker: { url: `${import.meta.env.BASE_URL}serviceWorker.js` },
+    serviceWorker: { url: DEMO_WORKER_URL },
   });
+}
+
+/**
+ * Starts the demo backend inside the page: a service worker answers the app's requests, from state kept
+ * in this browser's IndexedDB (so a reload keeps the accounts, wallets and payouts). Runs after
+ * `applyDemoPageQueries` (demo/browserQueries.ts) has seen to the page: `?demo-email-login` has a new
+ * visitor's device find the seeded e-mail account, so the app asks for its e-mail and password;
+ * `?demo-seeded` has a new visitor start with the seeded account's coins and history. The worker starts
+ * while the kept state is read: the page's requests wait for both (demo/holdRequests.ts).
+ */
+export async function startDemoWorker(query: URLSearchParams): Promise<void> {
+  await Promise.all([restoreAndKeepState(query), startMocking()]);
 }

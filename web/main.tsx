@@ -1,3 +1,4 @@
+import '../demo/browserWorkerEarly';
 import 'reflect-metadata';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from '../src/app/AppRoot';
