@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import type {
   AccountLevel,
   WalletEntriesData,
@@ -11,6 +11,7 @@ import { SEEDED_HISTORY_GAMES as GAMES } from '../data/seededHistory';
 import { defineDemoState } from '../state';
 import { restUrl } from '../url';
 import { jsonObjectBody } from '../jsonObjectBody';
+import { jsonAnswer } from '../jsonAnswer';
 
 export interface DemoVaultEntry {
   created_at: string;
@@ -181,17 +182,17 @@ export function bookWalletEntry(type: string, amount: number, extra: WalletEntry
 export const walletHandlers = [
   http.get(restUrl('/wallet/v2/wallet/compact'), () => {
     const { entries, balance } = walletState.get();
-    return HttpResponse.json({ entries, balance: { amount: balance, currency: COINS } });
+    return jsonAnswer({ entries, balance: { amount: balance, currency: COINS } });
   }),
 
   http.get(restUrl('/wallet/v1/wallet/balance'), () =>
-    HttpResponse.json({ amount: walletState.get().balance, currency: COINS }),
+    jsonAnswer({ amount: walletState.get().balance, currency: COINS }),
   ),
 
-  http.get(restUrl('/wallet/v2/loyalty-level-info'), () => HttpResponse.json(walletState.get().accountLevel)),
+  http.get(restUrl('/wallet/v2/loyalty-level-info'), () => jsonAnswer(walletState.get().accountLevel)),
 
   http.get(restUrl('/wallet/v1/vault/balance'), () =>
-    HttpResponse.json({
+    jsonAnswer({
       amount: walletState.get().vault.reduce((t, e) => t + e.value.amount, 0),
       currency: COINS,
     }),
@@ -213,6 +214,6 @@ export const walletHandlers = [
     const moved = moving.reduce((total, e) => total + e.value.amount, 0);
     walletState.update((wallet) => ({ ...wallet, vault: wallet.vault.filter((e) => !moving.includes(e)) }));
     if (moved > 0) bookWalletEntry('transfer', moved);
-    return HttpResponse.json({ amount: moved, currency: COINS });
+    return jsonAnswer({ amount: moved, currency: COINS });
   }),
 ];
