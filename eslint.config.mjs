@@ -126,6 +126,17 @@ export default tseslint.config(
     },
   },
   {
+    // The demo backend's JSON answers count their length without a Blob (demo/jsonAnswer.ts).
+    files: ['demo/**/*.ts'],
+    ignores: ['demo/jsonAnswer.ts', '**/*.test.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'HttpResponse', property: 'json', message: 'Answer with jsonAnswer (demo/jsonAnswer.ts).' },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     languageOptions: { globals: { ...globals.jest } },
   },

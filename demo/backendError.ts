@@ -1,4 +1,5 @@
-import { HttpResponse } from 'msw';
+import { type HttpResponse } from 'msw';
+import { jsonAnswer } from './jsonAnswer';
 
 /** A backend error answer: the body {code, err, extra} with the given HTTP status. */
 export function backendError(
@@ -7,5 +8,5 @@ export function backendError(
   err: string,
   extra?: Record<string, unknown>,
 ): HttpResponse<{ code: number; err: string; extra?: Record<string, unknown> }> {
-  return HttpResponse.json(extra === undefined ? { code, err } : { code, err, extra }, { status });
+  return jsonAnswer(extra === undefined ? { code, err } : { code, err, extra }, { status });
 }

@@ -1,13 +1,14 @@
 import { setupWorker } from 'msw/browser';
-import { setOutsideLinkTarget } from '../src/core/links/outsideLinkTarget';
 import { playtimeSimulation } from '../src/platform/Playtime';
+import { appPage, EMAIL_LOGIN_QUERY, SEEDED_QUERY } from './browserQueries';
+import { DEMO_WORKER_URL, untilDemoWorkerControls } from './browserWorker';
 import { DEMO_PAGE_QUERY, demoPageViewerAddress, isDemoPage, requestedDemoPage } from './demoPages';
-import { partnerGameCatalogue, partnerGameCount } from './data/partnerGames';
 import { handlers } from './handlers';
 import { overTheNetwork } from './overTheNetwork';
+import { routeRequests } from './routeRequests';
 import { restrictDemoUser } from './handlers/user';
 import { offerSeededEmailLogin, offerSeededState } from './handlers/auth';
-import { seededHistoryGames, walletGames } from './handlers/wallet';
+import { walletGames } from './handlers/wallet';
 import {
   demoStateSnapshot,
   onDemoStateChange,
@@ -24,16 +25,6 @@ import {
 const DATABASE = 'quenmar-demo-backend';
 const STORE = 'state';
 const SNAPSHOT_KEY = 'snapshot';
-/** The query that forgets the demo's accounts and everything the app stored in this browser. */
-const RESET_QUERY = 'demo-reset';
-/** The query that has the offerwall simulation serve that many partner games (for a benchmark). */
-const GAMES_QUERY = 'demo-games';
-/** The query that opens the e-mail login of the seeded account (on a browser without an account yet). */
-const EMAIL_LOGIN_QUERY = 'demo-email-login';
-/** The query that has a new visitor start with the seeded account's coins and history (for payouts). */
-const SEEDED_QUERY = 'demo-seeded';
-/** The query that turns the offerwall's promotions off, whatever the day (for the browser tests). */
-const PROMOTIONS_QUERY = 'demo-promotions';
 
 function isSnapshot(value: unknown): value is DemoStateSnapshot {
   if (typeof value !== 'object' || value === null) return false;
@@ -45,25 +36,6 @@ function isSnapshot(value: unknown): value is DemoStateSnapshot {
     typeof parked === 'object' &&
     parked !== null
   );
-}
-
-async function forgetEverything(): Promise<void> {
-  localStorage.clear();
-  sessionStorage.clear();
-  const databases = await indexedDB.databases().catch(() => []);
-  await Promise.all(
-    databases.map(
-      ({ name }) =>
-        new Promise<void>((resolve) => {
-          if (!name) return resolve();
-          const deletion = indexedDB.deleteDatabase(name);
-          deletion.onsuccess = deletion.onerror = deletion.onblocked = () => resolve();
-        }),
-    ),
-  );
-  const url = new URL(window.location.href);
-  url.searchParams.delete(RESET_QUERY);
-  window.history.replaceState(window.history.state, '', url);
 }
 
 /** Whose state the requests of a browser without an account see: a new user's, never the seeded one's. */
@@ -109,9 +81,6 @@ function keepStateOnChange(database: IDBDatabase): void {
     });
   });
 }
-
-/** The app's own page, without query: where a new tab can reach what the demo backend serves. */
-const appPage = (): string => `${window.location.origin}${import.meta.env.BASE_URL}`;
 
 /**
  * The demo page as a document of a sandboxed frame: no script runs, its links to other demo pages open
@@ -160,28 +129,10 @@ export async function showRequestedDemoPage(): Promise<boolean> {
   return true;
 }
 
-/**
- * Starts the demo backend inside the page: a service worker answers the app's requests, from state kept
- * in this browser's IndexedDB (so a reload keeps the accounts, wallets and payouts). Opening the page
- * with `?demo-reset` starts over as a new visitor; `?demo-games=N` serves N partner games;
- * `?demo-email-login` has a new visitor's device find the seeded e-mail account, so the app asks for its
- * e-mail and password; `?demo-seeded` has a new visitor start with the seeded account's coins and history;
- * `?demo-promotions=off` serves no weekend or evening promotion.
- */
-export async function startDemoWorker(): Promise<void> {
-  const query = new URLSearchParams(window.location.search);
-  if (query.has(RESET_QUERY)) await forgetEverything();
-  const games = partnerGameCount(query.get(GAMES_QUERY));
-  if (games !== undefined) playtimeSimulation.state.catalogue = partnerGameCatalogue(games);
+/** Loads the state kept in this browser, and keeps it from then on. */
+async function restoreAndKeepState(query: URLSearchParams): Promise<void> {
   if (query.has(EMAIL_LOGIN_QUERY)) offerSeededEmailLogin();
   if (query.has(SEEDED_QUERY)) offerSeededState();
-  if (query.get(PROMOTIONS_QUERY) === 'off') playtimeSimulation.replacePromotionsWhile(() => true);
-  // The seeded history's device has its games, so the wallet names them.
-  if (query.has(EMAIL_LOGIN_QUERY) || query.has(SEEDED_QUERY)) {
-    seededHistoryGames().forEach((game) =>
-      playtimeSimulation.install(game, Date.parse('2025-03-01T00:00:00Z')),
-    );
-  }
   const database = await openDatabase();
   await restoreKeptState(database);
   // The device still has the games the account earned with, so that its wallet rows find them again.
@@ -193,12 +144,28 @@ export async function startDemoWorker(): Promise<void> {
   // state is back, so that it holds for the device account this browser creates next.
   if (query.get('demoUser') === 'restricted') restrictDemoUser();
   keepStateOnChange(database);
-  setOutsideLinkTarget((href) => demoPageViewerAddress(href, appPage()));
+}
+
+/** Has the page's worker hand the page's requests to the demo backend's handlers. */
+async function startMocking(): Promise<void> {
+  // Registered as the page started (browserWorkerEarly.ts).
+  await untilDemoWorkerControls();
   // Offline as the browser says (the app's connectivity reading says the same): no answer at all.
-  await setupWorker(overTheNetwork(handlers, () => navigator.onLine)).start({
+  await setupWorker(overTheNetwork([routeRequests(handlers)], () => navigator.onLine)).start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    // The page's own worker: the app shell's cache in front of MSW's worker script.
-    serviceWorker: { url: `${import.meta.env.BASE_URL}serviceWorker.js` },
+    serviceWorker: { url: DEMO_WORKER_URL },
   });
+}
+
+/**
+ * Starts the demo backend inside the page: a service worker answers the app's requests, from state kept
+ * in this browser's IndexedDB (so a reload keeps the accounts, wallets and payouts). Runs after
+ * `applyDemoPageQueries` (demo/browserQueries.ts) has seen to the page: `?demo-email-login` has a new
+ * visitor's device find the seeded e-mail account, so the app asks for its e-mail and password;
+ * `?demo-seeded` has a new visitor start with the seeded account's coins and history. The worker starts
+ * while the kept state is read: the page's requests wait for both (demo/holdRequests.ts).
+ */
+export async function startDemoWorker(query: URLSearchParams): Promise<void> {
+  await Promise.all([restoreAndKeepState(query), startMocking()]);
 }

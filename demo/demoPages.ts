@@ -1,6 +1,6 @@
 import { ApiUrl, buildSettings } from '../src/core/config/buildSettings';
 import { isHttpsPageOf, originList } from '../src/platform/UrlParser';
-import { DEMO_DEAL_ORIGINS } from './handlers/deals';
+import { DEMO_DEAL_ORIGINS } from './dealOrigins';
 
 /**
  * Web pages the demo backend serves (legal pages, the help centre, deal and offer landing pages). It

@@ -1,4 +1,5 @@
-import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
+import { getResponse, HttpResponse, type RequestHandler } from 'msw';
+import { everyRequest } from './everyRequest';
 
 /**
  * The demo backend as a network carries it: while there is no connection a request fails as a network
@@ -7,7 +8,7 @@ import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
  * on to the network as before.
  */
 export function overTheNetwork(handlers: readonly RequestHandler[], isOnline: () => boolean): RequestHandler {
-  return http.all('*', async ({ request }) => {
+  return everyRequest('demo backend over the network', async ({ request }) => {
     if (!isOnline()) return HttpResponse.error();
     const answer = await getResponse([...handlers], request);
     return isOnline() ? answer : HttpResponse.error();

@@ -1,7 +1,10 @@
+import '../demo/browserWorkerEarly';
 import 'reflect-metadata';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from '../src/app/AppRoot';
 import { registeredAppName } from '../src/app/appName';
+import { applyDemoPageQueries, asksForDemoPage } from '../demo/browserQueries';
+import { holdRequestsUntil } from '../demo/holdRequests';
 import { i18nReady } from '../src/i18n/i18n';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { registerFonts } from './registerFonts';
@@ -10,10 +13,19 @@ registerFonts();
 
 async function main(): Promise<void> {
   if (__DEMO_BACKEND__) {
-    const { startDemoWorker, showRequestedDemoPage } = await import('../demo/browser');
-    await startDemoWorker();
+    const query = new URLSearchParams(window.location.search);
+    await applyDemoPageQueries(query);
+    // The first screens render while the demo backend starts; their requests wait for it.
+    const demo = import('../demo/browser');
+    const started = demo.then(({ startDemoWorker }) => startDemoWorker(query));
+    started.catch((failure: unknown) => console.error('The demo backend did not start', failure));
+    holdRequestsUntil(started);
     // A tab opened on a page of the demo backend shows that page instead of the app.
-    if (await showRequestedDemoPage()) return;
+    if (asksForDemoPage(query)) {
+      await started.catch(() => undefined);
+      const { showRequestedDemoPage } = await demo;
+      if (await showRequestedDemoPage()) return;
+    }
   }
   await i18nReady;
   AppRegistry.registerComponent(registeredAppName, () => AppRoot);

@@ -2,8 +2,8 @@ import type { Plugin } from 'vite';
 
 /**
  * Adds a module preload of the demo backend's chunk to the built page. The app loads it by a dynamic
- * import once the first chunk has run, and renders only when the demo backend has started: preloaded, it
- * is fetched and parsed while the first chunk still loads.
+ * import once the first chunk has run, and its requests wait until the demo backend has started:
+ * preloaded, it is fetched and parsed while the first chunk still loads.
  */
 export function preloadDemoBackend(entry = /\/demo\/browser\.ts$/): Plugin {
   let base = '/';

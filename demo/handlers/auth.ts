@@ -1,8 +1,9 @@
-import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
+import { http, type DefaultBodyType, type StrictRequest } from 'msw';
 import { NetworkErrorCodeMapping as Code } from '../../src/data/backend/NetworkErrorCodeMapping';
 import { NetworkErrorMessageMapping as Message } from '../../src/data/backend/NetworkErrorMessageMapping';
 import { RegistrationType } from '../../src/data/backend/RegistrationType';
 import { backendError } from '../backendError';
+import { everyRequest } from '../everyRequest';
 import {
   ACCESS_TOKEN_SECONDS,
   makeDemoToken,
@@ -13,6 +14,7 @@ import {
 } from '../demoTokens';
 import { defineDemoState, SEEDED_ACCOUNT_ID, seedLikeSeededAccount, selectDemoAccount } from '../state';
 import { restUrl } from '../url';
+import { jsonAnswer } from '../jsonAnswer';
 
 /** One account of the demo backend. */
 export interface DemoAccount {
@@ -171,7 +173,7 @@ function text(value: unknown): string {
  * Comes first: a request with the token of a known account sees that account's state; a request without
  * one sees the account chosen last. Answers nothing, so the request goes on to its own handler.
  */
-export const accountSelectionHandler = http.all('*', ({ request }) => {
+export const accountSelectionHandler = everyRequest('account selection', ({ request }) => {
   const [scheme, token] = (request.headers.get('Authorization') ?? '').split(' ');
   if (scheme !== 'Bearer' || !token) return;
   const subject = readDemoToken(token)?.sub;
@@ -223,12 +225,12 @@ export const authHandlers = [
       authState.update((state) => ({ ...state, seededStateOnNextDevice: false }));
       seedLikeSeededAccount(account.userId);
     }
-    return HttpResponse.json(tokenPair(account));
+    return jsonAnswer(tokenPair(account));
   }),
 
   http.post(restUrl('/auth/v1/refresh-token'), ({ request }) => {
     const account = accountOf(request, 'refresh');
-    return account ? HttpResponse.json(tokenPair(account)) : unauthorized();
+    return account ? jsonAnswer(tokenPair(account)) : unauthorized();
   }),
 
   http.post(restUrl('/auth/v1/email/login'), async ({ request }) => {
@@ -239,7 +241,7 @@ export const authHandlers = [
     if (!(await passwordMatches(account.password, text(body.password)))) {
       return backendError(400, Code.INVALID_PASSWORD, Message.INVALID_PASSWORD);
     }
-    return HttpResponse.json(tokenPair(account));
+    return jsonAnswer(tokenPair(account));
   }),
 
   http.post(restUrl('/auth/v1/:provider/login'), async ({ request, params }) => {
@@ -259,12 +261,12 @@ export const authHandlers = [
         emailVerified: false,
         federatedId,
       });
-    return HttpResponse.json(tokenPair(account));
+    return jsonAnswer(tokenPair(account));
   }),
 
   http.get(restUrl('/auth/v1/email/verified'), ({ request }) => {
     const account = accountOf(request, 'access');
-    return account ? HttpResponse.json({ verified: account.emailVerified }) : unauthorized();
+    return account ? jsonAnswer({ verified: account.emailVerified }) : unauthorized();
   }),
 
   http.post(restUrl('/auth/v1/email/resend-verification'), ({ request }) => {
@@ -277,7 +279,7 @@ export const authHandlers = [
     authState.update((state) => ({ ...state, verificationMailsSent: state.verificationMailsSent + 1 }));
     // The demo has no mailbox: the link of the mail counts as followed at once.
     updateAccount(account.userId, { emailVerified: true });
-    return HttpResponse.json({});
+    return jsonAnswer({});
   }),
 
   http.post(restUrl('/auth/v1/email/validate'), async ({ request }) => {
@@ -289,7 +291,7 @@ export const authHandlers = [
     if (owner && owner.userId !== account.userId) {
       return backendError(400, Code.EMAIL_ALREADY_ASSIGNED, Message.EMAIL_ALREADY_ASSIGNED);
     }
-    return HttpResponse.json({});
+    return jsonAnswer({});
   }),
 
   http.post(restUrl('/auth/v1/email/change'), async ({ request }) => {
@@ -302,7 +304,7 @@ export const authHandlers = [
       return backendError(400, Code.EMAIL_ALREADY_ASSIGNED, Message.EMAIL_ALREADY_ASSIGNED);
     }
     updateAccount(account.userId, { email, emailVerified: false });
-    return HttpResponse.json({});
+    return jsonAnswer({});
   }),
 
   http.post(restUrl('/auth/v1/email/change-password'), async ({ request }) => {
@@ -319,8 +321,8 @@ export const authHandlers = [
     if (text(body.newPassword) !== '') {
       updateAccount(account.userId, { password: await digestOf(text(body.newPassword)) });
     }
-    return HttpResponse.json({});
+    return jsonAnswer({});
   }),
 
-  http.post(restUrl('/auth/v1/email/reset-password'), () => HttpResponse.json({})),
+  http.post(restUrl('/auth/v1/email/reset-password'), () => jsonAnswer({})),
 ];

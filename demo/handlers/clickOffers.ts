@@ -3,6 +3,7 @@ import type { ClickOffer } from '../../src/data/records/clickOffer/ClickOffer';
 import { backendError } from '../backendError';
 import { defineDemoState } from '../state';
 import { restUrl } from '../url';
+import { jsonAnswer } from '../jsonAnswer';
 
 const CDN = 'https://cdn.quenmar.demo/click-offers';
 
@@ -62,7 +63,7 @@ export const clickOfferState = defineDemoState<ClickOffer[]>(
 );
 
 export const clickOfferHandlers = [
-  http.get(restUrl('/offerwall/v2/click-offers'), () => HttpResponse.json(clickOfferState.get())),
+  http.get(restUrl('/offerwall/v2/click-offers'), () => jsonAnswer(clickOfferState.get())),
 
   // 200 when the click counts (the offer becomes pending); 204 for a finished offer.
   http.get(restUrl('/offerwall/v1/click-offers/click/:offerId'), ({ params }) => {
@@ -73,6 +74,6 @@ export const clickOfferHandlers = [
     clickOfferState.update((offers) =>
       offers.map((o) => (o.offerId === offerId ? { ...o, status: 'pending' } : o)),
     );
-    return HttpResponse.json({});
+    return jsonAnswer({});
   }),
 ];

@@ -1,7 +1,8 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { defineDemoState } from '../state';
 import { restUrl } from '../url';
 import { backendError } from '../backendError';
+import { jsonAnswer } from '../jsonAnswer';
 
 export const configState = defineDemoState<Record<string, unknown>>('config', () => ({
   affiliateRecruiter: { amount: 1000 },
@@ -37,7 +38,7 @@ export const configHandlers = [
     const keys = requestedKeys(request.url);
     if (!keys) return backendError(400, 140, 'request failed');
     const values = configState.get();
-    return HttpResponse.json(
+    return jsonAnswer(
       Object.fromEntries(keys.filter((key) => Object.hasOwn(values, key)).map((key) => [key, values[key]])),
     );
   }),

@@ -1,6 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { defineDemoState } from '../state';
 import { restUrl } from '../url';
+import { jsonAnswer } from '../jsonAnswer';
 
 // Daily streaks, daily quests and the per-user message queue of the demo backend.
 
@@ -140,18 +141,18 @@ function questsFor(body: unknown): unknown[] {
 }
 
 export const engagementHandlers = [
-  http.get(restUrl('/game/v1/daily-streak'), () => HttpResponse.json(engagementState.get().streaks)),
+  http.get(restUrl('/game/v1/daily-streak'), () => jsonAnswer(engagementState.get().streaks)),
 
   http.get(restUrl('/user/v2/message-queue'), ({ request }) => {
     const channel = new URL(request.url).searchParams.get('channel') ?? '';
     const messages = engagementState.get().messages[channel] ?? [];
     engagementState.update((state) => ({ ...state, messages: { ...state.messages, [channel]: [] } }));
-    return HttpResponse.json(messages);
+    return jsonAnswer(messages);
   }),
 
   http.post(restUrl('/game-quest/v2/quests'), async ({ request }) => {
     const body: unknown = await request.json().catch(() => null);
     engagementState.update((state) => ({ ...state, questRequests: [...state.questRequests, body] }));
-    return HttpResponse.json(questsFor(body));
+    return jsonAnswer(questsFor(body));
   }),
 ];

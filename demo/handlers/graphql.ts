@@ -1,7 +1,8 @@
-import { graphql, HttpResponse } from 'msw';
+import { graphql } from 'msw';
 import { demoPayoutGroups, type DemoMerchant } from '../data/payoutCatalogue';
 import { apiUrl } from '../url';
 import { loyaltyLevelsOf } from './payout';
+import { jsonAnswer } from '../jsonAnswer';
 
 const payoutEndpoint = graphql.link(apiUrl('/payout/v2/options'));
 
@@ -49,7 +50,7 @@ export const graphqlHandlers = [
   payoutEndpoint.query('PayoutOptions', ({ query }) => {
     const id = payoutTypeIdOf(query);
     if (id === 'invalid') {
-      return HttpResponse.json({ errors: [{ message: 'payoutTypeId must be an Int' }] });
+      return jsonAnswer({ errors: [{ message: 'payoutTypeId must be an Int' }] });
     }
     const groups = id === undefined ? demoPayoutGroups : demoPayoutGroups.filter((group) => group.id === id);
     const payoutTypes = groups.map((group) => ({
@@ -61,6 +62,6 @@ export const graphqlHandlers = [
       withHeader: group.withHeader,
       ...(id === undefined ? {} : { merchants: group.merchants.map(merchantNode) }),
     }));
-    return HttpResponse.json({ data: { payoutOptions: { payoutTypes } } });
+    return jsonAnswer({ data: { payoutOptions: { payoutTypes } } });
   }),
 ];

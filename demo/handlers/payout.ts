@@ -12,6 +12,7 @@ import { backendError } from '../backendError';
 import { jsonObjectBody } from '../jsonObjectBody';
 import { PAYOUT_REQUEST_ID_HEADER } from '../../src/data/datasources/payout/PAYOUT_REQUEST_ID_HEADER';
 import { bookWalletEntry, walletState } from './wallet';
+import { jsonAnswer } from '../jsonAnswer';
 
 const HYPERWALLET_FIELDS = [
   'firstName',
@@ -173,7 +174,7 @@ async function payout(request: Request, allowed: (type: string) => boolean, vouc
   };
   if (!voucher) {
     bookWalletEntry(WALLET_ENTRY_TYPE_BY_PAYOUT[type] ?? 'payout', -price, extra);
-    return bookedAnswer() ?? HttpResponse.json({ status: 'pending' });
+    return bookedAnswer() ?? jsonAnswer({ status: 'pending' });
   }
   const issued = payoutState.get().vouchersIssued + 1;
   payoutState.update((state) => ({ ...state, vouchersIssued: issued }));
@@ -182,7 +183,7 @@ async function payout(request: Request, allowed: (type: string) => boolean, vouc
   if (found.option.affiliateLink) extra.affiliateLink = found.option.affiliateLink;
   if (found.option.voucherType !== 'affiliateLinkOnly') extra.code = code;
   bookWalletEntry('voucherSponsored', -price, extra);
-  return bookedAnswer() ?? HttpResponse.json({ code });
+  return bookedAnswer() ?? jsonAnswer({ code });
 }
 
 /** An answer kept by an older demo build holds its body as JSON data and no content type. */
@@ -252,7 +253,7 @@ export const payoutHandlers = [
     if (new URL(request.url).searchParams.get('withHtml') !== 'false') {
       return backendError(400, 140, 'request failed');
     }
-    return HttpResponse.json(restPayoutTypes());
+    return jsonAnswer(restPayoutTypes());
   }),
 
   // "v1", and "v2" for the Torvane flavour.
@@ -282,7 +283,7 @@ export const payoutHandlers = [
       stateProvince: false,
       verified: false,
     };
-    return HttpResponse.json(flags);
+    return jsonAnswer(flags);
   }),
 
   http.post(restUrl('/payout/v1/hyperwallet/user/create'), async ({ request }) => {
@@ -295,17 +296,15 @@ export const payoutHandlers = [
     if (missing.length > 0) {
       // A rejected field comes back under its server name; the street address is "addressLine2".
       const fieldName = missing[0] === 'addressLine' ? 'addressLine2' : missing[0];
-      return HttpResponse.json(
+      return jsonAnswer(
         { code: 500, err: 'invalid user data', extra: [{ fieldName, constraints: 'required' }] },
         { status: 500 },
       );
     }
     const user = Object.fromEntries(HYPERWALLET_FIELDS.map((field) => [field, String(body[field])]));
     payoutState.update((state) => ({ ...state, hyperwalletUser: user }));
-    return HttpResponse.json({ created: true }, { status: 201 });
+    return jsonAnswer({ created: true }, { status: 201 });
   }),
 
-  http.get(restUrl('/payout/v2/exchange-rate'), () =>
-    HttpResponse.json({ rate: payoutState.get().exchangeRate }),
-  ),
+  http.get(restUrl('/payout/v2/exchange-rate'), () => jsonAnswer({ rate: payoutState.get().exchangeRate })),
 ];

@@ -9,6 +9,7 @@ import { configState } from './config';
 import { backendError } from '../backendError';
 import { jsonObjectBody } from '../jsonObjectBody';
 import { bookWalletEntry } from './wallet';
+import { jsonAnswer } from '../jsonAnswer';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -35,10 +36,12 @@ export const rewardState = defineDemoState<DemoRewards>(
 );
 
 // While the mega boost runs it replaces the offerwall's weekend and evening promotions: the offerwall
-// serves none to the account until it ends.
-playtimeSimulation.replacePromotionsWhile((now) => {
+// serves none to the account until it ends. The rule in place before (the page's `?demo-promotions=off`,
+// set before this module loads) still holds beside it.
+let promotionsReplacedBefore: (now: number) => boolean = () => false;
+promotionsReplacedBefore = playtimeSimulation.replacePromotionsWhile((now) => {
   const boost = rewardState.get().megaBoost;
-  return boost !== null && Date.parse(boost.endTime) > now;
+  return promotionsReplacedBefore(now) || (boost !== null && Date.parse(boost.endTime) > now);
 });
 
 const iso = (epochMs: number) => new Date(epochMs).toISOString();
@@ -61,7 +64,7 @@ function followReward(network: 'instagram' | 'facebook', reason: string, configK
     if (rewardState.get().followed[network]) return backendError(400, 121, 'bonus already received');
     rewardState.update((state) => ({ ...state, followed: { ...state.followed, [network]: true } }));
     bookWalletEntry(reason, configuredAmount(configKey));
-    return HttpResponse.json({});
+    return jsonAnswer({});
   });
 }
 
@@ -74,7 +77,7 @@ export const rewardHandlers = [
     if (!boost || rewardType !== configured || !isFuture(boost.coolDownEndTime)) {
       return new HttpResponse(null, { status: 204 });
     }
-    return HttpResponse.json(boost);
+    return jsonAnswer(boost);
   }),
 
   http.post(restUrl('/reward/v1/booster'), async ({ request }) => {
@@ -90,13 +93,13 @@ export const rewardHandlers = [
       factor: 3,
     };
     rewardState.update((state) => ({ ...state, megaBoost: boost }));
-    return HttpResponse.json(boost);
+    return jsonAnswer(boost);
   }),
 
   // One booster per eligible game: the started one, else one never started.
   http.get(restUrl('/reward/v1/booster/per-game'), () => {
     const started = rewardState.get().gameBoosters;
-    return HttpResponse.json(
+    return jsonAnswer(
       Object.values(PerGameBoosterApps).map(
         (packageId): GameBooster =>
           started.find((booster) => booster.packageId === packageId) ?? {
@@ -127,12 +130,12 @@ export const rewardHandlers = [
       ...state,
       gameBoosters: [...state.gameBoosters.filter((b) => b.packageId !== packageId), booster],
     }));
-    return HttpResponse.json(booster);
+    return jsonAnswer(booster);
   }),
 
   http.get(restUrl('/reward/v1/welcome-bonus'), () => {
     const { received, amount } = rewardState.get().welcomeBonus;
-    return HttpResponse.json({ welcomeBonusReceived: received, value: { amount } });
+    return jsonAnswer({ welcomeBonusReceived: received, value: { amount } });
   }),
 
   http.post(restUrl('/reward/v1/welcome-bonus'), () => {
@@ -140,7 +143,7 @@ export const rewardHandlers = [
     if (received) return backendError(400, 120, 'welcome bonus received');
     rewardState.update((state) => ({ ...state, welcomeBonus: { received: true, amount } }));
     bookWalletEntry('welcomeBonus', amount);
-    return HttpResponse.json({ amount });
+    return jsonAnswer({ amount });
   }),
 
   followReward('instagram', 'followBonusInstagram-lifetimeCap', 'followBonusInstagram'),
@@ -148,10 +151,10 @@ export const rewardHandlers = [
 
   http.post(restUrl('/reward/v1/create/batch/vlplaytime'), () => {
     rewardState.update((state) => ({ ...state, lastClaimedAt: iso(now()) }));
-    return HttpResponse.json({});
+    return jsonAnswer({});
   }),
 
   http.get(restUrl('/reward/v1/create/batch/vlplaytime/last-claimed-utc'), () =>
-    HttpResponse.json({ lastClaimedAt: rewardState.get().lastClaimedAt }),
+    jsonAnswer({ lastClaimedAt: rewardState.get().lastClaimedAt }),
   ),
 ];

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
+import { http, type DefaultBodyType, type StrictRequest } from 'msw';
 import { NetworkErrorCodeMapping as Code } from '../../src/data/backend/NetworkErrorCodeMapping';
 import { NetworkErrorMessageMapping as Message } from '../../src/data/backend/NetworkErrorMessageMapping';
 import { RegistrationType } from '../../src/data/backend/RegistrationType';
@@ -8,6 +8,7 @@ import { defineDemoState } from '../state';
 import { apiUrl } from '../url';
 import { authState, type DemoAccount } from './auth';
 import { userState } from './user';
+import { jsonAnswer } from '../jsonAnswer';
 
 // The sign-in layer's routes that no other area of the demo backend serves: profile registration, the
 // push hardware id and account anonymisation.
@@ -74,7 +75,7 @@ export const signInHandlers = [
         birthDate: registration.birthDate || user.profile.birthDate,
       },
     }));
-    return HttpResponse.json({});
+    return jsonAnswer({});
   }),
 
   http.post(apiUrl('/config/v1/pushwoosh/id'), async ({ request }) => {
@@ -85,7 +86,7 @@ export const signInHandlers = [
       ...state,
       pushwooshIds: { ...state.pushwooshIds, [account.userId]: hwid },
     }));
-    return HttpResponse.json({});
+    return jsonAnswer({});
   }),
 
   http.get(apiUrl('/auth/v1/anonymize'), ({ request }) => {
@@ -106,6 +107,6 @@ export const signInHandlers = [
           : candidate,
       ),
     }));
-    return HttpResponse.json({});
+    return jsonAnswer({});
   }),
 ];

@@ -3,6 +3,7 @@ import { buildSettings } from '../../src/core/config/buildSettings';
 import { toHttps } from '../../src/platform/UrlParser';
 import { restUrl } from '../url';
 import { userState } from './user';
+import { jsonAnswer } from '../jsonAnswer';
 
 /**
  * Languages the demo help centre has pages in; any other answers 404, as the real site does (the app then
@@ -174,7 +175,7 @@ export const supportHandlers = [
   ),
   http.get(restUrl('/support/v1/tidio/contact-data'), () => {
     const { profile } = userState.get();
-    return HttpResponse.json({
+    return jsonAnswer({
       name: profile.name ?? '',
       email: profile.email,
       country: profile.countryIso,

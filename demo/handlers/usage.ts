@@ -1,6 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { defineDemoState } from '../state';
 import { restUrl } from '../url';
+import { jsonAnswer } from '../jsonAnswer';
 
 // App-usage uploads, the recommendation service's usage sink and its recommendations.
 
@@ -33,23 +34,23 @@ export const usageHandlers = [
   http.post(restUrl('/offerwall/v1/game-usage'), async ({ request }) => {
     const body: unknown = await request.json().catch(() => null);
     if (!isUpload(body)) {
-      return HttpResponse.json({ code: 500, err: 'invalid usage upload' }, { status: 400 });
+      return jsonAnswer({ code: 500, err: 'invalid usage upload' }, { status: 400 });
     }
     usageState.update((state) =>
       state.uploads.some((upload) => upload.sid === body.sid)
         ? state
         : { ...state, uploads: [...state.uploads, body] },
     );
-    return HttpResponse.json({});
+    return jsonAnswer({});
   }),
 
   http.post(restUrl('/offerwall/v1/sink/usage'), async ({ request }) => {
     const body: unknown = await request.json().catch(() => null);
     usageState.update((state) => ({ ...state, sinkBodies: [...state.sinkBodies, body] }));
-    return HttpResponse.json({ received: true });
+    return jsonAnswer({ received: true });
   }),
 
   http.post(restUrl('/offerwall/v1/recommendations'), () =>
-    HttpResponse.json({ recommendations: usageState.get().recommendations }),
+    jsonAnswer({ recommendations: usageState.get().recommendations }),
   ),
 ];

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
+import { http, type DefaultBodyType, type StrictRequest } from 'msw';
 import { NetworkErrorCodeMapping as Code } from '../../src/data/backend/NetworkErrorCodeMapping';
 import { NetworkErrorMessageMapping as Message } from '../../src/data/backend/NetworkErrorMessageMapping';
 import type { ProfileData } from '../../src/data/backend/records/ProfileData';
@@ -9,6 +9,7 @@ import { jsonObjectBody } from '../jsonObjectBody';
 import { configState } from './config';
 import { adoptProfileEmail, signedInAccount } from './auth';
 import { bookWalletEntry } from './wallet';
+import { jsonAnswer } from '../jsonAnswer';
 
 export interface DemoUser {
   profile: ProfileData;
@@ -108,7 +109,7 @@ const anonymizedAnswer = () => backendError(403, 1010, 'user anonymized');
 export const userHandlers = [
   http.get(restUrl('/user/v1/profile'), ({ request }) => {
     const user = userState.get();
-    return user.anonymized ? anonymizedAnswer() : HttpResponse.json(servedProfile(request, user.profile));
+    return user.anonymized ? anonymizedAnswer() : jsonAnswer(servedProfile(request, user.profile));
   }),
 
   http.post(restUrl('/user/v1/profile/edit'), async ({ request }) => {
@@ -147,7 +148,7 @@ export const userHandlers = [
           ? body.promotionMailSubscribed
           : user.promotionMailSubscribed,
     });
-    return HttpResponse.json(servedProfile(request, profile));
+    return jsonAnswer(servedProfile(request, profile));
   }),
 
   // The first opt-in books the reward; a second one is refused with 218.
@@ -159,20 +160,20 @@ export const userHandlers = [
     if (user.promoMail !== '') return backendError(400, 218, 'email already set');
     userState.set({ ...user, promoMail: mail, promotionMailSubscribed: true });
     bookWalletEntry('promoMail', user.promoMailReward);
-    return HttpResponse.json({ mail });
+    return jsonAnswer({ mail });
   }),
 
   http.get(restUrl('/auth/v1/promo/mail/reward'), () =>
-    HttpResponse.json({ amount: userState.get().promoMailReward }),
+    jsonAnswer({ amount: userState.get().promoMailReward }),
   ),
 
   http.get(restUrl('/auth/v1/temporary/anonymize'), () => {
     userState.update((user) => ({ ...user, anonymized: true }));
-    return HttpResponse.json({});
+    return jsonAnswer({});
   }),
 
   http.get(restUrl('/auth/v1/temporary/un-anonymize'), ({ request }) => {
     userState.update((user) => ({ ...user, anonymized: false }));
-    return HttpResponse.json(servedProfile(request, userState.get().profile));
+    return jsonAnswer(servedProfile(request, userState.get().profile));
   }),
 ];

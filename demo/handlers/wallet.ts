@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import type {
   AccountLevel,
   WalletEntriesData,
@@ -7,9 +7,11 @@ import type {
 import { defaultPlaytimeCatalogue, playtimeIconUrl } from '../../src/platform/Playtime/playtimeCatalogue';
 import { simulationClock } from '../../src/platform/simulation/clock';
 import { backendError } from '../backendError';
+import { SEEDED_HISTORY_GAMES as GAMES } from '../data/seededHistory';
 import { defineDemoState } from '../state';
 import { restUrl } from '../url';
 import { jsonObjectBody } from '../jsonObjectBody';
+import { jsonAnswer } from '../jsonAnswer';
 
 export interface DemoVaultEntry {
   created_at: string;
@@ -62,9 +64,9 @@ function partnerGame(appId: string): WalletEntryExtra {
 }
 
 const seedEntries = (): WalletEntriesData[] => [
-  entry('2025-03-14T18:20:00.000Z', 'adjoePlaytime', 1200, partnerGame('com.dreamgames.royalmatch'), 4),
-  entry('2025-03-14T09:05:00.000Z', 'dailyStreakTaskCompletion', 300, { appId: 'com.scopely.monopolygo' }),
-  entry('2025-03-13T21:40:00.000Z', 'adjoeAdvanced', 2500, partnerGame('com.playrix.township')),
+  entry('2025-03-14T18:20:00.000Z', 'adjoePlaytime', 1200, partnerGame(GAMES.royalMatch), 4),
+  entry('2025-03-14T09:05:00.000Z', 'dailyStreakTaskCompletion', 300, { appId: GAMES.monopolyGo }),
+  entry('2025-03-13T21:40:00.000Z', 'adjoeAdvanced', 2500, partnerGame(GAMES.township)),
   entry('2025-03-13T12:00:00.000Z', 'voucherSponsored', -4000, {
     code: 'QNM-5EUR-7K2P',
     affiliateLink: 'https://deals.quenmar.demo/fashion-store',
@@ -95,7 +97,7 @@ const seedEntries = (): WalletEntriesData[] => [
     offerId: 'offer-stream-trial',
     campaignName: 'Stream Plus trial',
   }),
-  entry('2025-03-11T08:00:00.000Z', 'adjoeInAppPurchase', 650, partnerGame('com.dreamgames.royalmatch')),
+  entry('2025-03-11T08:00:00.000Z', 'adjoeInAppPurchase', 650, partnerGame(GAMES.royalMatch)),
   entry('2025-03-10T14:10:00.000Z', 'voucherSponsored', -2500, {
     affiliateLink: 'https://deals.quenmar.demo/fashion-20',
     status: 'done',
@@ -105,14 +107,9 @@ const seedEntries = (): WalletEntriesData[] => [
   entry('2025-03-10T07:30:00.000Z', 'promoMail', 500),
   entry('2025-03-09T11:00:00.000Z', 'welcomeBonus', 500),
   // The weeks before: what brought the balance to where it stands.
-  entry('2025-03-08T17:00:00.000Z', 'adjoePlaytime', 14_000, partnerGame('com.playrix.township'), 12),
-  entry('2025-03-06T12:30:00.000Z', 'adjoeAdvanced', 10_000, partnerGame('com.dreamgames.royalmatch')),
+  entry('2025-03-08T17:00:00.000Z', 'adjoePlaytime', 14_000, partnerGame(GAMES.township), 12),
+  entry('2025-03-06T12:30:00.000Z', 'adjoeAdvanced', 10_000, partnerGame(GAMES.royalMatch)),
   entry('2025-03-05T09:00:00.000Z', 'bitlabs', 6_000),
-];
-
-/** The partner games the seeded account's history names; its device has them installed. */
-export const seededHistoryGames = (): string[] => [
-  ...new Set(seedEntries().flatMap((seeded) => (seeded.extra?.appId ? [seeded.extra.appId] : []))),
 ];
 
 /**
@@ -185,17 +182,17 @@ export function bookWalletEntry(type: string, amount: number, extra: WalletEntry
 export const walletHandlers = [
   http.get(restUrl('/wallet/v2/wallet/compact'), () => {
     const { entries, balance } = walletState.get();
-    return HttpResponse.json({ entries, balance: { amount: balance, currency: COINS } });
+    return jsonAnswer({ entries, balance: { amount: balance, currency: COINS } });
   }),
 
   http.get(restUrl('/wallet/v1/wallet/balance'), () =>
-    HttpResponse.json({ amount: walletState.get().balance, currency: COINS }),
+    jsonAnswer({ amount: walletState.get().balance, currency: COINS }),
   ),
 
-  http.get(restUrl('/wallet/v2/loyalty-level-info'), () => HttpResponse.json(walletState.get().accountLevel)),
+  http.get(restUrl('/wallet/v2/loyalty-level-info'), () => jsonAnswer(walletState.get().accountLevel)),
 
   http.get(restUrl('/wallet/v1/vault/balance'), () =>
-    HttpResponse.json({
+    jsonAnswer({
       amount: walletState.get().vault.reduce((t, e) => t + e.value.amount, 0),
       currency: COINS,
     }),
@@ -217,6 +214,6 @@ export const walletHandlers = [
     const moved = moving.reduce((total, e) => total + e.value.amount, 0);
     walletState.update((wallet) => ({ ...wallet, vault: wallet.vault.filter((e) => !moving.includes(e)) }));
     if (moved > 0) bookWalletEntry('transfer', moved);
-    return HttpResponse.json({ amount: moved, currency: COINS });
+    return jsonAnswer({ amount: moved, currency: COINS });
   }),
 ];

@@ -1,5 +1,6 @@
 import { setupServer } from 'msw/native';
 import { handlers } from '../handlers';
+import { routeRequests } from '../routeRequests';
 import { resetDemoState } from '../state';
 
 export interface SeenRequest {
@@ -9,7 +10,7 @@ export interface SeenRequest {
   body: string;
 }
 
-const server = setupServer(...handlers);
+const server = setupServer(routeRequests(handlers));
 let seen: SeenRequest[] = [];
 
 server.events.on('request:start', ({ request }) => {

@@ -1,0 +1,90 @@
+import { getResponse, GraphQLHandler, HttpHandler, matchRequestUrl, type RequestHandler } from 'msw';
+import { everyRequest } from './everyRequest';
+
+/** Whether a handler could answer a request, from the request's method and its lower-case address. */
+type Admits = (method: string, address: string) => boolean;
+
+const ANY: Admits = () => true;
+
+/**
+ * The start that every address an absolute handler path matches shares, in lower case (MSW matches paths
+ * without regard to case or to a trailing slash): up to the first parameter, wildcard or pattern sign.
+ * Null for a path it cannot tell (relative, a pattern, a predicate), which may match anything.
+ */
+export function addressPrefix(path: unknown): string | null {
+  if (typeof path !== 'string') return null;
+  const absolute = /^(https?:\/\/[^/]+)(.*)$/i.exec(path);
+  if (!absolute) return null;
+  const [, origin, rest] = absolute;
+  if (!/^https?:\/\/[^:*?+(){}\\|#]+(:\d+)?$/i.test(origin)) return null;
+  const literal = rest.slice(0, rest.search(/[:*?+(){}\\|#]|$/));
+  return `${origin}${literal}`.replace(/\/$/, '').toLowerCase();
+}
+
+const atPrefix =
+  (prefix: string | null) =>
+  (address: string): boolean =>
+    prefix === null || address.startsWith(prefix);
+
+/** The address a GraphQL handler answers at (MSW keeps it as the handler's `endpoint`). */
+const graphqlEndpoint = (handler: GraphQLHandler): unknown =>
+  (handler as unknown as { endpoint?: unknown }).endpoint;
+
+function admitsOf(handler: RequestHandler): Admits {
+  if (handler instanceof HttpHandler) {
+    const { method } = handler.info;
+    const atAddress = atPrefix(addressPrefix(handler.info.path));
+    const methodAdmits = (requested: string) =>
+      method instanceof RegExp ? method.test(requested) : method.toUpperCase() === requested.toUpperCase();
+    return (requested, address) => methodAdmits(requested) && atAddress(address);
+  }
+  if (handler instanceof GraphQLHandler) {
+    // MSW reads a GraphQL operation from a GET's query or a POST's body.
+    const atAddress = atPrefix(addressPrefix(graphqlEndpoint(handler)));
+    return (requested, address) => (requested === 'GET' || requested === 'POST') && atAddress(address);
+  }
+  return ANY;
+}
+
+/** The cookies a routed handler's resolver gets: none (see `withoutCookies`). */
+const NO_COOKIES: Readonly<Record<string, string>> = Object.freeze({});
+
+/**
+ * The handler with a parse of its own that matches the address as MSW's does but leaves the cookies out:
+ * MSW reads them for every handler and request (the page's, and its cookie jar's for the address), and
+ * the demo's handlers read none (the app's session is a bearer token). A handler whose path is a
+ * predicate keeps MSW's parse, which hands the predicate the cookies.
+ */
+function withoutCookies(handler: RequestHandler): RequestHandler {
+  if (!(handler instanceof HttpHandler)) return handler;
+  const { path } = handler.info;
+  if (typeof path === 'function' || !path) return handler;
+  // The handler itself stays as it is (the tests' server and others may use it unrouted).
+  const routed = Object.create(handler) as HttpHandler;
+  routed.parse = ({ request, resolutionContext }) =>
+    Promise.resolve({
+      match: matchRequestUrl(new URL(request.url), path, resolutionContext?.baseUrl),
+      cookies: NO_COOKIES,
+    });
+  return routed;
+}
+
+/**
+ * One handler in front of `handlers`: it hands each request to those of them whose method and address could
+ * match it, in their order, and answers what the first of them answers. MSW on its own has every handler
+ * parse the request (its address and cookies) until one answers, which costs the page's main thread a
+ * fraction of a millisecond per handler and request; the handlers it hands a request to parse its
+ * address only.
+ */
+export function routeRequests(handlers: readonly RequestHandler[]): RequestHandler {
+  const table = handlers.map((handler) => ({ handler: withoutCookies(handler), admits: admitsOf(handler) }));
+  return everyRequest('demo backend routes', ({ request }) => {
+    const { origin, pathname } = new URL(request.url);
+    const address = `${origin}${pathname}`.toLowerCase();
+    const candidates = table.filter(({ admits }) => admits(request.method, address));
+    return getResponse(
+      candidates.map(({ handler }) => handler),
+      request,
+    );
+  });
+}
