@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { Card } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
 import { AppDependencies } from '../../../core/di/AppDependencies';
 import { getCardShowEventFromCampaignType } from '../../../domain/utils/analytics/campaignEvents';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
+import { CoverImage } from './CoverImage';
 
 export interface AppCardProps {
   app: PartnerApp;
@@ -17,7 +17,12 @@ export interface AppCardProps {
 
 const COVER_HEIGHT = 180;
 
-/** One partner game of the list: its cover with badges over it and the footer below; logs its show event. */
+/**
+ * One partner game of the list: its cover with badges over it and the footer below; logs its show event.
+ * Drawn as the kit's contained card draws itself (a rounded surface around a pressable), without the
+ * kit card's elevation animation, which a contained card never runs: a list mounts many of these while
+ * it scrolls.
+ */
 export function AppCard({
   app,
   badge,
@@ -25,29 +30,36 @@ export function AppCard({
   onPressCard,
   bottomView,
 }: AppCardProps): React.JSX.Element {
-  const { colors } = useAppTheme();
+  const { colors, roundness } = useAppTheme();
   const [logger] = useDependency(AppDependencies.LoggingStore);
   const onCoverLayout = (): void => {
     const unified = app.eventConfigs?.timeRewardMultiplierConfig?.isPlaytimeWithMultiplier ?? false;
     logger?.logInAppEvent(getCardShowEventFromCampaignType(app.campaignType, unified));
   };
   return (
-    <Card mode="contained" style={{ backgroundColor: colors.secondarySurface }} onPress={onPressCard}>
-      <View testID="app-card-cover" style={styles.cover} onLayout={onCoverLayout}>
-        {app.landscapeImageUrl ? (
-          <Image source={{ uri: app.landscapeImageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        ) : null}
-        <View style={styles.badges}>
-          {badge}
-          {secondaryBadge}
+    <View
+      testID="card-container"
+      style={[styles.card, { backgroundColor: colors.secondarySurface, borderRadius: 3 * roundness }]}
+    >
+      <Pressable unstable_pressDelay={0} onPress={onPressCard}>
+        <View testID="card" style={styles.content}>
+          <View testID="app-card-cover" style={styles.cover} onLayout={onCoverLayout}>
+            {app.landscapeImageUrl ? <CoverImage uri={app.landscapeImageUrl} /> : null}
+            <View style={styles.badges}>
+              {badge}
+              {secondaryBadge}
+            </View>
+          </View>
+          {bottomView}
         </View>
-      </View>
-      {bottomView}
-    </Card>
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  card: { pointerEvents: 'auto' },
+  content: { flexShrink: 1 },
   cover: {
     height: COVER_HEIGHT,
     width: '100%',

@@ -4,8 +4,11 @@ import type { CardFigure } from '../../utils/offerwall/appCardFigures';
 import { CoinAmountVariants } from '../coins/CoinAmountVariants';
 import { BodyExtraSmall } from '../text/TextVariants';
 
-/** One figure column: the struck-through old value, the figure as a large coin amount, the description. */
-export function CardCoinFigure({
+/**
+ * One figure column: the struck-through old value, the figure as a large coin amount, the description.
+ * Memoised: when a card's next-level figure arrives, its total figure stays as it is.
+ */
+export const CardCoinFigure = React.memo(function CardCoinFigure({
   figure,
   oldValue,
   description,
@@ -28,7 +31,7 @@ export function CardCoinFigure({
       <BodyExtraSmall text={description} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },

@@ -200,9 +200,10 @@ export const GameList = observer(function GameList({
       }}
       onLayout={onListLayout}
       // Only cards near the viewport stay mounted: each card measures its buttons' visibility. New rows
-      // come two at a time, so that drawing them holds a scrolling frame up for a short while only.
+      // come one at a time, so that drawing them holds a scrolling frame up for a short while only: at
+      // one card per batch the list still draws faster than a fast fling brings cards in.
       initialNumToRender={4}
-      maxToRenderPerBatch={2}
+      maxToRenderPerBatch={1}
       windowSize={5}
       updateCellsBatchingPeriod={30}
     />
