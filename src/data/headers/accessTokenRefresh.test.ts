@@ -153,8 +153,9 @@ describe('a 401 to an access token whose expiry is still ahead (a device clock b
     async (status) => {
       const sessionEnded = jest.fn();
       const remove = onSessionRefused(sessionEnded);
-      // A refresh token of its own per case: a refused one is never offered again.
-      await storeTokens(skewed, tokenOf('refresh', 3600 + status));
+      // A refresh token of its own per case: a refused one is never offered again. The expiries lie far
+      // apart, so that a case started a second later does not make the same token as the one before.
+      await storeTokens(skewed, tokenOf('refresh', 3600 + status * 1000));
       refuseSkewedToken();
       demoServer.use(http.post(REFRESH, () => HttpResponse.json({ code: 1 }, { status })));
       const results = await Promise.allSettled([
