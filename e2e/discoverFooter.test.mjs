@@ -1,7 +1,7 @@
 // Browser test of the discover list's footer: the survey card leads through the survey sheets to the
 // survey wall, whose sample survey runs to its end, and a restricted user also gets the deals block.
 // Run with `npm run test:e2e`.
-import { test } from 'node:test';
+import { test } from '@playwright/test';
 import assert from 'node:assert/strict';
 import { byKey, onboard, openApp, shot, textOf, useBrowser } from './support.mjs';
 

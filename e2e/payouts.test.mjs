@@ -2,7 +2,7 @@
 // the flow's own steps to its success sheet, after another method was taken first, with the balance shown
 // afterwards checked against the demo backend (a payout the coins do not reach: sheets.test.mjs).
 /* global document, getComputedStyle, parent -- functions passed to evaluate run in the page */
-import { describe, test } from 'node:test';
+import { test } from '@playwright/test';
 import assert from 'node:assert/strict';
 import {
   byKey,
@@ -230,7 +230,7 @@ async function payOut(page, { name, method, moreTab, card = { text: 'Payout', in
   }
 }
 
-describe('every payout method ends on its success sheet after another one', { concurrency: true }, () => {
+test.describe('every payout method ends on its success sheet after another one', () => {
   FLOWS.forEach((flow, index) => {
     // Each method follows the one before it in the table (the first follows the last).
     const first = FLOWS[(index + FLOWS.length - 1) % FLOWS.length];
@@ -326,7 +326,7 @@ const LAST_CONFIRMS = [
   },
 ];
 
-describe('a hurried thumb books once and sees the result', { concurrency: true }, () => {
+test.describe('a hurried thumb books once and sees the result', () => {
   for (const { name, method, price, toLastConfirm } of LAST_CONFIRMS) {
     test(`${name}: a double tap on the last confirm button shows the result sheet`, async () => {
       const { page, problems } = await openSeededAtDiscover();
