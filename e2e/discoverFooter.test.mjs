@@ -3,7 +3,7 @@
 // Run with `npm run test:e2e`.
 import { test } from '@playwright/test';
 import assert from 'node:assert/strict';
-import { byKey, onboard, openApp, shot, textOf, useBrowser } from './support.mjs';
+import { byKey, onboard, openApp, reload, shot, textOf, useBrowser } from './support.mjs';
 
 useBrowser();
 
@@ -71,7 +71,7 @@ test('a restricted user also sees the deals block with the partner offerwalls', 
   const { page, problems } = await openApp({ query: '?demoUser=restricted' });
   await surveyCardOf(page);
   // The profile, which tells the partner offerwalls, is read when a signed-in user comes back.
-  await page.reload();
+  await reload(page, problems);
   await byKey(page, 'DISCOVER_TAB_GAMES').waitFor();
   const block = page.getByTestId('monetization-block');
   await block.waitFor({ state: 'attached' });
