@@ -130,9 +130,15 @@ const confirmThenChecks = (name) => async (page) => {
 /** Takes the PayPal login of the dialog's frame, unless the account is logged in already. */
 async function logInToPayPal(page, name, after) {
   await payPalLogin(page).or(after).first().waitFor();
-  if (await payPalLogin(page).isVisible()) {
+  // A press the login frame loses (its page still shows a while later) is pressed again.
+  for (let attempt = 1; await payPalLogin(page).isVisible(); attempt += 1) {
     await payPalLogin(page).click();
     await shot(page, `payout-${name}-login`);
+    await payPalLogin(page)
+      .waitFor({ state: 'hidden', timeout: 5_000 })
+      .catch((failure) => {
+        if (attempt === 3) throw failure;
+      });
   }
 }
 
