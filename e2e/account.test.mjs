@@ -1,5 +1,5 @@
 // Browser flows of the account: the seeded e-mail login, its payout catalogue and wallet, edit profile, reset password.
-import { test } from 'node:test';
+import { test } from '@playwright/test';
 import assert from 'node:assert/strict';
 import {
   byKey,

@@ -1,9 +1,9 @@
 // Browser test of the discover list's footer: the survey card leads through the survey sheets to the
 // survey wall, whose sample survey runs to its end, and a restricted user also gets the deals block.
 // Run with `npm run test:e2e`.
-import { test } from 'node:test';
+import { test } from '@playwright/test';
 import assert from 'node:assert/strict';
-import { byKey, onboard, openApp, shot, textOf, useBrowser } from './support.mjs';
+import { byKey, onboard, openApp, reload, shot, textOf, useBrowser } from './support.mjs';
 
 useBrowser();
 
@@ -71,7 +71,7 @@ test('a restricted user also sees the deals block with the partner offerwalls', 
   const { page, problems } = await openApp({ query: '?demoUser=restricted' });
   await surveyCardOf(page);
   // The profile, which tells the partner offerwalls, is read when a signed-in user comes back.
-  await page.reload();
+  await reload(page, problems);
   await byKey(page, 'DISCOVER_TAB_GAMES').waitFor();
   const block = page.getByTestId('monetization-block');
   await block.waitFor({ state: 'attached' });

@@ -1,5 +1,5 @@
 // Browser flows of earning: discover lists the games, a game's details, start playing, My Games, the mega boost.
-import { test } from 'node:test';
+import { test } from '@playwright/test';
 import assert from 'node:assert/strict';
 import {
   byKey,

@@ -1,6 +1,6 @@
 // Browser flow of the help centre: it opens from the profile, shows its page and closes.
 /* global window, document, parent -- functions passed to evaluate run in the page */
-import { test } from 'node:test';
+import { test } from '@playwright/test';
 import assert from 'node:assert/strict';
 import { byKey, openSeededVisitor, shot, textOf, useBrowser } from './support.mjs';
 

@@ -1,11 +1,11 @@
 // Browser flow: the device language translates the first screens of a new visitor.
-import { describe, test } from 'node:test';
+import { test } from '@playwright/test';
 import assert from 'node:assert/strict';
 import { byKey, greetingOf, openApp, shot, useBrowser } from './support.mjs';
 
 useBrowser();
 
-describe('the first screens', { concurrency: true }, () => {
+test.describe('the first screens', () => {
   for (const [locale, code] of [
     ['de-DE', 'de'],
     ['ja-JP', 'ja'],

@@ -1,6 +1,6 @@
 // Browser test of the links the app opens outside itself: each opens a tab that shows its page, also
 // where the page is one the demo backend serves (it answers only inside the app's own page).
-import { test } from 'node:test';
+import { test } from '@playwright/test';
 import assert from 'node:assert/strict';
 import { byKey, greetingOf, openApp, openSeededVisitor, shot, textOf, useBrowser } from './support.mjs';
 

@@ -1,7 +1,7 @@
 // Browser flows without a connection: the demo backend answers nothing while the browser is offline,
 // so a payout whose connection drops before its answer never shows success; and an app loaded before
 // starts offline from its kept files, on its own no-connection dialog.
-import { test } from 'node:test';
+import { test } from '@playwright/test';
 import assert from 'node:assert/strict';
 import {
   byKey,

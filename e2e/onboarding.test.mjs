@@ -1,5 +1,5 @@
 // Browser flows of a new visitor: onboarding from the terms to the welcome bonus, and what a reload keeps.
-import { test } from 'node:test';
+import { test } from '@playwright/test';
 import assert from 'node:assert/strict';
 import {
   byKey,

@@ -2,7 +2,7 @@
 // the flow's own steps to its success sheet, after another method was taken first, with the balance shown
 // afterwards checked against the demo backend (a payout the coins do not reach: sheets.test.mjs).
 /* global document, getComputedStyle, parent -- functions passed to evaluate run in the page */
-import { describe, test } from 'node:test';
+import { test } from '@playwright/test';
 import assert from 'node:assert/strict';
 import {
   byKey,
@@ -130,9 +130,15 @@ const confirmThenChecks = (name) => async (page) => {
 /** Takes the PayPal login of the dialog's frame, unless the account is logged in already. */
 async function logInToPayPal(page, name, after) {
   await payPalLogin(page).or(after).first().waitFor();
-  if (await payPalLogin(page).isVisible()) {
+  // A press the login frame loses (its page still shows a while later) is pressed again.
+  for (let attempt = 1; await payPalLogin(page).isVisible(); attempt += 1) {
     await payPalLogin(page).click();
     await shot(page, `payout-${name}-login`);
+    await payPalLogin(page)
+      .waitFor({ state: 'hidden', timeout: 5_000 })
+      .catch((failure) => {
+        if (attempt === 3) throw failure;
+      });
   }
 }
 
@@ -230,7 +236,7 @@ async function payOut(page, { name, method, moreTab, card = { text: 'Payout', in
   }
 }
 
-describe('every payout method ends on its success sheet after another one', { concurrency: true }, () => {
+test.describe('every payout method ends on its success sheet after another one', () => {
   FLOWS.forEach((flow, index) => {
     // Each method follows the one before it in the table (the first follows the last).
     const first = FLOWS[(index + FLOWS.length - 1) % FLOWS.length];
@@ -326,7 +332,7 @@ const LAST_CONFIRMS = [
   },
 ];
 
-describe('a hurried thumb books once and sees the result', { concurrency: true }, () => {
+test.describe('a hurried thumb books once and sees the result', () => {
   for (const { name, method, price, toLastConfirm } of LAST_CONFIRMS) {
     test(`${name}: a double tap on the last confirm button shows the result sheet`, async () => {
       const { page, problems } = await openSeededAtDiscover();

@@ -1,7 +1,7 @@
 // Browser test of sheets that hold more text than their height: each draws its own background, shows
 // that more follows when its content scrolls, and brings every line into view above its buttons.
 /* global document, getComputedStyle, requestAnimationFrame -- used in functions that run in the page */
-import { test } from 'node:test';
+import { test } from '@playwright/test';
 import assert from 'node:assert/strict';
 import {
   byKey,

@@ -1,6 +1,6 @@
 // Browser smoke test: the app starts, its fonts load, it notices a lost connection and greets in every language.
 // Run with `npm run test:e2e` (builds first). Fails on any page error, console error or failed request.
-import { test } from 'node:test';
+import { test } from '@playwright/test';
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';

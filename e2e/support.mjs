@@ -1,12 +1,10 @@
-// Shared set-up of the browser tests: serves the built web app, launches Chromium through playwright-core,
+// Shared set-up of the browser tests: serves the built web app to the Chromium of the Playwright worker,
 // opens fresh visitors in a phone viewport and collects every page error, console error and failed request.
-import { before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { preview } from 'vite';
-import { chromium } from 'playwright-core';
+import { test } from '@playwright/test';
 
 export const root = path.resolve(import.meta.dirname, '..');
 const outDir = process.env.E2E_OUT ?? path.join(root, 'e2e-artifacts');
@@ -14,25 +12,14 @@ const outDir = process.env.E2E_OUT ?? path.join(root, 'e2e-artifacts');
 /** The phone the flows run on. */
 export const PHONE = { width: 390, height: 844 };
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No chromium on PATH (apt-get install chromium) and CHROMIUM_PATH unset');
-}
-
 let server;
 let browser;
 let baseUrl;
 
-/** Registers the serve-and-launch hooks of a test file; call once at its top. */
+/** Registers the serve hooks of a test file, which hand its tests the worker's browser; call once at its top. */
 export function useBrowser() {
-  before(async () => {
+  test.beforeAll(async ({ browser: workerBrowser }) => {
+    browser = workerBrowser;
     mkdirSync(outDir, { recursive: true });
     if (process.env.E2E_URL) {
       baseUrl = process.env.E2E_URL;
@@ -44,23 +31,16 @@ export function useBrowser() {
       });
       baseUrl = server.resolvedUrls.local[0];
     }
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
   });
 
-  after(async () => {
-    await browser?.close();
+  // The visitors of a test go with it (Playwright keeps their trace when the test failed).
+  test.afterEach(async () => {
+    await Promise.all(browser.contexts().map((context) => context.close()));
+  });
+
+  test.afterAll(async () => {
     if (server) await new Promise((resolve) => server.httpServer.close(resolve));
+    server = undefined;
   });
 }
 

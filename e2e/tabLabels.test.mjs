@@ -1,6 +1,6 @@
 // Browser test of the tab bar in every language: a label that fits its tab in one line at its size is
 // shown whole; only a longer one is cut.
-import { describe, test } from 'node:test';
+import { test } from '@playwright/test';
 import assert from 'node:assert/strict';
 import { openSeededVisitor, shot, textOf, useBrowser } from './support.mjs';
 
@@ -44,7 +44,7 @@ function labelFit(tab) {
   };
 }
 
-describe('tab labels', { concurrency: 4 }, () => {
+test.describe('tab labels', () => {
   for (const [locale, code] of LANGUAGES) {
     test(`in ${locale} a label that fits its tab is not cut`, async () => {
       const { page, problems } = await openSeededVisitor({ locale, code });

@@ -1,6 +1,6 @@
 // Browser test of taps whose answer comes from outside the app's own screens: the system's usage-access
 // screen that Grant opens, and the support site's request form in the help centre.
-import { describe, test } from 'node:test';
+import { test } from '@playwright/test';
 import assert from 'node:assert/strict';
 import {
   byKey,
@@ -14,7 +14,7 @@ import {
 
 useBrowser();
 
-describe('Grant on the usage-permission screen', { concurrency: true }, () => {
+test.describe('Grant on the usage-permission screen', () => {
   for (const permit of [true, false]) {
     test(`opens the usage-access screen; ${permit ? 'permitting' : 'refusing'} there leads on`, async () => {
       const { page, problems } = await openApp();

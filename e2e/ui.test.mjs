@@ -1,7 +1,7 @@
 // Browser test of what a user sees on a phone: feedback, back navigation, layout, contrast and
 // accessibility of the main screens. Run with `npm run test:e2e` (builds first).
 /* global document, window, getComputedStyle -- used in functions that run in the page */
-import { test } from 'node:test';
+import { test } from '@playwright/test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -1,5 +1,5 @@
 // Browser flows of the wallet: the seeded history with its names, and copying a voucher code.
-import { test } from 'node:test';
+import { test } from '@playwright/test';
 import assert from 'node:assert/strict';
 import { byKey, closeSheets, openSeededVisitor, reload, shot, useBrowser } from './support.mjs';
 

@@ -1,7 +1,7 @@
 // How the built app is served: its content policy, the headers that go with it, no source maps and a
 // real robots.txt; and that the policy is in force in the page (every browser test runs under it).
 /* global window, document -- functions passed to evaluate run in the page */
-import { test } from 'node:test';
+import { test } from '@playwright/test';
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';

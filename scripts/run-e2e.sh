@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Builds the web app (printing its bundle sizes) and runs the browser test in Debian's Chromium.
+# Builds the web app (printing its bundle sizes) and runs the browser tests in Debian's Chromium with
+# Playwright Test; arguments go to `playwright test` (a file, `--grep`, `--workers`).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-install.sh
@@ -26,4 +27,4 @@ if [ "${#missing_fonts[@]}" -gt 0 ]; then
 fi
 export VITE_CONFIG_NATIVE_IGNORE_WARNING=true
 npx vite build
-node --test e2e/
+npx playwright test "$@"
