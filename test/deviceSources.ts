@@ -1,23 +1,8 @@
 // What the device build of the platform layers is made of, read from the sources: the files each
 // device index bundles, the native modules they ask for, and the app's own Kotlin modules.
 
-// The app's type-check has no Node types; the little of fs and path used here, typed.
-interface FileSystemUse {
-  existsSync(file: string): boolean;
-  readdirSync(folder: string): string[];
-  readFileSync(file: string, encoding: 'utf8'): string;
-}
-interface PathUse {
-  join(...parts: string[]): string;
-  resolve(...parts: string[]): string;
-  dirname(file: string): string;
-  relative(from: string, to: string): string;
-}
-declare const __dirname: string;
-const fs = jest.requireActual<FileSystemUse>('fs');
-const path = jest.requireActual<PathUse>('path');
+import { fs, path, ROOT } from './nodeFiles';
 
-const ROOT = path.join(__dirname, '..');
 export const PLATFORM = path.join(ROOT, 'src', 'platform');
 export const KOTLIN_MODULES = path.join(ROOT, 'android/app/src/main/java/com/quenmar/app/nativemodules');
 

@@ -1,26 +1,6 @@
 import ts from 'typescript';
+import { fs, os, path, ROOT as root } from './nodeFiles';
 
-// The app's type-check has no Node types; the little of fs, os and path used here, typed.
-interface FileSystemUse {
-  existsSync(file: string): boolean;
-  statSync(file: string): { isFile(): boolean };
-  readdirSync(folder: string, options: { withFileTypes: true }): { name: string; isDirectory(): boolean }[];
-  readFileSync(file: string, encoding: 'utf8'): string;
-  writeFileSync(file: string, text: string): void;
-  mkdtempSync(prefix: string): string;
-}
-interface PathUse {
-  join(...parts: string[]): string;
-  resolve(...parts: string[]): string;
-  dirname(file: string): string;
-  relative(from: string, to: string): string;
-}
-declare const __dirname: string;
-const fs = jest.requireActual<FileSystemUse>('fs');
-const path = jest.requireActual<PathUse>('path');
-const os = jest.requireActual<{ tmpdir(): string }>('os');
-
-const root = path.resolve(__dirname, '..');
 const sourceRoot = path.join(root, 'src');
 const extensions = ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
 
