@@ -39,6 +39,8 @@ const entries = {
   text_medium: '#898989',
   // grey text that stays readable on white (7.5:1) and on bkg_grey (6.4:1)
   text_muted: '#555555',
+  // a field's placeholder: lighter than the typed text (#353535), still readable on bkg_grey (4.9:1)
+  placeholder: '#666666',
   handle: '#555555',
   text_black: '#353535',
   black: '#000000',

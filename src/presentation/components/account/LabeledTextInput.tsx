@@ -28,7 +28,7 @@ export function LabeledTextInput({
       <TextInput
         style={styles.field}
         placeholder={placeHolder}
-        placeholderTextColor={LegacyColors.text_muted}
+        placeholderTextColor={LegacyColors.placeholder}
         onChangeText={onInputChange}
         editable={editable}
         value={value}
