@@ -703,7 +703,7 @@ export const de: TranslationTable = {
   PAYOUT_PENDING_DESC: 'Deine Auszahlung wird bearbeitet. Bitte sieh in deiner Wallet nach ihrem Status.',
   PAYOUT_NOT_BOOKED_TITLE: 'Auszahlung nicht gebucht',
   PAYOUT_NOT_BOOKED_DESC:
-    'Deine Auszahlung konnte nicht bestätigt werden und wurde nicht gebucht. Dein Guthaben ist unverändert. Du kannst es erneut versuchen.',
+    'Deine Auszahlung konnte nicht bestätigt werden und wurde bisher nicht gebucht. Wird sie später gebucht, siehst du sie in deiner Wallet: Bitte sieh dort nach, bevor du es erneut versuchst.',
   PAYOUT_PENDING_NOTICE:
     'Deine letzte Auszahlung wird noch bearbeitet. Sobald sie bestätigt ist, kannst du eine neue starten.',
   BALANCE_UPDATING: 'Guthaben wird aktualisiert',

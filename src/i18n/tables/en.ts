@@ -685,7 +685,7 @@ export const en: TranslationTable = {
   PAYOUT_PENDING_DESC: 'Your payout is being processed. Please check your wallet for its status.',
   PAYOUT_NOT_BOOKED_TITLE: 'Payout not booked',
   PAYOUT_NOT_BOOKED_DESC:
-    'Your payout could not be confirmed and was not booked. Your balance is unchanged. You can try again.',
+    'Your payout could not be confirmed and has not been booked so far. If it is booked later, it will show in your wallet: please check your wallet before you try again.',
   PAYOUT_PENDING_NOTICE:
     'Your last payout is still being processed. You can start a new one once it is confirmed.',
   BALANCE_UPDATING: 'Updating balance',

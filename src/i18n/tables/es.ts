@@ -694,7 +694,7 @@ export const es: TranslationTable = {
   PAYOUT_PENDING_DESC: 'Tu retiro se está procesando. Consulta su estado en tu billetera.',
   PAYOUT_NOT_BOOKED_TITLE: 'Retiro no registrado',
   PAYOUT_NOT_BOOKED_DESC:
-    'No se pudo confirmar tu retiro y no se ha registrado. Tu saldo no ha cambiado. Puedes intentarlo de nuevo.',
+    'No se pudo confirmar tu retiro y hasta ahora no se ha registrado. Si se registra más tarde, aparecerá en tu billetera: consúltala antes de volver a intentarlo.',
   PAYOUT_PENDING_NOTICE:
     'Tu último retiro aún se está procesando. Podrás iniciar uno nuevo en cuanto se confirme.',
   BALANCE_UPDATING: 'Actualizando saldo',

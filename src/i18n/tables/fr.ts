@@ -698,7 +698,7 @@ export const fr: TranslationTable = {
     'Ton retrait est en cours de traitement. Consulte ton portefeuille pour voir son statut.',
   PAYOUT_NOT_BOOKED_TITLE: 'Retrait non enregistré',
   PAYOUT_NOT_BOOKED_DESC:
-    "Ton retrait n'a pas pu être confirmé et n'a pas été enregistré. Ton solde est inchangé. Tu peux réessayer.",
+    "Ton retrait n'a pas pu être confirmé et n'a pas été enregistré pour l'instant. S'il est enregistré plus tard, il apparaîtra dans ton portefeuille : consulte-le avant de réessayer.",
   PAYOUT_PENDING_NOTICE:
     "Ton dernier retrait est encore en cours de traitement. Tu pourras en lancer un nouveau dès qu'il sera confirmé.",
   BALANCE_UPDATING: 'Mise à jour du solde',

@@ -702,7 +702,7 @@ export const id: TranslationTable = {
   PAYOUT_PENDING_DESC: 'Pembayaranmu sedang diproses. Silakan periksa dompetmu untuk melihat statusnya.',
   PAYOUT_NOT_BOOKED_TITLE: 'Pembayaran tidak tercatat',
   PAYOUT_NOT_BOOKED_DESC:
-    'Pembayaranmu tidak dapat dikonfirmasi dan tidak tercatat. Saldomu tidak berubah. Kamu dapat mencoba lagi.',
+    'Pembayaranmu tidak dapat dikonfirmasi dan sejauh ini belum tercatat. Jika tercatat nanti, pembayaran itu akan muncul di dompetmu: periksa dompetmu sebelum mencoba lagi.',
   PAYOUT_PENDING_NOTICE:
     'Pembayaran terakhirmu masih diproses. Kamu dapat memulai yang baru setelah pembayaran itu dikonfirmasi.',
   BALANCE_UPDATING: 'Memperbarui saldo',

@@ -695,7 +695,7 @@ export const it: TranslationTable = {
   PAYOUT_PENDING_DESC: 'Il tuo pagamento è in elaborazione. Controlla il suo stato nel tuo portafoglio.',
   PAYOUT_NOT_BOOKED_TITLE: 'Pagamento non registrato',
   PAYOUT_NOT_BOOKED_DESC:
-    'Non è stato possibile confermare il tuo pagamento, che non è stato registrato. Il tuo saldo è invariato. Puoi riprovare.',
+    'Non è stato possibile confermare il tuo pagamento, che finora non è stato registrato. Se verrà registrato più tardi, lo vedrai nel tuo portafoglio: controllalo prima di riprovare.',
   PAYOUT_PENDING_NOTICE:
     'Il tuo ultimo pagamento è ancora in elaborazione. Potrai avviarne uno nuovo non appena sarà confermato.',
   BALANCE_UPDATING: 'Aggiornamento del saldo',

@@ -679,7 +679,7 @@ export const ja: TranslationTable = {
   PAYOUT_PENDING_DESC: '支払いを処理しています。状況は財布でご確認ください。',
   PAYOUT_NOT_BOOKED_TITLE: '支払いは登録されていません',
   PAYOUT_NOT_BOOKED_DESC:
-    '支払いを確認できなかったため、登録されていません。残高は変わっていません。もう一度お試しください。',
+    '支払いを確認できず、現時点では登録されていません。後で登録された場合は財布に表示されます。もう一度お試しになる前に財布をご確認ください。',
   PAYOUT_PENDING_NOTICE: '前回の支払いはまだ処理中です。確認が済み次第、新しい支払いを開始できます。',
   BALANCE_UPDATING: '残高を更新しています',
   LOADING_INDICATOR_LABEL: '読み込み中',

@@ -675,7 +675,7 @@ export const ko: TranslationTable = {
   PAYOUT_PENDING_DESC: '지불이 처리 중입니다. 지갑에서 상태를 확인하십시오.',
   PAYOUT_NOT_BOOKED_TITLE: '지불이 등록되지 않았습니다',
   PAYOUT_NOT_BOOKED_DESC:
-    '지불을 확인할 수 없어 등록되지 않았습니다. 잔액은 변경되지 않았습니다. 다시 시도할 수 있습니다.',
+    '지불을 확인할 수 없어 아직 등록되지 않았습니다. 나중에 등록되면 지갑에 표시됩니다. 다시 시도하기 전에 지갑을 확인하십시오.',
   PAYOUT_PENDING_NOTICE: '마지막 지불이 아직 처리 중입니다. 확인되면 새 지불을 시작할 수 있습니다.',
   BALANCE_UPDATING: '잔액 업데이트 중',
   LOADING_INDICATOR_LABEL: '로딩 중',

@@ -694,7 +694,7 @@ export const nl: TranslationTable = {
   PAYOUT_PENDING_DESC: 'Je uitbetaling wordt verwerkt. Bekijk de status ervan in je portemonnee.',
   PAYOUT_NOT_BOOKED_TITLE: 'Uitbetaling niet geboekt',
   PAYOUT_NOT_BOOKED_DESC:
-    'Je uitbetaling kon niet worden bevestigd en is niet geboekt. Je saldo is ongewijzigd. Je kunt het opnieuw proberen.',
+    'Je uitbetaling kon niet worden bevestigd en is tot nu toe niet geboekt. Wordt ze later geboekt, dan zie je ze in je portemonnee: kijk daar voordat je het opnieuw probeert.',
   PAYOUT_PENDING_NOTICE:
     'Je laatste uitbetaling wordt nog verwerkt. Zodra die is bevestigd, kun je een nieuwe starten.',
   BALANCE_UPDATING: 'Saldo wordt bijgewerkt',

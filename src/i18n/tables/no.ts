@@ -690,7 +690,7 @@ export const no: TranslationTable = {
   PAYOUT_PENDING_DESC: 'Utbetalingen din behandles. Vennligst sjekk lommeboken din for status.',
   PAYOUT_NOT_BOOKED_TITLE: 'Utbetalingen ble ikke registrert',
   PAYOUT_NOT_BOOKED_DESC:
-    'Utbetalingen din kunne ikke bekreftes og ble ikke registrert. Saldoen din er uendret. Du kan prøve igjen.',
+    'Utbetalingen din kunne ikke bekreftes og er ikke registrert så langt. Blir den registrert senere, vises den i lommeboken din: sjekk lommeboken før du prøver igjen.',
   PAYOUT_PENDING_NOTICE:
     'Den siste utbetalingen din behandles fortsatt. Du kan starte en ny så snart den er bekreftet.',
   BALANCE_UPDATING: 'Oppdaterer saldo',

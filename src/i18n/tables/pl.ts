@@ -688,7 +688,7 @@ export const pl: TranslationTable = {
   PAYOUT_PENDING_DESC: 'Twoja wypłata jest przetwarzana. Sprawdź jej status w swoim portfelu.',
   PAYOUT_NOT_BOOKED_TITLE: 'Wypłata nie została zaksięgowana',
   PAYOUT_NOT_BOOKED_DESC:
-    'Nie udało się potwierdzić Twojej wypłaty i nie została zaksięgowana. Twoje saldo się nie zmieniło. Możesz spróbować ponownie.',
+    'Nie udało się potwierdzić Twojej wypłaty i jak dotąd nie została zaksięgowana. Jeśli zostanie zaksięgowana później, zobaczysz ją w swoim portfelu: sprawdź go, zanim spróbujesz ponownie.',
   PAYOUT_PENDING_NOTICE:
     'Twoja ostatnia wypłata jest wciąż przetwarzana. Nową możesz rozpocząć, gdy tylko zostanie potwierdzona.',
   BALANCE_UPDATING: 'Aktualizowanie salda',

@@ -690,7 +690,7 @@ export const pt: TranslationTable = {
     'O seu pagamento está sendo processado. Por favor, verifique o status na sua carteira.',
   PAYOUT_NOT_BOOKED_TITLE: 'Pagamento não registrado',
   PAYOUT_NOT_BOOKED_DESC:
-    'Não foi possível confirmar o seu pagamento, e ele não foi registrado. O seu saldo não mudou. Você pode tentar novamente.',
+    'Não foi possível confirmar o seu pagamento, e até agora ele não foi registrado. Se for registrado mais tarde, ele aparecerá na sua carteira: verifique-a antes de tentar novamente.',
   PAYOUT_PENDING_NOTICE:
     'O seu último pagamento ainda está sendo processado. Você poderá iniciar um novo assim que ele for confirmado.',
   BALANCE_UPDATING: 'Atualizando saldo',

@@ -690,7 +690,8 @@ export const tr: TranslationTable = {
   GAME_LAUNCH_INSTALL_TOAST: 'Oyunu yüklemek için mağaza açılıyor…',
   PAYOUT_PENDING_DESC: 'Ödemen işleniyor. Durumunu görmek için lütfen cüzdanını kontrol et.',
   PAYOUT_NOT_BOOKED_TITLE: 'Ödeme kaydedilmedi',
-  PAYOUT_NOT_BOOKED_DESC: 'Ödemen onaylanamadı ve kaydedilmedi. Bakiyen değişmedi. Tekrar deneyebilirsin.',
+  PAYOUT_NOT_BOOKED_DESC:
+    'Ödemen onaylanamadı ve şu ana kadar kaydedilmedi. Daha sonra kaydedilirse cüzdanında görünecek: tekrar denemeden önce lütfen cüzdanını kontrol et.',
   PAYOUT_PENDING_NOTICE: 'Son ödemen hâlâ işleniyor. Onaylanır onaylanmaz yeni bir ödeme başlatabilirsin.',
   BALANCE_UPDATING: 'Bakiye güncelleniyor',
   LOADING_INDICATOR_LABEL: 'Yükleniyor',

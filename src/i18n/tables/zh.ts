@@ -638,7 +638,8 @@ export const zh: TranslationTable = {
   GAME_LAUNCH_INSTALL_TOAST: '正在打开应用商店以安装游戏…',
   PAYOUT_PENDING_DESC: '您的提现正在处理中。请在钱包中查看其状态。',
   PAYOUT_NOT_BOOKED_TITLE: '提现未登记',
-  PAYOUT_NOT_BOOKED_DESC: '无法确认您的提现，提现未登记。您的余额没有变化。您可以重试。',
+  PAYOUT_NOT_BOOKED_DESC:
+    '无法确认您的提现，目前尚未登记。如果稍后登记，它将显示在您的钱包中：重试前请先查看钱包。',
   PAYOUT_PENDING_NOTICE: '您上一笔提现仍在处理中。确认后即可发起新的提现。',
   BALANCE_UPDATING: '正在更新余额',
   LOADING_INDICATOR_LABEL: '加载中',

@@ -9,14 +9,14 @@ import { SheetTexts } from './SheetTexts';
 
 export interface PayoutBottomSheetPendingProps {
   onPressButton: () => void;
-  /** The wallet showed no booking of the request in time: it was not booked. */
+  /** The wallet showed no booking of the request in time (a late booking is still possible). */
   notBooked?: boolean;
 }
 
 /**
  * The sheet of a payout request that got no answer. While it may have been booked the user is sent to
- * the wallet, not invited to try again; once the wallet has shown no booking, the user is told that
- * nothing was booked and may try again.
+ * the wallet, not invited to try again; once the wallet has shown no booking in time, the user is told
+ * that nothing is booked so far and to look at the wallet before trying again (a late booking shows there).
  */
 export function PayoutBottomSheetPending({
   onPressButton,

@@ -108,12 +108,16 @@ describe('result sheets', () => {
     expect([onLimit.mock.calls.length, onFraud.mock.calls.length]).toEqual([1, 1]);
   });
 
-  test('once the wallet showed no booking, the sheet says nothing was booked and invites a new try', () => {
+  test('once the wallet showed no booking in time, the sheet says so and sends the user to the wallet before a new try', () => {
     registerFakeLoggingStore();
     const onPressButton = jest.fn();
     const sheet = renderWithProviders(<PayoutBottomSheetPending notBooked onPressButton={onPressButton} />);
     expect(sheet.getByText('Payout not booked')).toBeTruthy();
-    expect(sheet.getByText(/was not booked\. Your balance is unchanged\. You can try again\./)).toBeTruthy();
+    // A late booking is still possible: the sheet must not claim that the balance is unchanged.
+    expect(
+      sheet.getByText(/has not been booked so far\..*check your wallet before you try again\./),
+    ).toBeTruthy();
+    expect(sheet.queryByText(/balance is unchanged/)).toBeNull();
     fireEvent.press(sheet.getByText('Ok'));
     expect(onPressButton).toHaveBeenCalledTimes(1);
   });
