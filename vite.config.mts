@@ -5,6 +5,7 @@ import { appShellWorker } from './web/vite-app-shell-plugin.mts';
 import { preloadDemoBackend } from './web/vite-preload-demo-plugin.mts';
 import { securityHeaders } from './web/vite-security-plugin.mts';
 import { zodWithoutJsonSchema } from './web/vite-zod-json-schema-plugin.mts';
+import { i18nWithoutFormatting } from './web/vite-i18n-formatting-plugin.mts';
 import { DEMO_DEAL_ORIGINS } from './demo/dealOrigins';
 import { buildSettingNames } from './src/core/config/buildSettings';
 import { parseEnvFile, pickBuildSettings } from './tools/buildSettings/buildSettingsEnv.js';
@@ -37,6 +38,7 @@ export default defineConfig(({ mode }) => {
       react(),
       preloadDemoBackend(),
       zodWithoutJsonSchema(),
+      i18nWithoutFormatting(),
       appShellWorker(),
       securityHeaders(settings, demoBackend ? DEMO_DEAL_ORIGINS : []),
     ],
