@@ -5,6 +5,7 @@ import { appShellWorker } from './web/vite-app-shell-plugin.mts';
 import { preloadDemoBackend } from './web/vite-preload-demo-plugin.mts';
 import { securityHeaders } from './web/vite-security-plugin.mts';
 import { zodWithoutJsonSchema } from './web/vite-zod-json-schema-plugin.mts';
+import { axiosWithoutFetchAdapter } from './web/vite-axios-xhr-plugin.mts';
 import { i18nWithoutFormatting } from './web/vite-i18n-formatting-plugin.mts';
 import { DEMO_DEAL_ORIGINS } from './demo/dealOrigins';
 import { buildSettingNames } from './src/core/config/buildSettings';
@@ -39,6 +40,7 @@ export default defineConfig(({ mode }) => {
       preloadDemoBackend(),
       zodWithoutJsonSchema(),
       i18nWithoutFormatting(),
+      axiosWithoutFetchAdapter(),
       appShellWorker(),
       securityHeaders(settings, demoBackend ? DEMO_DEAL_ORIGINS : []),
     ],

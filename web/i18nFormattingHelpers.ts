@@ -1,7 +1,8 @@
 /**
- * i18n-js's number and date formatting helpers, each a module of the `helpers` folder of each of its builds exporting the one
- * function of its name. The app's translator only looks texts up, so the web build replaces them
- * (`i18nWithoutFormatting`), and with them bignumber.js and the lodash modules only they import.
+ * i18n-js's number, date and list formatting helpers (`camelCaseKeys` reads their options), each a module
+ * of the `helpers` folder of each of its builds, exporting the one function of its name. The app's
+ * translator only looks texts up, so the web build replaces them (`i18nWithoutFormatting`), and with them
+ * bignumber.js and the lodash modules only they import.
  */
 export const I18N_FORMATTING_HELPERS = [
   'formatNumber',
@@ -14,4 +15,5 @@ export const I18N_FORMATTING_HELPERS = [
   'strftime',
   'timeAgoInWords',
   'parseDate',
+  'camelCaseKeys',
 ] as const;
