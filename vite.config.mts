@@ -6,7 +6,7 @@ import { preloadDemoBackend } from './web/vite-preload-demo-plugin.mts';
 import { securityHeaders } from './web/vite-security-plugin.mts';
 import { zodWithoutJsonSchema } from './web/vite-zod-json-schema-plugin.mts';
 import { axiosWithoutFetchAdapter } from './web/vite-axios-xhr-plugin.mts';
-import { i18nWithoutFormatting } from './web/vite-i18n-formatting-plugin.mts';
+import { slimI18n } from './web/vite-slim-i18n-plugin.mts';
 import { DEMO_DEAL_ORIGINS } from './demo/dealOrigins';
 import { buildSettingNames } from './src/core/config/buildSettings';
 import { parseEnvFile, pickBuildSettings } from './tools/buildSettings/buildSettingsEnv.js';
@@ -39,7 +39,7 @@ export default defineConfig(({ mode }) => {
       react(),
       preloadDemoBackend(),
       zodWithoutJsonSchema(),
-      i18nWithoutFormatting(),
+      slimI18n(root),
       axiosWithoutFetchAdapter(),
       appShellWorker(),
       securityHeaders(settings, demoBackend ? DEMO_DEAL_ORIGINS : []),

@@ -1,5 +1,6 @@
-import { I18N_FORMATTING_HELPERS } from '../../web/i18nFormattingHelpers';
+import { I18N_FORMATTING_HELPERS, I18N_LODASH_STAND_INS } from '../../web/slimI18nParts';
 import { createTranslator } from './createTranslator';
+import type * as LodashStandIns from './lodashStandIns';
 import { i18n } from './i18n';
 import type { TextKey } from './translationKeys';
 
@@ -67,8 +68,8 @@ describe('the shared translator', () => {
   });
 });
 
-describe('createTranslator without the formatting helpers of i18n-js (the web build leaves them out)', () => {
-  it('looks up, fills, adds and switches languages without calling one', async () => {
+describe('createTranslator over i18n-js as the web build has it', () => {
+  it('looks up, fills, adds and switches languages over the stand-ins', async () => {
     let create!: typeof createTranslator;
     jest.isolateModules(() => {
       for (const name of I18N_FORMATTING_HELPERS) {
@@ -77,6 +78,10 @@ describe('createTranslator without the formatting helpers of i18n-js (the web bu
             throw new Error(`${name} is left out`);
           },
         }));
+      }
+      const standIns = jest.requireActual<typeof LodashStandIns>('./lodashStandIns');
+      for (const [module, name] of Object.entries(I18N_LODASH_STAND_INS)) {
+        jest.doMock(module, () => standIns[name]);
       }
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module graph over the stand-ins
       create = (require('./createTranslator') as { createTranslator: typeof createTranslator })

@@ -1,7 +1,9 @@
+import type * as LodashStandIns from '../src/i18n/lodashStandIns';
+
 /**
  * i18n-js's number, date and list formatting helpers (`camelCaseKeys` reads their options), each a module
  * of the `helpers` folder of each of its builds, exporting the one function of its name. The app's
- * translator only looks texts up, so the web build replaces them (`i18nWithoutFormatting`), and with them
+ * translator only looks texts up, so the web build replaces them (`slimI18n`), and with them
  * bignumber.js and the lodash modules only they import.
  */
 export const I18N_FORMATTING_HELPERS = [
@@ -17,3 +19,11 @@ export const I18N_FORMATTING_HELPERS = [
   'parseDate',
   'camelCaseKeys',
 ] as const;
+
+/** The export of `src/i18n/lodashStandIns.ts` that stands in for each lodash module i18n-js imports. */
+export const I18N_LODASH_STAND_INS = {
+  'lodash/merge': 'merge',
+  'lodash/uniq': 'uniq',
+  'lodash/get': 'unavailable',
+  'lodash/has': 'unavailable',
+} as const satisfies Record<string, keyof typeof LodashStandIns>;
