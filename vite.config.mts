@@ -5,6 +5,8 @@ import { appShellWorker } from './web/vite-app-shell-plugin.mts';
 import { preloadDemoBackend } from './web/vite-preload-demo-plugin.mts';
 import { securityHeaders } from './web/vite-security-plugin.mts';
 import { zodWithoutJsonSchema } from './web/vite-zod-json-schema-plugin.mts';
+import { axiosWithoutFetchAdapter } from './web/vite-axios-xhr-plugin.mts';
+import { slimI18n } from './web/vite-slim-i18n-plugin.mts';
 import { DEMO_DEAL_ORIGINS } from './demo/dealOrigins';
 import { buildSettingNames } from './src/core/config/buildSettings';
 import { parseEnvFile, pickBuildSettings } from './tools/buildSettings/buildSettingsEnv.js';
@@ -37,6 +39,8 @@ export default defineConfig(({ mode }) => {
       react(),
       preloadDemoBackend(),
       zodWithoutJsonSchema(),
+      slimI18n(root),
+      axiosWithoutFetchAdapter(),
       appShellWorker(),
       securityHeaders(settings, demoBackend ? DEMO_DEAL_ORIGINS : []),
     ],

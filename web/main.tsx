@@ -1,5 +1,5 @@
 import '../demo/browserWorkerEarly';
-import 'reflect-metadata';
+import '../src/core/di/reflectMetadata';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from '../src/app/AppRoot';
 import { registeredAppName } from '../src/app/appName';

@@ -12,13 +12,10 @@ import { AuthenticationUseCase } from '../domain/usecases/authentication/Authent
 import { instanceCachingFactory } from 'tsyringe';
 import { apiProviderFactory } from './apiProviderFactory';
 import { graphQLApiProviderFactory } from './graphQLApiProviderFactory';
-import { AffiliateDataSourceImpl } from '../data/datasources/affiliate/AffiliateDataSourceImpl';
 import { ClickOfferDataSourceImpl } from '../data/datasources/clickOffer/ClickOfferDataSourceImpl';
 import { ConfigDataSourceImpl } from '../data/datasources/config/ConfigDataSourceImpl';
 import { GraphQLPayoutDataSourceImpl } from '../data/datasources/payout/GraphQLPayoutDataSourceImpl';
-import { PayoutDataSourceImpl } from '../data/datasources/payout/PayoutDataSourceImpl';
 import { RewardDataSourceImpl } from '../data/datasources/reward/RewardDataSourceImpl';
-import { SupportDataSourceImpl } from '../data/datasources/support/SupportDataSourceImpl';
 import { UserDataSourceImpl } from '../data/datasources/user/UserDataSourceImpl';
 import { WalletDataSourceImpl } from '../data/datasources/wallet/WalletDataSourceImpl';
 import { GraphQLQueryBuilder } from '../domain/utils/GraphQLQueryBuilder';
@@ -29,10 +26,10 @@ import { StreakDataSourceImpl } from '../data/datasources/streak/StreakDataSourc
 import { MessageQueueDataSourceImpl } from '../data/datasources/messageQueue/MessageQueueDataSourceImpl';
 import { UsageDataSourceImpl } from '../data/datasources/usage/UsageDataSourceImpl';
 import { QuestDataSourceImpl } from '../data/datasources/quest/QuestDataSourceImpl';
-import { MLDataSourceImpl } from '../data/datasources/ml/MLDataSourceImpl';
 
 /**
- * Data sources, the request services and the client factories, per resolution unless noted.
+ * The first screens' data sources, the request services and the client factories, per resolution unless
+ * noted (the others: `registerLaterDependencies`).
  * The lines stand in registration order.
  */
 export function registerDataDependencies(): void {
@@ -44,7 +41,6 @@ export function registerDataDependencies(): void {
   registerFactory(AppDependencies.ApiProvider, instanceCachingFactory(apiProviderFactory));
   registerPerResolution(AppDependencies.LocalAsyncDataSource, AsyncStorageDataSourceImpl);
   registerPerResolution(AppDependencies.RemoteAuthenticationDataSource, AuthenticationDataSourceImpl);
-  registerPerResolution(AppDependencies.PayoutDataSource, PayoutDataSourceImpl);
   registerPerResolution(AppDependencies.GraphQLPayoutDataSource, GraphQLPayoutDataSourceImpl);
   registerPerResolution(AppDependencies.AuthenticationUseCase, AuthenticationUseCase);
   registerPerResolution(AppDependencies.WalletDataSource, WalletDataSourceImpl);
@@ -63,8 +59,5 @@ export function registerDataDependencies(): void {
   registerPerResolution(AppDependencies.QuestDataSource, QuestDataSourceImpl);
   registerPerResolution(AppDependencies.InAppEventPublishingDataSource, InAppEventPublishingDataSourceImpl);
   registerPerResolution(AppDependencies.AppsFlyerDataSource, AppsFlyerDataSourceImpl);
-  registerPerResolution(AppDependencies.MLDataSource, MLDataSourceImpl);
   registerPerResolution(AppDependencies.FeatureFlagDataSource, FirebaseDataSourceImpl);
-  registerPerResolution(AppDependencies.SupportDataSource, SupportDataSourceImpl);
-  registerPerResolution(AppDependencies.AffiliateDataSource, AffiliateDataSourceImpl);
 }

@@ -3,6 +3,7 @@ import { AppDependencies, type AppDependency } from '../core/di/AppDependencies'
 import { container } from '../core/di/container';
 import { registerDataDependencies } from './registerDataDependencies';
 import { registerDependencies, registerFlyValue } from './registerDependencies';
+import { registerLaterDependencies } from './registerLaterDependencies';
 import { registerRepositoryDependencies } from './registerRepositoryDependencies';
 import { registerStoreDependencies } from './registerStoreDependencies';
 import { registerUseCase } from './registerUseCase';
@@ -86,6 +87,7 @@ describe('registerDependencies', () => {
   });
 
   it('registers each need of a class before anything resolves, whatever the group order', () => {
+    registerLaterDependencies();
     registerStoreDependencies();
     registerUseCase();
     registerRepositoryDependencies();

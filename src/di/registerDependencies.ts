@@ -1,29 +1,10 @@
-import type { SplashStore } from '../presentation/stores/splash/SplashStore';
-import type { UserStore } from '../presentation/stores/user/UserStore';
-import { setSignedInAccountLoader } from '../presentation/utils/auth/signedInAccount';
-import { AppDependencies } from '../core/di/AppDependencies';
-import { container } from '../core/di/container';
-import { registerDataDependencies } from './registerDataDependencies';
-import { registerRepositoryDependencies } from './registerRepositoryDependencies';
-import { registerStoreDependencies } from './registerStoreDependencies';
-import { registerUseCase } from './registerUseCase';
+import { registerLaterDependencies } from './registerLaterDependencies';
+import { registerStartDependencies } from './registerStartDependencies';
 
-/** Start-up again with the session a sign-in stored, then the signed-in user's profile. */
-async function loadSignedInAccountStores(): Promise<void> {
-  await container.resolve<SplashStore>(AppDependencies.SplashStore).init();
-  await container.resolve<UserStore>(AppDependencies.UserStore).loadUserData();
-}
-
-/**
- * Registers every token, in groups: data layer, repositories, use cases, stores, and hands the sign-in
- * flows their account loader. Constructs nothing.
- */
+/** Registers every token: those of the first screens, then the later ones. Constructs nothing. */
 export function registerDependencies(): void {
-  registerDataDependencies();
-  registerRepositoryDependencies();
-  registerUseCase();
-  registerStoreDependencies();
-  setSignedInAccountLoader(loadSignedInAccountStores);
+  registerStartDependencies();
+  registerLaterDependencies();
 }
 
 /** Kept for the start-up sequence, which calls it right after `registerDependencies`; registers nothing. */

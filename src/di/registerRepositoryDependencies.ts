@@ -8,14 +8,10 @@ import { NativeDeviceRepositoryImpl } from '../data/repositories/device/NativeDe
 import { LocalDataStorageRepositoryImpl } from '../data/repositories/localStorage/LocalDataStorageRepositoryImpl';
 import { AnalyticsRepositoryImpl } from '../data/repositories/analytics/AnalyticsRepositoryImpl';
 import { CRMRepositoryImpl } from '../data/repositories/push/CRMRepositoryImpl';
-import { AffiliateRepositoryImpl } from '../data/repositories/affiliate/AffiliateRepositoryImpl';
 import { ClickOfferRepositoryImpl } from '../data/repositories/clickOffer/ClickOfferRepositoryImpl';
 import { ConfigRepositoryImpl } from '../data/repositories/config/ConfigRepositoryImpl';
-import { FaceVerificationRepositoryImpl } from '../data/repositories/payout/FaceVerificationRepositoryImpl';
 import { GraphQLPayoutRepositoryImpl } from '../data/repositories/payout/GraphQLPayoutRepositoryImpl';
-import { PayoutRepositoryImpl } from '../data/repositories/payout/PayoutRepositoryImpl';
 import { RewardRepositoryImpl } from '../data/repositories/reward/RewardRepositoryImpl';
-import { SupportRepositoryImpl } from '../data/repositories/support/SupportRepositoryImpl';
 import { UserRepositoryImpl } from '../data/repositories/user/UserRepositoryImpl';
 import { WalletRepositoryImpl } from '../data/repositories/wallet/WalletRepositoryImpl';
 import { registerAllPerResolution } from './registrationHelpers';
@@ -23,18 +19,15 @@ import { StreakRepositoryImpl } from '../data/repositories/streak/StreakReposito
 import { MessageQueueRepositoryImpl } from '../data/repositories/messageQueue/MessageQueueRepositoryImpl';
 import { AppUsageRepositoryImpl } from '../data/repositories/usage/AppUsageRepositoryImpl';
 import { QuestsRepositoryImpl } from '../data/repositories/quest/QuestsRepositoryImpl';
-import { MLRepositoryImpl } from '../data/repositories/ml/MLRepositoryImpl';
 
 /**
- * Repositories, per resolution.
+ * The first screens' repositories, per resolution (the others: `registerLaterDependencies`).
  * The rows stand in registration order.
  */
 export function registerRepositoryDependencies(): void {
   registerAllPerResolution({
     AuthenticationRepository: AuthenticationRepositoryImpl,
-    PayoutRepository: PayoutRepositoryImpl,
     GraphQLPayoutRepository: GraphQLPayoutRepositoryImpl,
-    FaceVerificationRepository: FaceVerificationRepositoryImpl,
     WalletRepository: WalletRepositoryImpl,
     ConfigRepository: ConfigRepositoryImpl,
     RewardRepository: RewardRepositoryImpl,
@@ -51,10 +44,7 @@ export function registerRepositoryDependencies(): void {
     QuestRepository: QuestsRepositoryImpl,
     AnalyticsRepository: AnalyticsRepositoryImpl,
     AppsFlyerRepository: AppsFlyerRepositoryImpl,
-    MLRepository: MLRepositoryImpl,
     FeatureFlagRepository: FeatureFlagRepositoryImpl,
-    SupportRepository: SupportRepositoryImpl,
     NativeDeviceRepository: NativeDeviceRepositoryImpl,
-    AffiliateRepository: AffiliateRepositoryImpl,
   });
 }

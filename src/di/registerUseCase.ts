@@ -3,55 +3,28 @@ import { AuthTokenRefreshUseCase } from '../domain/usecases/authentication/AuthT
 import { GetRefreshTokenUseCase } from '../domain/usecases/authentication/GetRefreshTokenUseCase';
 import { CheckEmailVerificationStatusUseCase } from '../domain/usecases/authentication/CheckEmailVerificationStatusUseCase';
 import { GetAccessTokenUseCase } from '../domain/usecases/authentication/GetAccessTokenUseCase';
-import { ResendVerificationEmailUseCase } from '../domain/usecases/authentication/ResendVerificationEmailUseCase';
-import { SignUpUseCase } from '../domain/usecases/authentication/SignUpUseCase';
 import { GetLocalStorageDataUseCase } from '../domain/usecases/localStorage/GetLocalStorageDataUseCase';
 import { SaveLocalStorageDataUseCase } from '../domain/usecases/localStorage/SaveLocalStorageDataUseCase';
-import { GetDeviceInfoUseCase } from '../domain/usecases/device/GetDeviceInfoUseCase';
 import { GenerateUuidUseCase } from '../domain/usecases/device/GenerateUuidUseCase';
-import { GetAllDeviceInfoUseCase } from '../domain/usecases/device/GetAllDeviceInfoUseCase';
 import { ShowPrivacyPolicyUseCase } from '../domain/usecases/legal/ShowPrivacyPolicyUseCase';
 import { ShowConsentWithdrawalFormUseCase } from '../domain/usecases/legal/ShowConsentWithdrawalFormUseCase';
 import { CheckIfUsagePermissionHasChangedUseCase } from '../domain/usecases/usagePermission/CheckIfUsagePermissionHasChangedUseCase';
 import { LogInAppEventUseCase } from '../domain/usecases/analytics/LogInAppEventUseCase';
-import { GetPushTokenPushWooshUseCase } from '../domain/usecases/push/GetPushTokenPushWooshUseCase';
 import { InitPushWooshUseCase } from '../domain/usecases/push/InitPushWooshUseCase';
 import { PostEventPushWooshUseCase } from '../domain/usecases/push/PostEventPushWooshUseCase';
 import { RegisterPushWooshUseCase } from '../domain/usecases/push/RegisterPushWooshUseCase';
 import { SetEmailAddressPushWooshUseCase } from '../domain/usecases/push/SetEmailAddressPushWooshUseCase';
-import { SetTagsPushWooshUseCase } from '../domain/usecases/push/SetTagsPushWooshUseCase';
 import { SetTestGroupIdPushWooshUseCase } from '../domain/usecases/push/SetTestGroupIdPushWooshUseCase';
 import { SetUserIdPushWooshUseCase } from '../domain/usecases/push/SetUserIdPushWooshUseCase';
-import { UnregisterPushWooshUseCase } from '../domain/usecases/push/UnregisterPushWooshUseCase';
-import { GetFacebookFollowConfigUseCase } from '../domain/usecases/affiliate/GetFacebookFollowConfigUseCase';
-import { PostFacebookFollowRewardUseCase } from '../domain/usecases/affiliate/PostFacebookFollowRewardUseCase';
 import { GetConfigsUseCase } from '../domain/usecases/configuration/GetConfigsUseCase';
-import { CheckFaceVerificationStatusUseCase } from '../domain/usecases/payout/CheckFaceVerificationStatusUseCase';
-import { CreateHyperWalletUserUseCase } from '../domain/usecases/payout/CreateHyperWalletUserUseCase';
-import { GetAccountLevelStatusUseCase } from '../domain/usecases/payout/GetAccountLevelStatusUseCase';
-import { GetExchangeRateUseCase } from '../domain/usecases/payout/GetExchangeRateUseCase';
 import { GetGraphQLPayoutTypesUseCase } from '../domain/usecases/payout/GetGraphQLPayoutTypesUseCase';
-import { GetHyperWalletUserDataUseCase } from '../domain/usecases/payout/GetHyperWalletUserDataUseCase';
 import { GetMerchantsByTypeIdUseCase } from '../domain/usecases/payout/GetMerchantsByTypeIdUseCase';
-import { GetPayoutTypesUseCase } from '../domain/usecases/payout/GetPayoutTypesUseCase';
-import { GetPaypalLoginStatusUseCase } from '../domain/usecases/payout/GetPaypalLoginStatusUseCase';
-import { PerformCoinbasePayoutUseCase } from '../domain/usecases/payout/PerformCoinbasePayoutUseCase';
-import { PerformPayoutUseCase } from '../domain/usecases/payout/PerformPayoutUseCase';
-import { PerformPaypalPayoutUseCase } from '../domain/usecases/payout/PerformPaypalPayoutUseCase';
-import { PerformRevolutPayoutUseCase } from '../domain/usecases/payout/PerformRevolutPayoutUseCase';
-import { PerformVoucherPayoutRequestUseCase } from '../domain/usecases/payout/PerformVoucherPayoutRequestUseCase';
-import { SetAccountLevelStatusUseCase } from '../domain/usecases/payout/SetAccountLevelStatusUseCase';
-import { SetPaypalLoginStatusUseCase } from '../domain/usecases/payout/SetPaypalLoginStatusUseCase';
-import { StartFaceVerificationUseCase } from '../domain/usecases/payout/StartFaceVerificationUseCase';
 import { ApplyBoosterRewardUseCase } from '../domain/usecases/reward/ApplyBoosterRewardUseCase';
 import { GetCurrentBoosterRewardUseCase } from '../domain/usecases/reward/GetCurrentBoosterRewardUseCase';
 import { GetGameBoostersUseCase } from '../domain/usecases/reward/GetGameBoostersUseCase';
-import { GetPromoMailRewardUseCase } from '../domain/usecases/reward/GetPromoMailRewardUseCase';
 import { GetWelcomeBonusUseCase } from '../domain/usecases/reward/GetWelcomeBonusUseCase';
-import { PostInstagramFollowRewardUseCase } from '../domain/usecases/reward/PostInstagramFollowRewardUseCase';
 import { RequestStartGameBoosterUseCase } from '../domain/usecases/reward/RequestStartGameBoosterUseCase';
 import { RequestWelcomeBonusUseCase } from '../domain/usecases/reward/RequestWelcomeBonusUseCase';
-import { GetTidioContactPropsUseCase } from '../domain/usecases/support/GetTidioContactPropsUseCase';
 import { AnonymizeUserUseCase } from '../domain/usecases/user/AnonymizeUserUseCase';
 import { EditUserProfileUseCase } from '../domain/usecases/user/EditUserProfileUseCase';
 import { GetUserProfileUseCase } from '../domain/usecases/user/GetUserProfileUseCase';
@@ -70,7 +43,6 @@ import { SendAdjoeTestGroupToOrlentUseCase } from '../domain/usecases/attributio
 import { SetAttributionCustomUserIdUseCase } from '../domain/usecases/attribution/SetAttributionCustomUserIdUseCase';
 import { SetExperimentVariantUseCase } from '../domain/usecases/attribution/SetExperimentVariantUseCase';
 import { AcceptTosUseCase } from '../domain/usecases/offerwall/AcceptTosUseCase';
-import { GetAdjoeParamsUseCase } from '../domain/usecases/offerwall/GetAdjoeParamsUseCase';
 import { GetAdjoeTestGroupUseCase } from '../domain/usecases/offerwall/GetAdjoeTestGroupUseCase';
 import { GetInstalledAppsUseCase } from '../domain/usecases/offerwall/GetInstalledAppsUseCase';
 import { GetOfferwallAppsUseCase } from '../domain/usecases/offerwall/GetOfferwallAppsUseCase';
@@ -91,12 +63,9 @@ import { GetActiveStreaksUseCase } from '../domain/usecases/streak/GetActiveStre
 import { GetMessagesUseCase } from '../domain/usecases/messageQueue/GetMessagesUseCase';
 import { GetQuestUseCase } from '../domain/usecases/quest/GetQuestUseCase';
 import { GetFacebookRevenueMessagesUseCase } from '../domain/usecases/messageQueue/GetFacebookRevenueMessagesUseCase';
-import { SendUserDataUseCase } from '../domain/usecases/ml/SendUserDataUseCase';
-import { GetIAPMessagesUseCase } from '../domain/usecases/messageQueue/GetIAPMessagesUseCase';
-import { GetOfferwallRecommendationsUserCase } from '../domain/usecases/ml/GetOfferwallRecommendationsUserCase';
 
 /**
- * Use cases, per resolution.
+ * The first screens' use cases, per resolution (the others: `registerLaterDependencies`).
  * The rows stand in registration order.
  */
 export function registerUseCase(): void {
@@ -106,12 +75,6 @@ export function registerUseCase(): void {
     GetMerchantsByTypeIdUseCase,
     GetRefreshTokenUseCase,
     GetGraphQLPayoutTypesUseCase,
-    GetPayoutTypesUseCase,
-    PerformPayoutUseCase,
-    PerformCoinbasePayoutUseCase,
-    PerformRevolutPayoutUseCase,
-    CheckFaceVerificationStatusUseCase,
-    StartFaceVerificationUseCase,
     GetWalletUseCase,
     GetBalanceUseCase,
     GetUserProfileUseCase,
@@ -126,34 +89,20 @@ export function registerUseCase(): void {
     UsagePermissionAcceptedUseCase,
     GetAccountLevelUseCase,
     GetConfigsUseCase,
-    PerformVoucherPayoutRequest: PerformVoucherPayoutRequestUseCase,
     CheckEmailVerificationStatusUseCase,
-    PerformPaypalPayoutUseCase,
-    SetPaypalLoginStatusUseCase,
-    GetPaypalLoginStatusUseCase,
     GetAccessTokenUseCase,
-    ResendVerificationEmailUseCase,
-    GetHyperWalletUserDataUseCase,
-    CreateHyperWalletUserUseCase,
     InitAttributionUseCase,
     GetLocalStorageDataUseCase,
     SaveLocalStorageDataUseCase,
     GetAdvertisingIdUseCase,
     AcceptTosUseCase,
-    SignUpUseCase,
     IsTosAcceptedUseCase,
-    GetDeviceInfoUseCase,
     GetGameBoostersUseCase,
     RequestStartGameBoosterUseCase,
     LaunchFromOfferwallUseCase,
     TransferAllFromVaultUseCase,
-    GetAccountLevelStatusUseCase,
-    SetAccountLevelStatusUseCase,
     GetWelcomeBonusUseCase,
-    GetPromoMailRewardUseCase,
-    PostInstagramFollowRewardUseCase,
     RequestWelcomeBonusUseCase,
-    GetExchangeRateUseCase,
     GetVaultBalanceUseCase,
     AnonymizeUserUseCase,
     SetPromoMailForUserUseCase,
@@ -167,10 +116,7 @@ export function registerUseCase(): void {
     SendAdjoeOfferwallEventUseCase,
     InitPushWooshUseCase,
     RegisterPushWooshUseCase,
-    UnregisterPushWooshUseCase,
-    SetTagsPushWooshUseCase,
     PostEventPushWooshUseCase,
-    GetPushTokenPushWooshUseCase,
     SetUserIdPushWooshUseCase,
     SetEmailAddressPushWooshUseCase,
     SetTestGroupIdPushWooshUseCase,
@@ -179,13 +125,7 @@ export function registerUseCase(): void {
     LogInAppEventUseCase,
     GetFacebookRevenueMessagesUseCase,
     InitAppsFlyerUseCase,
-    GetAllDeviceInfoUseCase,
-    GetAdjoeParamsUseCase,
-    SendUserDataUseCase,
     SetExperimentVariantUseCase,
-    GetTidioContactPropsUseCase,
-    GetIAPMessagesUseCase,
-    GetOfferwallRecommendationsUserCase,
     GetAdjoeTestGroupUseCase,
     SendAdjoeTestGroupToOrlentUseCase,
     ShowPrivacyPolicyUseCase,
@@ -194,7 +134,5 @@ export function registerUseCase(): void {
     CheckIfUsagePermissionHasChangedUseCase,
     UserDeclinedUsagePermissionUseCase,
     UserAcceptedUsagePermissionUseCase,
-    GetFacebookFollowConfigUseCase,
-    PostFacebookFollowRewardUseCase,
   });
 }

@@ -1,4 +1,6 @@
+import { I18N_FORMATTING_HELPERS, I18N_LODASH_STAND_INS } from '../../web/slimI18nParts';
 import { createTranslator } from './createTranslator';
+import type * as LodashStandIns from './lodashStandIns';
 import { i18n } from './i18n';
 import type { TextKey } from './translationKeys';
 
@@ -63,5 +65,35 @@ describe('the shared translator', () => {
     expect(i18n.t('QUENMAR_APP_NAME')).toBe('Quenmar');
     // @ts-expect-error a misspelt key does not type-check
     expect(i18n.t('GENERAL_DIALOG_OKK')).toBe('GENERAL_DIALOG_OKK');
+  });
+});
+
+describe('createTranslator over i18n-js as the web build has it', () => {
+  it('looks up, fills, adds and switches languages over the stand-ins', async () => {
+    let create!: typeof createTranslator;
+    jest.isolateModules(() => {
+      for (const name of I18N_FORMATTING_HELPERS) {
+        jest.doMock(`i18n-js/dist/require/helpers/${name}`, () => ({
+          [name]: () => {
+            throw new Error(`${name} is left out`);
+          },
+        }));
+      }
+      const standIns = jest.requireActual<typeof LodashStandIns>('./lodashStandIns');
+      for (const [module, name] of Object.entries(I18N_LODASH_STAND_INS)) {
+        jest.doMock(module, () => standIns[name]);
+      }
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module graph over the stand-ins
+      create = (require('./createTranslator') as { createTranslator: typeof createTranslator })
+        .createTranslator;
+    });
+    const translator = create<Key>(tables, 'de', () => Promise.resolve({ GREETING: 'Hola %{name}' }));
+    expect(translator.t('GREETING', { name: 'Ada' })).toBe('Hallo Ada');
+    expect(translator.t('NO_SUCH_KEY')).toBe('NO_SUCH_KEY');
+    await translator.changeLanguage('es');
+    expect([translator.language, translator.t('GREETING', { name: 'Ada' })]).toEqual(['es', 'Hola Ada']);
+    translator.addTable('fr', { GREETING: 'Salut %{name}' });
+    await translator.changeLanguage('fr');
+    expect(translator.t('GREETING', { name: 'Ada' })).toBe('Salut Ada');
   });
 });

@@ -1,5 +1,6 @@
 import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadLaterRegistrations } from '../../core/di/laterRegistrations';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 /** The screen's background while its code loads, so that the screen does not flash white. */
@@ -18,7 +19,8 @@ export interface LazyScreen<P extends object> {
 /**
  * A screen whose code loads when it is first shown: the web build keeps it out of the first chunk.
  * `pick` names the module's export, so that the screen modules keep their named exports. A screen shown
- * after its code has loaded (see `preload`) draws at once, without a placeholder first.
+ * after its code has loaded (see `preload`) draws at once, without a placeholder first. The code counts as
+ * loaded once the later registrations are made too, so that a screen never looks up a missing token.
  */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
@@ -27,8 +29,8 @@ export function lazyScreen<M, P extends object>(
   let loaded: React.ComponentType<P> | undefined;
   let loading: Promise<React.ComponentType<P>> | undefined;
   const loadOnce = (): Promise<React.ComponentType<P>> => {
-    loading ??= load().then(
-      (module) => (loaded = pick(module)),
+    loading ??= Promise.all([load(), loadLaterRegistrations()]).then(
+      ([module]) => (loaded = pick(module)),
       (failure: unknown) => {
         loading = undefined;
         throw failure;

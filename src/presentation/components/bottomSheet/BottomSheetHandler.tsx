@@ -4,6 +4,7 @@ import { Dimensions, View } from 'react-native';
 import { isHollin } from '../../../core/flavor/flavorFlags';
 import { reportError } from '../../../core/reporting/reportError';
 import { AppDependencies } from '../../../core/di/AppDependencies';
+import { laterRegistrationsDone, loadLaterRegistrations } from '../../../core/di/laterRegistrations';
 import { lookUpDependency, useDependency } from '../../hooks/useDependency';
 import { useOptionalNavigation } from '../../hooks/useOptionalNavigation';
 import { withPayoutProviderStores } from '../../hooks/usePayoutProviderStores';
@@ -60,7 +61,14 @@ export const BottomSheetHandler = observer(function BottomSheetHandler(): React.
     onBackground: () => widget.current?.close(),
     onForeground: () => {
       if (isHollin && user?.hasUserEmail() && user.isEmailVerified === false) {
-        void lookUpDependency(AppDependencies.TangoStore)?.checkEmailVerificationStatus();
+        const checkEmail = (): void =>
+          void lookUpDependency(AppDependencies.TangoStore)?.checkEmailVerificationStatus();
+        // The gift-card store is a later registration: in the browser it may still be on its way.
+        if (laterRegistrationsDone()) checkEmail();
+        else
+          loadLaterRegistrations().then(checkEmail, (failure: unknown) =>
+            reportError('Could not load the later registrations', failure),
+          );
       }
     },
   });
