@@ -1,4 +1,4 @@
-import { DeviceEventEmitter, Linking } from 'react-native';
+import { DeviceEventEmitter, Linking, Platform } from 'react-native';
 import { freshAppContainer } from '../../../../test/appContainer';
 import * as reporting from '../../../core/reporting/reportError';
 import { AppDependencies } from '../../../core/di/AppDependencies';
@@ -122,6 +122,8 @@ describe('parseDeepLink', () => {
   });
 });
 
+const PAGE = 'https://app.example/?demo-seeded';
+
 describe('listeners', () => {
   it('takes the launch link, later links and logs the push events; dispose stops them', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('quenmar://x/wallet');
@@ -137,6 +139,26 @@ describe('listeners', () => {
     store.disposeListeners();
     DeviceEventEmitter.emit('pushOpened', { element_name: 'late' });
     expect(logged).toHaveBeenCalledTimes(2);
+  });
+
+  // In the browser the launch link is the page's own address, which is no link to follow or report.
+  it.each([
+    { os: 'web', what: 'the page address', url: PAGE, pending: false, reports: 0 },
+    { os: 'web', what: 'an app link', url: 'quenmar://x/wallet', pending: true, reports: 0 },
+    { os: 'android', what: 'a link of another host', url: PAGE, pending: false, reports: 1 },
+  ] as const)('on $os, a launch link that is $what', async ({ os, url, pending, reports }) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    Object.defineProperty(globalThis, 'location', { value: { href: PAGE }, configurable: true });
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    try {
+      await store.initListeners();
+    } finally {
+      store.disposeListeners();
+      Reflect.deleteProperty(globalThis, 'location');
+      platform.restore();
+    }
+    expect(store.hasPendingDeepLink).toBe(pending);
+    expect(report).toHaveBeenCalledTimes(reports);
   });
 
   it('reports a push event without data and logs nothing', () => {

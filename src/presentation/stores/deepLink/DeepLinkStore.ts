@@ -6,6 +6,7 @@ import { EventDimensionKeys, type InAppEvent } from '../../../data/types/analyti
 import { AppDependencies } from '../../../core/di/AppDependencies';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { logBreadcrumb } from '../../../core/reporting/logBreadcrumb';
+import { isWeb } from '../../../platform/detection';
 import { parseUrl, type ParsedUrl } from '../../../platform/UrlParser';
 import type { LoggingStore } from '../logging/LoggingStore';
 import { APP_LINK_HOSTS, APP_LINK_SCHEME, knownParameters } from './deepLinkParameters';
@@ -24,6 +25,11 @@ const KNOWN_ROUTES: readonly string[] = [
   RouteNames.QUESTS,
   RouteNames.APP_DETAILS,
 ];
+
+/** In the browser the launch link is the page's own address: the app was opened, not by a link. */
+function isPageAddress(url: string): boolean {
+  return isWeb() && url === (globalThis as { location?: { href?: string } }).location?.href;
+}
 
 /**
  * Longest link taken, in characters: a route with its few parameters and attribution tags fits many
@@ -101,7 +107,7 @@ export class DeepLinkStore {
 
   async initListeners(): Promise<void> {
     const initialUrl = await Linking.getInitialURL();
-    if (initialUrl) this.handleDeepLinkEvent({ url: initialUrl });
+    if (initialUrl && !isPageAddress(initialUrl)) this.handleDeepLinkEvent({ url: initialUrl });
     this.linkSubscription = Linking.addEventListener('url', this.handleDeepLinkEvent);
     this.pushReceivedSub = this.eventEmitter.addListener('pushReceived', this.onPushReceived);
     this.pushOpenedSub = this.eventEmitter.addListener('pushOpened', this.onPushOpened);
