@@ -67,6 +67,37 @@ describe('usePayoutLocker', () => {
     expect(screen.getByText('false 12000/10000 true')).toBeTruthy();
   });
 
+  it('re-renders only for a change of a value the caller read', () => {
+    const { levels } = setUp();
+    const store = container.resolve<PayoutLockerStore>(AppDependencies.PayoutLockerStore);
+    const renders = jest.fn();
+    function LockOnly(): React.JSX.Element {
+      renders();
+      const { isPayoutsLocked } = usePayoutLocker();
+      return <Text>{String(isPayoutsLocked)}</Text>;
+    }
+    const screen = renderWithProviders(<LockOnly />);
+    const rendersAtStart = renders.mock.calls.length;
+    act(() => {
+      store.setShowTabs(true);
+      runInAction(() => {
+        levels.accountLevel = {
+          inProgram: true,
+          currentLevel: 'none',
+          loyaltyCoins: 300,
+          levels: { bronze: { goal: 10000, discount: 0 } },
+        };
+      });
+    });
+    expect(renders).toHaveBeenCalledTimes(rendersAtStart);
+    act(() => {
+      runInAction(() => {
+        levels.hasReachedBronzeBefore = true;
+      });
+    });
+    expect(screen.getByText('false')).toBeTruthy();
+  });
+
   it('refreshes on every return to the foreground, once per mounted user', () => {
     const { loadAccountLevel } = setUp();
     renderWithProviders(
