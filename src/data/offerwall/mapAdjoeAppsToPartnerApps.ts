@@ -30,8 +30,13 @@ const listOf =
   };
 /** A record holding at least these fields, each of its shape; other fields pass as they are. */
 const recordWith = (fields: Record<string, Check>): Check => {
-  const entries = Object.entries(fields);
-  return (value) => isRecord(value) && entries.every(([field, check]) => check(value[field]));
+  const names = Object.keys(fields);
+  const checks = Object.values(fields);
+  return (value) => {
+    if (!isRecord(value)) return false;
+    for (let i = 0; i < names.length; i += 1) if (!checks[i](value[names[i]])) return false;
+    return true;
+  };
 };
 
 const nullableText = nullable(text);
