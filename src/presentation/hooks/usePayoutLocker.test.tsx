@@ -34,6 +34,11 @@ function setUp() {
   return { levels, loadAccountLevel };
 }
 
+/** An account level record with a bronze goal of 10000 coins. */
+function bronzeGoalOf10000(currentLevel: string, loyaltyCoins: number): AccountLevelStore['accountLevel'] {
+  return { inProgram: true, currentLevel, loyaltyCoins, levels: { bronze: { goal: 10000, discount: 0 } } };
+}
+
 /** Sends an app-state change to every listener registered so far. */
 function changeAppState(state: AppStateStatus): void {
   for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
@@ -55,12 +60,7 @@ describe('usePayoutLocker', () => {
     expect(screen.getByText('true 0/5000 true')).toBeTruthy();
     act(() => {
       runInAction(() => {
-        levels.accountLevel = {
-          inProgram: true,
-          currentLevel: 'bronze',
-          loyaltyCoins: 12000,
-          levels: { bronze: { goal: 10000, discount: 0 } },
-        };
+        levels.accountLevel = bronzeGoalOf10000('bronze', 12000);
         levels.hasReachedBronzeBefore = true;
       });
     });
@@ -81,12 +81,7 @@ describe('usePayoutLocker', () => {
     act(() => {
       store.setShowTabs(true);
       runInAction(() => {
-        levels.accountLevel = {
-          inProgram: true,
-          currentLevel: 'none',
-          loyaltyCoins: 300,
-          levels: { bronze: { goal: 10000, discount: 0 } },
-        };
+        levels.accountLevel = bronzeGoalOf10000('none', 300);
       });
     });
     expect(renders).toHaveBeenCalledTimes(rendersAtStart);
