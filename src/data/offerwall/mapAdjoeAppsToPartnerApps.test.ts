@@ -70,6 +70,53 @@ describe('mapAdjoeAppToPartnerApp', () => {
     expect(report).not.toHaveBeenCalled();
   });
 
+  // eslint-disable-next-line no-sparse-arrays -- a list with a hole, as a bridge may hand one over
+  const withHole = [{}, , {}];
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a count of zero below zero', { advanceTotalLimit: -0 }, true],
+    ['a count that is no number', { advanceTotalLimit: Number.NaN }, false],
+    ['an endless count', { advancePlusCoins: Number.POSITIVE_INFINITY }, false],
+    ['a count as text', { multiplier: '2' }, false],
+    ['an empty promotion date', { promoStartDate: '' }, true],
+    ['an endless promotion date', { promoEndDate: Number.NEGATIVE_INFINITY }, false],
+    ['a factor that is no number', { promoFactor: Number.NaN }, false],
+    ['a purchase flag as text', { inAppPurchaseEnabled: 'true' }, false],
+    ['a purchase flag', { inAppPurchaseEnabled: false }, true],
+    ['an advance-plus configuration that is a list', { advancePlusConfig: [] }, false],
+    ['advance-plus tasks that are lists', { advancePlusConfig: { sequentialEvents: [[]] } }, false],
+    ['advance-plus tasks with a hole', { advancePlusConfig: { sequentialEvents: withHole } }, false],
+    ['bonus tasks that are null', { advancePlusConfig: { sequentialEvents: [], bonusEvents: null } }, false],
+    [
+      'bonus tasks left undefined',
+      { advancePlusConfig: { sequentialEvents: [], bonusEvents: undefined } },
+      true,
+    ],
+    ['empty event configurations', { eventConfigs: {} }, true],
+    ['no multiplier configuration', { eventConfigs: { timeRewardMultiplierConfig: null } }, true],
+    [
+      'multiplier events of the wrong kind',
+      { eventConfigs: { timeRewardMultiplierConfig: { events: [1] } } },
+      false,
+    ],
+    ['a purchase configuration that is a list', { eventConfigs: { inAppPurchaseRewardConfig: [] } }, false],
+    ['event configurations that are a list', { eventConfigs: [] }, false],
+  ])('checks %s', (_case, fields, kept) => {
+    const app = mapped({ ...base, ...fields });
+    const [field, value] = Object.entries(fields)[0];
+    if (kept) expect(app).toHaveProperty(field, value);
+    else expect(app).not.toHaveProperty(field);
+    expect(report).toHaveBeenCalledTimes(kept ? 0 : 1);
+  });
+
+  it('drops reward levels with a figure that is no finite number', () => {
+    const levels = [
+      { level: 1, seconds: 60, value: 5, extra: 'kept' },
+      { level: 2, seconds: Number.NaN, value: 9 },
+      { level: 3, seconds: 120 },
+    ];
+    expect(mapped({ ...base, rewardConfig: levels }).rewardConfig).toEqual([levels[0]]);
+  });
+
   it('keeps the mapper field order and leaves copied fields absent when the SDK has none', () => {
     const app = mapped({ packageName: 'com.game', videoUrl: 'v.mp4', name: 'Game', category: null });
     expect(Object.keys(app)).toEqual([

@@ -1,30 +1,58 @@
-import { z } from 'zod';
 import { reportError } from '../../core/reporting/reportError';
 import type { PartnerApp, RewardLevel } from './PartnerApp';
 
 // The SDK's answer crosses a native bridge, so each field is checked before it is trusted: a field of the
 // wrong kind is treated as left out (and reported), an entry without a package name is dropped.
 
-const text = z.string();
-const nullableText = z.string().nullable();
-const num = z.number();
-const epoch = z.union([z.string(), z.number()]).nullable();
-const anyObject = z.looseObject({});
+/** Whether a value has a field's shape; the checks read each value once and build nothing. */
+type Check = (value: unknown) => boolean;
 
-const rewardLevel = z.looseObject({ level: num, seconds: num, value: num });
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text: Check = (value) => typeof value === 'string';
+const num: Check = (value) => typeof value === 'number' && Number.isFinite(value);
+const bool: Check = (value) => typeof value === 'boolean';
+const nullable =
+  (check: Check): Check =>
+  (value) =>
+    value === null || check(value);
+const optional =
+  (check: Check): Check =>
+  (value) =>
+    value === undefined || check(value);
+/** A list whose every place (a hole reads as undefined) passes `check`. */
+const listOf =
+  (check: Check): Check =>
+  (value) => {
+    if (!Array.isArray(value)) return false;
+    for (let i = 0; i < value.length; i += 1) if (!check(value[i])) return false;
+    return true;
+  };
+/** A record holding at least these fields, each of its shape; other fields pass as they are. */
+const recordWith = (fields: Record<string, Check>): Check => {
+  const names = Object.keys(fields);
+  const checks = Object.values(fields);
+  return (value) => {
+    if (!isRecord(value)) return false;
+    for (let i = 0; i < names.length; i += 1) if (!checks[i](value[names[i]])) return false;
+    return true;
+  };
+};
+
+const nullableText = nullable(text);
+const epoch = nullable((value) => text(value) || num(value));
+
+const rewardLevel = recordWith({ level: num, seconds: num, value: num });
 
 // A configuration may come without bonus tasks; a list of the wrong kind would break its readers.
-const advancePlusConfig = z.looseObject({
-  sequentialEvents: z.array(anyObject),
-  bonusEvents: z.array(anyObject).optional(),
+const advancePlusConfig = recordWith({
+  sequentialEvents: listOf(isRecord),
+  bonusEvents: optional(listOf(isRecord)),
 });
 
-const eventConfigs = z.looseObject({
-  timeRewardMultiplierConfig: z
-    .looseObject({ events: z.array(anyObject).optional() })
-    .nullable()
-    .optional(),
-  inAppPurchaseRewardConfig: anyObject.nullable().optional(),
+const eventConfigs = recordWith({
+  timeRewardMultiplierConfig: optional(nullable(recordWith({ events: optional(listOf(isRecord)) }))),
+  inAppPurchaseRewardConfig: optional(nullable(isRecord)),
 });
 
 /** The copied fields in the record's order, each with the shape it must have. */
@@ -37,7 +65,7 @@ const copiedFields = {
   portraitImageUrl: nullableText,
   videoUrl: text,
   portraitVideoUrl: nullableText,
-  rewardConfig: z.array(z.unknown()),
+  rewardConfig: Array.isArray,
   advanceTotalLimit: num,
   advanceRewardCoins: num,
   advancePlusConfig,
@@ -47,12 +75,12 @@ const copiedFields = {
   eventConfigs,
   promoStartDate: epoch,
   promoEndDate: epoch,
-  promoFactor: num.nullable(),
+  promoFactor: nullable(num),
   category: text,
   multiplier: num,
   createdAt: text,
-  inAppPurchaseEnabled: z.boolean(),
-} satisfies Record<string, z.ZodType>;
+  inAppPurchaseEnabled: bool,
+} satisfies Record<string, Check>;
 
 type CopiedField = keyof typeof copiedFields;
 
@@ -135,7 +163,7 @@ function addActions(app: PartnerApp, sdkApp: SdkRecord): void {
 function copyField(target: Record<string, unknown>, sdkApp: SdkRecord, field: CopiedField): boolean {
   const value = sdkApp[field];
   if (value === undefined || (value === null && !nullableFields.has(field))) return true;
-  if (!copiedFields[field].safeParse(value).success) return false;
+  if (!copiedFields[field](value)) return false;
   target[field] = value;
   return true;
 }
@@ -163,7 +191,7 @@ export function mapAdjoeAppToPartnerApp(adjoeApp: unknown): PartnerApp | undefin
     if (copied[field] === undefined && fallback) copied[field] = fallback();
   }
   const rewardConfig = copied.rewardConfig as unknown[];
-  const levels = rewardConfig.filter((level) => rewardLevel.safeParse(level).success);
+  const levels = rewardConfig.filter(rewardLevel);
   if (levels.length !== rewardConfig.length) {
     invalid.push('rewardConfig entries');
     copied.rewardConfig = levels;

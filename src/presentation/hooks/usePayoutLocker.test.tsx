@@ -34,6 +34,11 @@ function setUp() {
   return { levels, loadAccountLevel };
 }
 
+/** An account level record with a bronze goal of 10000 coins. */
+function bronzeGoalOf10000(currentLevel: string, loyaltyCoins: number): AccountLevelStore['accountLevel'] {
+  return { inProgram: true, currentLevel, loyaltyCoins, levels: { bronze: { goal: 10000, discount: 0 } } };
+}
+
 /** Sends an app-state change to every listener registered so far. */
 function changeAppState(state: AppStateStatus): void {
   for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
@@ -55,16 +60,37 @@ describe('usePayoutLocker', () => {
     expect(screen.getByText('true 0/5000 true')).toBeTruthy();
     act(() => {
       runInAction(() => {
-        levels.accountLevel = {
-          inProgram: true,
-          currentLevel: 'bronze',
-          loyaltyCoins: 12000,
-          levels: { bronze: { goal: 10000, discount: 0 } },
-        };
+        levels.accountLevel = bronzeGoalOf10000('bronze', 12000);
         levels.hasReachedBronzeBefore = true;
       });
     });
     expect(screen.getByText('false 12000/10000 true')).toBeTruthy();
+  });
+
+  it('re-renders only for a change of a value the caller read', () => {
+    const { levels } = setUp();
+    const store = container.resolve<PayoutLockerStore>(AppDependencies.PayoutLockerStore);
+    const renders = jest.fn();
+    function LockOnly(): React.JSX.Element {
+      renders();
+      const { isPayoutsLocked } = usePayoutLocker();
+      return <Text>{String(isPayoutsLocked)}</Text>;
+    }
+    const screen = renderWithProviders(<LockOnly />);
+    const rendersAtStart = renders.mock.calls.length;
+    act(() => {
+      store.setShowTabs(true);
+      runInAction(() => {
+        levels.accountLevel = bronzeGoalOf10000('none', 300);
+      });
+    });
+    expect(renders).toHaveBeenCalledTimes(rendersAtStart);
+    act(() => {
+      runInAction(() => {
+        levels.hasReachedBronzeBefore = true;
+      });
+    });
+    expect(screen.getByText('false')).toBeTruthy();
   });
 
   it('refreshes on every return to the foreground, once per mounted user', () => {

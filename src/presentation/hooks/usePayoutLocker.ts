@@ -20,19 +20,23 @@ export interface PayoutLockerState {
   updateShowTabs: (showTabs: boolean) => void;
 }
 
-const valuesOf = (store: PayoutLockerStore) => [
-  store.isPayoutsLocked,
-  store.progress,
-  store.amount,
-  store.neededAmount,
-  store.isLoading,
-  store.showTabs,
-  store.accountLevel,
-];
+/** The store values the record hands out, each read when the caller reads its field. */
+const FIELDS = [
+  'isPayoutsLocked',
+  'progress',
+  'amount',
+  'neededAmount',
+  'isLoading',
+  'showTabs',
+  'accountLevel',
+] as const;
+type Field = (typeof FIELDS)[number];
+
+const valuesOf = (store: PayoutLockerStore): unknown[] => FIELDS.map((field) => store[field]);
 
 /**
  * The payout lock and the progress toward bronze. Every return to the foreground refreshes it while the
- * calling screen was focused at its latest render; the caller re-renders when a value changes.
+ * calling screen was focused at its latest render; the caller re-renders when a value it read changes.
  */
 export function usePayoutLocker(): PayoutLockerState {
   const [store] = useDependency(AppDependencies.PayoutLockerStore);
@@ -44,8 +48,25 @@ export function usePayoutLocker(): PayoutLockerState {
     focused.current = navigation?.isFocused() ?? true;
   });
 
+  // The fields read through this render's record: only a change of one of them re-renders the caller.
+  const read = new Set<Field>();
+  const readAtLatestRender = useRef(read);
+  useEffect(() => {
+    readAtLatestRender.current = read;
+  });
   const [, rerender] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => reaction(() => valuesOf(store), rerender, { equals: compareShallow }), [store]);
+  useEffect(
+    () =>
+      reaction(
+        () => valuesOf(store),
+        (now, before) => {
+          if (FIELDS.some((field, i) => readAtLatestRender.current.has(field) && now[i] !== before[i]))
+            rerender();
+        },
+        { equals: compareShallow },
+      ),
+    [store],
+  );
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -56,15 +77,36 @@ export function usePayoutLocker(): PayoutLockerState {
     };
   }, [store]);
 
+  const value = <F extends Field>(field: F): PayoutLockerStore[F] => {
+    read.add(field);
+    return store[field];
+  };
+  // Getters, so that an observer caller tracks only what it reads.
   return {
-    isLoaded: !store.isLoading,
-    isPayoutsLocked: store.isPayoutsLocked,
-    progress: store.progress,
-    amount: store.amount,
-    neededAmount: store.neededAmount,
-    isLoading: store.isLoading,
-    showTabs: store.showTabs,
-    accountLevel: store.accountLevel,
+    get isLoaded() {
+      return !value('isLoading');
+    },
+    get isPayoutsLocked() {
+      return value('isPayoutsLocked');
+    },
+    get progress() {
+      return value('progress');
+    },
+    get amount() {
+      return value('amount');
+    },
+    get neededAmount() {
+      return value('neededAmount');
+    },
+    get isLoading() {
+      return value('isLoading');
+    },
+    get showTabs() {
+      return value('showTabs');
+    },
+    get accountLevel() {
+      return value('accountLevel');
+    },
     updateShowTabs: store.setShowTabs,
   };
 }

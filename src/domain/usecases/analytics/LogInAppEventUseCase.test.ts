@@ -186,6 +186,8 @@ describe('LogInAppEventUseCase', () => {
     [VLEvents.AFFILIATE_SCREEN_SHOW, true],
     [{ ...VLEvents.AFFILIATE_SCREEN_SHOW, dimensions: [], valueUnit: 'count' } as InAppEvent, true],
     [{ ...VLEvents.AFFILIATE_SCREEN_SHOW, name: 'usage', action: 'show' } as InAppEvent, false],
+    // a catalogue name with a catalogue action it never comes with
+    [{ ...VLEvents.AFFILIATE_SCREEN_SHOW, action: 'click' } as InAppEvent, false],
   ])('isPredefinedEvent compares only name and action (%#)', (event, expected) => {
     expect(useCase.isPredefinedEvent(event)).toBe(expected);
   });

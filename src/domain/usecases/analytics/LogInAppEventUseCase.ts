@@ -17,6 +17,21 @@ import { setValueOfDimension } from '../../utils/analytics/setValueOfDimension';
 
 const failing = (message: string) => throwError(() => new Error(message));
 
+// The catalogue is frozen: the actions of each event name are gathered once, at the first check.
+let catalogueActions: Map<string, Set<string>> | undefined;
+
+function actionsByName(): Map<string, Set<string>> {
+  if (catalogueActions === undefined) {
+    catalogueActions = new Map();
+    for (const entry of Object.values(VLEvents)) {
+      const actions = catalogueActions.get(entry.name) ?? new Set<string>();
+      actions.add(entry.action);
+      catalogueActions.set(entry.name, actions);
+    }
+  }
+  return catalogueActions;
+}
+
 /**
  * Validates a catalogue event against the catalogue, leaves a breadcrumb with the crash reporter and
  * publishes it. Checks, breadcrumb and publishing happen on the call; the stream delivers the outcome.
@@ -56,8 +71,6 @@ export class LogInAppEventUseCase {
 
   /** True when some catalogue entry has the event's name and action. */
   isPredefinedEvent(event: InAppEvent): boolean {
-    return Object.values(VLEvents).some(
-      (entry) => entry.name === event.name && entry.action === event.action,
-    );
+    return actionsByName().get(event.name)?.has(event.action) ?? false;
   }
 }

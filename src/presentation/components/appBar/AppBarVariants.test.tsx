@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
-import React from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { trackAppState } from '../../../../test/appStateEvents';
 import { registerFakeLoggingStore } from '../../../../test/fakeLoggingStore';
@@ -13,6 +13,7 @@ import { container } from '../../../core/di/container';
 import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
 import { BottomSheetStore } from '../../stores/bottomSheet/BottomSheetStore';
+import * as optionalNavigation from '../../hooks/useOptionalNavigation';
 import { AppBarIcon } from './AppBarIcon';
 import { AppBarVariants } from './AppBarVariants';
 import { BaseMainAppBar } from './BaseMainAppBar';
@@ -140,6 +141,30 @@ describe('main app bar', () => {
     );
     unfocused.unmount();
     expect(booster.loadAdjoeBoosterReward).toHaveBeenCalledTimes(2);
+  });
+
+  test('MainAppBar is not drawn again by a render of its screen that keeps its setting', () => {
+    registerStores();
+    // Each render of the bar asks for the navigation.
+    const barRenders = jest.spyOn(optionalNavigation, 'useOptionalNavigation');
+    function Screen(): React.JSX.Element {
+      const [renders, setRenders] = useState(1);
+      return (
+        <>
+          <Text onPress={() => setRenders(renders + 1)}>{`render ${renders}`}</Text>
+          <MainAppBar showBoosterBanners={false} />
+        </>
+      );
+    }
+    const screen = renderWithProviders(
+      <InScreen navigation={fakeNavigation()}>
+        <Screen />
+      </InScreen>,
+    );
+    const rendersAtStart = barRenders.mock.calls.length;
+    fireEvent.press(screen.getByText('render 1'));
+    expect(screen.getByText('render 2')).toBeTruthy();
+    expect(barRenders).toHaveBeenCalledTimes(rendersAtStart);
   });
 });
 

@@ -8,8 +8,15 @@ import { useAppStateListener } from '../bottomSheet/useAppStateListener';
 import { AppBarIcon } from './AppBarIcon';
 import { BaseMainAppBar } from './BaseMainAppBar';
 
-/** The main bar with the boosters icon; reloads the mega boost on mount and on each foreground while focused. */
-export function DefaultAppBar({ showBoosterBanners }: { showBoosterBanners?: boolean }): React.JSX.Element {
+/**
+ * The main bar with the boosters icon; reloads the mega boost on mount and on each foreground while focused.
+ * Memoised: the screen above it renders again on many store changes that leave the bar as it is.
+ */
+export const DefaultAppBar = React.memo(function DefaultAppBar({
+  showBoosterBanners,
+}: {
+  showBoosterBanners?: boolean;
+}): React.JSX.Element {
   const [boosterStore] = useDependency(AppDependencies.BoosterRewardStore);
   const [bottomSheetStore] = useDependency(AppDependencies.BottomSheetStore);
   const { isFocused } = useOptionalNavigation();
@@ -35,4 +42,4 @@ export function DefaultAppBar({ showBoosterBanners }: { showBoosterBanners?: boo
       }
     />
   );
-}
+});

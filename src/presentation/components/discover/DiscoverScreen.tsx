@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
+import { focusedRouteParams } from '../../../core/navigation/focusedRouteParams';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import type { AppRoute } from '../../../core/navigation/AppRoute';
 import { RouteNames } from '../../../core/navigation/RouteNames';
@@ -45,6 +46,12 @@ function EmptyGameList(): React.JSX.Element {
     </View>
   );
 }
+
+/** Whether the parameters are exactly those the screen asks the games tab for. */
+const asksForTabs = (params: object | undefined): boolean =>
+  params !== undefined &&
+  Object.keys(params).length === 1 &&
+  (params as { showTabs?: unknown }).showTabs === true;
 
 /** The main screen: the main app bar over the game list with its locker header and permission banner. */
 export const DiscoverScreen = observer(function DiscoverScreen(): React.JSX.Element {
@@ -97,6 +104,9 @@ export const DiscoverScreen = observer(function DiscoverScreen(): React.JSX.Elem
     )
       return;
     updateShowTabs(!isPayoutsLocked);
+    // Asked again with the same parameter, the navigation would hand out a new state and draw its
+    // navigators again, changing nothing.
+    if (asksForTabs(focusedRouteParams(navigationRef.getRootState(), RouteNames.GAMES_STACK))) return;
     navigation.navigate(RouteNames.GAMES_STACK, { showTabs: true });
   });
 

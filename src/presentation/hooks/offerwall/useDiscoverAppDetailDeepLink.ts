@@ -17,8 +17,9 @@ export function useDiscoverAppDetailDeepLink(packageName?: string | null): void 
   const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
   const [appDetailsScreenStore] = useDependency(AppDependencies.AppDetailsScreenStore);
   const underWay = useRef(false);
-  const installedApps = installedAppsStore?.installedApps;
-  const offeredApps = offerwallStore?.allPartnerApps;
+  // Read only while a link waits: an observer caller is then not redrawn by every load of the lists.
+  const installedApps = packageName ? installedAppsStore?.installedApps : undefined;
+  const offeredApps = packageName ? offerwallStore?.allPartnerApps : undefined;
   const params = route.params;
 
   useEffect(() => {
