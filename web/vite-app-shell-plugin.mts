@@ -15,7 +15,7 @@ const DEMO_CDN_CODE = path.join(import.meta.dirname, '..', 'demo', 'demoCdn.ts')
 async function demoCdnScript(): Promise<string> {
   const built = await build({
     configFile: false,
-    envFile: false,
+    envDir: false,
     publicDir: false,
     logLevel: 'warn',
     root: path.dirname(DEMO_CDN_CODE),
