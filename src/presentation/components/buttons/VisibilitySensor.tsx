@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from 'react';
 import { Dimensions, View, type ViewProps } from 'react-native';
-import { measureInWindow } from './measureInWindow';
 
 export interface VisibilitySensorProps extends ViewProps {
   disabled?: boolean;
@@ -68,8 +67,7 @@ export function VisibilitySensor({
         lastReported.current = visible;
         latestOnChange.current?.(visible);
       }
-      if (view.current === null) return;
-      measureInWindow(view.current, (left, top, width, height) => {
+      view.current?.measureInWindow((left, top, width, height) => {
         position.current = { top, height, left, width };
       });
     }, delay || DEFAULT_DELAY);
