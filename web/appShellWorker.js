@@ -1,8 +1,9 @@
-/* global APP_SHELL, importScripts */
-// The page's service worker (web/vite-app-shell-plugin.mts puts the build's APP_SHELL in front of this
-// code). First the app shell: the built app's own files, kept in a cache of the build's version as the
-// page loads them, so that the app starts without a connection once it has been loaded; then the demo backend's worker (MSW),
-// which answers the app's requests. Only the build's files are kept, never an answer of a backend.
+/* global APP_SHELL, DEMO_CDN, importScripts */
+// The page's service worker (web/vite-app-shell-plugin.mts puts the build's APP_SHELL and the demo CDN's
+// code, DEMO_CDN, in front of this code). First the app shell: the built app's own files, kept in a cache
+// of the build's version as the page loads them, so that the app starts without a connection once it has
+// been loaded; then the demo CDN's pictures, drawn here; then the demo backend's worker (MSW), which
+// answers the app's other requests. Only the build's files are kept, never an answer of a backend.
 
 const CACHE_PREFIX = 'app-shell-';
 const CACHE = `${CACHE_PREFIX}${APP_SHELL.version}`;
@@ -81,6 +82,15 @@ addEventListener('fetch', (event) => {
   // Answered here: the demo backend's listener, registered below, does not see it.
   event.stopImmediatePropagation();
   event.respondWith(isPage ? page(request) : shellFile(request));
+});
+
+// The demo CDN's pictures: drawn from their address alone, so answered here rather than by the demo
+// backend in the page, with the same answer, and none while the browser is offline, as there.
+addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.method !== 'GET' || !request.url.startsWith(`${DEMO_CDN.DEMO_CDN_ORIGIN}/`)) return;
+  event.stopImmediatePropagation();
+  event.respondWith(navigator.onLine ? DEMO_CDN.demoCdnAnswer(request.url) : Response.error());
 });
 
 // MSW's worker unregisters itself once the last page using it has closed, which would take the app

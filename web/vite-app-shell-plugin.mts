@@ -1,12 +1,36 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Plugin } from 'vite';
+import { build, type Plugin, type Rolldown } from 'vite';
 
 /** The page's service worker, at the root of the site so that its scope is the whole app. */
 export const SERVICE_WORKER_FILE = 'serviceWorker.js';
 
 const WORKER_CODE = path.join(import.meta.dirname, 'appShellWorker.js');
+
+/** The demo CDN's pictures, drawn by the worker itself from the code the demo backend's handler runs. */
+const DEMO_CDN_CODE = path.join(import.meta.dirname, '..', 'demo', 'demoCdn.ts');
+
+/** The demo CDN's code as a classic script that defines `DEMO_CDN` (its exports). */
+async function demoCdnScript(): Promise<string> {
+  const built = await build({
+    configFile: false,
+    envDir: false,
+    publicDir: false,
+    logLevel: 'warn',
+    root: path.dirname(DEMO_CDN_CODE),
+    build: {
+      write: false,
+      emptyOutDir: false,
+      minify: true,
+      lib: { entry: DEMO_CDN_CODE, formats: ['iife'], name: 'DEMO_CDN', fileName: 'demoCdn' },
+    },
+  });
+  const [output] = (Array.isArray(built) ? built : [built]) as Rolldown.RolldownOutput[];
+  const chunk = output?.output.find((file) => file.type === 'chunk');
+  if (!chunk) throw new Error(`${DEMO_CDN_CODE} built to no script`);
+  return chunk.code;
+}
 
 interface AppShell {
   /** Changes with any file of the build: a new version replaces the kept files as a whole. */
@@ -15,13 +39,14 @@ interface AppShell {
   files: string[];
 }
 
-function workerScript(shell: AppShell): string {
-  return `const APP_SHELL = ${JSON.stringify(shell)};\n${readFileSync(WORKER_CODE, 'utf8')}`;
+async function workerScript(shell: AppShell): Promise<string> {
+  const shellLine = `const APP_SHELL = ${JSON.stringify(shell)};`;
+  return `${shellLine}\n${await demoCdnScript()}\n${readFileSync(WORKER_CODE, 'utf8')}`;
 }
 
 /**
  * Emits the page's service worker (web/appShellWorker.js with the list of the build's files and its
- * version). The development server serves one that keeps nothing.
+ * version, and the demo CDN's code). The development server serves one that keeps nothing.
  */
 export function appShellWorker(): Plugin {
   let base = '/';
@@ -31,15 +56,17 @@ export function appShellWorker(): Plugin {
       base = config.base;
     },
     configureServer(server) {
-      server.middlewares.use(`${base}${SERVICE_WORKER_FILE}`, (_request, response) => {
-        response.setHeader('Content-Type', 'text/javascript');
-        response.end(workerScript({ version: 'dev', files: [] }));
+      server.middlewares.use(`${base}${SERVICE_WORKER_FILE}`, (_request, response, next) => {
+        workerScript({ version: 'dev', files: [] }).then((script) => {
+          response.setHeader('Content-Type', 'text/javascript');
+          response.end(script);
+        }, next);
       });
     },
     generateBundle: {
       // After the page itself has been written into the bundle.
       order: 'post',
-      handler(_options, bundle) {
+      async handler(_options, bundle) {
         const outputs = Object.values(bundle)
           .filter((output) => !output.fileName.endsWith('.map'))
           .sort((a, b) => a.fileName.localeCompare(b.fileName));
@@ -51,7 +78,7 @@ export function appShellWorker(): Plugin {
         this.emitFile({
           type: 'asset',
           fileName: SERVICE_WORKER_FILE,
-          source: workerScript({
+          source: await workerScript({
             version: hash.digest('hex').slice(0, 16),
             files: outputs.map((output) => output.fileName),
           }),

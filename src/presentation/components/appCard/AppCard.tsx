@@ -5,6 +5,7 @@ import { AppDependencies } from '../../../core/di/AppDependencies';
 import { getCardShowEventFromCampaignType } from '../../../domain/utils/analytics/campaignEvents';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
+import { LayoutReportingView } from '../layout/LayoutReportingView';
 import { CoverImage } from './CoverImage';
 
 export interface AppCardProps {
@@ -43,13 +44,13 @@ export function AppCard({
     >
       <Pressable unstable_pressDelay={0} onPress={onPressCard}>
         <View testID="card" style={styles.content}>
-          <View testID="app-card-cover" style={styles.cover} onLayout={onCoverLayout}>
+          <LayoutReportingView testID="app-card-cover" style={styles.cover} onLaidOut={onCoverLayout}>
             {app.landscapeImageUrl ? <CoverImage uri={app.landscapeImageUrl} /> : null}
             <View style={styles.badges}>
               {badge}
               {secondaryBadge}
             </View>
-          </View>
+          </LayoutReportingView>
           {bottomView}
         </View>
       </Pressable>
