@@ -41,7 +41,7 @@ export default defineConfig(({ mode }) => {
       zodWithoutJsonSchema(),
       slimI18n(root),
       axiosWithoutFetchAdapter(),
-      appShellWorker(),
+      appShellWorker({ demoCdn: demoBackend }),
       securityHeaders(settings, demoBackend ? DEMO_DEAL_ORIGINS : []),
     ],
     resolve: {

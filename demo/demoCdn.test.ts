@@ -12,7 +12,10 @@ interface FakeFetchEvent {
  * front; hands back what its fetch listeners answer to a request, or null when they leave it to the
  * network.
  */
-function serviceWorker(online: () => boolean): (method: string, url: string) => Promise<Response | null> {
+function serviceWorker(
+  online: () => boolean,
+  cdn: typeof demoCdn | null = demoCdn,
+): (method: string, url: string) => Promise<Response | null> {
   const listeners: ((event: FakeFetchEvent) => void)[] = [];
   const addEventListener = (type: string, listener: (event: FakeFetchEvent) => void): void => {
     if (type === 'fetch') listeners.push(listener);
@@ -30,7 +33,7 @@ function serviceWorker(online: () => boolean): (method: string, url: string) => 
   );
   run(
     { version: 'test', files: [] },
-    demoCdn,
+    cdn,
     addEventListener,
     () => undefined,
     { location: { href: 'https://app.example/serviceWorker.js' } },
@@ -96,5 +99,10 @@ describe('the demo CDN in the page’s service worker', () => {
     ['an address of the demo backend', 'GET', 'https://api.quenmar.demo/payout/paypal.png'],
   ])('leaves %s to the demo backend', async (_name, method, url) => {
     expect(await serviceWorker(() => true)(method, url)).toBeNull();
+  });
+
+  it('draws nothing in a build without the demo backend', async () => {
+    const url = `${demoCdn.DEMO_CDN_ORIGIN}/payout/paypal.png`;
+    expect(await serviceWorker(() => true, null)('GET', url)).toBeNull();
   });
 });

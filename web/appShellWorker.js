@@ -1,9 +1,10 @@
 /* global APP_SHELL, DEMO_CDN, importScripts */
 // The page's service worker (web/vite-app-shell-plugin.mts puts the build's APP_SHELL and the demo CDN's
-// code, DEMO_CDN, in front of this code). First the app shell: the built app's own files, kept in a cache
-// of the build's version as the page loads them, so that the app starts without a connection once it has
-// been loaded; then the demo CDN's pictures, drawn here; then the demo backend's worker (MSW), which
-// answers the app's other requests. Only the build's files are kept, never an answer of a backend.
+// code, DEMO_CDN — null in a build without the demo backend — in front of this code). First the app
+// shell: the built app's own files, kept in a cache of the build's version as the page loads them, so
+// that the app starts without a connection once it has been loaded; then the demo CDN's pictures, drawn
+// here; then the demo backend's worker (MSW), which answers the app's other requests. Only the build's
+// files are kept, never an answer of a backend.
 
 const CACHE_PREFIX = 'app-shell-';
 const CACHE = `${CACHE_PREFIX}${APP_SHELL.version}`;
@@ -88,6 +89,7 @@ addEventListener('fetch', (event) => {
 // backend in the page, with the same answer, and none while the browser is offline, as there.
 addEventListener('fetch', (event) => {
   const { request } = event;
+  if (DEMO_CDN === null) return;
   if (request.method !== 'GET' || !request.url.startsWith(`${DEMO_CDN.DEMO_CDN_ORIGIN}/`)) return;
   event.stopImmediatePropagation();
   event.respondWith(navigator.onLine ? DEMO_CDN.demoCdnAnswer(request.url) : Response.error());

@@ -39,16 +39,18 @@ interface AppShell {
   files: string[];
 }
 
-async function workerScript(shell: AppShell): Promise<string> {
+/** Without the demo backend there is no demo CDN either: `DEMO_CDN` is null and the worker draws nothing. */
+async function workerScript(shell: AppShell, demoCdn: boolean): Promise<string> {
   const shellLine = `const APP_SHELL = ${JSON.stringify(shell)};`;
-  return `${shellLine}\n${await demoCdnScript()}\n${readFileSync(WORKER_CODE, 'utf8')}`;
+  const cdnCode = demoCdn ? await demoCdnScript() : 'const DEMO_CDN = null;';
+  return `${shellLine}\n${cdnCode}\n${readFileSync(WORKER_CODE, 'utf8')}`;
 }
 
 /**
  * Emits the page's service worker (web/appShellWorker.js with the list of the build's files and its
  * version, and the demo CDN's code). The development server serves one that keeps nothing.
  */
-export function appShellWorker(): Plugin {
+export function appShellWorker({ demoCdn }: { demoCdn: boolean }): Plugin {
   let base = '/';
   return {
     name: 'app-shell-worker',
@@ -57,7 +59,7 @@ export function appShellWorker(): Plugin {
     },
     configureServer(server) {
       server.middlewares.use(`${base}${SERVICE_WORKER_FILE}`, (_request, response, next) => {
-        workerScript({ version: 'dev', files: [] }).then((script) => {
+        workerScript({ version: 'dev', files: [] }, demoCdn).then((script) => {
           response.setHeader('Content-Type', 'text/javascript');
           response.end(script);
         }, next);
@@ -78,10 +80,13 @@ export function appShellWorker(): Plugin {
         this.emitFile({
           type: 'asset',
           fileName: SERVICE_WORKER_FILE,
-          source: await workerScript({
-            version: hash.digest('hex').slice(0, 16),
-            files: outputs.map((output) => output.fileName),
-          }),
+          source: await workerScript(
+            {
+              version: hash.digest('hex').slice(0, 16),
+              files: outputs.map((output) => output.fileName),
+            },
+            demoCdn,
+          ),
         });
       },
     },
