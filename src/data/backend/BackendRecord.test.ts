@@ -1,4 +1,6 @@
 import { lastValueFrom, of } from 'rxjs';
+import { z } from 'zod';
+import { defineRecord } from './BackendRecord';
 import { checkAnswer } from './checkAnswer';
 import { FraudStatus } from './FraudStatus';
 import { NetworkErrorCodeMapping } from './NetworkErrorCodeMapping';
@@ -127,6 +129,17 @@ describe('record checks', () => {
       expect(record.check(value)).toEqual({ success: true, value: expected });
     },
   );
+
+  test('a schema is built on the first check, once, and the record nested in another uses it', () => {
+    const build = jest.fn(() => z.object({ id: z.number() }));
+    const Inner = defineRecord('Inner', build);
+    const Outer = defineRecord('Outer', () => z.object({ inner: Inner.schema }));
+    expect(build).not.toHaveBeenCalled();
+    expect(Inner.check({ id: 1, more: true })).toEqual({ success: true, value: { id: 1 } });
+    expect(Outer.parse({ inner: { id: 2 } })).toEqual({ inner: { id: 2 } });
+    expect(() => Inner.parse({ id: 'one' })).toThrow(ResponseCheckError);
+    expect(build).toHaveBeenCalledTimes(1);
+  });
 
   test('a required member written as null still fails', () => {
     const result = WalletBalance.check({ amount: null, currency: 'coins' });

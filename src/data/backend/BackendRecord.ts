@@ -35,9 +35,15 @@ export function optionalMember<S extends z.ZodType>(schema: S) {
   return z.preprocess((value) => (value === null ? undefined : value), schema.optional());
 }
 
-export function defineRecord<S extends z.ZodType>(name: string, schema: S): BackendRecord<z.output<S>> {
+/**
+ * A record named `name` whose schema `build` makes. The schema is built on the record's first use, so that
+ * records of answers not asked for yet cost nothing at start.
+ */
+export function defineRecord<S extends z.ZodType>(name: string, build: () => S): BackendRecord<z.output<S>> {
+  let built: S | undefined;
+  const schema = (): S => (built ??= build());
   const check = (value: unknown): RecordCheck<z.output<S>> => {
-    const result = schema.safeParse(value, { reportInput: true });
+    const result = schema().safeParse(value, { reportInput: true });
     if (result.success) return { success: true, value: result.data };
     return {
       success: false,
@@ -50,7 +56,9 @@ export function defineRecord<S extends z.ZodType>(name: string, schema: S): Back
   };
   return {
     name,
-    schema: schema as z.ZodType<z.output<S>>,
+    get schema() {
+      return schema() as z.ZodType<z.output<S>>;
+    },
     check,
     parse: (value) => {
       const result = check(value);

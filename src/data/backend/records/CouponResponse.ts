@@ -11,8 +11,7 @@ const shownCode = z
  * The answer of a booked voucher. A 2xx answer is a booking whatever its body: a deal comes without a
  * code, and a body that is not an object (none for 204, an HTML page) reads as an answer without one.
  */
-export const CouponResponse = defineRecord(
-  'CouponResponse',
+export const CouponResponse = defineRecord('CouponResponse', () =>
   z.preprocess(
     (body) => (typeof body === 'object' && body !== null ? body : {}),
     z.object({ code: shownCode }),

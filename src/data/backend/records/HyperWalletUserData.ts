@@ -2,8 +2,7 @@ import { z } from 'zod';
 import { defineRecord, type RecordOf } from '../BackendRecord';
 
 /** Which Hyperwallet user data exist. */
-export const HyperWalletUserData = defineRecord(
-  'HyperWalletUserData',
+export const HyperWalletUserData = defineRecord('HyperWalletUserData', () =>
   z.object({
     addressLine1: z.boolean(),
     city: z.boolean(),

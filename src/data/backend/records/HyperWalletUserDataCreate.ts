@@ -5,8 +5,7 @@ import { defineRecord, type RecordOf } from '../BackendRecord';
  * Body of a Hyperwallet user creation (the backend spells `PostalCode` with a capital P).
  * Declared only: the creation request builds its own body.
  */
-export const HyperWalletUserDataCreate = defineRecord(
-  'HyperWalletUserDataCreate',
+export const HyperWalletUserDataCreate = defineRecord('HyperWalletUserDataCreate', () =>
   z.object({
     firstName: z.string(),
     lastName: z.string(),

@@ -1,8 +1,7 @@
 import { z } from 'zod';
 import { defineRecord, type RecordOf } from '../BackendRecord';
 
-export const MerchantTypeData = defineRecord(
-  'MerchantTypeData',
+export const MerchantTypeData = defineRecord('MerchantTypeData', () =>
   z.object({
     merchantTypeId: z.number(),
     merchantName: z.string(),

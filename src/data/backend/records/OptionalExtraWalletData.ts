@@ -5,8 +5,7 @@ import { walletEntryExtraShape } from '../../records/wallet/WalletRecords';
  * Extra data of a vault entry; every field may be missing. It checks the wallet entry's extra fields but
  * those the wallet list sets on its own.
  */
-export const OptionalExtraWalletData = defineRecord(
-  'OptionalExtraWalletData',
-  walletEntryExtraShape.omit({ payoutBonus: true, appName: true, appIcon: true }),
+export const OptionalExtraWalletData = defineRecord('OptionalExtraWalletData', () =>
+  walletEntryExtraShape().omit({ payoutBonus: true, appName: true, appIcon: true }),
 );
 export type OptionalExtraWalletData = RecordOf<typeof OptionalExtraWalletData>;

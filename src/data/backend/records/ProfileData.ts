@@ -3,8 +3,7 @@ import { defineRecord, optionalMember, type RecordOf } from '../BackendRecord';
 import { genderValue, registrationTypeValue } from '../valueSets';
 
 /** The user's profile as the backend returns it. */
-export const ProfileData = defineRecord(
-  'ProfileData',
+export const ProfileData = defineRecord('ProfileData', () =>
   z.object({
     /** Support details: the marketing segment, the user score and the high-spender flag. */
     segment: z.string().nullish(),

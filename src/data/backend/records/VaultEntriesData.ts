@@ -3,8 +3,7 @@ import { defineRecord, type RecordOf } from '../BackendRecord';
 import { moneyValue, walletEntryKindValue } from '../valueSets';
 import { OptionalExtraWalletData } from './OptionalExtraWalletData';
 
-export const VaultEntriesData = defineRecord(
-  'VaultEntriesData',
+export const VaultEntriesData = defineRecord('VaultEntriesData', () =>
   z.object({
     created_at: z.string(),
     type: walletEntryKindValue,

@@ -9,8 +9,7 @@ import type { RemoteAnswer, RxRemoteProvider } from '../../remote/RxRemoteProvid
 import type { AffiliateDataSource } from './AffiliateDataSource';
 
 /** The configuration answer of the one key; the bonus is read as its text form. */
-const FacebookFollowConfig = defineRecord(
-  'FacebookFollowConfig',
+const FacebookFollowConfig = defineRecord('FacebookFollowConfig', () =>
   z.object({ followBonusFaceBook: z.union([z.number(), z.string()]).nullish() }),
 );
 

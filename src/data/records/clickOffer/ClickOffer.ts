@@ -2,8 +2,7 @@ import { z } from 'zod';
 import { defineRecord, type RecordOf } from '../../backend/BackendRecord';
 
 /** One sponsored click offer; `status` is a `ClickOfferStatus` text as the server sends it. */
-export const ClickOffer = defineRecord(
-  'ClickOffer',
+export const ClickOffer = defineRecord('ClickOffer', () =>
   z.object({
     offerId: z.string(),
     campaignName: z.string(),
@@ -19,4 +18,4 @@ export const ClickOffer = defineRecord(
 export type ClickOffer = RecordOf<typeof ClickOffer>;
 
 /** Answer of GET "/offerwall/v2/click-offers". */
-export const ClickOffers = defineRecord('ClickOffers', z.array(ClickOffer.schema));
+export const ClickOffers = defineRecord('ClickOffers', () => z.array(ClickOffer.schema));

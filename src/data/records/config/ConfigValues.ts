@@ -5,8 +5,7 @@ import { defineRecord, optionalMember, type RecordOf } from '../../backend/Backe
  * The configuration answer: one member per requested key. The known members are checked when present;
  * members of other keys are passed on as they are.
  */
-export const ConfigValues = defineRecord(
-  'ConfigValues',
+export const ConfigValues = defineRecord('ConfigValues', () =>
   z.looseObject({
     affiliateRecruiter: optionalMember(z.object({ amount: z.number() })),
     affiliateUsage: optionalMember(z.object({ recruiterUsageBonus: z.number() })),

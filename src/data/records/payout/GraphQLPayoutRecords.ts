@@ -3,8 +3,7 @@ import { defineRecord, type RecordOf } from '../../backend/BackendRecord';
 import { LoyaltyLevel } from './PayoutCatalogue';
 
 /** One option of a GraphQL merchant. `amount` and `currency` are the money value, kept as sent. */
-export const MerchantOption = defineRecord(
-  'MerchantOption',
+export const MerchantOption = defineRecord('MerchantOption', () =>
   z.object({
     id: z.number(),
     name: z.string(),
@@ -25,8 +24,7 @@ export const MerchantOption = defineRecord(
 export type MerchantOption = RecordOf<typeof MerchantOption>;
 
 /** One merchant of a GraphQL payout type, with its options. */
-export const Merchant = defineRecord(
-  'Merchant',
+export const Merchant = defineRecord('Merchant', () =>
   z.object({
     id: z.number(),
     name: z.string(),
@@ -44,8 +42,7 @@ export const Merchant = defineRecord(
 export type Merchant = RecordOf<typeof Merchant>;
 
 /** One payout type of the GraphQL catalogue; `merchants` only in the per-type form. */
-export const GraphQLPayoutType = defineRecord(
-  'GraphQLPayoutType',
+export const GraphQLPayoutType = defineRecord('GraphQLPayoutType', () =>
   z.object({
     id: z.number(),
     image: z.string().nullish(),
@@ -62,8 +59,7 @@ export type GraphQLPayoutType = RecordOf<typeof GraphQLPayoutType>;
  * The `data` of a PayoutOptions answer. Every level may be missing; the GraphQL payout repository
  * decides what a missing level means.
  */
-export const PayoutOptionsData = defineRecord(
-  'PayoutOptionsData',
+export const PayoutOptionsData = defineRecord('PayoutOptionsData', () =>
   z
     .object({
       payoutOptions: z.object({ payoutTypes: z.array(GraphQLPayoutType.schema).nullish() }).nullish(),

@@ -3,12 +3,11 @@ import { defineRecord, optionalMember, type RecordOf } from '../../backend/Backe
 import type { HyperWalletUserData } from '../../backend/records/HyperWalletUserData';
 
 /** Answer of GET "/payout/v2/exchange-rate"; the rate is kept as sent. */
-export const ExchangeRate = defineRecord('ExchangeRate', z.object({ rate: z.number() }));
+export const ExchangeRate = defineRecord('ExchangeRate', () => z.object({ rate: z.number() }));
 export type ExchangeRate = RecordOf<typeof ExchangeRate>;
 
 /** Answer of the face-verification switch in the configuration. */
-export const FaceVerificationConfig = defineRecord(
-  'FaceVerificationConfig',
+export const FaceVerificationConfig = defineRecord('FaceVerificationConfig', () =>
   z.object({ faceVerificationDisabled: optionalMember(z.boolean()) }),
 );
 

@@ -5,8 +5,7 @@ import { Payout } from '../../backend/records/Payout';
 import { PayoutId } from '../../backend/records/PayoutId';
 
 /** An option's price at one account level. `discount` is a text such as "20%", kept as sent. */
-export const LoyaltyLevel = defineRecord(
-  'LoyaltyLevel',
+export const LoyaltyLevel = defineRecord('LoyaltyLevel', () =>
   z.object({ name: z.string(), units: z.number(), available: z.boolean(), discount: z.string() }),
 );
 export type LoyaltyLevel = RecordOf<typeof LoyaltyLevel>;
@@ -16,8 +15,7 @@ export type LoyaltyLevel = RecordOf<typeof LoyaltyLevel>;
  * payout helpers split it when the catalogue is stored. Only what identifies and prices an option is
  * required: the descriptive and voucher fields exist only for some providers.
  */
-export const PayoutOption = defineRecord(
-  'PayoutOption',
+export const PayoutOption = defineRecord('PayoutOption', () =>
   z.object({
     id: z.union([z.number(), PayoutId.schema]),
     type: z.string(),
@@ -39,8 +37,7 @@ export const PayoutOption = defineRecord(
 export type PayoutOption = RecordOf<typeof PayoutOption>;
 
 /** One payout type of the REST catalogue (GET "/payout/v1/options?withHtml=false"). */
-export const PayoutTypeData = defineRecord(
-  'PayoutTypeData',
+export const PayoutTypeData = defineRecord('PayoutTypeData', () =>
   z.object({
     id: z.number(),
     name: z.string(),
@@ -56,4 +53,4 @@ export const PayoutTypeData = defineRecord(
 export type PayoutTypeData = RecordOf<typeof PayoutTypeData>;
 
 /** The REST payout catalogue: the payout types in the server's order. */
-export const PayoutTypesAnswer = defineRecord('PayoutTypes', z.array(PayoutTypeData.schema));
+export const PayoutTypesAnswer = defineRecord('PayoutTypes', () => z.array(PayoutTypeData.schema));

@@ -6,36 +6,37 @@ import { paidOutSelection } from '../../backend/records/PaidOutSelection';
 /** A coin value with its currency; the amount is signed and kept as sent. */
 const coinValue = z.object({ amount: z.number(), currency: z.string() });
 
-/** Further data of a wallet entry; every field may be missing. */
-export const walletEntryExtraShape = z.object({
-  appId: optionalMember(z.string()),
-  offerId: optionalMember(z.string()),
-  /** A `PayoutStatus` text, or any other text the server sends. */
-  status: optionalMember(z.string()),
-  code: optionalMember(z.string()),
-  affiliateLink: optionalMember(z.string()),
-  option: optionalMember(paidOutSelection),
-  payout: optionalMember(Payout.schema),
-  payoutBonus: optionalMember(z.object({ type: z.string(), source: z.string() })),
-  recruiter: optionalMember(z.string()),
-  recruited: optionalMember(z.string()),
-  type: optionalMember(z.string()),
-  fromDay: optionalMember(z.number()),
-  untilDay: optionalMember(z.number()),
-  level: optionalMember(z.number()),
-  pxp: optionalMember(z.number()),
-  reason: optionalMember(z.string()),
-  categoryId: optionalMember(z.number()),
-  campaignName: optionalMember(z.string()),
-  optionId: optionalMember(z.number()),
-  app_name: optionalMember(z.string()),
-  app_icon: optionalMember(z.string()),
-  /** Set by the wallet list for entries of a known partner app. */
-  appName: optionalMember(z.string()),
-  appIcon: optionalMember(z.string()),
-  /** Of a payout: the idempotency key of the request that booked it. */
-  requestId: optionalMember(z.string()),
-});
+/** The schema of further data of a wallet entry, every field of which may be missing. */
+export const walletEntryExtraShape = () =>
+  z.object({
+    appId: optionalMember(z.string()),
+    offerId: optionalMember(z.string()),
+    /** A `PayoutStatus` text, or any other text the server sends. */
+    status: optionalMember(z.string()),
+    code: optionalMember(z.string()),
+    affiliateLink: optionalMember(z.string()),
+    option: optionalMember(paidOutSelection()),
+    payout: optionalMember(Payout.schema),
+    payoutBonus: optionalMember(z.object({ type: z.string(), source: z.string() })),
+    recruiter: optionalMember(z.string()),
+    recruited: optionalMember(z.string()),
+    type: optionalMember(z.string()),
+    fromDay: optionalMember(z.number()),
+    untilDay: optionalMember(z.number()),
+    level: optionalMember(z.number()),
+    pxp: optionalMember(z.number()),
+    reason: optionalMember(z.string()),
+    categoryId: optionalMember(z.number()),
+    campaignName: optionalMember(z.string()),
+    optionId: optionalMember(z.number()),
+    app_name: optionalMember(z.string()),
+    app_icon: optionalMember(z.string()),
+    /** Set by the wallet list for entries of a known partner app. */
+    appName: optionalMember(z.string()),
+    appIcon: optionalMember(z.string()),
+    /** Of a payout: the idempotency key of the request that booked it. */
+    requestId: optionalMember(z.string()),
+  });
 export const WalletEntryExtra = defineRecord('WalletEntryExtra', walletEntryExtraShape);
 export type WalletEntryExtra = RecordOf<typeof WalletEntryExtra>;
 
@@ -43,8 +44,7 @@ export type WalletEntryExtra = RecordOf<typeof WalletEntryExtra>;
 const readableTime = z.string().refine((text) => !Number.isNaN(Date.parse(text)), 'not a readable time');
 
 /** One wallet entry; `type` is a `WalletEntryType` text or any other text the server sends. */
-export const WalletEntriesData = defineRecord(
-  'WalletEntriesData',
+export const WalletEntriesData = defineRecord('WalletEntriesData', () =>
   z.object({
     createdOn: readableTime,
     type: z.string(),
@@ -56,21 +56,18 @@ export const WalletEntriesData = defineRecord(
 export type WalletEntriesData = RecordOf<typeof WalletEntriesData>;
 
 /** Answer of the compact wallet: the entries in the server's order and the balance. */
-export const WalletData = defineRecord(
-  'WalletData',
+export const WalletData = defineRecord('WalletData', () =>
   z.object({ entries: z.array(WalletEntriesData.schema), balance: coinValue }),
 );
 export type WalletData = RecordOf<typeof WalletData>;
 
 /** The compact wallet with its entries not yet checked, so that each can be checked on its own. */
-export const WalletFrame = defineRecord(
-  'WalletData',
+export const WalletFrame = defineRecord('WalletData', () =>
   z.object({ entries: z.array(z.unknown()), balance: coinValue }),
 );
 
 /** Answer of the balance and the vault-balance requests; `amount` is the coin count. */
-export const WalletBalance = defineRecord(
-  'WalletBalance',
+export const WalletBalance = defineRecord('WalletBalance', () =>
   z.object({ amount: z.number(), currency: optionalMember(z.string()) }),
 );
 export type WalletBalance = RecordOf<typeof WalletBalance>;
@@ -82,8 +79,7 @@ const levelGoal = z.object({ goal: z.number(), discount: z.union([z.number(), z.
  * The user's loyalty state. `currentLevel` is an `AccountLevelType` name, or another text the server
  * sends, which counts as no level.
  */
-export const AccountLevel = defineRecord(
-  'AccountLevel',
+export const AccountLevel = defineRecord('AccountLevel', () =>
   z.object({
     inProgram: z.boolean(),
     currentLevel: z.string(),
