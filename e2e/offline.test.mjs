@@ -23,7 +23,7 @@ const offlineFailure = (problem) =>
 test('a payout whose connection drops before its answer never shows success', async () => {
   const { page, context, problems } = await openApp({ query: '?demo-seeded' });
   // The backend answers a payout 3 s after booking it.
-  await sendSlowVoucherPayout(page, problems, 3_000);
+  await sendSlowVoucherPayout(page, problems, { answerDelayMs: 3_000 });
   assert.deepEqual(problems, []);
 
   await context.setOffline(true);

@@ -255,7 +255,7 @@ test.describe('every payout method ends on its success sheet after another one',
 test('while a payout runs its sheet is dimmed over its own surface and its button takes no click', async () => {
   const { page, problems } = await openApp({ query: '?demo-seeded' });
   // Answered 6 s after booking: time enough to look at the sheet while the payout runs.
-  const pressed = await sendSlowVoucherPayout(page, problems, 6_000);
+  const pressed = await sendSlowVoucherPayout(page, problems, { answerDelayMs: 6_000 });
   // The browser would let the button take the click despite its parent's pointerEvents: a cover takes it.
   assert.equal((await testIdsAt(page, pressed))[0], 'payout-step-cover');
   const surface = await page
@@ -268,6 +268,37 @@ test('while a payout runs its sheet is dimmed over its own surface and its butto
   assert.equal(await page.getByTestId('payout-step-cover').count(), 0);
   assert.equal((await demoBackendState(page)).wallet.balance, SEEDED_BALANCE - 4_000);
   assert.deepEqual(problems, []);
+});
+
+test('a payout neither answered nor booked in time says so; sent again once booked, it is paid once', async () => {
+  const { page, problems } = await openApp({ query: '?demo-seeded' });
+  // The app's waits (the wallet read again for about a minute) pass on a clock the test moves on.
+  await page.clock.install();
+  // Booked 5 min after it is asked for: later than the client waits for an answer (10 s, in real time).
+  await sendSlowVoucherPayout(page, problems, { bookingDelayMs: 5 * 60_000 });
+  await byKey(page, 'PAYOUT_PENDING_DESC').waitFor({ timeout: 20_000 });
+  const notBooked = byKey(page, 'PAYOUT_NOT_BOOKED_TITLE');
+  for (let step = 0; step < 20 && !(await notBooked.isVisible()); step += 1) {
+    await page.clock.fastForward(10_000);
+    await page.waitForTimeout(250);
+  }
+  await settled(notBooked);
+  await shot(page, 'payout-not-booked');
+  assert.equal((await demoBackendState(page)).wallet.balance, SEEDED_BALANCE);
+  await sheetButton(page, textOf('en', 'GENERAL_DIALOG_OK')).click();
+  await notBooked.waitFor({ state: 'hidden' });
+
+  // The backend books it late; the same payout sent again gets that booking's answer, not a second one.
+  await page.clock.fastForward(5 * 60_000);
+  await page.getByTestId('payout-option-row-301').click();
+  await visible(page, 'Confirm').last().click();
+  await successSheet(page, 'voucher-booked-late');
+  assert.equal((await demoBackendState(page)).wallet.balance, SEEDED_BALANCE - 4_000);
+  // The request the client gave up on is the only one that failed.
+  assert.deepEqual(
+    problems.filter((problem) => !/\/payout\/v1\/request\/\S+ net::ERR_ABORTED$/.test(problem)),
+    [],
+  );
 });
 
 test('a finish address posted to the app from the PayPal login frame is not heard; the login link is', async () => {

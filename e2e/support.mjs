@@ -325,16 +325,18 @@ export async function openSeededVisitor({ code = 'en', ...options } = {}) {
 }
 
 /**
- * From the terms of a visitor opened with `?demo-seeded`: a voucher payout sent to a backend that answers
- * `answerDelayMs` after booking it (read on the reload this makes). Resolves once the payout request has
- * gone out, with its sheet still open and the payout running, to the button last pressed (the voucher's
- * Confirm, or the e-mail step's Continue for an account asked for its address).
+ * From the terms of a visitor opened with `?demo-seeded`: a voucher payout sent to a slow backend, which
+ * books it `bookingDelayMs` after the request and answers `answerDelayMs` after booking it (read on the
+ * reload this makes). Resolves once the payout request has gone out, with its sheet still open and the
+ * payout running, to the button last pressed (the voucher's Confirm, or the e-mail step's Continue for an
+ * account asked for its address).
  */
-export async function sendSlowVoucherPayout(page, problems, answerDelayMs) {
+export async function sendSlowVoucherPayout(page, problems, { answerDelayMs = 0, bookingDelayMs = 0 }) {
   const visible = (text) => page.locator(`text="${text}" >> visible=true`);
   await greetingOf(page).waitFor();
   await byKey(page, 'AGBS_ACCEPT_BUTTON').click();
   await changeDemoBackendState(page, ['payout', 'answerDelayMs'], answerDelayMs);
+  await changeDemoBackendState(page, ['payout', 'bookingDelayMs'], bookingDelayMs);
   await reload(page, problems);
   await visible('26,450').first().waitFor();
   await byKey(page, 'NAVIGATION_REWARDS').first().click();
