@@ -122,6 +122,9 @@ export default tseslint.config(
       'no-restricted-properties': [
         'error',
         { object: 'Linking', property: 'openURL', message: 'Open links with openOutsideLink.' },
+        // The web build leaves them out (web/vite-animated-lists-plugin.mts).
+        { object: 'Animated', property: 'FlatList', message: 'Animate the rows, not the list.' },
+        { object: 'Animated', property: 'SectionList', message: 'Animate the rows, not the list.' },
       ],
     },
   },

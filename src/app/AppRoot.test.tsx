@@ -8,6 +8,7 @@ import * as reporting from '../core/reporting/reportError';
 import { AsyncStorageKeys } from '../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../core/di/AppDependencies';
 import { container } from '../core/di/container';
+import { deferMainRegistrations } from '../core/di/mainRegistrations';
 import { orlentSimulation } from '../platform/Orlent';
 import { toastSimulation } from '../platform/Toast';
 import type { LocalStorageStore } from '../presentation/stores/localStorage/LocalStorageStore';
@@ -129,6 +130,56 @@ describe('AppRoot', () => {
       await settle();
     },
   );
+
+  // The browser fetches the main screen's registrations later; the shell's streak and quest part waits.
+  test('before the main screen registrations the shell looks none of their stores up, then starts them', async () => {
+    const appState = trackAppState('active');
+    const calls = fakeStores(true);
+    const engagement = (name: string) => ({
+      resetLoadingState: () => calls.push(`${name}.resetLoadingState`),
+    });
+    let register = (): void => undefined;
+    deferMainRegistrations(
+      () =>
+        new Promise<void>((resolve) => {
+          register = () => {
+            container.registerInstance(AppDependencies.StreakStore, engagement('streaks'));
+            container.registerInstance(AppDependencies.QuestStore, engagement('quests'));
+            resolve();
+          };
+        }),
+    );
+    const looked: string[] = [];
+    const resolve = container.resolve.bind(container);
+    jest.spyOn(container, 'resolve').mockImplementation((token: unknown) => {
+      looked.push(String(token));
+      return resolve(token as string);
+    });
+    const engagementLookups = () =>
+      looked.filter((token) => token === AppDependencies.StreakStore || token === AppDependencies.QuestStore);
+    await renderRoot();
+    appState.emit('background');
+    appState.emit('active');
+    await settle();
+    expect(engagementLookups()).toEqual([]);
+    calls.length = 0;
+    register();
+    await settle();
+    // Started by the shell, then asked by the foreground refresh that waited.
+    expect(engagementLookups().slice(0, 2)).toEqual([
+      AppDependencies.StreakStore,
+      AppDependencies.QuestStore,
+    ]);
+    expect(engagementLookups().length).toBeGreaterThan(2);
+    appState.emit('background');
+    expect(calls).toEqual([
+      'resetLoadingState',
+      'setHasLoadedInstalledApps(false)',
+      'streaks.resetLoadingState',
+      'quests.resetLoadingState',
+    ]);
+    await settle();
+  });
 
   test('a refresh token the backend refuses ends the session', async () => {
     trackAppState('active');

@@ -1,9 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { isTorvane } from '../core/flavor/flavorFlags';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { AppDependencies } from '../core/di/AppDependencies';
+import {
+  mainRegistrationsDone,
+  mainRegistrationsMade,
+  whenMainRegistered,
+} from '../core/di/mainRegistrations';
 import { getLocale } from '../i18n/getLocale';
 import { i18n } from '../i18n/i18n';
 import { BottomSheetHandler } from '../presentation/components/bottomSheet/BottomSheetHandler';
@@ -13,7 +18,7 @@ import { NoNetworkDialog } from '../presentation/components/dialogs/NoNetworkDia
 import { RetargetingDialog } from '../presentation/components/dialogs/RetargetingDialog';
 import { useAppState } from '../presentation/hooks/useAppState';
 import { useCheckIfUsagePermissionHasChanged } from '../presentation/hooks/useCheckIfUsagePermissionHasChanged';
-import { useDependency } from '../presentation/hooks/useDependency';
+import { lookUpDependency, useDependency } from '../presentation/hooks/useDependency';
 import { useQuests } from '../presentation/hooks/engagement/useQuests';
 import { useStreaks } from '../presentation/hooks/engagement/useStreaks';
 import { BoosterExpirySnackbar } from './BoosterExpirySnackbar';
@@ -43,6 +48,20 @@ export function AppShell({ retargetingDialog, noNetworkDialog }: AppShellProps):
   const streaks = useStreaks();
   const quests = useQuests();
 
+  // The streak and quest stores start with the shell, reading back what they keep; in the browser once
+  // the main screen's registrations, which hold them, are made.
+  useEffect(() => {
+    let mounted = true;
+    void mainRegistrationsMade().then(() => {
+      if (!mounted) return;
+      lookUpDependency(AppDependencies.StreakStore);
+      lookUpDependency(AppDependencies.QuestStore);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
   useCheckIfUsagePermissionHasChanged();
   useAppState({
     onStart: () => {
@@ -56,16 +75,21 @@ export function AppShell({ retargetingDialog, noNetworkDialog }: AppShellProps):
         void offerwallStore?.fetchOfferwallApps();
         void installedAppsStore?.fetchInstalledApps();
         offerwallStore?.checkUsagePermissionAccepted();
-        streaks.onForeground();
-        quests.onForeground();
+        whenMainRegistered(() => {
+          streaks.onForeground();
+          quests.onForeground();
+        });
       }
       applyDeviceLanguage();
     },
     onBackground: () => {
       offerwallStore?.resetLoadingState();
       installedAppsStore?.setHasLoadedInstalledApps(false);
-      streaks.onBackground();
-      quests.onBackground();
+      // Before the main screen's registrations there is no streak or quest store to pause.
+      if (mainRegistrationsDone()) {
+        streaks.onBackground();
+        quests.onBackground();
+      }
     },
   });
 

@@ -22,10 +22,7 @@ import { GraphQLQueryBuilder } from '../domain/utils/GraphQLQueryBuilder';
 import { registerFactory, registerPerResolution, registerSingleton } from './registrationHelpers';
 import { InAppEventPublishingDataSourceImpl } from '../data/datasources/analytics/InAppEventPublishingDataSourceImpl';
 import { CRMDataSourceImpl } from '../data/datasources/push/CRMDataSourceImpl';
-import { StreakDataSourceImpl } from '../data/datasources/streak/StreakDataSourceImpl';
 import { MessageQueueDataSourceImpl } from '../data/datasources/messageQueue/MessageQueueDataSourceImpl';
-import { UsageDataSourceImpl } from '../data/datasources/usage/UsageDataSourceImpl';
-import { QuestDataSourceImpl } from '../data/datasources/quest/QuestDataSourceImpl';
 
 /**
  * The first screens' data sources, the request services and the client factories, per resolution unless
@@ -52,11 +49,8 @@ export function registerDataDependencies(): void {
   registerPerResolution(AppDependencies.DeviceInfoDataSource, DeviceInfoDataSourceImpl);
   registerPerResolution(AppDependencies.UserDataSource, UserDataSourceImpl);
   registerPerResolution(AppDependencies.ClickOfferDataSource, ClickOfferDataSourceImpl);
-  registerPerResolution(AppDependencies.StreakDataSource, StreakDataSourceImpl);
   registerPerResolution(AppDependencies.MessageQueueDataSource, MessageQueueDataSourceImpl);
-  registerPerResolution(AppDependencies.UsageDataSource, UsageDataSourceImpl);
   registerPerResolution(AppDependencies.CRMDataSource, CRMDataSourceImpl);
-  registerPerResolution(AppDependencies.QuestDataSource, QuestDataSourceImpl);
   registerPerResolution(AppDependencies.InAppEventPublishingDataSource, InAppEventPublishingDataSourceImpl);
   registerPerResolution(AppDependencies.AppsFlyerDataSource, AppsFlyerDataSourceImpl);
   registerPerResolution(AppDependencies.FeatureFlagDataSource, FirebaseDataSourceImpl);

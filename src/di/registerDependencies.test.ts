@@ -4,6 +4,7 @@ import { container } from '../core/di/container';
 import { registerDataDependencies } from './registerDataDependencies';
 import { registerDependencies, registerFlyValue } from './registerDependencies';
 import { registerLaterDependencies } from './registerLaterDependencies';
+import { registerMainDependencies } from './registerMainDependencies';
 import { registerRepositoryDependencies } from './registerRepositoryDependencies';
 import { registerStoreDependencies } from './registerStoreDependencies';
 import { registerUseCase } from './registerUseCase';
@@ -88,6 +89,7 @@ describe('registerDependencies', () => {
 
   it('registers each need of a class before anything resolves, whatever the group order', () => {
     registerLaterDependencies();
+    registerMainDependencies();
     registerStoreDependencies();
     registerUseCase();
     registerRepositoryDependencies();

@@ -1,9 +1,11 @@
 import { registerLaterDependencies } from './registerLaterDependencies';
+import { registerMainDependencies } from './registerMainDependencies';
 import { registerStartDependencies } from './registerStartDependencies';
 
-/** Registers every token: those of the first screens, then the later ones. Constructs nothing. */
+/** Registers every token: those of the first screens, of the main screen, then the later ones. Constructs nothing. */
 export function registerDependencies(): void {
   registerStartDependencies();
+  registerMainDependencies();
   registerLaterDependencies();
 }
 

@@ -15,10 +15,7 @@ import { RewardRepositoryImpl } from '../data/repositories/reward/RewardReposito
 import { UserRepositoryImpl } from '../data/repositories/user/UserRepositoryImpl';
 import { WalletRepositoryImpl } from '../data/repositories/wallet/WalletRepositoryImpl';
 import { registerAllPerResolution } from './registrationHelpers';
-import { StreakRepositoryImpl } from '../data/repositories/streak/StreakRepositoryImpl';
 import { MessageQueueRepositoryImpl } from '../data/repositories/messageQueue/MessageQueueRepositoryImpl';
-import { AppUsageRepositoryImpl } from '../data/repositories/usage/AppUsageRepositoryImpl';
-import { QuestsRepositoryImpl } from '../data/repositories/quest/QuestsRepositoryImpl';
 
 /**
  * The first screens' repositories, per resolution (the others: `registerLaterDependencies`).
@@ -37,11 +34,8 @@ export function registerRepositoryDependencies(): void {
     AttributionRepository: AttributionRepositoryImpl,
     DeviceInfoRepository: DeviceInfoRepositoryImpl,
     ClickOfferRepository: ClickOfferRepositoryImpl,
-    StreakRepository: StreakRepositoryImpl,
     MessageQueueRepository: MessageQueueRepositoryImpl,
-    UsageRepository: AppUsageRepositoryImpl,
     PushWooshRepository: CRMRepositoryImpl,
-    QuestRepository: QuestsRepositoryImpl,
     AnalyticsRepository: AnalyticsRepositoryImpl,
     AppsFlyerRepository: AppsFlyerRepositoryImpl,
     FeatureFlagRepository: FeatureFlagRepositoryImpl,

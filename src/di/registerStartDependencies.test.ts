@@ -9,6 +9,7 @@ import { AsyncStorageKeys } from '../data/types/AsyncStorageKeys';
 import type { SplashStore } from '../presentation/stores/splash/SplashStore';
 import type { UserStore } from '../presentation/stores/user/UserStore';
 import { registerLaterDependencies } from './registerLaterDependencies';
+import { registerMainDependencies } from './registerMainDependencies';
 import { registerStartDependencies } from './registerStartDependencies';
 
 const servedTokens = Object.values(AppDependencies).filter(
@@ -31,16 +32,27 @@ afterEach(async () => {
   container.reset();
 });
 
-describe('the registrations of the first screens and the later ones', () => {
+const registerStartAndMain = (): void => {
+  registerStartDependencies();
+  registerMainDependencies();
+};
+
+describe('the registrations of the first screens, the main screen and the later ones', () => {
   it('split the tokens: each served by one group', () => {
-    const start = tokensOf(registerStartDependencies);
-    const later = tokensOf(registerLaterDependencies);
-    expect(start.filter((served) => later.includes(served))).toEqual([]);
-    expect([...start, ...later].sort()).toEqual([...servedTokens].sort());
+    const groups = [registerStartDependencies, registerMainDependencies, registerLaterDependencies].map(
+      tokensOf,
+    );
+    const served = groups.flat();
+    expect(served.filter((token, index) => served.indexOf(token) !== index)).toEqual([]);
+    expect([...served].sort()).toEqual([...servedTokens].sort());
   });
 
-  it('let every first-screen token resolve without the later ones', () => {
-    const failures = tokensOf(registerStartDependencies).flatMap((served) => {
+  // The web build makes the first group at start and the main screen's before that screen draws.
+  test.each([
+    ['first-screen tokens resolve without the main and later ones', registerStartDependencies],
+    ['main-screen tokens resolve without the later ones', registerStartAndMain],
+  ])('%s', (_group, register) => {
+    const failures = tokensOf(register).flatMap((served) => {
       try {
         container.resolve(served);
         return [];
@@ -59,6 +71,7 @@ describe('the registrations of the first screens and the later ones', () => {
   ])('the start-up of %s asks only for first-screen tokens', async (_visitor, accessExpiresIn) => {
     jest.spyOn(reporting, 'reportError').mockImplementation(() => undefined);
     await AsyncStorage.clear();
+    const mainTokens = tokensOf(registerMainDependencies);
     tokensOf(registerStartDependencies);
     if (accessExpiresIn !== undefined) {
       await AsyncStorage.setItem(AsyncStorageKeys.TOKEN, token('access', accessExpiresIn));
@@ -72,6 +85,7 @@ describe('the registrations of the first screens and the later ones', () => {
     });
     await container.resolve<SplashStore>(AppDependencies.SplashStore).init();
     await container.resolve<UserStore>(AppDependencies.UserStore).loadUserData();
+    expect([...asked].filter((served) => mainTokens.includes(served as AppDependency))).toEqual([]);
     expect([...asked].filter((served) => !container.isRegistered(served))).toEqual([]);
     expect(asked.size).toBeGreaterThan(10);
   });

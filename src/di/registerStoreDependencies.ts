@@ -13,9 +13,6 @@ import { InstalledAppsStore } from '../presentation/stores/offerwall/InstalledAp
 import { AppDetailsScreenStore } from '../presentation/stores/offerwall/AppDetailsScreenStore';
 import { BoosterRewardStore } from '../presentation/stores/boost/BoosterRewardStore';
 import { PerGameBoosterStore } from '../presentation/stores/boost/PerGameBoosterStore';
-import { UsageStore } from '../presentation/stores/usage/UsageStore';
-import { StreakStore } from '../presentation/stores/streak/StreakStore';
-import { QuestStore } from '../presentation/stores/quest/QuestStore';
 import { ClickOfferStore } from '../presentation/stores/clickOffer/ClickOfferStore';
 import { GraphQLPayoutStore } from '../presentation/stores/payout/GraphQLPayoutStore';
 import { WalletStore } from '../presentation/stores/wallet/WalletStore';
@@ -42,9 +39,6 @@ export function registerStoreDependencies(): void {
     OfferwallStore,
     SplashStore,
     AccountLevelStore,
-    StreakStore,
-    QuestStore,
-    UsageStore,
     PerGameBoosterStore,
     InstalledAppsStore,
     DeepLinkStore,

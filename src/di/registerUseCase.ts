@@ -58,10 +58,6 @@ import { DeclineToSUseCase } from '../domain/usecases/terms/DeclineToSUseCase';
 import { UserDeclinedUsagePermissionUseCase } from '../domain/usecases/usagePermission/UserDeclinedUsagePermissionUseCase';
 import { UserAcceptedUsagePermissionUseCase } from '../domain/usecases/usagePermission/UserAcceptedUsagePermissionUseCase';
 import { registerAllPerResolution } from './registrationHelpers';
-import { SendUsageEventsUseCase } from '../domain/usecases/usage/SendUsageEventsUseCase';
-import { GetActiveStreaksUseCase } from '../domain/usecases/streak/GetActiveStreaksUseCase';
-import { GetMessagesUseCase } from '../domain/usecases/messageQueue/GetMessagesUseCase';
-import { GetQuestUseCase } from '../domain/usecases/quest/GetQuestUseCase';
 import { GetFacebookRevenueMessagesUseCase } from '../domain/usecases/messageQueue/GetFacebookRevenueMessagesUseCase';
 
 /**
@@ -110,8 +106,6 @@ export function registerUseCase(): void {
     GetAttributionTestGroupUseCase,
     SetAttributionCustomUserIdUseCase,
     GenerateUuidUseCase,
-    SendUsageEventsUseCase,
-    GetActiveStreaksUseCase,
     LogImpressionEventUseCase,
     SendAdjoeOfferwallEventUseCase,
     InitPushWooshUseCase,
@@ -120,8 +114,6 @@ export function registerUseCase(): void {
     SetUserIdPushWooshUseCase,
     SetEmailAddressPushWooshUseCase,
     SetTestGroupIdPushWooshUseCase,
-    GetMessagesUseCase,
-    GetQuestUseCase,
     LogInAppEventUseCase,
     GetFacebookRevenueMessagesUseCase,
     InitAppsFlyerUseCase,

@@ -20,7 +20,8 @@ export interface LazyScreen<P extends object> {
  * A screen whose code loads when it is first shown: the web build keeps it out of the first chunk.
  * `pick` names the module's export, so that the screen modules keep their named exports. A screen shown
  * after its code has loaded (see `preload`) draws at once, without a placeholder first. The code counts as
- * loaded once the later registrations are made too, so that a screen never looks up a missing token.
+ * loaded once the later registrations (and with them the main screen's) are made too, so that a screen
+ * never looks up a missing token.
  */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,

@@ -1,17 +1,24 @@
 import { useEffect } from 'react';
 import { loadLaterRegistrations } from '../../core/di/laterRegistrations';
+import { loadMainRegistrations } from '../../core/di/mainRegistrations';
 import { preloadPostbackDurations } from '../../domain/postback/getPostbackDuration';
 import { preloadIconPaths } from '../../theme/icons/iconPathTable';
 import { preloadDiscoverScreen } from './discoverScreen';
 import { preloadMainTabHost } from './mainTabHost';
 
 /**
- * Starts fetching the main screen's code (the tab host, discover, the icons' path data, the later
- * registrations), in the web build chunks of their own, so that the screen is drawn at once on arrival. A failed fetch is tried again when
+ * Starts fetching the main screen's code (the tab host, discover, the icons' path data, the main screen's
+ * and the later registrations), in the web build chunks of their own, so that the screen is drawn at once on arrival. A failed fetch is tried again when
  * the screen is shown. On a device the code is in the bundle.
  */
 export function preloadMainScreen(): void {
-  for (const preload of [preloadMainTabHost, preloadDiscoverScreen, preloadIconPaths, loadLaterRegistrations])
+  for (const preload of [
+    preloadMainTabHost,
+    preloadDiscoverScreen,
+    preloadIconPaths,
+    loadMainRegistrations,
+    loadLaterRegistrations,
+  ])
     preload().catch(() => undefined);
 }
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { VLEvents } from '../../domain/constants/analytics/VLEvents';
+import { FirstScreenEvents } from '../../domain/constants/analytics/FirstScreenEvents';
 import { i18n } from '../../i18n/i18n';
 import type { TextKey } from '../../i18n/translationKeys';
 import { ButtonVariants } from '../../presentation/components/buttons/ButtonVariants';
@@ -59,7 +59,7 @@ export function AgeAndGenderScreen(): React.JSX.Element {
   const ageSection = useEntrance(400);
   const genderSection = useEntrance(600);
   const bottom = useEntrance(800);
-  useScreenLogging(VLEvents.AGE_AND_GENDER_SCREEN_SHOW);
+  useScreenLogging(FirstScreenEvents.AGE_AND_GENDER_SCREEN_SHOW);
   usePreloadMainScreen();
 
   const submit = async (): Promise<void> => {
@@ -129,8 +129,8 @@ export function AgeAndGenderScreen(): React.JSX.Element {
         <ButtonVariants.FilledButton
           text={i18n.t('BUTTON_CONTINUE')}
           disabled={!complete}
-          showEvent={VLEvents.AGE_GENDER_CONTINUE_BUTTON_SHOW}
-          clickEvent={VLEvents.AGE_GENDER_CONTINUE_BUTTON_CLICK}
+          showEvent={FirstScreenEvents.AGE_GENDER_CONTINUE_BUTTON_SHOW}
+          clickEvent={FirstScreenEvents.AGE_GENDER_CONTINUE_BUTTON_CLICK}
           onPress={() => void submit()}
         />
         <BodyExtraSmall

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VLEvents } from '../../domain/constants/analytics/VLEvents';
+import { FirstScreenEvents } from '../../domain/constants/analytics/FirstScreenEvents';
 import { ButtonVariants } from '../../presentation/components/buttons/ButtonVariants';
 import { onboardingText } from './termsText';
 
@@ -16,14 +16,14 @@ export function TermsButtonBar({
     <View style={styles.bar}>
       <ButtonVariants.FilledButton
         text={onboardingText('AGBS_ACCEPT_BUTTON')}
-        showEvent={VLEvents.TOS_DETAILS_ACCEPT_BUTTON_SHOW}
-        clickEvent={VLEvents.TOS_DETAILS_ACCEPT_BUTTON_CLICK}
+        showEvent={FirstScreenEvents.TOS_DETAILS_ACCEPT_BUTTON_SHOW}
+        clickEvent={FirstScreenEvents.TOS_DETAILS_ACCEPT_BUTTON_CLICK}
         onPress={onAccept}
       />
       <ButtonVariants.TextButton
         text={onboardingText('AGBS_REJECT_BUTTON')}
-        showEvent={VLEvents.TOS_DETAILS_REJECT_BUTTON_SHOW}
-        clickEvent={VLEvents.TOS_DETAILS_REJECT_BUTTON_CLICK}
+        showEvent={FirstScreenEvents.TOS_DETAILS_REJECT_BUTTON_SHOW}
+        clickEvent={FirstScreenEvents.TOS_DETAILS_REJECT_BUTTON_CLICK}
         onPress={onDecline}
       />
     </View>

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { AppDependencies } from '../../core/di/AppDependencies';
-import { VLEvents } from '../../domain/constants/analytics/VLEvents';
+import { FirstScreenEvents } from '../../domain/constants/analytics/FirstScreenEvents';
 import { ButtonVariants } from '../../presentation/components/buttons/ButtonVariants';
 import { Spacer } from '../../presentation/components/layout/Spacer';
 import { BodySmall, TitleMedium } from '../../presentation/components/text/TextVariants';
@@ -22,7 +22,7 @@ export function TermsOfServiceRetentionOverlay({
   const { sizes } = useAppTheme();
   const [loggingStore] = useDependency(AppDependencies.LoggingStore);
   useEffect(() => {
-    loggingStore?.logInAppEvent(VLEvents.TOS_RETENTION_DIALOG_SHOW);
+    loggingStore?.logInAppEvent(FirstScreenEvents.TOS_RETENTION_DIALOG_SHOW);
     // once, when the overlay first shows
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -46,8 +46,8 @@ export function TermsOfServiceRetentionOverlay({
         <ButtonVariants.FilledButton
           text={onboardingText('GO_BACK')}
           style={styles.button}
-          showEvent={VLEvents.TOS_RETENTION_CONFIRM_BUTTON_SHOW}
-          clickEvent={VLEvents.TOS_RETENTION_CONFIRM_BUTTON_CLICK}
+          showEvent={FirstScreenEvents.TOS_RETENTION_CONFIRM_BUTTON_SHOW}
+          clickEvent={FirstScreenEvents.TOS_RETENTION_CONFIRM_BUTTON_CLICK}
           onPress={onBackClicked}
         />
       </View>

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { isWeb } from '../../platform/detection';
-import { VLEvents } from '../../domain/constants/analytics/VLEvents';
+import { FirstScreenEvents } from '../../domain/constants/analytics/FirstScreenEvents';
 import { CoinAmountVariants } from '../../presentation/components/coins/CoinAmountVariants';
 import { StyledBottomSheet } from '../../presentation/components/draggableSheet/StyledBottomSheet';
 import { Spacer } from '../../presentation/components/layout/Spacer';
@@ -38,7 +38,7 @@ export function TermsOfServiceScreen(): React.JSX.Element {
     // once, when the screen starts
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useScreenLogging(VLEvents.DISCLOSURE_SCREEN_SHOW);
+  useScreenLogging(FirstScreenEvents.DISCLOSURE_SCREEN_SHOW);
   usePreloadMainScreen();
   useHardwareBackButtonOrExit(retentionShown ? () => setRetentionShown(false) : undefined);
 
@@ -61,7 +61,7 @@ export function TermsOfServiceScreen(): React.JSX.Element {
     ? () => navigation.navigate(RouteNames.NEMBRY_PRIVACY)
     : onboardingStore.onShowPrivacyPolicy;
   const openDetails = (): void => {
-    loggingStore.logInAppEvent(VLEvents.TOS_DETAILS_SCREEN_SHOW);
+    loggingStore.logInAppEvent(FirstScreenEvents.TOS_DETAILS_SCREEN_SHOW);
     setDetailsOpen(true);
   };
 

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { flavorFlags } from '../../core/flavor/flavorFlags';
-import { VLEvents } from '../../domain/constants/analytics/VLEvents';
+import { FirstScreenEvents } from '../../domain/constants/analytics/FirstScreenEvents';
 import { RemoteAnimation } from '../../presentation/components/animation/RemoteAnimation';
 import { ButtonVariants } from '../../presentation/components/buttons/ButtonVariants';
 import { LoadingSpinner } from '../../presentation/components/spinner/LoadingSpinner';
@@ -45,7 +45,7 @@ export function UsagePermissionScreen(): React.JSX.Element {
   const [loading, setLoading] = useState(false);
   const grantPressed = useRef(false);
   useHardwareBackButtonOrExit();
-  useScreenLogging(VLEvents.USAGE_PERMISSION_REQUEST_SCREEN_SHOW);
+  useScreenLogging(FirstScreenEvents.USAGE_PERMISSION_REQUEST_SCREEN_SHOW);
   usePreloadMainScreen();
   useAppState({
     onForeground: () => {
@@ -85,15 +85,15 @@ export function UsagePermissionScreen(): React.JSX.Element {
         ) : (
           <ButtonVariants.FilledButton
             text={text('PERMISSION_REQUEST_DIALOG_POSITIVE_BUTTON')}
-            showEvent={VLEvents.ONBOARDING_USAGE_PERMISSION_REQUEST_CONFIRM_BUTTON_SHOW}
-            clickEvent={VLEvents.ONBOARDING_USAGE_PERMISSION_REQUEST_CONFIRM_BUTTON_CLICK}
+            showEvent={FirstScreenEvents.ONBOARDING_USAGE_PERMISSION_REQUEST_CONFIRM_BUTTON_SHOW}
+            clickEvent={FirstScreenEvents.ONBOARDING_USAGE_PERMISSION_REQUEST_CONFIRM_BUTTON_CLICK}
             onPress={grant}
           />
         )}
         <ButtonVariants.TextButton
           text={text('PERMISSION_REQUEST_DIALOG_NEGATIVE_BUTTON')}
-          showEvent={VLEvents.ONBOARDING_USAGE_PERMISSION_REQUEST_CANCEL_BUTTON_SHOW}
-          clickEvent={VLEvents.ONBOARDING_USAGE_PERMISSION_REQUEST_CANCEL_BUTTON_CLICK}
+          showEvent={FirstScreenEvents.ONBOARDING_USAGE_PERMISSION_REQUEST_CANCEL_BUTTON_SHOW}
+          clickEvent={FirstScreenEvents.ONBOARDING_USAGE_PERMISSION_REQUEST_CANCEL_BUTTON_CLICK}
           onPress={cancel}
         />
       </View>

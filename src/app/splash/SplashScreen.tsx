@@ -8,7 +8,7 @@ import { AdjoeSdkHelper } from '../../data/offerwall/AdjoeSdkHelper';
 import { getDeviceConfig } from '../../data/signIn/signInCalls';
 import { AsyncStorageKeys } from '../../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../../core/di/AppDependencies';
-import { VLEvents } from '../../domain/constants/analytics/VLEvents';
+import { FirstScreenEvents } from '../../domain/constants/analytics/FirstScreenEvents';
 import { useDependency } from '../../presentation/hooks/useDependency';
 import { useHardwareBackButtonOrExit } from '../../presentation/hooks/useHardwareBackButtonOrExit';
 import { useScreenLogging } from '../../presentation/hooks/useScreenLogging';
@@ -52,7 +52,7 @@ async function reportUsagePermissionOnce({
   if (!granted) return;
   if (await storage.getLocalStorageDataValue(AsyncStorageKeys.USAGE_PERMISSION_GIVEN, false)) return;
   AdjoeSdkHelper.logEventUsagePermissionAccepted();
-  loggingStore?.logInAppEvent(VLEvents.USAGE_PERMISSION_GRANT);
+  loggingStore?.logInAppEvent(FirstScreenEvents.USAGE_PERMISSION_GRANT);
   await storage.setLocalStorageValue(AsyncStorageKeys.USAGE_PERMISSION_GIVEN, true);
 }
 
@@ -91,7 +91,7 @@ export const SplashScreen = observer(function SplashScreen(): React.JSX.Element 
   const [deepLinkStore] = useDependency(AppDependencies.DeepLinkStore);
   const [localStorageStore] = useDependency(AppDependencies.LocalStorageStore);
   useHardwareBackButtonOrExit();
-  useScreenLogging(VLEvents.SPLASH_SCREEN_SHOW, !(splashStore?.isInitialized ?? false));
+  useScreenLogging(FirstScreenEvents.SPLASH_SCREEN_SHOW, !(splashStore?.isInitialized ?? false));
   return (
     <SplashScreenWrapper
       onLoggedIn={() =>

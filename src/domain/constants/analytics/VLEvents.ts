@@ -3,203 +3,21 @@ import {
   EventContexts,
   EventDimensionKeys,
   EventNames,
-  EventValueUnits,
-  type EventAction,
-  type EventContext,
-  type EventDimension,
-  type EventName,
-  type EventValueUnit,
   type InAppEvent,
 } from '../../../data/types/analytics';
-
-/** One catalogue entry written out in full: the families outside the naming rule below. */
-function entry(
-  name: EventName,
-  action: EventAction,
-  context: EventContext,
-  description: string,
-  dimensions: EventDimension[] = [],
-  valueDescription = '',
-  valueUnit: EventValueUnit = EventValueUnits.NONE,
-): InAppEvent {
-  return { name, action, dimensions, valueDescription, valueUnit, context, description };
-}
-
-/** The dimension that names the element an entry is about. */
-function element(value: string): EventDimension {
-  return { key: EventDimensionKeys.OL_ELEMENT, value };
-}
-
-/** An entry of the login process, by the method chosen. */
-function loginEntry(action: EventAction, description: string): InAppEvent {
-  return entry(EventNames.OL_LOGIN, action, EventContexts.ONBOARDING, description, [
-    element('login'),
-    { key: EventDimensionKeys.OL_METHOD, value: 'the selected method e.g. email or google' },
-  ]);
-}
-
-/** An entry of the discover screen's ads, by the SDK that serves them. */
-function adEntry(
-  action: EventAction,
-  description: string,
-  dimensions: EventDimension[],
-  valueDescription?: string,
-  valueUnit?: EventValueUnit,
-): InAppEvent {
-  return entry(
-    EventNames.OL_AD,
-    action,
-    EventContexts.DISCOVER,
-    description,
-    dimensions,
-    valueDescription,
-    valueUnit,
-  );
-}
-
-const ADJOE_SDK: EventDimension = { key: EventDimensionKeys.OL_AD_SDK, value: 'adjoe' };
-const ALTERNATIVE_SDK: EventDimension = { key: EventDimensionKeys.OL_AD_SDK, value: 'tapjoy|fyber|bitlabs' };
-const AD_UNIT: EventDimension = { key: EventDimensionKeys.OL_AD_UNIT, value: 'playtime|advancePlus|advance' };
-const AD_APP_ID: EventDimension = { key: EventDimensionKeys.OL_AD_BUNDLE_ID, value: 'id of the app' };
-const AD_PROMOTION: EventDimension = {
-  key: 'promotion',
-  value: 'Set for active promotions as provider_factor e.g. adjoe_3x or none if no promotion is active',
-};
-
-/** An entry of the payout lists: counted, about its element, with the dimensions the caller sets. */
-function payoutListEntry(
-  action: EventAction,
-  description: string,
-  elementId: string,
-  dimensions: EventDimension[],
-  valueDescription: string,
-): InAppEvent {
-  return entry(
-    EventNames.PAYOUT,
-    action,
-    EventContexts.PAYOUT,
-    description,
-    [element(elementId), ...dimensions],
-    valueDescription,
-    EventValueUnits.COUNT,
-  );
-}
-
-const PAYOUT_PRODUCT_TYPE: EventDimension = {
-  key: EventDimensionKeys.OL_PRODUCT_TYPE,
-  value: 'payout type e.g. voucher or money',
-};
-const PAYOUT_CATEGORY_NAME: EventDimension = { key: 'category_name', value: 'name of the payout category' };
-const PAYOUT_PROVIDER_NAME: EventDimension = { key: 'provider_name', value: 'name of the payout provider' };
-
-/** The dimensions of a payout category card, shown or clicked. */
-const PAYOUT_CATEGORY_CARD: EventDimension[] = [
-  { key: 'type', value: 'type of the payout category' },
-  { key: 'category_id', value: 'id of the payout category' },
-  PAYOUT_CATEGORY_NAME,
-];
-/** The dimensions of a payout option card, shown or clicked. */
-const PAYOUT_OPTION_CARD: EventDimension[] = [
-  { key: 'voucher_type', value: 'voucher type of the option' },
-  { key: 'merchant_and_option', value: 'merchant name and option name joined by <_>' },
-  { key: 'category', value: 'merchant name of the option' },
-];
-
-/** An entry of an element of the interface, whose name, action and description follow from its key. */
-interface UiRow {
-  readonly context: EventContext;
-  readonly element: string;
-  /** Dimensions the caller sets, after the element. */
-  readonly dimensions?: EventDimension[];
-  /** Where the text the key gives is not the one the analytics side knows. */
-  readonly description?: string;
-  readonly value?: readonly [description: string, unit: EventValueUnit];
-}
-
-function ui(context: EventContext, elementId: string, more: Omit<UiRow, 'context' | 'element'> = {}): UiRow {
-  return { context, element: elementId, ...more };
-}
-
-/** The key endings of the naming rule: the kind of element (its event name and word) and the action. */
-const UI_ENDINGS: readonly [ending: RegExp, name: EventName, word: string][] = [
-  [/_SCREEN_(?<verb>SHOW)$/, EventNames.SCREEN, 'screen'],
-  [/_BUTTON_(?:(?<state>ENABLED|DISABLED)_)?(?<verb>SHOW|CLICK)$/, EventNames.BUTTON, 'button'],
-  [/_(?:BOTTOMSHEET|BOTTOM_SHEET)_(?<verb>SHOW)$/, EventNames.BOTTOMSHEET, 'bottom sheet'],
-  [/_CARD_(?<verb>SHOW|CLICK)$/, EventNames.CARD, 'card'],
-  [/_DIALOG_(?<verb>SHOW)$/, EventNames.DIALOG, 'dialog'],
-  [/_SNACKBAR_(?<verb>SHOW|CLICK|CLOSE)$/, EventNames.SNACKBAR, 'snackbar'],
-];
-
-/** The same endings for the type-checker, which lets only such a key be written as a row. */
-type UiEnding =
-  | '_SCREEN_SHOW'
-  | `_BUTTON_${'' | 'ENABLED_' | 'DISABLED_'}${'SHOW' | 'CLICK'}`
-  | `_${'BOTTOMSHEET' | 'BOTTOM_SHEET'}_SHOW`
-  | `_CARD_${'SHOW' | 'CLICK'}`
-  | '_DIALOG_SHOW'
-  | `_SNACKBAR_${'SHOW' | 'CLICK' | 'CLOSE'}`;
-
-const VERBS: Readonly<Record<string, readonly [EventAction, string]>> = {
-  SHOW: [EventActions.SHOW, 'shown'],
-  CLICK: [EventActions.CLICK, 'clicked'],
-  CLOSE: [EventActions.CANCEL, 'closed'],
-};
-
-/** Key words written otherwise in a description than in lower case. */
-const SPELLING: Readonly<Record<string, string>> = {
-  BOTTOMSHEET: 'bottom sheet',
-  BS: 'bottom sheet',
-  COINBASE: 'Coinbase',
-  IAP: 'IAP',
-  PAYPAL: 'PayPal',
-  REVOLUT: 'Revolut',
-  TOS: 'terms of service',
-};
-
-/** The description a key gives: "WELCOME_BONUS_CONFIRM_BUTTON_SHOW", "Welcome bonus confirm button is shown". */
-function descriptionOf(thing: string, word: string, done: string, state: string | undefined): string {
-  const words = thing
-    .split('_')
-    .map((part) => (Object.hasOwn(SPELLING, part) ? SPELLING[part] : part.toLowerCase()))
-    .join(' ');
-  const text = `${words} ${word} is ${done}${state ? ` in ${state.toLowerCase()} state` : ''}`;
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
-/** The full entry of a row, from its key. */
-function uiEntry(key: string, row: UiRow): InAppEvent {
-  for (const [ending, name, word] of UI_ENDINGS) {
-    const match = ending.exec(key);
-    const verb = match?.groups?.verb;
-    if (!match || verb === undefined || !Object.hasOwn(VERBS, verb)) continue;
-    const [action, done] = VERBS[verb];
-    const [valueDescription, valueUnit] = row.value ?? ['', EventValueUnits.NONE];
-    return {
-      name,
-      action,
-      dimensions: [element(row.element), ...(row.dimensions ?? [])],
-      valueDescription,
-      valueUnit,
-      context: row.context,
-      description:
-        row.description ?? descriptionOf(key.slice(0, match.index), word, done, match.groups?.state),
-    };
-  }
-  throw new Error(`${key} has no ending of the naming rule`);
-}
-
-/** Only a key that ends as the naming rule says may be written as a row. */
-type Rows<T> = {
-  readonly [K in keyof T]: K extends `${string}${UiEnding}` ? UiRow | InAppEvent : InAppEvent;
-};
-
-function buildCatalogue<T extends Rows<T>>(rows: T): Record<keyof T, InAppEvent> {
-  const built: Partial<Record<keyof T, InAppEvent>> = {};
-  for (const [key, row] of Object.entries(rows) as [keyof T & string, UiRow | InAppEvent][]) {
-    built[key] = 'element' in row ? uiEntry(key, row) : row;
-  }
-  return built as Record<keyof T, InAppEvent>;
-}
+import {
+  ADJOE_SDK,
+  AD_UNIT,
+  ALTERNATIVE_SDK,
+  adEntry,
+  buildCatalogue,
+  element,
+  entry,
+  freezeCatalogue,
+  payoutListEntry,
+  ui,
+} from './eventCatalogueRows';
+import { FirstScreenEvents } from './FirstScreenEvents';
 
 /**
  * The analytics event catalogue: every event that reaches the analytics SDK is one of these entries or a
@@ -212,47 +30,10 @@ function buildCatalogue<T extends Rows<T>>(rows: T): Record<keyof T, InAppEvent>
  */
 const entries = buildCatalogue({
   ADJOE_AD_OPEN: adEntry(EventActions.OPEN, 'Adjoe campaigns are about to be shown', [ADJOE_SDK]),
-  ADJOE_AD_START: adEntry(
-    EventActions.START,
-    'Adjoe campaigns are received',
-    [AD_UNIT, ADJOE_SDK],
-    'amount of ads user received for ad unit',
-    EventValueUnits.COUNT,
-  ),
-  ADJOE_AD_SHOW: adEntry(
-    EventActions.SHOW,
-    'Adjoe ad is shown',
-    [
-      { key: EventDimensionKeys.OL_AD_BUNDLE_ID, value: 'bundle id of the app' },
-      AD_UNIT,
-      ADJOE_SDK,
-      { key: EventDimensionKeys.OL_AD_PLACEMENT, value: 'where the ad is shown e.g. discover' },
-      AD_APP_ID,
-      AD_PROMOTION,
-    ],
-    'index of the app in the list',
-    EventValueUnits.COUNT,
-  ),
-  ADJOE_AD_CLICK: adEntry(
-    EventActions.CLICK,
-    'Adjoe ad is clicked',
-    [
-      AD_UNIT,
-      ADJOE_SDK,
-      { key: EventDimensionKeys.OL_AD_PLACEMENT, value: 'discover' },
-      AD_APP_ID,
-      AD_PROMOTION,
-    ],
-    'index of the app in the list',
-    EventValueUnits.COUNT,
-  ),
-  ADJOE_AD_LOAD: adEntry(
-    EventActions.LOAD,
-    'Adjoe campaigns were loaded successfully',
-    [ADJOE_SDK],
-    'time in milliseconds it took to load the list',
-    EventValueUnits.MILLISECONDS,
-  ),
+  ADJOE_AD_START: FirstScreenEvents.ADJOE_AD_START,
+  ADJOE_AD_SHOW: FirstScreenEvents.ADJOE_AD_SHOW,
+  ADJOE_AD_CLICK: FirstScreenEvents.ADJOE_AD_CLICK,
+  ADJOE_AD_LOAD: FirstScreenEvents.ADJOE_AD_LOAD,
   ADVANCE_PLUS_BONUS_TASK_INFO_CONFIRM_BUTTON_CLICK: ui(
     EventContexts.DISCOVER,
     'confirmAdvancePlusBonusTaskInfo',
@@ -270,14 +51,8 @@ const entries = buildCatalogue({
     EventContexts.DISCOVER,
     'navigateToAdvancePlusBonusDetails',
   ),
-  ALTERNATIVE_AD_LOAD: adEntry(
-    EventActions.LOAD,
-    'Alternative ad was loaded successfully',
-    [ALTERNATIVE_SDK],
-    'time in milliseconds it took to load the ad',
-    EventValueUnits.MILLISECONDS,
-  ),
-  ALTERNATIVE_AD_OPEN: adEntry(EventActions.OPEN, 'Alternative ad is opened', [ALTERNATIVE_SDK]),
+  ALTERNATIVE_AD_LOAD: FirstScreenEvents.ALTERNATIVE_AD_LOAD,
+  ALTERNATIVE_AD_OPEN: FirstScreenEvents.ALTERNATIVE_AD_OPEN,
   ALTERNATIVE_AD_START: adEntry(EventActions.START, 'Alternative ad is started', [ALTERNATIVE_SDK, AD_UNIT]),
   APP_TEASER_SCREEN_SHOW: ui(EventContexts.DISCOVER, 'appTeaser'),
   APP_TEASER_CONFIRM_BUTTON_CLICK: ui(EventContexts.DISCOVER, 'appTeaser'),
@@ -288,8 +63,8 @@ const entries = buildCatalogue({
   BOOST_EVENING_BOTTOMSHEET_SHOW: ui(EventContexts.DISCOVER, 'eveningBoost'),
   BOOST_EVENING_CONFIRM_BUTTON_CLICK: ui(EventContexts.DISCOVER, 'confirmEveningBoost'),
   BOOST_EVENING_CONFIRM_BUTTON_SHOW: ui(EventContexts.DISCOVER, 'confirmEveningBoost'),
-  BOOST_TRIPLE_ACTIVATE_BUTTON_CLICK: ui(EventContexts.DISCOVER, 'activateTripleBoost'),
-  BOOST_TRIPLE_ACTIVATE_BUTTON_SHOW: ui(EventContexts.DISCOVER, 'activateTripleBoost'),
+  BOOST_TRIPLE_ACTIVATE_BUTTON_CLICK: FirstScreenEvents.BOOST_TRIPLE_ACTIVATE_BUTTON_CLICK,
+  BOOST_TRIPLE_ACTIVATE_BUTTON_SHOW: FirstScreenEvents.BOOST_TRIPLE_ACTIVATE_BUTTON_SHOW,
   BOOST_TRIPLE_BOTTOMSHEET_SHOW: ui(EventContexts.DISCOVER, 'tripleBoost'),
   BOOST_TRIPLE_CONFIRM_BUTTON_CLICK: ui(EventContexts.DISCOVER, 'confirmTripleBoost'),
   BOOST_TRIPLE_CONFIRM_BUTTON_SHOW: ui(EventContexts.DISCOVER, 'confirmTripleBoost'),
@@ -314,15 +89,9 @@ const entries = buildCatalogue({
     EventContexts.DISCOVER,
     'confirmClickOfferRewardIsWaiting',
   ),
-  CLICK_OFFER_SNACKBAR_SHOW: ui(EventContexts.DISCOVER, 'clickOffer', {
-    dimensions: [{ key: 'provider', value: 'provider name of the click offer' }],
-  }),
-  CLICK_OFFER_SNACKBAR_CLICK: ui(EventContexts.DISCOVER, 'clickOffer', {
-    dimensions: [{ key: 'provider', value: 'provider name of the click offer' }],
-  }),
-  CLICK_OFFER_SNACKBAR_CLOSE: ui(EventContexts.DISCOVER, 'clickOffer', {
-    dimensions: [{ key: 'provider', value: 'provider name of the click offer' }],
-  }),
+  CLICK_OFFER_SNACKBAR_SHOW: FirstScreenEvents.CLICK_OFFER_SNACKBAR_SHOW,
+  CLICK_OFFER_SNACKBAR_CLICK: FirstScreenEvents.CLICK_OFFER_SNACKBAR_CLICK,
+  CLICK_OFFER_SNACKBAR_CLOSE: FirstScreenEvents.CLICK_OFFER_SNACKBAR_CLOSE,
   CLICK_OFFER_DETAILS_SCREEN_SHOW: ui(EventContexts.DISCOVER, 'clickOfferDetails', {
     dimensions: [{ key: 'provider', value: 'provider name of the click offer' }],
   }),
@@ -421,7 +190,7 @@ const entries = buildCatalogue({
   GAME_BOOSTER_CONFIRM_BUTTON_SHOW: ui(EventContexts.DISCOVER, 'confirmGameBooster'),
   LIMITED_OFFERS_CARD_SHOW: ui(EventContexts.DISCOVER, 'limitedOffers'),
   LIMITED_OFFERS_CARD_CLICK: ui(EventContexts.DISCOVER, 'limitedOffers'),
-  DISCLOSURE_SCREEN_SHOW: ui(EventContexts.ONBOARDING, 'disclosure'),
+  DISCLOSURE_SCREEN_SHOW: FirstScreenEvents.DISCLOSURE_SCREEN_SHOW,
   DISCLOSURE_ACCEPT_BUTTON_CLICK: ui(EventContexts.ONBOARDING, 'acceptDisclosure'),
   DISCLOSURE_ACCEPT_BUTTON_SHOW: ui(EventContexts.ONBOARDING, 'acceptDisclosure'),
   DISCLOSURE_REJECT_BUTTON_CLICK: ui(EventContexts.ONBOARDING, 'rejectDisclosure'),
@@ -458,14 +227,11 @@ const entries = buildCatalogue({
   LOGIN_EMAIL_CONFIRM_BUTTON_SHOW: ui(EventContexts.ONBOARDING, 'confirmEmailLogin'),
   LOGIN_EMAIL_CANCEL_BUTTON_CLICK: ui(EventContexts.ONBOARDING, 'cancelEmailLogin'),
   LOGIN_EMAIL_CANCEL_BUTTON_SHOW: ui(EventContexts.ONBOARDING, 'cancelEmailLogin'),
-  LOGIN_CLICK: loginEntry(EventActions.CLICK, 'Login button is clicked'),
-  LOGIN_START: loginEntry(EventActions.START, 'Login process is started'),
-  LOGIN_FINISH: loginEntry(EventActions.FINISH, 'Login process is finished'),
-  LOGIN_CANCEL: loginEntry(EventActions.CANCEL, 'Login process is cancelled'),
-  EMAIL_REQUEST_BOTTOMSHEET_SHOW: ui(EventContexts.PAYOUT, 'emailRequest', {
-    dimensions: [{ key: 'context', value: 'for which payout the email request is shown' }],
-    description: 'Email request dialog is shown',
-  }),
+  LOGIN_CLICK: FirstScreenEvents.LOGIN_CLICK,
+  LOGIN_START: FirstScreenEvents.LOGIN_START,
+  LOGIN_FINISH: FirstScreenEvents.LOGIN_FINISH,
+  LOGIN_CANCEL: FirstScreenEvents.LOGIN_CANCEL,
+  EMAIL_REQUEST_BOTTOMSHEET_SHOW: FirstScreenEvents.EMAIL_REQUEST_BOTTOMSHEET_SHOW,
   EMAIL_REQUEST_CONFIRM_BUTTON_CLICK: ui(EventContexts.PAYOUT, 'confirmEmailRequest', {
     dimensions: [{ key: 'context', value: 'for which payout the email request is shown' }],
   }),
@@ -565,10 +331,7 @@ const entries = buildCatalogue({
     'navigateToExtraRewardsAffiliate',
   ),
   ACTIVE_SCREEN_SHOW: ui(EventContexts.ACTIVE, 'active'),
-  ACTIVE_LAUNCH_APP_BUTTON_CLICK: ui(EventContexts.ACTIVE, 'launchApp', {
-    dimensions: [{ key: EventDimensionKeys.OL_AD_BUNDLE_ID, value: 'bundle id of the app that is launched' }],
-    description: 'Launch app button is clicked',
-  }),
+  ACTIVE_LAUNCH_APP_BUTTON_CLICK: FirstScreenEvents.ACTIVE_LAUNCH_APP_BUTTON_CLICK,
   ACTIVE_NO_INSTALLED_APPS_CONFIRM_BUTTON_CLICK: ui(EventContexts.ACTIVE, 'confirmNoInstalledApps'),
   ACTIVE_NO_INSTALLED_APPS_CONFIRM_BUTTON_SHOW: ui(EventContexts.ACTIVE, 'confirmNoInstalledApps'),
   ACTIVE_USAGE_PERMISSION_REQUEST_BOTTOMSHEET_SHOW: ui(
@@ -596,20 +359,8 @@ const entries = buildCatalogue({
   DAILY_QUESTS_COMPLETION_CONFIRM_BUTTON_SHOW: ui(EventContexts.RETENTION, 'confirmDailyQuestCompletion'),
   DAILY_QUESTS_COMPLETION_CANCEL_BUTTON_CLICK: ui(EventContexts.RETENTION, 'cancelDailyQuestCompletion'),
   DAILY_QUESTS_COMPLETION_CANCEL_BUTTON_SHOW: ui(EventContexts.RETENTION, 'cancelDailyQuestCompletion'),
-  NOTIFICATION_SHOW: entry(
-    EventNames.NOTIFICATION,
-    EventActions.SHOW,
-    EventContexts.RETENTION,
-    'Notification is shown',
-    [element('name of the notification')],
-  ),
-  NOTIFICATION_CLICK: entry(
-    EventNames.NOTIFICATION,
-    EventActions.CLICK,
-    EventContexts.RETENTION,
-    'Notification is clicked',
-    [element('name of the notification')],
-  ),
+  NOTIFICATION_SHOW: FirstScreenEvents.NOTIFICATION_SHOW,
+  NOTIFICATION_CLICK: FirstScreenEvents.NOTIFICATION_CLICK,
   NOTIFICATION_PERMISSION_REQUEST_BOTTOMSHEET_SHOW: ui(
     EventContexts.RETENTION,
     'notificationPermissionRequest',
@@ -645,9 +396,9 @@ const entries = buildCatalogue({
   INSTAGRAM_FOLLOW_BUTTON_CLICK: ui(EventContexts.PROFILE, 'instagramFollow'),
   INSTAGRAM_FOLLOW_BUTTON_SHOW: ui(EventContexts.PROFILE, 'instagramFollow'),
   ADVANCE_PLUS_CARD_SHOW: ui(EventContexts.DISCOVER, 'advancePlus'),
-  AGE_AND_GENDER_SCREEN_SHOW: ui(EventContexts.ONBOARDING, 'ageAndGender'),
-  AGE_GENDER_CONTINUE_BUTTON_CLICK: ui(EventContexts.ONBOARDING, 'continueAgeAndGender'),
-  AGE_GENDER_CONTINUE_BUTTON_SHOW: ui(EventContexts.ONBOARDING, 'continueAgeAndGender'),
+  AGE_AND_GENDER_SCREEN_SHOW: FirstScreenEvents.AGE_AND_GENDER_SCREEN_SHOW,
+  AGE_GENDER_CONTINUE_BUTTON_CLICK: FirstScreenEvents.AGE_GENDER_CONTINUE_BUTTON_CLICK,
+  AGE_GENDER_CONTINUE_BUTTON_SHOW: FirstScreenEvents.AGE_GENDER_CONTINUE_BUTTON_SHOW,
   APP_DETAILS_ADVANCE_PLUS_SCREEN_SHOW: ui(EventContexts.DISCOVER, 'appDetailsAdvancePlus'),
   APP_DETAILS_ADVANCE_SCREEN_SHOW: ui(EventContexts.DISCOVER, 'appDetailsAdvance'),
   APP_DETAILS_PLAYTIME_SCREEN_SHOW: ui(EventContexts.DISCOVER, 'appDetailsPlaytime'),
@@ -661,13 +412,7 @@ const entries = buildCatalogue({
   CLAIM_COINS_BOTTOMSHEET_SHOW: ui(EventContexts.DISCOVER, 'claimCoins'),
   CLAIM_COINS_CONFIRM_BUTTON_CLICK: ui(EventContexts.DISCOVER, 'confirmClaimCoins'),
   CLAIM_COINS_CONFIRM_BUTTON_SHOW: ui(EventContexts.DISCOVER, 'confirmClaimCoins'),
-  CLICKOFFER_AFFILIATE_LINK_OPENED: entry(
-    EventNames.CARD,
-    EventActions.OPEN,
-    EventContexts.DISCOVER,
-    'Click offer affiliate link is opened',
-    [element('campaign name of the click offer')],
-  ),
+  CLICKOFFER_AFFILIATE_LINK_OPENED: FirstScreenEvents.CLICKOFFER_AFFILIATE_LINK_OPENED,
   EMAIL_COLLECTOR_CHANGE_EMAIL_BUTTON_CLICK: ui(EventContexts.EMAIL_COLLECTOR, 'changeEmailCollectorEmail'),
   EMAIL_COLLECTOR_CHANGE_EMAIL_BUTTON_SHOW: ui(EventContexts.EMAIL_COLLECTOR, 'changeEmailCollectorEmail'),
   EMAIL_COLLECTOR_EMAIL_REQUEST_CONFIRM_BUTTON_CLICK: ui(
@@ -762,22 +507,14 @@ const entries = buildCatalogue({
   NO_STREAKS_BOTTOMSHEET_CONFIRM_BUTTON_CLICK: ui(EventContexts.RETENTION, 'confirmNoStreaks'),
   NO_STREAKS_BOTTOMSHEET_CONFIRM_BUTTON_SHOW: ui(EventContexts.RETENTION, 'confirmNoStreaks'),
   NO_STREAKS_BOTTOMSHEET_SHOW: ui(EventContexts.RETENTION, 'noStreaks'),
-  ONBOARDING_USAGE_PERMISSION_REQUEST_CANCEL_BUTTON_CLICK: ui(
-    EventContexts.ONBOARDING,
-    'cancelOnboardingUsagePermissionRequest',
-  ),
-  ONBOARDING_USAGE_PERMISSION_REQUEST_CANCEL_BUTTON_SHOW: ui(
-    EventContexts.ONBOARDING,
-    'cancelOnboardingUsagePermissionRequest',
-  ),
-  ONBOARDING_USAGE_PERMISSION_REQUEST_CONFIRM_BUTTON_CLICK: ui(
-    EventContexts.ONBOARDING,
-    'confirmOnboardingUsagePermissionRequest',
-  ),
-  ONBOARDING_USAGE_PERMISSION_REQUEST_CONFIRM_BUTTON_SHOW: ui(
-    EventContexts.ONBOARDING,
-    'confirmOnboardingUsagePermissionRequest',
-  ),
+  ONBOARDING_USAGE_PERMISSION_REQUEST_CANCEL_BUTTON_CLICK:
+    FirstScreenEvents.ONBOARDING_USAGE_PERMISSION_REQUEST_CANCEL_BUTTON_CLICK,
+  ONBOARDING_USAGE_PERMISSION_REQUEST_CANCEL_BUTTON_SHOW:
+    FirstScreenEvents.ONBOARDING_USAGE_PERMISSION_REQUEST_CANCEL_BUTTON_SHOW,
+  ONBOARDING_USAGE_PERMISSION_REQUEST_CONFIRM_BUTTON_CLICK:
+    FirstScreenEvents.ONBOARDING_USAGE_PERMISSION_REQUEST_CONFIRM_BUTTON_CLICK,
+  ONBOARDING_USAGE_PERMISSION_REQUEST_CONFIRM_BUTTON_SHOW:
+    FirstScreenEvents.ONBOARDING_USAGE_PERMISSION_REQUEST_CONFIRM_BUTTON_SHOW,
   PAYOUTS_SCREEN_SHOW: ui(EventContexts.PAYOUT, 'payouts'),
   PAYOUT_CARD_CONFIRM_BUTTON_CLICK: ui(EventContexts.PAYOUT, 'confirmPayoutCard'),
   PAYOUT_CARD_CONFIRM_BUTTON_SHOW: ui(EventContexts.PAYOUT, 'confirmPayoutCard'),
@@ -794,9 +531,7 @@ const entries = buildCatalogue({
   PAYOUT_COINBASE_SUCCESS_BOTTOMSHEET_SHOW: ui(EventContexts.PAYOUT, 'payoutCoinbaseSuccess'),
   PAYOUT_COINBASE_SUCCESS_CONFIRM_BUTTON_CLICK: ui(EventContexts.PAYOUT, 'confirmPayoutCoinbaseSuccess'),
   PAYOUT_COINBASE_SUCCESS_CONFIRM_BUTTON_SHOW: ui(EventContexts.PAYOUT, 'confirmPayoutCoinbaseSuccess'),
-  PAYOUT_CONFIRM_SCREEN_SHOW: ui(EventContexts.PAYOUT, 'payoutConfirm', {
-    dimensions: [{ key: EventDimensionKeys.OL_PRODUCT_TYPE, value: 'payout type of the payout' }],
-  }),
+  PAYOUT_CONFIRM_SCREEN_SHOW: FirstScreenEvents.PAYOUT_CONFIRM_SCREEN_SHOW,
   PAYOUT_COUPON_SUCCESS_BOTTOMSHEET_SHOW: ui(EventContexts.PAYOUT, 'payoutCouponSuccess'),
   PAYOUT_DAILY_LIMIT_REACHED_BOTTOMSHEET_SHOW: ui(EventContexts.PAYOUT, 'payoutDailyLimitReached'),
   PAYOUT_DAILY_LIMIT_REACHED_CONFIRM_BUTTON_CLICK: ui(EventContexts.PAYOUT, 'confirmPayoutDailyLimitReached'),
@@ -804,40 +539,12 @@ const entries = buildCatalogue({
   PAYOUT_FAILED_BOTTOMSHEET_SHOW: ui(EventContexts.PAYOUT, 'payoutFailed'),
   PAYOUT_FAILED_CONFIRM_BUTTON_CLICK: ui(EventContexts.PAYOUT, 'confirmPayoutFailed'),
   PAYOUT_FAILED_CONFIRM_BUTTON_SHOW: ui(EventContexts.PAYOUT, 'confirmPayoutFailed'),
-  PAYOUT_MERCHANT_IMPRESSION: payoutListEntry(
-    EventActions.IMPRESSION,
-    'Payout merchant is seen in the list',
-    'payoutMerchant',
-    [
-      { key: 'payout_category', value: 'name of the merchant' },
-      { key: 'category', value: 'provider of the merchant' },
-      PAYOUT_PRODUCT_TYPE,
-    ],
-    'position of the merchant among the items in view',
-  ),
-  PAYOUT_MERCHANT_SHOW: payoutListEntry(
-    EventActions.SHOW,
-    'Payout merchants are listed',
-    'payoutMerchants',
-    [PAYOUT_PRODUCT_TYPE],
-    'number of merchants listed',
-  ),
+  PAYOUT_MERCHANT_IMPRESSION: FirstScreenEvents.PAYOUT_MERCHANT_IMPRESSION,
+  PAYOUT_MERCHANT_SHOW: FirstScreenEvents.PAYOUT_MERCHANT_SHOW,
   PAYOUT_MONEY_SCREEN_SHOW: ui(EventContexts.PAYOUT, 'payoutMoney'),
   PAYOUT_NOT_ENOUGH_COINS_CONFIRM_BUTTON_CLICK: ui(EventContexts.PAYOUT, 'confirmPayoutNotEnoughCoins'),
-  PAYOUT_OPTION_CLICK: payoutListEntry(
-    EventActions.CLICK,
-    'Payout option is clicked',
-    'payoutOption',
-    [PAYOUT_CATEGORY_NAME, PAYOUT_PROVIDER_NAME],
-    'coin price of the option',
-  ),
-  PAYOUT_OPTION_CONFIRM: payoutListEntry(
-    EventActions.CONFIRM,
-    'Payout option is confirmed',
-    'payoutOption',
-    [PAYOUT_CATEGORY_NAME, PAYOUT_PROVIDER_NAME, PAYOUT_PRODUCT_TYPE],
-    'coin price of the option',
-  ),
+  PAYOUT_OPTION_CLICK: FirstScreenEvents.PAYOUT_OPTION_CLICK,
+  PAYOUT_OPTION_CONFIRM: FirstScreenEvents.PAYOUT_OPTION_CONFIRM,
   PAYOUT_OPTION_SHOW: payoutListEntry(
     EventActions.SHOW,
     'Payout options are shown',
@@ -879,29 +586,15 @@ const entries = buildCatalogue({
   PAYOUT_REVOLUT_SUCCESS_BOTTOMSHEET_SHOW: ui(EventContexts.PAYOUT, 'payoutRevolutSuccess'),
   PAYOUT_REVOLUT_SUCCESS_CONFIRM_BUTTON_CLICK: ui(EventContexts.PAYOUT, 'confirmPayoutRevolutSuccess'),
   PAYOUT_REVOLUT_SUCCESS_CONFIRM_BUTTON_SHOW: ui(EventContexts.PAYOUT, 'confirmPayoutRevolutSuccess'),
-  PAYOUT_SELECT_CATEGORY_CARD_CLICK: ui(EventContexts.PAYOUT, 'payoutCategory', {
-    dimensions: PAYOUT_CATEGORY_CARD,
-    value: ['position of the card in its list', EventValueUnits.COUNT],
-  }),
-  PAYOUT_SELECT_CATEGORY_CARD_SHOW: ui(EventContexts.PAYOUT, 'payoutCategory', {
-    dimensions: PAYOUT_CATEGORY_CARD,
-    value: ['position of the card in its list', EventValueUnits.COUNT],
-  }),
+  PAYOUT_SELECT_CATEGORY_CARD_CLICK: FirstScreenEvents.PAYOUT_SELECT_CATEGORY_CARD_CLICK,
+  PAYOUT_SELECT_CATEGORY_CARD_SHOW: FirstScreenEvents.PAYOUT_SELECT_CATEGORY_CARD_SHOW,
   PAYOUT_SELECT_COINBASE_CARD_CLICK: ui(EventContexts.PAYOUT, 'payoutCoinbaseOption'),
   PAYOUT_SELECT_COINBASE_CARD_SHOW: ui(EventContexts.PAYOUT, 'payoutCoinbaseOption'),
-  PAYOUT_SELECT_MERCHANT_CARD_CLICK: ui(EventContexts.PAYOUT, 'payoutMerchant', {
-    dimensions: [{ key: 'merchant_category', value: 'category of the merchant' }],
-  }),
+  PAYOUT_SELECT_MERCHANT_CARD_CLICK: FirstScreenEvents.PAYOUT_SELECT_MERCHANT_CARD_CLICK,
   PAYOUT_SELECT_OPTION_BUTTON_CLICK: ui(EventContexts.PAYOUT, 'selectPayoutOption'),
   PAYOUT_SELECT_OPTION_BUTTON_SHOW: ui(EventContexts.PAYOUT, 'selectPayoutOption'),
-  PAYOUT_SELECT_OPTION_CARD_CLICK: ui(EventContexts.PAYOUT, 'payoutOption', {
-    dimensions: PAYOUT_OPTION_CARD,
-    value: ['coin price of the option', EventValueUnits.COUNT],
-  }),
-  PAYOUT_SELECT_OPTION_CARD_SHOW: ui(EventContexts.PAYOUT, 'payoutOption', {
-    dimensions: PAYOUT_OPTION_CARD,
-    value: ['position of the option in its list, 0 for the top option', EventValueUnits.COUNT],
-  }),
+  PAYOUT_SELECT_OPTION_CARD_CLICK: FirstScreenEvents.PAYOUT_SELECT_OPTION_CARD_CLICK,
+  PAYOUT_SELECT_OPTION_CARD_SHOW: FirstScreenEvents.PAYOUT_SELECT_OPTION_CARD_SHOW,
   PAYOUT_SELECT_REVOLUT_CARD_CLICK: ui(EventContexts.PAYOUT, 'payoutRevolutOption'),
   PAYOUT_SELECT_REVOLUT_CARD_SHOW: ui(EventContexts.PAYOUT, 'payoutRevolutOption'),
   PAYOUT_SUCCESS_BOTTOMSHEET_SHOW: ui(EventContexts.PAYOUT, 'payoutSuccess', {
@@ -963,67 +656,17 @@ const entries = buildCatalogue({
     dimensions: [{ key: 'tier', value: 'account level that is reached e.g. bronze' }],
   }),
   RATING_DIALOG_SHOW: ui(EventContexts.GENERAL, 'rating'),
-  REACHED_ACCOUNT_LEVEL_BRONZE: entry(
-    EventNames.PROGRESSION,
-    EventActions.REACHED,
-    EventContexts.PAYOUT,
-    'Account level bronze is reached for the first time',
-    [element('accountLevelBronze')],
-  ),
-  REACHED_ACCOUNT_LEVEL_GOLD: entry(
-    EventNames.PROGRESSION,
-    EventActions.REACHED,
-    EventContexts.PAYOUT,
-    'Account level gold is reached for the first time',
-    [element('accountLevelGold')],
-  ),
-  REACHED_ACCOUNT_LEVEL_SILVER: entry(
-    EventNames.PROGRESSION,
-    EventActions.REACHED,
-    EventContexts.PAYOUT,
-    'Account level silver is reached for the first time',
-    [element('accountLevelSilver')],
-  ),
-  REGISTRATION_AGE_PROVIDE: entry(
-    EventNames.REGISTRATION,
-    EventActions.PROVIDE,
-    EventContexts.ONBOARDING,
-    'Age is provided during registration',
-    [element('age'), { key: 'age', value: 'age of the user' }],
-  ),
-  REGISTRATION_FINISH: entry(
-    EventNames.REGISTRATION,
-    EventActions.FINISH,
-    EventContexts.ONBOARDING,
-    'Registration is finished',
-    [element('registration')],
-    'always 0',
-    EventValueUnits.COUNT,
-  ),
-  REGISTRATION_GENDER_PROVIDE: entry(
-    EventNames.REGISTRATION,
-    EventActions.PROVIDE,
-    EventContexts.ONBOARDING,
-    'Gender is provided during registration',
-    [element('gender'), { key: 'gender', value: 'gender of the user' }],
-  ),
-  REGISTRATION_START: entry(
-    EventNames.REGISTRATION,
-    EventActions.START,
-    EventContexts.ONBOARDING,
-    'Registration is started',
-    [element('registration')],
-  ),
-  RETARGETING_CONFIRM_BUTTON_CLICK: ui(EventContexts.GENERAL, 'confirmRetargeting'),
-  RETARGETING_DIALOG_SHOW: ui(EventContexts.GENERAL, 'retargeting'),
-  SECOND_SESSION: entry(
-    EventNames.PROGRESSION,
-    EventActions.REACHED,
-    EventContexts.GENERAL,
-    'Second session of the install is reached',
-    [element('secondSession')],
-  ),
-  SPLASH_SCREEN_SHOW: ui(EventContexts.ONBOARDING, 'splash'),
+  REACHED_ACCOUNT_LEVEL_BRONZE: FirstScreenEvents.REACHED_ACCOUNT_LEVEL_BRONZE,
+  REACHED_ACCOUNT_LEVEL_GOLD: FirstScreenEvents.REACHED_ACCOUNT_LEVEL_GOLD,
+  REACHED_ACCOUNT_LEVEL_SILVER: FirstScreenEvents.REACHED_ACCOUNT_LEVEL_SILVER,
+  REGISTRATION_AGE_PROVIDE: FirstScreenEvents.REGISTRATION_AGE_PROVIDE,
+  REGISTRATION_FINISH: FirstScreenEvents.REGISTRATION_FINISH,
+  REGISTRATION_GENDER_PROVIDE: FirstScreenEvents.REGISTRATION_GENDER_PROVIDE,
+  REGISTRATION_START: FirstScreenEvents.REGISTRATION_START,
+  RETARGETING_CONFIRM_BUTTON_CLICK: FirstScreenEvents.RETARGETING_CONFIRM_BUTTON_CLICK,
+  RETARGETING_DIALOG_SHOW: FirstScreenEvents.RETARGETING_DIALOG_SHOW,
+  SECOND_SESSION: FirstScreenEvents.SECOND_SESSION,
+  SPLASH_SCREEN_SHOW: FirstScreenEvents.SPLASH_SCREEN_SHOW,
   STREAKS_DETAILS_ERROR_BACK_BUTTON_CLICK: ui(EventContexts.RETENTION, 'navigateBackFromStreaksDetailsError'),
   STREAKS_DETAILS_ERROR_BACK_BUTTON_SHOW: ui(EventContexts.RETENTION, 'navigateBackFromStreaksDetailsError'),
   STREAKS_LOCKED_BOTTOMSHEET_CONFIRM_BUTTON_CLICK: ui(EventContexts.RETENTION, 'confirmStreaksLocked'),
@@ -1063,23 +706,17 @@ const entries = buildCatalogue({
   TAPJOY_OFFERWALL_SHOW_BUTTON_SHOW: ui(EventContexts.DISCOVER, 'showTapjoyOfferwall', {
     dimensions: [{ key: EventDimensionKeys.OL_AD_SDK, value: 'tapjoy' }],
   }),
-  TOS_DETAILS_ACCEPT_BUTTON_CLICK: ui(EventContexts.ONBOARDING, 'acceptTosDetails'),
-  TOS_DETAILS_ACCEPT_BUTTON_SHOW: ui(EventContexts.ONBOARDING, 'acceptTosDetails'),
-  TOS_DETAILS_REJECT_BUTTON_CLICK: ui(EventContexts.ONBOARDING, 'rejectTosDetails'),
-  TOS_DETAILS_REJECT_BUTTON_SHOW: ui(EventContexts.ONBOARDING, 'rejectTosDetails'),
-  TOS_DETAILS_SCREEN_SHOW: ui(EventContexts.ONBOARDING, 'tosDetails'),
-  TOS_RETENTION_CONFIRM_BUTTON_CLICK: ui(EventContexts.ONBOARDING, 'confirmTosRetention'),
-  TOS_RETENTION_CONFIRM_BUTTON_SHOW: ui(EventContexts.ONBOARDING, 'confirmTosRetention'),
-  TOS_RETENTION_DIALOG_SHOW: ui(EventContexts.ONBOARDING, 'tosRetention'),
+  TOS_DETAILS_ACCEPT_BUTTON_CLICK: FirstScreenEvents.TOS_DETAILS_ACCEPT_BUTTON_CLICK,
+  TOS_DETAILS_ACCEPT_BUTTON_SHOW: FirstScreenEvents.TOS_DETAILS_ACCEPT_BUTTON_SHOW,
+  TOS_DETAILS_REJECT_BUTTON_CLICK: FirstScreenEvents.TOS_DETAILS_REJECT_BUTTON_CLICK,
+  TOS_DETAILS_REJECT_BUTTON_SHOW: FirstScreenEvents.TOS_DETAILS_REJECT_BUTTON_SHOW,
+  TOS_DETAILS_SCREEN_SHOW: FirstScreenEvents.TOS_DETAILS_SCREEN_SHOW,
+  TOS_RETENTION_CONFIRM_BUTTON_CLICK: FirstScreenEvents.TOS_RETENTION_CONFIRM_BUTTON_CLICK,
+  TOS_RETENTION_CONFIRM_BUTTON_SHOW: FirstScreenEvents.TOS_RETENTION_CONFIRM_BUTTON_SHOW,
+  TOS_RETENTION_DIALOG_SHOW: FirstScreenEvents.TOS_RETENTION_DIALOG_SHOW,
   UNIFIED_CARD_SHOW: ui(EventContexts.DISCOVER, 'unified'),
-  USAGE_PERMISSION_GRANT: entry(
-    EventNames.USAGE,
-    EventActions.GRANT,
-    EventContexts.ONBOARDING,
-    'Usage permission is granted',
-    [element('usagePermission')],
-  ),
-  USAGE_PERMISSION_REQUEST_SCREEN_SHOW: ui(EventContexts.ONBOARDING, 'usagePermissionRequest'),
+  USAGE_PERMISSION_GRANT: FirstScreenEvents.USAGE_PERMISSION_GRANT,
+  USAGE_PERMISSION_REQUEST_SCREEN_SHOW: FirstScreenEvents.USAGE_PERMISSION_REQUEST_SCREEN_SHOW,
   USAGE_REQUEST_REJECT_BUTTON_CLICK: ui(EventContexts.ONBOARDING, 'rejectUsageRequest'),
   USAGE_REQUEST_REJECT_BUTTON_SHOW: ui(EventContexts.ONBOARDING, 'rejectUsageRequest'),
   USAGE_REQUEST_REMINDER_BOTTOMSHEET_FROM_STREAKS_SHOW: entry(
@@ -1135,20 +772,8 @@ const entries = buildCatalogue({
   VOUCHER_NOT_ENOUGH_COINS_CONFIRM_BUTTON_CLICK: ui(EventContexts.PAYOUT, 'confirmVoucherNotEnoughCoins'),
   VOUCHER_NOT_ENOUGH_COINS_CONFIRM_BUTTON_SHOW: ui(EventContexts.PAYOUT, 'confirmVoucherNotEnoughCoins'),
   VOUCHER_NOT_ENOUGH_COINS_DIALOG_SHOW: ui(EventContexts.PAYOUT, 'voucherNotEnoughCoins'),
-  WALLET_CARD_CLICK: ui(EventContexts.WALLET, 'walletVoucher', {
-    dimensions: [
-      { key: 'voucher_type', value: 'voucher type of the wallet entry' },
-      { key: 'voucher_name', value: 'voucher name or unknown' },
-      { key: 'voucher_id', value: 'voucher id or unknown' },
-    ],
-  }),
-  WALLET_CARD_SHOW: ui(EventContexts.WALLET, 'walletVoucher', {
-    dimensions: [
-      { key: 'voucher_type', value: 'voucher type of the wallet entry' },
-      { key: 'voucher_name', value: 'voucher name or unknown' },
-      { key: 'voucher_id', value: 'voucher id or unknown' },
-    ],
-  }),
+  WALLET_CARD_CLICK: FirstScreenEvents.WALLET_CARD_CLICK,
+  WALLET_CARD_SHOW: FirstScreenEvents.WALLET_CARD_SHOW,
   WALLET_DEAL_LINK_OPEN_BUTTON_CLICK: ui(EventContexts.WALLET, 'openWalletDealLink'),
   WALLET_DEAL_LINK_OPEN_BUTTON_SHOW: ui(EventContexts.WALLET, 'openWalletDealLink'),
   WALLET_SCREEN_SHOW: ui(EventContexts.WALLET, 'wallet'),
@@ -1159,13 +784,5 @@ const entries = buildCatalogue({
 
 export type VLEventKey = keyof typeof entries;
 
-function freezeEntry(event: InAppEvent): InAppEvent {
-  event.dimensions.forEach((dimension) => Object.freeze(dimension));
-  Object.freeze(event.dimensions);
-  return Object.freeze(event);
-}
-
-for (const event of Object.values(entries)) freezeEntry(event);
-
 /** Read-only: entries and their dimensions are frozen; `setValueOfDimension` works on a copy. */
-export const VLEvents: Readonly<Record<VLEventKey, InAppEvent>> = Object.freeze(entries);
+export const VLEvents: Readonly<Record<VLEventKey, InAppEvent>> = freezeCatalogue(entries);

@@ -11,24 +11,19 @@ import {
 } from '../../../data/types/analytics';
 import { AppDependencies } from '../../../core/di/AppDependencies';
 import { logBreadcrumb } from '../../../core/reporting/logBreadcrumb';
-import { VLEvents } from '../../constants/analytics/VLEvents';
+import { CATALOGUE_ACTIONS } from '../../constants/analytics/catalogueActions';
 import { getEventTag } from '../../utils/analytics/eventTag';
 import { setValueOfDimension } from '../../utils/analytics/setValueOfDimension';
 
 const failing = (message: string) => throwError(() => new Error(message));
 
-// The catalogue is frozen: the actions of each event name are gathered once, at the first check.
+// The actions of each event name of the catalogue, gathered once, at the first check.
 let catalogueActions: Map<string, Set<string>> | undefined;
 
 function actionsByName(): Map<string, Set<string>> {
-  if (catalogueActions === undefined) {
-    catalogueActions = new Map();
-    for (const entry of Object.values(VLEvents)) {
-      const actions = catalogueActions.get(entry.name) ?? new Set<string>();
-      actions.add(entry.action);
-      catalogueActions.set(entry.name, actions);
-    }
-  }
+  catalogueActions ??= new Map(
+    Object.entries(CATALOGUE_ACTIONS).map(([name, actions]) => [name, new Set<string>(actions)]),
+  );
   return catalogueActions;
 }
 

@@ -1,6 +1,5 @@
 import { VLEvents, type VLEventKey } from '../../constants/analytics/VLEvents';
 import {
-  getAdUnitFromAdjoeCampaignType,
   getAppDetailsScreenShowEvent,
   getCardShowEventFromCampaignType,
   getConfirmButtonEventFromCampaignType,
@@ -20,16 +19,6 @@ const pair = (kind: 'INSTALL' | 'LAUNCH', campaign: string) => ({
 });
 
 describe('campaign event pickers', () => {
-  test.each([
-    ['offerwall', 'playtime'],
-    ['advance_plus', 'advancePlus'],
-    ['advance', 'advance'],
-    ['cpi', 'unknown'],
-    [undefined, 'unknown'],
-  ])('ad unit of %s is %s', (campaignType, unit) => {
-    expect(getAdUnitFromAdjoeCampaignType(campaignType)).toBe(unit);
-  });
-
   test.each<[string | undefined, boolean, VLEventKey]>([
     ['offerwall', false, 'PLAYTIME_CARD_SHOW'],
     ['offerwall', true, 'UNIFIED_CARD_SHOW'],

@@ -1,9 +1,5 @@
 import type { InAppEvent } from '../../../data/types/analytics';
-import {
-  CAMPAIGN_TYPE_ADVANCE,
-  CAMPAIGN_TYPE_ADVANCE_PLUS,
-  CAMPAIGN_TYPE_PLAYTIME,
-} from '../../../data/offerwall/campaignTypes';
+import { CAMPAIGN_TYPE_ADVANCE_PLUS, CAMPAIGN_TYPE_PLAYTIME } from '../../../data/offerwall/campaignTypes';
 import {
   getCampaignEventMap,
   getConfirmButtonEventMap,
@@ -39,20 +35,6 @@ function entryOf(row: object | undefined, kind: string): InAppEvent | undefined 
 /** A play-time app whose reward grows with a time multiplier; shown and logged as a unified campaign. */
 export function isMultiplierApp(app: CampaignEventApp): boolean {
   return app.eventConfigs?.timeRewardMultiplierConfig?.isPlaytimeWithMultiplier === true;
-}
-
-/** Text of the "ol_ad_unit" dimension for a campaign type. */
-export function getAdUnitFromAdjoeCampaignType(campaignType: string | null | undefined): string {
-  switch (campaignType) {
-    case CAMPAIGN_TYPE_PLAYTIME:
-      return 'playtime';
-    case CAMPAIGN_TYPE_ADVANCE_PLUS:
-      return 'advancePlus';
-    case CAMPAIGN_TYPE_ADVANCE:
-      return 'advance';
-    default:
-      return 'unknown';
-  }
 }
 
 /** Show entry of a partner-app card. */

@@ -1,5 +1,5 @@
+export { getAdUnitFromAdjoeCampaignType } from './getAdUnitFromAdjoeCampaignType';
 export {
-  getAdUnitFromAdjoeCampaignType,
   getAppDetailsScreenShowEvent,
   getCardShowEventFromCampaignType,
   getConfirmButtonEventFromCampaignType,

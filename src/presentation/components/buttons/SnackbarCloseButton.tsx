@@ -1,5 +1,5 @@
 import React from 'react';
-import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
+import { FirstScreenEvents } from '../../../domain/constants/analytics/FirstScreenEvents';
 import { ButtonBase } from './ButtonBase';
 import type { ButtonVariantProps } from './ButtonVariantProps';
 
@@ -9,8 +9,8 @@ export function SnackbarCloseButton({ style, ...props }: ButtonVariantProps): Re
     <ButtonBase
       variant="icon"
       image="close"
-      clickEvent={VLEvents.CLICK_OFFER_SNACKBAR_CLOSE}
-      showEvent={VLEvents.CLICK_OFFER_SNACKBAR_SHOW}
+      clickEvent={FirstScreenEvents.CLICK_OFFER_SNACKBAR_CLOSE}
+      showEvent={FirstScreenEvents.CLICK_OFFER_SNACKBAR_SHOW}
       style={[{ flexBasis: 30 }, style]}
       {...props}
     />

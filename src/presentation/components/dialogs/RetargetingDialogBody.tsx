@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppDependencies } from '../../../core/di/AppDependencies';
-import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
+import { FirstScreenEvents } from '../../../domain/constants/analytics/FirstScreenEvents';
 import { i18n } from '../../../i18n/i18n';
 import { LegacyFontFamily } from '../../../theme/legacy/LegacyFontFamily';
 import { useDependency } from '../../hooks/useDependency';
@@ -14,12 +14,12 @@ export function RetargetingDialogBody({ visible, onDismiss }: DialogVisibilityPr
 
   useEffect(() => {
     if (!visible) return;
-    loggingStore?.logInAppEvent(VLEvents.RETARGETING_DIALOG_SHOW);
-    loggingStore?.logInAppEvent(VLEvents.RETARGETING_CONFIRM_BUTTON_CLICK);
+    loggingStore?.logInAppEvent(FirstScreenEvents.RETARGETING_DIALOG_SHOW);
+    loggingStore?.logInAppEvent(FirstScreenEvents.RETARGETING_CONFIRM_BUTTON_CLICK);
   }, [visible, loggingStore]);
 
   const confirm = (): void => {
-    loggingStore?.logInAppEvent(VLEvents.RETARGETING_CONFIRM_BUTTON_CLICK);
+    loggingStore?.logInAppEvent(FirstScreenEvents.RETARGETING_CONFIRM_BUTTON_CLICK);
     onDismiss();
   };
 

@@ -2,7 +2,7 @@ import { RouteNames } from '../../../core/navigation/RouteNames';
 import type { Quest } from '../../../data/types/quest/Quest';
 import { AppDependencies } from '../../../core/di/AppDependencies';
 import { QUESTS_ENABLED } from '../../../domain/constants/featureFlags/ExperimentVariant';
-import { useDependency } from '../useDependency';
+import { lookUpDependency, useDependency } from '../useDependency';
 import type { FeatureNavigation } from './FeatureFlags';
 
 export interface QuestsEntry {
@@ -15,7 +15,8 @@ export interface QuestsEntry {
 
 /** The daily-quests entry point: starts, opens and pauses the feature behind its remote flag. */
 export function useQuests(): QuestsEntry {
-  const [questStore] = useDependency(AppDependencies.QuestStore);
+  // Looked up when asked: in the browser the store is registered with the main screen's code.
+  const questStore = () => lookUpDependency(AppDependencies.QuestStore);
   const [offerwallStore] = useDependency(AppDependencies.OfferwallStore);
   const [installedAppsStore] = useDependency(AppDependencies.InstalledAppsStore);
   const [featureFlags] = useDependency(AppDependencies.FeatureFlagStore);
@@ -24,13 +25,14 @@ export function useQuests(): QuestsEntry {
   const isInitialized = (): boolean =>
     enabled() &&
     (installedAppsStore?.hasLoadedInstalledApps() ?? false) &&
-    (questStore?.hasLoadedQuests ?? false);
+    (questStore()?.hasLoadedQuests ?? false);
 
   const initQuests = async (): Promise<void> => {
     if (!enabled() || isInitialized()) return;
     await offerwallStore?.waitUntilInitialized();
     // The installed list is asked for without waiting for the quests.
-    if (questStore && !questStore.hasLoadedQuests) void questStore.loadQuest();
+    const store = questStore();
+    if (store && !store.hasLoadedQuests) void store.loadQuest();
     if (installedAppsStore && !installedAppsStore.hasLoadedInstalledApps()) {
       await installedAppsStore.fetchInstalledApps();
     }
@@ -41,17 +43,15 @@ export function useQuests(): QuestsEntry {
     initQuests,
     openQuests: (navigation, questId) => {
       if (!enabled()) return;
-      if (questId !== undefined) questStore?.onClosedTaskCompletionBottomSheet(questId);
-      navigation.navigate(
-        questStore?.hasShownTutorialScreen ? RouteNames.QUESTS : RouteNames.QUESTS_TUTORIAL,
-        {
-          questId,
-        },
-      );
+      const store = questStore();
+      if (questId !== undefined) store?.onClosedTaskCompletionBottomSheet(questId);
+      navigation.navigate(store?.hasShownTutorialScreen ? RouteNames.QUESTS : RouteNames.QUESTS_TUTORIAL, {
+        questId,
+      });
     },
     onForeground: () => {
       void initQuests();
     },
-    onBackground: () => questStore?.resetLoadingState(),
+    onBackground: () => questStore()?.resetLoadingState(),
   };
 }

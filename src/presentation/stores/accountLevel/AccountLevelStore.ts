@@ -4,7 +4,7 @@ import { inject, injectable } from 'tsyringe';
 import { isTorvane } from '../../../core/flavor/flavorFlags';
 import type { AccountLevel } from '../../../data/records/wallet/WalletRecords';
 import { AppDependencies } from '../../../core/di/AppDependencies';
-import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
+import { FirstScreenEvents } from '../../../domain/constants/analytics/FirstScreenEvents';
 import type { OptionWithMerchant } from '../../../domain/models/OptionWithMerchant';
 import type { GetAccountLevelUseCase } from '../../../domain/usecases/wallet/GetAccountLevelUseCase';
 import {
@@ -26,9 +26,9 @@ const KNOWN_LEVELS: readonly string[] = ['bronze', 'silver', 'gold'];
 
 /** Each level's persisted first-reached flag and its once-only event, lowest first. */
 const FIRST_REACHED = [
-  { level: 'bronze', flag: 'hasReachedBronzeBefore', event: VLEvents.REACHED_ACCOUNT_LEVEL_BRONZE },
-  { level: 'silver', flag: 'hasReachedSilverBefore', event: VLEvents.REACHED_ACCOUNT_LEVEL_SILVER },
-  { level: 'gold', flag: 'hasReachedGoldBefore', event: VLEvents.REACHED_ACCOUNT_LEVEL_GOLD },
+  { level: 'bronze', flag: 'hasReachedBronzeBefore', event: FirstScreenEvents.REACHED_ACCOUNT_LEVEL_BRONZE },
+  { level: 'silver', flag: 'hasReachedSilverBefore', event: FirstScreenEvents.REACHED_ACCOUNT_LEVEL_SILVER },
+  { level: 'gold', flag: 'hasReachedGoldBefore', event: FirstScreenEvents.REACHED_ACCOUNT_LEVEL_GOLD },
 ] as const;
 
 /**

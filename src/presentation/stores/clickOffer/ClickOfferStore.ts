@@ -11,7 +11,7 @@ import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { PayoutType } from '../../../data/types/PayoutType';
 import { Placement } from '../../../data/types/Placement';
 import { AppDependencies } from '../../../core/di/AppDependencies';
-import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
+import { FirstScreenEvents } from '../../../domain/constants/analytics/FirstScreenEvents';
 import { parseUrl } from '../../../platform/UrlParser';
 import type { LocalStorageStore } from '../localStorage/LocalStorageStore';
 import type { LoggingStore } from '../logging/LoggingStore';
@@ -164,7 +164,7 @@ export class ClickOfferStore {
       affiliate_link: parseUrl(offer.affiliateLink)?.hostname ?? '',
       offer_id: offer.offerId,
     });
-    this.loggingStore.logInAppEvent(VLEvents.CLICKOFFER_AFFILIATE_LINK_OPENED, [
+    this.loggingStore.logInAppEvent(FirstScreenEvents.CLICKOFFER_AFFILIATE_LINK_OPENED, [
       { key: EventDimensionKeys.OL_ELEMENT, value: offer.campaignName },
     ]);
     await openOutsideLink(offer.affiliateLink);

@@ -4,7 +4,7 @@ import { RouteNames } from '../../../core/navigation/RouteNames';
 import { reportError } from '../../../core/reporting/reportError';
 import { EventDimensionKeys, type InAppEvent } from '../../../data/types/analytics';
 import { AppDependencies } from '../../../core/di/AppDependencies';
-import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
+import { FirstScreenEvents } from '../../../domain/constants/analytics/FirstScreenEvents';
 import { logBreadcrumb } from '../../../core/reporting/logBreadcrumb';
 import { isWeb } from '../../../platform/detection';
 import { parseUrl, type ParsedUrl } from '../../../platform/UrlParser';
@@ -147,11 +147,11 @@ export class DeepLinkStore {
   }
 
   onPushReceived(data?: PushEventData | null): void {
-    this.logPushEvent(VLEvents.NOTIFICATION_SHOW, 'onPushReceived without event data', data);
+    this.logPushEvent(FirstScreenEvents.NOTIFICATION_SHOW, 'onPushReceived without event data', data);
   }
 
   onPushOpened(data?: PushEventData | null): void {
-    this.logPushEvent(VLEvents.NOTIFICATION_CLICK, 'onPushOpened without event data', data);
+    this.logPushEvent(FirstScreenEvents.NOTIFICATION_CLICK, 'onPushOpened without event data', data);
   }
 
   reset(): void {

@@ -5,7 +5,7 @@ import { reportError } from '../../../core/reporting/reportError';
 import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
 import { EventDimensionKeys, type EventDimension, type InAppEvent } from '../../../data/types/analytics';
 import { AppDependencies } from '../../../core/di/AppDependencies';
-import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
+import { FirstScreenEvents } from '../../../domain/constants/analytics/FirstScreenEvents';
 import { PushWooshEvents } from '../../../domain/constants/PushWooshEvents';
 import type { LogInAppEventUseCase } from '../../../domain/usecases/analytics/LogInAppEventUseCase';
 import type { SendAdjoeTestGroupToOrlentUseCase } from '../../../domain/usecases/attribution/SendAdjoeTestGroupToOrlentUseCase';
@@ -16,7 +16,7 @@ import {
 } from '../../../domain/usecases/offerwall/PromotionDetails';
 import type { SendAdjoeOfferwallEventUseCase } from '../../../domain/usecases/offerwall/SendAdjoeOfferwallEventUseCase';
 import type { PostEventPushWooshUseCase } from '../../../domain/usecases/push/PostEventPushWooshUseCase';
-import { getAdUnitFromAdjoeCampaignType } from '../../../domain/utils/analytics/campaignEvents';
+import { getAdUnitFromAdjoeCampaignType } from '../../../domain/utils/analytics/getAdUnitFromAdjoeCampaignType';
 import type { PushwooshAttributes } from '../../../platform/Pushwoosh';
 import { startAndReport } from '../../utils/startAndReport';
 import { persistStore } from '../persistence/persistStore';
@@ -27,16 +27,16 @@ export type LoginEventKind = 'click' | 'start' | 'finish' | 'cancel';
 export type ClickOfferSnackbarEventKind = 'show' | 'click' | 'close';
 
 const loginEvents: Readonly<Record<string, InAppEvent>> = {
-  click: VLEvents.LOGIN_CLICK,
-  start: VLEvents.LOGIN_START,
-  finish: VLEvents.LOGIN_FINISH,
-  cancel: VLEvents.LOGIN_CANCEL,
+  click: FirstScreenEvents.LOGIN_CLICK,
+  start: FirstScreenEvents.LOGIN_START,
+  finish: FirstScreenEvents.LOGIN_FINISH,
+  cancel: FirstScreenEvents.LOGIN_CANCEL,
 };
 
 const clickOfferSnackbarEvents: Readonly<Record<string, InAppEvent>> = {
-  show: VLEvents.CLICK_OFFER_SNACKBAR_SHOW,
-  click: VLEvents.CLICK_OFFER_SNACKBAR_CLICK,
-  close: VLEvents.CLICK_OFFER_SNACKBAR_CLOSE,
+  show: FirstScreenEvents.CLICK_OFFER_SNACKBAR_SHOW,
+  click: FirstScreenEvents.CLICK_OFFER_SNACKBAR_CLICK,
+  close: FirstScreenEvents.CLICK_OFFER_SNACKBAR_CLOSE,
 };
 
 /** Push events posted once per install when a partner app of the package first shows up. */
@@ -146,7 +146,7 @@ export class LoggingStore {
 
   logPayoutMerchantShow(productType: string, value: number): void {
     this.logInAppEvent(
-      VLEvents.PAYOUT_MERCHANT_SHOW,
+      FirstScreenEvents.PAYOUT_MERCHANT_SHOW,
       [dimension(EventDimensionKeys.OL_PRODUCT_TYPE, productType)],
       value,
     );
@@ -159,7 +159,7 @@ export class LoggingStore {
     productType: string,
   ): void {
     this.logInAppEvent(
-      VLEvents.PAYOUT_MERCHANT_IMPRESSION,
+      FirstScreenEvents.PAYOUT_MERCHANT_IMPRESSION,
       [
         dimension('payout_category', payoutCategory),
         dimension('category', category),
@@ -171,7 +171,7 @@ export class LoggingStore {
 
   logPayoutConfirm(categoryName: string, providerName: string, productType: string, value: number): void {
     this.logInAppEvent(
-      VLEvents.PAYOUT_OPTION_CONFIRM,
+      FirstScreenEvents.PAYOUT_OPTION_CONFIRM,
       [
         dimension('category_name', categoryName),
         dimension('provider_name', providerName),
@@ -184,7 +184,7 @@ export class LoggingStore {
 
   logPayoutClick(categoryName: string, providerName: string, value: number): void {
     this.logInAppEvent(
-      VLEvents.PAYOUT_OPTION_CLICK,
+      FirstScreenEvents.PAYOUT_OPTION_CLICK,
       [dimension('category_name', categoryName), dimension('provider_name', providerName)],
       value,
     );
@@ -197,7 +197,7 @@ export class LoggingStore {
     type: string,
   ): void {
     this.logInAppEvent(
-      VLEvents.PAYOUT_SELECT_CATEGORY_CARD_CLICK,
+      FirstScreenEvents.PAYOUT_SELECT_CATEGORY_CARD_CLICK,
       categoryCardDimensions(categoryName, categoryId, type),
       value,
     );
@@ -210,7 +210,7 @@ export class LoggingStore {
     type: string,
   ): void {
     this.logInAppEvent(
-      VLEvents.PAYOUT_SELECT_CATEGORY_CARD_SHOW,
+      FirstScreenEvents.PAYOUT_SELECT_CATEGORY_CARD_SHOW,
       categoryCardDimensions(categoryName, categoryId, type),
       value,
     );
@@ -224,7 +224,7 @@ export class LoggingStore {
     value: number,
   ): void {
     this.logInAppEvent(
-      VLEvents.PAYOUT_SELECT_OPTION_CARD_CLICK,
+      FirstScreenEvents.PAYOUT_SELECT_OPTION_CARD_CLICK,
       [
         dimension('voucher_type', voucherType),
         optionDimension(optionName, categoryName),
@@ -242,7 +242,7 @@ export class LoggingStore {
     value: number,
   ): void {
     this.logInAppEvent(
-      VLEvents.PAYOUT_SELECT_OPTION_CARD_CLICK,
+      FirstScreenEvents.PAYOUT_SELECT_OPTION_CARD_CLICK,
       [
         dimension('payout_type', payoutType),
         optionDimension(optionName, categoryName),
@@ -260,7 +260,7 @@ export class LoggingStore {
     value: number,
   ): void {
     this.logInAppEvent(
-      VLEvents.PAYOUT_SELECT_OPTION_CARD_SHOW,
+      FirstScreenEvents.PAYOUT_SELECT_OPTION_CARD_SHOW,
       [
         dimension('voucher_type', voucherType),
         optionDimension(optionName, categoryName),
@@ -271,13 +271,13 @@ export class LoggingStore {
   }
 
   logPayoutConfirmPageShow(productType: string): void {
-    this.logInAppEvent(VLEvents.PAYOUT_CONFIRM_SCREEN_SHOW, [
+    this.logInAppEvent(FirstScreenEvents.PAYOUT_CONFIRM_SCREEN_SHOW, [
       dimension(EventDimensionKeys.OL_PRODUCT_TYPE, productType),
     ]);
   }
 
   logSelectMerchantCardClick(merchantCategory: string): void {
-    this.logInAppEvent(VLEvents.PAYOUT_SELECT_MERCHANT_CARD_CLICK, [
+    this.logInAppEvent(FirstScreenEvents.PAYOUT_SELECT_MERCHANT_CARD_CLICK, [
       dimension('merchant_category', merchantCategory),
     ]);
   }
@@ -285,12 +285,12 @@ export class LoggingStore {
   // Registration and login
 
   logRegistrationStart(): void {
-    this.logInAppEvent(VLEvents.REGISTRATION_START);
+    this.logInAppEvent(FirstScreenEvents.REGISTRATION_START);
     this.logPushwooshEvent(PushWooshEvents.REGISTRATION_STARTED);
   }
 
   logRegistrationFinish(): void {
-    this.logInAppEvent(VLEvents.REGISTRATION_FINISH, undefined, 0);
+    this.logInAppEvent(FirstScreenEvents.REGISTRATION_FINISH, undefined, 0);
     this.logPushwooshEvent(PushWooshEvents.REGISTRATION_COMPLETED);
   }
 
@@ -299,32 +299,38 @@ export class LoggingStore {
   }
 
   logAgeProvide(age: number): void {
-    this.logInAppEvent(VLEvents.REGISTRATION_AGE_PROVIDE, [dimension('age', String(age))]);
+    this.logInAppEvent(FirstScreenEvents.REGISTRATION_AGE_PROVIDE, [dimension('age', String(age))]);
   }
 
   logGenderProvide(gender: string): void {
-    this.logInAppEvent(VLEvents.REGISTRATION_GENDER_PROVIDE, [dimension('gender', gender)]);
+    this.logInAppEvent(FirstScreenEvents.REGISTRATION_GENDER_PROVIDE, [dimension('gender', gender)]);
   }
 
   // Wallet
 
   logWalletCardShow(voucherType: string, voucherName: string, voucherId?: number | null): void {
-    this.logInAppEvent(VLEvents.WALLET_CARD_SHOW, walletCardDimensions(voucherType, voucherName, voucherId));
+    this.logInAppEvent(
+      FirstScreenEvents.WALLET_CARD_SHOW,
+      walletCardDimensions(voucherType, voucherName, voucherId),
+    );
   }
 
   logWalletCardClick(voucherType: string, voucherName: string, voucherId?: number | null): void {
-    this.logInAppEvent(VLEvents.WALLET_CARD_CLICK, walletCardDimensions(voucherType, voucherName, voucherId));
+    this.logInAppEvent(
+      FirstScreenEvents.WALLET_CARD_CLICK,
+      walletCardDimensions(voucherType, voucherName, voucherId),
+    );
   }
 
   // Offerwall and other ad sources
 
   logAdjoeAdLoad(value: number): void {
-    this.logInAppEvent(VLEvents.ADJOE_AD_LOAD, undefined, value);
+    this.logInAppEvent(FirstScreenEvents.ADJOE_AD_LOAD, undefined, value);
   }
 
   logAdjoeAdStart(value: number, campaignType: string): void {
     this.logInAppEvent(
-      VLEvents.ADJOE_AD_START,
+      FirstScreenEvents.ADJOE_AD_START,
       [dimension(EventDimensionKeys.OL_AD_UNIT, getAdUnitFromAdjoeCampaignType(campaignType))],
       value,
     );
@@ -336,7 +342,11 @@ export class LoggingStore {
     promotionDetails: PromotionDetails | null | undefined,
     placement: string,
   ): void {
-    this.logInAppEvent(VLEvents.ADJOE_AD_SHOW, adDimensions(partnerApp, promotionDetails, placement), value);
+    this.logInAppEvent(
+      FirstScreenEvents.ADJOE_AD_SHOW,
+      adDimensions(partnerApp, promotionDetails, placement),
+      value,
+    );
   }
 
   logAdjoeAdClick(
@@ -345,26 +355,34 @@ export class LoggingStore {
     promotionDetails: PromotionDetails | null | undefined,
     placement: string,
   ): void {
-    this.logInAppEvent(VLEvents.ADJOE_AD_CLICK, adDimensions(partnerApp, promotionDetails, placement), value);
+    this.logInAppEvent(
+      FirstScreenEvents.ADJOE_AD_CLICK,
+      adDimensions(partnerApp, promotionDetails, placement),
+      value,
+    );
     this.logPushwooshEvent(PushWooshEvents.PARTNER_APP_CLICKED);
   }
 
   logLaunchAppButtonClick(packageName: string): void {
-    this.logInAppEvent(VLEvents.ACTIVE_LAUNCH_APP_BUTTON_CLICK, [
+    this.logInAppEvent(FirstScreenEvents.ACTIVE_LAUNCH_APP_BUTTON_CLICK, [
       dimension(EventDimensionKeys.OL_AD_BUNDLE_ID, packageName),
     ]);
   }
 
   logAlternativeAdLoad(sdk: string, value: number): void {
-    this.logInAppEvent(VLEvents.ALTERNATIVE_AD_LOAD, [dimension(EventDimensionKeys.OL_AD_SDK, sdk)], value);
+    this.logInAppEvent(
+      FirstScreenEvents.ALTERNATIVE_AD_LOAD,
+      [dimension(EventDimensionKeys.OL_AD_SDK, sdk)],
+      value,
+    );
   }
 
   logAlternativeAdOpen(sdk: string): void {
-    this.logInAppEvent(VLEvents.ALTERNATIVE_AD_OPEN, [dimension(EventDimensionKeys.OL_AD_SDK, sdk)]);
+    this.logInAppEvent(FirstScreenEvents.ALTERNATIVE_AD_OPEN, [dimension(EventDimensionKeys.OL_AD_SDK, sdk)]);
   }
 
   logEmailRequestBottomsheetShow(context: string): void {
-    this.logInAppEvent(VLEvents.EMAIL_REQUEST_BOTTOMSHEET_SHOW, [dimension('context', context)]);
+    this.logInAppEvent(FirstScreenEvents.EMAIL_REQUEST_BOTTOMSHEET_SHOW, [dimension('context', context)]);
   }
 
   logClickOfferSnackbar(kind: ClickOfferSnackbarEventKind, provider: string): void {
@@ -375,12 +393,12 @@ export class LoggingStore {
 
   logNewSession(): void {
     const next = this.numSessions + 1;
-    if (next === 2) this.logInAppEvent(VLEvents.SECOND_SESSION);
+    if (next === 2) this.logInAppEvent(FirstScreenEvents.SECOND_SESSION);
     this.numSessions = next;
   }
 
   logUsagePermissionGranted(): void {
-    this.logInAppEvent(VLEvents.USAGE_PERMISSION_GRANT);
+    this.logInAppEvent(FirstScreenEvents.USAGE_PERMISSION_GRANT);
     this.sendOfferwallEvent(OfferwallEventType.USAGE_PERMISSION_ACCEPTED).subscribe();
   }
 

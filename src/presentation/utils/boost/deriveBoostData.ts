@@ -1,5 +1,5 @@
 import { appConfig } from '../../../core/flavor/appConfig';
-import { VLEvents } from '../../../domain/constants/analytics/VLEvents';
+import { FirstScreenEvents } from '../../../domain/constants/analytics/FirstScreenEvents';
 import { PerGameBoosterState } from '../../../domain/models/PerGameBoosterState';
 import { getAppCurrency } from '../textUtils';
 import { BOOST_TYPES, type BoostIcon, type BoostItem, type BoostLocale, type BoostTheme } from './boostTypes';
@@ -108,8 +108,8 @@ export function deriveBoostData(
     color: theme?.colors.promo4,
     icon: assets?.megaIcon,
     onPress: megaState.isAvailable ? options.onPressMega : undefined,
-    buttonClickEvent: VLEvents.BOOST_TRIPLE_ACTIVATE_BUTTON_CLICK,
-    buttonShowEvent: VLEvents.BOOST_TRIPLE_ACTIVATE_BUTTON_SHOW,
+    buttonClickEvent: FirstScreenEvents.BOOST_TRIPLE_ACTIVATE_BUTTON_CLICK,
+    buttonShowEvent: FirstScreenEvents.BOOST_TRIPLE_ACTIVATE_BUTTON_SHOW,
   };
   const game: BoostItem = {
     key: BOOST_TYPES.GAME,
@@ -125,8 +125,8 @@ export function deriveBoostData(
     color: theme?.colors.promo3Container,
     icon: options.activeGameIconUrl,
     onPress: gameReady ? options.onPressGame : undefined,
-    buttonClickEvent: VLEvents.BOOST_TRIPLE_ACTIVATE_BUTTON_CLICK,
-    buttonShowEvent: VLEvents.BOOST_TRIPLE_ACTIVATE_BUTTON_SHOW,
+    buttonClickEvent: FirstScreenEvents.BOOST_TRIPLE_ACTIVATE_BUTTON_CLICK,
+    buttonShowEvent: FirstScreenEvents.BOOST_TRIPLE_ACTIVATE_BUTTON_SHOW,
   };
   const weekend = promotionBoost(
     {
