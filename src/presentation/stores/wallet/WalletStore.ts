@@ -19,7 +19,7 @@ import { i18n } from '../../../i18n/i18n';
 import { Clipboard } from '../../../platform/Clipboard';
 import { Toast } from '../../../platform/Toast';
 import { isToday } from '../../utils/dateUtils';
-import { getTotalEarnedCoins } from '../../utils/walletEntryHelpers';
+import { getTotalEarnedCoins } from '../../utils/getTotalEarnedCoins';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { LoggingStore } from '../logging/LoggingStore';
