@@ -84,7 +84,8 @@ export default tseslint.config(
     },
   },
   {
-    // A device build's platform index only declares its simulation instance: app code never uses one.
+    // A device build's platform index only declares its simulation instance: app code never uses one, nor
+    // zod's classic API.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -98,6 +99,11 @@ export default tseslint.config(
               message: 'Simulations exist only in the web build and in tests.',
             },
           ],
+          // The classic API would go into the web build's first chunk.
+          paths: ['zod', 'zod/v3', 'zod/v4', 'zod/v4/classic'].map((name) => ({
+            name,
+            message: 'Schemas are built with z of src/data/backend/zod.ts.',
+          })),
         },
       ],
     },

@@ -19,7 +19,7 @@ import type { UserStore } from '../../presentation/stores/user/UserStore';
 import { FacebookLogin } from '../../presentation/utils/auth/FacebookLogin';
 import { GoogleLogin } from '../../presentation/utils/auth/GoogleLogin';
 import { sendPushHardwareId } from '../../presentation/utils/auth/sendPushHardwareId';
-import { shouldRegisterWithoutAgeAndGender } from '../../presentation/utils/userUtils';
+import { shouldRegisterWithoutAgeAndGender } from '../../presentation/utils/profileRules';
 
 /** What the account resumption uses of the user and logging stores. */
 export type DeviceUserStore = Pick<UserStore, 'user' | 'loadUserData' | 'unAnonymizeUser'>;

@@ -1,15 +1,15 @@
-import { z } from 'zod';
+import { z } from '../backend/zod';
 
 // The attribution crosses a native bridge; these shapes are checked before its values are read.
 
-const namedRecord = z.looseObject({ name: z.unknown().optional() });
+const namedRecord = z.looseObject({ name: z.optional(z.unknown()) });
 
 /** An attribution that carries the channel, partner and campaign records the sub ids are read from. */
 export const attributionWithRecords = z.looseObject({
   channel: namedRecord,
   partner: namedRecord,
   campaign: namedRecord,
-  sourceBundleId: z.unknown().optional(),
+  sourceBundleId: z.optional(z.unknown()),
 });
 
 /** A value that is a text, else null. */

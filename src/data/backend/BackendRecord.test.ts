@@ -1,12 +1,13 @@
 import { lastValueFrom, of } from 'rxjs';
-import { z } from 'zod';
 import { defineRecord } from './BackendRecord';
 import { checkAnswer } from './checkAnswer';
+import { z } from './zod';
 import { FraudStatus } from './FraudStatus';
 import { NetworkErrorCodeMapping } from './NetworkErrorCodeMapping';
 import { NetworkErrorMessageMapping } from './NetworkErrorMessageMapping';
 import { ResponseCheckError } from './ResponseCheckError';
 import { AuthResponse } from './records/AuthResponse';
+import { CouponResponse } from './records/CouponResponse';
 import { EmailVerificationStatus } from './records/EmailVerificationStatus';
 import { HyperWalletUserCreate } from './records/HyperWalletUserCreate';
 import { ProfileData } from './records/ProfileData';
@@ -170,6 +171,89 @@ describe('record checks', () => {
     expect(failure).toBeInstanceOf(ResponseCheckError);
     expect((failure as ResponseCheckError).record).toBe('AuthResponse');
     expect((failure as ResponseCheckError).message).toMatch(/AuthResponse: refreshToken: /);
+  });
+
+  test.each<[string, { check(value: unknown): unknown }, unknown, unknown]>([
+    [
+      'a wrong type, in English',
+      AuthResponse,
+      { accessToken: 1, refreshToken: 'r' },
+      {
+        success: false,
+        failures: [
+          { path: 'accessToken', found: 1, message: 'Invalid input: expected string, received number' },
+        ],
+      },
+    ],
+    [
+      'a missing member, in English',
+      WalletBalance,
+      {},
+      {
+        success: false,
+        failures: [
+          { path: 'amount', found: undefined, message: 'Invalid input: expected number, received undefined' },
+        ],
+      },
+    ],
+    [
+      'an unreadable wallet time, by its own message',
+      WalletData,
+      {
+        balance: { amount: 1, currency: 'c' },
+        entries: [{ createdOn: 'soon', type: 't', elementCount: 1, value: { amount: 1, currency: 'c' } }],
+      },
+      {
+        success: false,
+        failures: [{ path: 'entries[0].createdOn', found: 'soon', message: 'not a readable time' }],
+      },
+    ],
+    [
+      'a wallet entry without extra data, which reads as null',
+      WalletData,
+      {
+        balance: { amount: 1, currency: 'c' },
+        entries: [
+          { createdOn: '2026-05-01', type: 't', elementCount: 1, value: { amount: 1, currency: 'c' } },
+        ],
+      },
+      {
+        success: true,
+        value: {
+          balance: { amount: 1, currency: 'c' },
+          entries: [
+            {
+              createdOn: '2026-05-01',
+              type: 't',
+              elementCount: 1,
+              value: { amount: 1, currency: 'c' },
+              extra: null,
+            },
+          ],
+        },
+      },
+    ],
+    [
+      'a voucher code sent as a number, read as its text',
+      CouponResponse,
+      { code: 42 },
+      { success: true, value: { code: '42' } },
+    ],
+    [
+      'a voucher code of another kind, read as none',
+      CouponResponse,
+      { code: { x: 1 } },
+      { success: true, value: {} },
+    ],
+    [
+      'a voucher code that is not finite, read as none',
+      CouponResponse,
+      { code: Infinity },
+      { success: true, value: {} },
+    ],
+    ['a voucher answer that is no object', CouponResponse, '<html>', { success: true, value: {} }],
+  ])('%s', (_case, record, value, expected) => {
+    expect(record.check(value)).toEqual(expected);
   });
 
   test('the error text leaves the values found out', () => {

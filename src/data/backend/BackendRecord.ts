@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import type { $ZodPreprocess } from 'zod/v4/core';
+import { z } from './zod';
 import type { RecordFailure } from './RecordFailure';
 import { ResponseCheckError } from './ResponseCheckError';
 
@@ -9,7 +10,7 @@ export type RecordCheck<T> =
 /** A backend answer record: its name, its shape and the run-time check of decoded JSON against it. */
 export interface BackendRecord<T> {
   readonly name: string;
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   /** The value reduced to the declared fields, or every failure found; never throws. */
   check(value: unknown): RecordCheck<T>;
   /** As `check`, but a failed check throws `ResponseCheckError`. */
@@ -31,15 +32,22 @@ function pathText(path: readonly PropertyKey[]): string {
  * A member the backend may leave out or write as null: both read as absent, so that a null neither fails
  * the record nor reaches callers as a second form of "no value".
  */
-export function optionalMember<S extends z.ZodType>(schema: S) {
-  return z.preprocess((value) => (value === null ? undefined : value), schema.optional());
+export function optionalMember<S extends z.ZodMiniType>(schema: S): $ZodPreprocess<z.ZodMiniOptional<S>> {
+  // A pipe from a transform is what a preprocess is; its type says that the member may be left out.
+  return z.pipe(
+    z.transform((value: unknown): unknown => (value === null ? undefined : value)),
+    z.optional(schema),
+  ) as unknown as $ZodPreprocess<z.ZodMiniOptional<S>>;
 }
 
 /**
  * A record named `name` whose schema `build` makes. The schema is built on the record's first use, so that
  * records of answers not asked for yet cost nothing at start.
  */
-export function defineRecord<S extends z.ZodType>(name: string, build: () => S): BackendRecord<z.output<S>> {
+export function defineRecord<S extends z.ZodMiniType>(
+  name: string,
+  build: () => S,
+): BackendRecord<z.output<S>> {
   let built: S | undefined;
   const schema = (): S => (built ??= build());
   const check = (value: unknown): RecordCheck<z.output<S>> => {
@@ -57,7 +65,7 @@ export function defineRecord<S extends z.ZodType>(name: string, build: () => S):
   return {
     name,
     get schema() {
-      return schema() as z.ZodType<z.output<S>>;
+      return schema() as z.ZodMiniType<z.output<S>>;
     },
     check,
     parse: (value) => {

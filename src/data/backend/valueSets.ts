@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 import { Gender } from './Gender';
 import { PayoutStatus } from './PayoutStatus';
 import { RegistrationType } from './RegistrationType';
@@ -7,7 +7,7 @@ import { RegistrationType } from './RegistrationType';
  * Value sets of the record checks. Each names the values the backend is known to send, and each also
  * accepts any other value: a new value on the backend side must not make an answer fail its check.
  */
-function openValueSet<T extends z.ZodEnum>(known: T) {
+function openValueSet<T extends z.ZodMiniType>(known: T) {
   return z.union([known, z.unknown()]);
 }
 

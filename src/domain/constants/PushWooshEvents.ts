@@ -1,16 +1,18 @@
+import { StartPushEvents } from './StartPushEvents';
+
 /** Event names posted to the push service so that targeted push messages can follow user actions. */
 export const PushWooshEvents = {
   EMAIL_COLLECTOR: 'EmailCollector',
-  PARTNER_APP_CLICKED: 'partner_app_clicked',
-  REGISTRATION_STARTED: 'registration_started',
-  REGISTRATION_COMPLETED: 'registration_completed',
+  PARTNER_APP_CLICKED: StartPushEvents.PARTNER_APP_CLICKED,
+  REGISTRATION_STARTED: StartPushEvents.REGISTRATION_STARTED,
+  REGISTRATION_COMPLETED: StartPushEvents.REGISTRATION_COMPLETED,
   USAGE_PERMISSION_GIVEN: 'usage_permission_given',
   USAGE_REQUEST_DECLINED: 'usage_request_declined',
   PAYOUT_VOUCHER_REQUESTED: 'payout_voucher_requested',
   PAYOUT_VOUCHER_CLICKED: 'payout_voucher_clicked',
   PAYOUT_CATEGORY_CLICKED: 'payout_category_clicked',
-  PAYOUT_OPTION_REQUESTED: 'payout_option_requested',
-  REGISTRATION_TOS_ACCEPT: 'tos_accept',
+  PAYOUT_OPTION_REQUESTED: StartPushEvents.PAYOUT_OPTION_REQUESTED,
+  REGISTRATION_TOS_ACCEPT: StartPushEvents.REGISTRATION_TOS_ACCEPT,
   PLAYTIME_SHOW: 'playtime_show',
   FACEBOOK_PAGE: 'facebookPage',
   GO_TO_FACEBOOK_PAGE: 'gotoFacebookPage',

@@ -1,6 +1,8 @@
 import { i18n } from '../../i18n/i18n';
 import { twoDigits } from './twoDigits';
 
+export { isToday } from './isToday';
+
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
@@ -45,15 +47,6 @@ export function formatDateTime(
 export function getDaysBetween(first: Date, second: Date): number {
   const offsetShift = (second.getTimezoneOffset() - first.getTimezoneOffset()) * MINUTE;
   return Math.trunc((second.getTime() - first.getTime() - offsetShift) / DAY);
-}
-
-export function isToday(date: Date): boolean {
-  const now = new Date();
-  return (
-    date.getFullYear() === now.getFullYear() &&
-    date.getMonth() === now.getMonth() &&
-    date.getDate() === now.getDate()
-  );
 }
 
 /** The UTC calendar date at 00:00 UTC; an invalid date gives today's. */

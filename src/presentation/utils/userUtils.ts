@@ -1,7 +1,4 @@
 import { appConfig } from '../../core/flavor/appConfig';
-import { flavorFlags } from '../../core/flavor/flavorFlags';
-import { FraudStatus } from '../../data/backend/FraudStatus';
-import type { ProfileData } from '../../data/backend/records/ProfileData';
 import { AsyncStorageKeys } from '../../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../../core/di/AppDependencies';
 import { container } from '../../core/di/container';
@@ -11,25 +8,17 @@ import { reportError } from '../../core/reporting/reportError';
 import { getAdvertiserId } from '../../data/signIn/getAdvertiserId';
 import { anonymizeUser, getEmailVerificationStatus } from '../../data/signIn/signInCalls';
 import { i18n } from '../../i18n/i18n';
-import { NBNativeProfileHelper } from '../../platform/NBNativeProfileHelper';
 import { Toast } from '../../platform/Toast';
 import type { LocalStorageStore } from '../stores/localStorage/LocalStorageStore';
 
-/** The offerwall ids of the profile's `offerwalls` list. There is no 103. */
-export const OFFERWALL_TYPES = {
-  ADJOE_PLAYTIME: 0,
-  ADJOE_ADVANCE: 1,
-  FYBER: 101,
-  TAPJOY: 102,
-  BITLABS: 104,
-} as const;
-export type OfferwallTypeId = (typeof OFFERWALL_TYPES)[keyof typeof OFFERWALL_TYPES];
-
-const THIRD_PARTY_OFFERWALLS: readonly number[] = [
-  OFFERWALL_TYPES.FYBER,
-  OFFERWALL_TYPES.TAPJOY,
-  OFFERWALL_TYPES.BITLABS,
-];
+export {
+  OFFERWALL_TYPES,
+  calculateAgeToISODate,
+  shouldReceiveThirdPartyOfferWalls,
+  shouldRegisterWithoutAgeAndGender,
+  validateEmail,
+  type OfferwallTypeId,
+} from './profileRules';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -64,16 +53,6 @@ export function calculateAge(birthDate: string | null | undefined): number {
   return hadBirthday ? years : years - 1;
 }
 
-/**
- * Now, that many years earlier in local time, as ISO 8601 UTC with milliseconds. A 29 February that the
- * target year lacks becomes 1 March.
- */
-export function calculateAgeToISODate(age: number): string {
-  const date = new Date();
-  date.setFullYear(date.getFullYear() - age);
-  return date.toISOString();
-}
-
 /** Within the flavour's age limits, both ends included. */
 export function isAgeValid(age: number): boolean {
   return age >= appConfig.min_user_age && age <= appConfig.max_user_age;
@@ -81,32 +60,6 @@ export function isAgeValid(age: number): boolean {
 
 export function isGenderValid(gender: string): boolean {
   return gender === 'male' || gender === 'female';
-}
-
-/** A restricted (or worse) account whose offerwall list names Fyber, Tapjoy or BitLabs. */
-export function shouldReceiveThirdPartyOfferWalls(
-  profile: Pick<ProfileData, 'fraudStatus' | 'offerwalls'> | null | undefined,
-): boolean {
-  if (!profile) return false;
-  const fraudStatus = profile.fraudStatus as number | undefined;
-  return (
-    (fraudStatus ?? 0) >= FraudStatus.RESTRICTED &&
-    Array.isArray(profile.offerwalls) &&
-    profile.offerwalls.some((id) => THIRD_PARTY_OFFERWALLS.includes(id))
-  );
-}
-
-/** The flavours that never ask for age and gender. */
-export function shouldRegisterWithoutAgeAndGender(): boolean {
-  return flavorFlags.isTorvane || flavorFlags.isSiltane;
-}
-
-/** The native profile module's verdict; an empty text is refused without asking it. */
-export function validateEmail(email: string): Promise<boolean> {
-  if (email === '') return Promise.resolve(false);
-  return new Promise((resolve) => {
-    NBNativeProfileHelper.validateEmail(email, resolve);
-  });
 }
 
 /** Stores one day from now (UTC, ISO 8601) as the time the rating dialog may show; not awaited. */

@@ -3,6 +3,8 @@ import type { WalletEntriesData } from '../../data/records/wallet/WalletRecords'
 import { WalletEntryType } from '../../data/types/WalletEntryType';
 import { formatDateTime } from './dateUtils';
 
+export { getTotalEarnedCoins } from './getTotalEarnedCoins';
+
 /** Marks a pending in-app-purchase row, which the app builds from the offerwall SDK's pending rewards. */
 export const PENDING_WALLET_ENTRY_STATUS = 'pending';
 
@@ -17,11 +19,6 @@ export type WalletListEntry = WalletEntriesData & {
 export interface WalletSection {
   title: string;
   data: WalletListEntry[];
-}
-
-/** The coins ever earned: the sum of the positive amounts. */
-export function getTotalEarnedCoins(entries: readonly Pick<WalletEntriesData, 'value'>[]): number {
-  return entries.reduce((total, entry) => (entry.value.amount > 0 ? total + entry.value.amount : total), 0);
 }
 
 /** Milliseconds since the epoch of a time text or value; NaN when it cannot be read. */

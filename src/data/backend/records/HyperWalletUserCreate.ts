@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../zod';
 import { defineRecord, optionalMember, type RecordOf } from '../BackendRecord';
 
 /** Answer of a Hyperwallet user creation: nothing is expected in it. Declared only: no request reads it. */

@@ -1,4 +1,5 @@
 import { defineRecord, type RecordOf } from '../BackendRecord';
+import { z } from '../zod';
 import { walletEntryExtraShape } from '../../records/wallet/WalletRecords';
 
 /**
@@ -6,6 +7,6 @@ import { walletEntryExtraShape } from '../../records/wallet/WalletRecords';
  * those the wallet list sets on its own.
  */
 export const OptionalExtraWalletData = defineRecord('OptionalExtraWalletData', () =>
-  walletEntryExtraShape().omit({ payoutBonus: true, appName: true, appIcon: true }),
+  z.omit(walletEntryExtraShape(), { payoutBonus: true, appName: true, appIcon: true }),
 );
 export type OptionalExtraWalletData = RecordOf<typeof OptionalExtraWalletData>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../zod';
 import { optionalMember } from '../BackendRecord';
 import { Payout } from './Payout';
 import { PayoutId } from './PayoutId';

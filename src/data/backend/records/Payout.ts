@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from '../zod';
 import { defineRecord, type RecordOf } from '../BackendRecord';
 
 export const Payout = defineRecord('Payout', () =>
-  z.object({ amount: z.number().nullable(), currency: z.string().nullable() }),
+  z.object({ amount: z.nullable(z.number()), currency: z.nullable(z.string()) }),
 );
 export type Payout = RecordOf<typeof Payout>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../zod';
 import { defineRecord, optionalMember, type RecordOf } from '../BackendRecord';
 import { genderValue, registrationTypeValue } from '../valueSets';
 
@@ -6,17 +6,17 @@ import { genderValue, registrationTypeValue } from '../valueSets';
 export const ProfileData = defineRecord('ProfileData', () =>
   z.object({
     /** Support details: the marketing segment, the user score and the high-spender flag. */
-    segment: z.string().nullish(),
-    vlScore: z.number().nullish(),
-    isWhale: z.boolean().nullish(),
-    birthDate: z.string().nullable(),
+    segment: z.nullish(z.string()),
+    vlScore: z.nullish(z.number()),
+    isWhale: z.nullish(z.boolean()),
+    birthDate: z.nullable(z.string()),
     /** A `FraudStatus` level. */
     fraudStatus: z.number(),
-    name: z.string().nullish(),
+    name: z.nullish(z.string()),
     countryIso: z.string(),
     email: z.string(),
-    gender: genderValue.nullable(),
-    offerwalls: z.array(z.number()).nullable(),
+    gender: z.nullable(genderValue),
+    offerwalls: z.nullable(z.array(z.number())),
     registrationType: registrationTypeValue,
     /** False when the user needs no photo identity check before a payout; the check decides otherwise. */
     needsFV: optionalMember(z.boolean()),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../zod';
 import { defineRecord, type RecordOf } from '../BackendRecord';
 import { moneyValue, walletEntryKindValue } from '../valueSets';
 import { OptionalExtraWalletData } from './OptionalExtraWalletData';
@@ -8,7 +8,7 @@ export const VaultEntriesData = defineRecord('VaultEntriesData', () =>
     created_at: z.string(),
     type: walletEntryKindValue,
     value: moneyValue,
-    extra: OptionalExtraWalletData.schema.nullable(),
+    extra: z.nullable(OptionalExtraWalletData.schema),
   }),
 );
 export type VaultEntriesData = RecordOf<typeof VaultEntriesData>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../zod';
 import { defineRecord, type RecordOf } from '../BackendRecord';
 import { moneyValue } from '../valueSets';
 

@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { inject, injectable } from 'tsyringe';
-import { z } from 'zod';
+import { z } from '../../backend/zod';
 import { AppDependencies } from '../../../core/di/AppDependencies';
 import { defineRecord } from '../../backend/BackendRecord';
 import { checkAnswer } from '../../backend/checkAnswer';
@@ -10,7 +10,7 @@ import type { AffiliateDataSource } from './AffiliateDataSource';
 
 /** The configuration answer of the one key; the bonus is read as its text form. */
 const FacebookFollowConfig = defineRecord('FacebookFollowConfig', () =>
-  z.object({ followBonusFaceBook: z.union([z.number(), z.string()]).nullish() }),
+  z.object({ followBonusFaceBook: z.nullish(z.union([z.number(), z.string()])) }),
 );
 
 const body = map((answer: RemoteAnswer) => answer.data);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../backend/zod';
 import { defineRecord, type RecordOf } from '../../backend/BackendRecord';
 
 /** One sponsored click offer; `status` is a `ClickOfferStatus` text as the server sends it. */

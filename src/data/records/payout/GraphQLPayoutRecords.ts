@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../backend/zod';
 import { defineRecord, type RecordOf } from '../../backend/BackendRecord';
 import { LoyaltyLevel } from './PayoutCatalogue';
 
@@ -10,15 +10,15 @@ export const MerchantOption = defineRecord('MerchantOption', () =>
     type: z.string(),
     place: z.number(),
     units: z.number(),
-    amount: z.number().nullish(),
-    currency: z.string().nullish(),
-    affiliateLink: z.string().nullish(),
-    conditionLink: z.string().nullish(),
-    conditions: z.string().nullish(),
-    ctaOne: z.string().nullish(),
-    image: z.string().nullish(),
-    voucherTos: z.string().nullish(),
-    loyaltyLevels: z.array(LoyaltyLevel.schema).nullish(),
+    amount: z.nullish(z.number()),
+    currency: z.nullish(z.string()),
+    affiliateLink: z.nullish(z.string()),
+    conditionLink: z.nullish(z.string()),
+    conditions: z.nullish(z.string()),
+    ctaOne: z.nullish(z.string()),
+    image: z.nullish(z.string()),
+    voucherTos: z.nullish(z.string()),
+    loyaltyLevels: z.nullish(z.array(LoyaltyLevel.schema)),
   }),
 );
 export type MerchantOption = RecordOf<typeof MerchantOption>;
@@ -30,12 +30,12 @@ export const Merchant = defineRecord('Merchant', () =>
     name: z.string(),
     type: z.string(),
     place: z.number(),
-    description: z.string().nullish(),
-    image: z.string().nullish(),
-    promotionImage: z.string().nullish(),
-    provider: z.string().nullish(),
-    providerId: z.union([z.string(), z.number()]).nullish(),
-    providerName: z.string().nullish(),
+    description: z.nullish(z.string()),
+    image: z.nullish(z.string()),
+    promotionImage: z.nullish(z.string()),
+    provider: z.nullish(z.string()),
+    providerId: z.nullish(z.union([z.string(), z.number()])),
+    providerName: z.nullish(z.string()),
     options: z.array(MerchantOption.schema),
   }),
 );
@@ -45,12 +45,12 @@ export type Merchant = RecordOf<typeof Merchant>;
 export const GraphQLPayoutType = defineRecord('GraphQLPayoutType', () =>
   z.object({
     id: z.number(),
-    image: z.string().nullish(),
+    image: z.nullish(z.string()),
     name: z.string(),
     place: z.number(),
     slug: z.string(),
     withHeader: z.boolean(),
-    merchants: z.array(Merchant.schema).nullish(),
+    merchants: z.nullish(z.array(Merchant.schema)),
   }),
 );
 export type GraphQLPayoutType = RecordOf<typeof GraphQLPayoutType>;
@@ -60,10 +60,10 @@ export type GraphQLPayoutType = RecordOf<typeof GraphQLPayoutType>;
  * decides what a missing level means.
  */
 export const PayoutOptionsData = defineRecord('PayoutOptionsData', () =>
-  z
-    .object({
-      payoutOptions: z.object({ payoutTypes: z.array(GraphQLPayoutType.schema).nullish() }).nullish(),
-    })
-    .nullish(),
+  z.nullish(
+    z.object({
+      payoutOptions: z.nullish(z.object({ payoutTypes: z.nullish(z.array(GraphQLPayoutType.schema)) })),
+    }),
+  ),
 );
 export type PayoutOptionsData = RecordOf<typeof PayoutOptionsData>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../backend/zod';
 import { defineRecord, optionalMember, type RecordOf } from '../../backend/BackendRecord';
 import type { HyperWalletUserData } from '../../backend/records/HyperWalletUserData';
 

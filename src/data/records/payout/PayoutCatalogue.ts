@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../backend/zod';
 import { defineRecord, optionalMember, type RecordOf } from '../../backend/BackendRecord';
 import { MerchantTypeData } from '../../backend/records/MerchantTypeData';
 import { Payout } from '../../backend/records/Payout';

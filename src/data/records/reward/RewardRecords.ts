@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../backend/zod';
 import { defineRecord, type RecordOf } from '../../backend/BackendRecord';
 
 /** The mega boost: ISO 8601 times and the multiplier. */

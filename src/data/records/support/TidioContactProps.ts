@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../backend/zod';
 import { defineRecord, type RecordOf } from '../../backend/BackendRecord';
 
 /** The live-chat contact properties, passed on as the backend sends them. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../backend/zod';
 import { defineRecord, optionalMember, type RecordOf } from '../../backend/BackendRecord';
 import { Payout } from '../../backend/records/Payout';
 import { paidOutSelection } from '../../backend/records/PaidOutSelection';
@@ -41,7 +41,9 @@ export const WalletEntryExtra = defineRecord('WalletEntryExtra', walletEntryExtr
 export type WalletEntryExtra = RecordOf<typeof WalletEntryExtra>;
 
 /** A time text that `Date` can read; the wallet list sorts and groups its entries by it. */
-const readableTime = z.string().refine((text) => !Number.isNaN(Date.parse(text)), 'not a readable time');
+const readableTime = z
+  .string()
+  .check(z.refine((text) => !Number.isNaN(Date.parse(text)), 'not a readable time'));
 
 /** One wallet entry; `type` is a `WalletEntryType` text or any other text the server sends. */
 export const WalletEntriesData = defineRecord('WalletEntriesData', () =>
@@ -50,7 +52,7 @@ export const WalletEntriesData = defineRecord('WalletEntriesData', () =>
     type: z.string(),
     elementCount: z.number(),
     value: coinValue,
-    extra: WalletEntryExtra.schema.nullable().default(null),
+    extra: z._default(z.nullable(WalletEntryExtra.schema), null),
   }),
 );
 export type WalletEntriesData = RecordOf<typeof WalletEntriesData>;

@@ -5,7 +5,7 @@ import type { LocalStorageRepository } from '../../../data/repositories/localSto
 import type { OfferwallRepository } from '../../../data/repositories/offerwall/OfferwallRepository';
 import { AsyncStorageKeys } from '../../../data/types/AsyncStorageKeys';
 import { AppDependencies } from '../../../core/di/AppDependencies';
-import { PushWooshEvents } from '../../constants/PushWooshEvents';
+import { StartPushEvents } from '../../constants/StartPushEvents';
 import type { PostEventPushWooshUseCase } from '../push/PostEventPushWooshUseCase';
 import { OfferwallEventType } from './OfferwallEventType';
 import type { SendAdjoeOfferwallEventUseCase } from './SendAdjoeOfferwallEventUseCase';
@@ -36,7 +36,7 @@ export class AcceptTosUseCase {
   }
 
   private startSideCalls(): void {
-    this.postEventPushWooshUseCase.call({ event: PushWooshEvents.REGISTRATION_TOS_ACCEPT }).subscribe({
+    this.postEventPushWooshUseCase.call({ event: StartPushEvents.REGISTRATION_TOS_ACCEPT }).subscribe({
       error: (failure: unknown) => {
         reportError('failed to send pushwoosh event tos accepted', failure);
       },

@@ -6,7 +6,7 @@ import type { AppColorSet } from '../../../theme/appTheme';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useDependency } from '../../hooks/useDependency';
 import { BottomSheetContentState } from '../../stores/bottomSheet/BottomSheetContentState';
-import { getColorByBoostFactor } from '../../utils/boost';
+import { getColorByBoostFactor } from '../../utils/boost/boostFactorColor';
 
 export interface BottomSheetBackDropProps {
   /** "bronze", "silver", "gold" or any other level name. */

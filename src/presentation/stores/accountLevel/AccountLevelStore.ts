@@ -10,7 +10,7 @@ import type { GetAccountLevelUseCase } from '../../../domain/usecases/wallet/Get
 import {
   getOptionWithMerchantForAccountStatus,
   isAtleastPayoutLevel,
-} from '../../utils/PayoutTypesAndHelpers/accountLevelHelpers';
+} from '../../utils/PayoutTypesAndHelpers/accountLevelRank';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { LoggingStore } from '../logging/LoggingStore';

@@ -6,7 +6,7 @@ import type { PartnerApp } from '../../../data/offerwall/PartnerApp';
 import { EventDimensionKeys, type EventDimension, type InAppEvent } from '../../../data/types/analytics';
 import { AppDependencies } from '../../../core/di/AppDependencies';
 import { FirstScreenEvents } from '../../../domain/constants/analytics/FirstScreenEvents';
-import { PushWooshEvents } from '../../../domain/constants/PushWooshEvents';
+import { StartPushEvents } from '../../../domain/constants/StartPushEvents';
 import type { LogInAppEventUseCase } from '../../../domain/usecases/analytics/LogInAppEventUseCase';
 import type { SendAdjoeTestGroupToOrlentUseCase } from '../../../domain/usecases/attribution/SendAdjoeTestGroupToOrlentUseCase';
 import { OfferwallEventType } from '../../../domain/usecases/offerwall/OfferwallEventType';
@@ -179,7 +179,7 @@ export class LoggingStore {
       ],
       value,
     );
-    this.logPushwooshEvent(PushWooshEvents.PAYOUT_OPTION_REQUESTED, { type: productType });
+    this.logPushwooshEvent(StartPushEvents.PAYOUT_OPTION_REQUESTED, { type: productType });
   }
 
   logPayoutClick(categoryName: string, providerName: string, value: number): void {
@@ -286,12 +286,12 @@ export class LoggingStore {
 
   logRegistrationStart(): void {
     this.logInAppEvent(FirstScreenEvents.REGISTRATION_START);
-    this.logPushwooshEvent(PushWooshEvents.REGISTRATION_STARTED);
+    this.logPushwooshEvent(StartPushEvents.REGISTRATION_STARTED);
   }
 
   logRegistrationFinish(): void {
     this.logInAppEvent(FirstScreenEvents.REGISTRATION_FINISH, undefined, 0);
-    this.logPushwooshEvent(PushWooshEvents.REGISTRATION_COMPLETED);
+    this.logPushwooshEvent(StartPushEvents.REGISTRATION_COMPLETED);
   }
 
   logLogin(kind: LoginEventKind, method: string): void {
@@ -360,7 +360,7 @@ export class LoggingStore {
       adDimensions(partnerApp, promotionDetails, placement),
       value,
     );
-    this.logPushwooshEvent(PushWooshEvents.PARTNER_APP_CLICKED);
+    this.logPushwooshEvent(StartPushEvents.PARTNER_APP_CLICKED);
   }
 
   logLaunchAppButtonClick(packageName: string): void {

@@ -22,7 +22,7 @@ import type { UserAcceptedUsagePermissionUseCase } from '../../../domain/usecase
 import type { UserDeclinedUsagePermissionUseCase } from '../../../domain/usecases/usagePermission/UserDeclinedUsagePermissionUseCase';
 import { i18n } from '../../../i18n/i18n';
 import { Toast } from '../../../platform/Toast';
-import { calculateAgeToISODate } from '../../utils/userUtils';
+import { calculateAgeToISODate } from '../../utils/profileRules';
 import { startAndReport } from '../../utils/startAndReport';
 import type { LoggingStore } from '../logging/LoggingStore';
 import type { OfferwallStore } from '../offerwall/OfferwallStore';

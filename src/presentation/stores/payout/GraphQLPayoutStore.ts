@@ -7,7 +7,7 @@ import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { OptionWithMerchant } from '../../../domain/models/OptionWithMerchant';
 import type { GetGraphQLPayoutTypesUseCase } from '../../../domain/usecases/payout/GetGraphQLPayoutTypesUseCase';
 import type { GetMerchantsByTypeIdUseCase } from '../../../domain/usecases/payout/GetMerchantsByTypeIdUseCase';
-import { mergeMerchantAndOption } from '../../utils/PayoutTypesAndHelpers/payoutOptionHelpers';
+import { mergeMerchantAndOption } from '../../utils/PayoutTypesAndHelpers/mergeMerchantAndOption';
 import { makeStoreObservable } from '../makeStoreObservable';
 
 type MerchantList = 'optionsWithMerchants' | 'optionsWithMerchantsCash';

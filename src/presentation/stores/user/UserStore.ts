@@ -28,7 +28,7 @@ import type { SetPromoMailForUserUseCase } from '../../../domain/usecases/user/S
 import type { UnAnonymizeUserUseCase } from '../../../domain/usecases/user/UnAnonymizeUserUseCase';
 import { i18n } from '../../../i18n/i18n';
 import { Toast } from '../../../platform/Toast';
-import { OFFERWALL_TYPES, shouldReceiveThirdPartyOfferWalls } from '../../utils/userUtils';
+import { OFFERWALL_TYPES, shouldReceiveThirdPartyOfferWalls } from '../../utils/profileRules';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { ErrorStore } from '../error/ErrorStore';
 import { persistStore, withPersistencePaused } from '../persistence/persistStore';

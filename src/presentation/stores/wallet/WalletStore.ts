@@ -18,8 +18,8 @@ import type { TransferAllFromVaultUseCase } from '../../../domain/usecases/walle
 import { i18n } from '../../../i18n/i18n';
 import { Clipboard } from '../../../platform/Clipboard';
 import { Toast } from '../../../platform/Toast';
-import { isToday } from '../../utils/dateUtils';
-import { getTotalEarnedCoins } from '../../utils/walletEntryHelpers';
+import { isToday } from '../../utils/isToday';
+import { getTotalEarnedCoins } from '../../utils/getTotalEarnedCoins';
 import { BottomSheetContentState } from '../bottomSheet/BottomSheetContentState';
 import type { BottomSheetStore } from '../bottomSheet/BottomSheetStore';
 import type { LoggingStore } from '../logging/LoggingStore';

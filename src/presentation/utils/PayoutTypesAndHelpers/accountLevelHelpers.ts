@@ -1,18 +1,14 @@
 import type { LoyaltyLevel, PayoutOption } from '../../../data/records/payout/PayoutCatalogue';
 import type { AccountLevel } from '../../../data/records/wallet/WalletRecords';
 import type { AccountLevelType } from '../../../data/types/ACCOUNT_LEVELS';
-import { PayoutType } from '../../../data/types/PayoutType';
-import type { OptionWithMerchant } from '../../../domain/models/OptionWithMerchant';
 import { i18n } from '../../../i18n/i18n';
+import { PAYOUT_LEVELS, isAtleastPayoutLevel, rankOf, type PayoutLevel } from './accountLevelRank';
 
-/** The payout levels from lowest to highest; any other text stands below bronze. */
-const PAYOUT_LEVELS = ['bronze', 'silver', 'gold'] as const;
-type PayoutLevel = (typeof PAYOUT_LEVELS)[number];
-
-/** 1 for bronze up to 3 for gold; 0 for any other text. */
-function rankOf(levelName: string): number {
-  return (PAYOUT_LEVELS as readonly string[]).indexOf(levelName) + 1;
-}
+export {
+  getAccountLevel,
+  getOptionWithMerchantForAccountStatus,
+  isAtleastPayoutLevel,
+} from './accountLevelRank';
 
 const isPayoutLevel = (levelName: string): levelName is PayoutLevel => rankOf(levelName) > 0;
 
@@ -38,28 +34,6 @@ export interface PayoutEligibilityTexts {
   /** The button text while the named level's price is not unlocked. */
   lockedLevelText: (levelName: string) => string;
   discountText: (option: PayoutOption, levelName: string) => string;
-}
-
-/**
- * The level the loyalty coins reach against the goals (not the backend's `currentLevel`); reaching a
- * goal exactly counts. A missing level stops the climb below it.
- */
-export function getAccountLevel(accountLevel: AccountLevel | null | undefined): AccountLevelType {
-  if (!accountLevel) return '';
-  const { loyaltyCoins, levels } = accountLevel;
-  if (!levels.bronze || loyaltyCoins < levels.bronze.goal) return '';
-  if (!levels.silver || loyaltyCoins < levels.silver.goal) return 'bronze';
-  if (!levels.gold || loyaltyCoins < levels.gold.goal) return 'silver';
-  return 'gold';
-}
-
-/** False without an account level; a level name outside the three stands lowest and always passes. */
-export function isAtleastPayoutLevel(
-  accountLevel: AccountLevel | null | undefined,
-  levelName: string,
-): boolean {
-  if (!accountLevel) return false;
-  return rankOf(getAccountLevel(accountLevel)) >= rankOf(levelName);
 }
 
 /** True without an account level. */
@@ -102,27 +76,6 @@ export function getLevelIconColorText(levelName: string): LevelIconColorText {
     default:
       return { icon: 'noLevel', color: 'bronze', label: i18n.t('ACCOUNT_LEVEL_LABEL_BRONZE') };
   }
-}
-
-const ACCOUNT_STATUS_KINDS: readonly string[] = [PayoutType.PAYPAL, PayoutType.HYPERWALLET_PAYPAL];
-
-/**
- * The cheapest option (the earlier of equal prices) offering all three level prices: PayPal merchants
- * first, then Hyperwallet-PayPal ones; null when neither has one.
- */
-export function getOptionWithMerchantForAccountStatus(
-  pairs: readonly OptionWithMerchant[],
-): OptionWithMerchant | null {
-  for (const kind of ACCOUNT_STATUS_KINDS) {
-    let cheapest: OptionWithMerchant | null = null;
-    for (const pair of pairs) {
-      if (pair.merchant.type.toLowerCase() !== kind.toLowerCase()) continue;
-      if (pair.option.loyaltyLevels?.length !== 3) continue;
-      if (cheapest === null || pair.option.units < cheapest.option.units) cheapest = pair;
-    }
-    if (cheapest) return cheapest;
-  }
-  return null;
 }
 
 const levelOf = (option: PayoutOption | null | undefined, levelName: string): LoyaltyLevel | undefined =>

@@ -1,6 +1,5 @@
 import * as reporting from '../../../core/reporting/reportError';
 import type { MerchantTypeData } from '../../../data/backend/records/MerchantTypeData';
-import type { Merchant, MerchantOption } from '../../../data/records/payout/GraphQLPayoutRecords';
 import type { PayoutOption, PayoutTypeData } from '../../../data/records/payout/PayoutCatalogue';
 import { getCategoryMap } from './CategoryMap';
 import {
@@ -8,7 +7,6 @@ import {
   getLowestPayoutUnits,
   getMerchantTypes,
   getOptionsForMerchantType,
-  mergeMerchantAndOption,
 } from './payoutOptionHelpers';
 
 const option = (id: number, extra: Partial<PayoutOption> = {}): PayoutOption => ({
@@ -129,33 +127,5 @@ describe('lowest prices', () => {
     expect(getLowestPayoutOption([pay(1, 10), pay(2, 5), pay(3, null), pay(4, 5)])?.id).toBe(4);
     expect(getLowestPayoutOption([pay(1, null), option(2)])?.id).toBe(2);
     expect(getLowestPayoutOption([])).toBeUndefined();
-  });
-});
-
-describe('mergeMerchantAndOption', () => {
-  const merchantOption = (id: number, place: number): MerchantOption => ({
-    id,
-    name: `option ${String(id)}`,
-    type: 'paypal',
-    place,
-    units: 1000,
-  });
-  const merchant = (id: number, options: MerchantOption[]): Merchant => ({
-    id,
-    name: `merchant ${String(id)}`,
-    type: 'paypal',
-    place: id,
-    options,
-  });
-
-  it('pairs every option with its merchant, ordered by option place', () => {
-    const first = merchant(1, [merchantOption(10, 2), merchantOption(11, 5)]);
-    const second = merchant(2, [merchantOption(20, 1)]);
-    const pairs = mergeMerchantAndOption([first, second]);
-    expect(pairs.map((pair) => [pair.option.place, pair.merchant])).toEqual([
-      [1, second],
-      [2, first],
-      [5, first],
-    ]);
   });
 });

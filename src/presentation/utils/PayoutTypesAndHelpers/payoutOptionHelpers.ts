@@ -1,8 +1,6 @@
 import { reportError } from '../../../core/reporting/reportError';
 import type { MerchantTypeData } from '../../../data/backend/records/MerchantTypeData';
-import type { Merchant } from '../../../data/records/payout/GraphQLPayoutRecords';
 import type { PayoutOption, PayoutTypeData } from '../../../data/records/payout/PayoutCatalogue';
-import type { OptionWithMerchant } from '../../../domain/models/OptionWithMerchant';
 import type { PayoutCategory } from '../../../domain/models/PayoutCategory';
 import { isKnownMerchantCategory } from './CategoryMap';
 
@@ -75,13 +73,6 @@ export function getMerchantTypes(types: readonly PayoutTypeData[]): MerchantType
     );
     return false;
   });
-}
-
-/** One pair per option of every merchant, ordered by the option's place (equal places keep their order). */
-export function mergeMerchantAndOption(merchants: readonly Merchant[]): OptionWithMerchant[] {
-  return merchants
-    .flatMap((merchant) => merchant.options.map((option) => ({ merchant, option })))
-    .sort((a, b) => a.option.place - b.option.place);
 }
 
 /** The smallest price in coins of all options, or null when there is none. */

@@ -7,7 +7,7 @@ import { authEmail, checkIfEmailDisposable } from '../../../data/signIn/signInCa
 import { i18n } from '../../../i18n/i18n';
 import type { TextKey } from '../../../i18n/translationKeys';
 import { Toast } from '../../../platform/Toast';
-import { validateEmail } from '../userUtils';
+import { validateEmail } from '../profileRules';
 import { loadSignedInAccount } from './signedInAccount';
 import { storeSignInSession } from './storeSignInSession';
 

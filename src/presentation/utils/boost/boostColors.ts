@@ -1,6 +1,8 @@
 import { appConfig } from '../../../core/flavor/appConfig';
 import { BOOST_TYPES, type BoostTheme } from './boostTypes';
 
+export { getColorByBoostFactor } from './boostFactorColor';
+
 /** Card background: the kind's colour while the boost runs, else the secondary surface. */
 export function getCardColor(
   boostType: string,
@@ -22,15 +24,6 @@ export function getCardColor(
     default:
       return colors.secondarySurface;
   }
-}
-
-/** Colour of a boost factor: triple, weekend (also Christmas) and evening factors, else primary. */
-export function getColorByBoostFactor(factor: number, theme: BoostTheme): string {
-  const { colors } = theme;
-  if (factor === appConfig.tripleBoostFactor) return colors.promo4;
-  if (factor === appConfig.weekendBoostFactor) return colors.promo5;
-  if (factor === appConfig.eveningBoostFactor) return colors.promo3;
-  return colors.primary;
 }
 
 export type BoosterBarType = 'tripleBoostBar' | 'eveningBar' | 'weekendBar';

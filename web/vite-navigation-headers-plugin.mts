@@ -1,0 +1,26 @@
+import type { Plugin } from 'vite';
+
+const HEADER_PARTS =
+  /\/node_modules\/@react-navigation\/elements\/lib\/module\/Header\/(Header|HeaderBackButton)\.js$/;
+
+/**
+ * Leaves React Navigation's header bar out of the web build. The stack and tab views make a `Header`
+ * element (with a `HeaderBackButton`) for every screen, and the screen draws it only where `headerShown` is
+ * not false; every navigator of the app hides it, so that the bar, its search field and its icon pictures
+ * are never drawn. Each of the two modules is replaced by a component that fails when drawn.
+ */
+export function navigationWithoutHeaders(): Plugin {
+  return {
+    name: 'navigation-without-headers',
+    apply: 'build',
+    load(id) {
+      const part = HEADER_PARTS.exec(id)?.[1];
+      if (part === undefined) return null;
+      return [
+        `export function ${part}() {`,
+        `  throw new Error('The navigation ${part} is not part of the web build; navigators set headerShown: false');`,
+        '}',
+      ].join('\n');
+    },
+  };
+}
