@@ -1,44 +1,8 @@
-import React, { useLayoutEffect, useRef } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
 import type { ListCellProps } from './ListCell';
-import { observeSize } from './observeSize.web';
 
 export type { ListCellProps } from './ListCell';
-
-/** The little of an element's box read here (the app's type-check has no DOM types). */
-interface Box {
-  offsetTop: number;
-  offsetLeft: number;
-  offsetWidth: number;
-  offsetHeight: number;
-  offsetParent: Box | null;
-  clientTop: number;
-  clientLeft: number;
-  scrollTop: number;
-  scrollLeft: number;
-  parentNode: Box | null;
-}
-
-/** The element's box against the page's top left, as react-native-web measures a view. */
-function pageRect(node: Box): { x: number; y: number } {
-  let x = node.offsetLeft;
-  let y = node.offsetTop;
-  for (let parent = node.offsetParent; parent !== null; parent = parent.offsetParent) {
-    x += parent.offsetLeft + parent.clientLeft - parent.scrollLeft;
-    y += parent.offsetTop + parent.clientTop - parent.scrollTop;
-  }
-  return { x, y };
-}
-
-/** The layout event react-native-web gives a view's `onLayout`: its box against its parent's. */
-export function layoutEventOf(node: Box): LayoutChangeEvent | null {
-  const parent = node.parentNode;
-  if (!parent) return null;
-  const own = pageRect(node);
-  const base = pageRect(parent);
-  const layout = { x: own.x - base.x, y: own.y - base.y, width: node.offsetWidth, height: node.offsetHeight };
-  return { nativeEvent: { layout }, timeStamp: Date.now() } as unknown as LayoutChangeEvent;
-}
 
 type Child = React.ReactNode;
 
@@ -64,8 +28,8 @@ function sameChildren(a: Child, b: Child): boolean {
 }
 
 /**
- * A cell drawn again only when what it draws changes. The list renders every mounted cell on each move of
- * its window and hands each new elements, a new focus handler (bound to the cell's key) among them.
+ * The list renders every mounted cell on each move of its window, handing each new but equal elements
+ * and a new focus handler (bound to the cell's key, which is compared).
  */
 function sameCell(before: ListCellProps, after: ListCellProps): boolean {
   return (
@@ -79,9 +43,9 @@ function sameCell(before: ListCellProps, after: ListCellProps): boolean {
 }
 
 /**
- * The cell of a virtualized list in the browser. It reports its layouts as react-native-web's view does,
- * from a resize observer, but measures at the observer's entry, right after the browser's own layout,
- * rather than in a task of its own, where a list that has changed meanwhile would be laid out again.
+ * The cell of a virtualized list in the browser, drawn as the list draws its own (a view reporting its
+ * layouts), but drawn again only when what it draws changes: in the browser each view of a cell drawn
+ * again costs its style resolution and props, for every mounted cell on every batch of new rows.
  */
 export const ListCell = React.memo(function ListCell({
   onLayout,
@@ -89,24 +53,10 @@ export const ListCell = React.memo(function ListCell({
   style,
   onFocusCapture,
 }: ListCellProps): React.JSX.Element {
-  const view = useRef<View>(null);
-  const latest = useRef(onLayout);
-  useLayoutEffect(() => {
-    latest.current = onLayout;
-  });
-  useLayoutEffect(() => {
-    // In the browser a view's ref is its element.
-    const node = view.current as unknown as Box | null;
-    if (node === null) return undefined;
-    return observeSize(node, () => {
-      const event = latest.current && layoutEventOf(node);
-      if (event) latest.current?.(event);
-    });
-  }, []);
   // react-native-web's view takes the DOM's focus handlers, which React Native's view type does not list.
   const focus = { onFocusCapture } as object;
   return (
-    <View ref={view} style={style} {...focus}>
+    <View style={style} onLayout={onLayout} {...focus}>
       {children}
     </View>
   );
