@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { useIconPaths } from './iconPathTable';
+import { VectorShapes } from './VectorShapes';
 
 export interface MaterialIconProps {
   name: string;
@@ -35,9 +35,12 @@ export function MaterialIcon({ name, size, color = 'black', direction, style, te
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        {path !== undefined ? <Path d={path} fill={color} /> : null}
-      </Svg>
+      <VectorShapes
+        width={size}
+        height={size}
+        viewBox="0 0 24 24"
+        shapes={path !== undefined ? [{ d: path, fill: color }] : []}
+      />
     </View>
   );
 }

@@ -25,6 +25,7 @@ import { GameListViewabilityConfig } from '../../utils/offerwall/gameListViewabi
 import { AppCard } from '../appCard/AppCard';
 import { AppCardBadge } from '../appCard/AppCardBadge';
 import { AppCardSecondBadge } from '../appCard/AppCardSecondBadge';
+import { ListCell } from '../layout/ListCell';
 import { BodyMedium } from '../text/TextVariants';
 import { StandardGameCardFooter, UnifiedGameCardFooter } from './GameCardFooters';
 
@@ -192,6 +193,7 @@ export const GameList = observer(function GameList({
       ListEmptyComponent={emptyListComponent ?? DefaultEmptyList}
       contentContainerStyle={contentContainerStyle}
       ItemSeparatorComponent={Separator}
+      CellRendererComponent={ListCell}
       viewabilityConfigCallbackPairs={viewability}
       refreshing={loading}
       onRefresh={() => {

@@ -3,7 +3,7 @@ import type { AppTypographyVariant } from '../../../theme/quenmar/AppTypography'
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { CENTER, LEFT, resolveTextStyle, type TextVariantDefaults } from './resolveTextStyle';
 import type { TextVariantEllipsisProps } from './TextVariantStyle';
-import { VariantText } from './VariantText';
+import { KitText } from './KitText';
 
 interface TextPreset {
   variant: AppTypographyVariant;
@@ -47,13 +47,13 @@ export function Text({ preset, text, style, numberOfLines, ellipsizeMode }: Text
   const { variant, align, fixedColor } = textPresets[preset] as TextPreset;
   const resolved = resolveTextStyle(theme, style, align);
   return (
-    <VariantText
+    <KitText
       variant={variant}
       style={fixedColor === undefined ? resolved : [resolved, { color: fixedColor }]}
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
     >
       {text}
-    </VariantText>
+    </KitText>
   );
 }

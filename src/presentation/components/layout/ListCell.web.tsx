@@ -1,0 +1,63 @@
+import React from 'react';
+import { View } from 'react-native';
+import type { ListCellProps } from './ListCell';
+
+export type { ListCellProps } from './ListCell';
+
+type Child = React.ReactNode;
+
+function sameProps(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
+/** Elements that draw the same: the same type and key with shallowly equal props. */
+function sameChild(a: Child, b: Child): boolean {
+  if (Object.is(a, b)) return true;
+  if (!React.isValidElement(a) || !React.isValidElement(b)) return false;
+  return (
+    a.type === b.type &&
+    a.key === b.key &&
+    sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>)
+  );
+}
+
+function sameChildren(a: Child, b: Child): boolean {
+  if (!Array.isArray(a) || !Array.isArray(b)) return sameChild(a, b);
+  return a.length === b.length && a.every((child: Child, i) => sameChild(child, b[i] as Child));
+}
+
+/**
+ * The list renders every mounted cell on each move of its window, handing each new but equal elements
+ * and a new focus handler (bound to the cell's key, which is compared).
+ */
+function sameCell(before: ListCellProps, after: ListCellProps): boolean {
+  return (
+    before.cellKey === after.cellKey &&
+    before.index === after.index &&
+    before.item === after.item &&
+    before.style === after.style &&
+    before.onLayout === after.onLayout &&
+    sameChildren(before.children, after.children)
+  );
+}
+
+/**
+ * The cell of a virtualized list in the browser, drawn as the list draws its own (a view reporting its
+ * layouts), but drawn again only when what it draws changes: in the browser each view of a cell drawn
+ * again costs its style resolution and props, for every mounted cell on every batch of new rows.
+ */
+export const ListCell = React.memo(function ListCell({
+  onLayout,
+  children,
+  style,
+  onFocusCapture,
+}: ListCellProps): React.JSX.Element {
+  // react-native-web's view takes the DOM's focus handlers, which React Native's view type does not list.
+  const focus = { onFocusCapture } as object;
+  return (
+    <View style={style} onLayout={onLayout} {...focus}>
+      {children}
+    </View>
+  );
+}, sameCell);

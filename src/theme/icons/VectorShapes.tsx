@@ -1,0 +1,2 @@
+export type { VectorShape, VectorShapesProps } from './VectorShapesSvg';
+export { VectorShapesSvg as VectorShapes } from './VectorShapesSvg';
