@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { loadLaterRegistrations } from '../../core/di/laterRegistrations';
 import { preloadPostbackDurations } from '../../domain/postback/getPostbackDuration';
-import { prepareNumberFormat } from '../../presentation/utils/formatLocaleNumber';
 import { preloadIconPaths } from '../../theme/icons/iconPathTable';
 import { preloadDiscoverScreen } from './discoverScreen';
 import { preloadMainTabHost } from './mainTabHost';
@@ -9,13 +8,11 @@ import { preloadMainTabHost } from './mainTabHost';
 /**
  * Starts fetching the main screen's code (the tab host, discover, the icons' path data, the later
  * registrations), in the web build chunks of their own, so that the screen is drawn at once on arrival. A failed fetch is tried again when
- * the screen is shown. On a device the code is in the bundle. The number format of its amounts is built
- * when the app is next idle.
+ * the screen is shown. On a device the code is in the bundle.
  */
 export function preloadMainScreen(): void {
   for (const preload of [preloadMainTabHost, preloadDiscoverScreen, preloadIconPaths, loadLaterRegistrations])
     preload().catch(() => undefined);
-  prepareNumberFormat();
 }
 
 function preloadWayHome(): void {
