@@ -1,4 +1,5 @@
 import '../demo/browserWorkerEarly';
+import './warmNumberFormat';
 import '../src/core/di/reflectMetadata';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from '../src/app/AppRoot';
