@@ -8,8 +8,10 @@ import { holdRequestsUntil } from '../demo/holdRequests';
 import { i18nReady } from '../src/i18n/i18n';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { registerFonts } from './registerFonts';
+import { warmNumberFormat } from './warmNumberFormat';
 
 registerFonts();
+warmNumberFormat();
 
 async function main(): Promise<void> {
   if (__DEMO_BACKEND__) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type * as ReactNative from 'react-native';
 import { renderWithProviders } from '../../../test/render';
@@ -35,7 +35,8 @@ describe('MainTabNavigator', () => {
   });
 
   test('fetches the sheet contents; while payouts are locked only the games tab exists, without a bar; unlocking adds the tabs', async () => {
-    // The main screen fetches the sheet contents where they are not bundled, before any sheet asks.
+    // The main screen fetches the sheet contents where they are not bundled, once it is drawn, before any
+    // sheet asks.
     const loadSheets = jest.fn(() => Promise.resolve());
     registerSheetContentsLoader(loadSheets);
     const lock = makeAutoObservable({
@@ -56,7 +57,7 @@ describe('MainTabNavigator', () => {
       </NavigationContainer>,
     );
     expect(await screen.findByText('discover screen')).toBeOnTheScreen();
-    expect(loadSheets).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(loadSheets).toHaveBeenCalledTimes(1));
     expect(tabLabels.filter((label) => screen.queryByText(label) !== null)).toEqual([]);
 
     act(() => {

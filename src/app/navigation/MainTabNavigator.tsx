@@ -72,10 +72,15 @@ export function MainTabNavigator(): React.JSX.Element {
   // The flag trails the lock by one render: the first frame never shows the tabs.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setShowTabs(!isPayoutsLocked), [isPayoutsLocked]);
-  // The main screen opens sheets soon after it appears: their code is fetched now (where it is not
-  // bundled), so that they need not wait for it. A failed fetch is tried again by the first sheet.
+  // The main screen opens sheets soon after it appears: their code is fetched once its first frame is
+  // drawn (where it is not bundled), so that they need not wait for it and the frame does not wait for the
+  // fetch's start. A failed fetch is tried again by the first sheet.
   useEffect(() => {
-    loadSheetContents().catch(() => undefined);
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        loadSheetContents().catch(() => undefined);
+      });
+    });
   }, []);
   const insets = useSafeAreaInsets();
 
