@@ -42,17 +42,15 @@ export function AppCard({
       testID="card-container"
       style={[styles.card, { backgroundColor: colors.secondarySurface, borderRadius: 3 * roundness }]}
     >
-      <Pressable unstable_pressDelay={0} onPress={onPressCard}>
-        <View testID="card" style={styles.content}>
-          <LayoutReportingView testID="app-card-cover" style={styles.cover} onLaidOut={onCoverLayout}>
-            {app.landscapeImageUrl ? <CoverImage uri={app.landscapeImageUrl} /> : null}
-            <View style={styles.badges}>
-              {badge}
-              {secondaryBadge}
-            </View>
-          </LayoutReportingView>
-          {bottomView}
-        </View>
+      <Pressable testID="card" style={styles.content} unstable_pressDelay={0} onPress={onPressCard}>
+        <LayoutReportingView testID="app-card-cover" style={styles.cover} onLaidOut={onCoverLayout}>
+          {app.landscapeImageUrl ? <CoverImage uri={app.landscapeImageUrl} /> : null}
+          <View style={styles.badges}>
+            {badge}
+            {secondaryBadge}
+          </View>
+        </LayoutReportingView>
+        {bottomView}
       </Pressable>
     </View>
   );

@@ -126,8 +126,17 @@ export interface ButtonProps extends ButtonVariantProps {
   preset: ButtonPreset;
 }
 
+/** The preset's defaults, then the caller's options over them, as one `ButtonBase`. */
+export function renderPresetButton(
+  theme: AppTheme,
+  preset: ButtonPreset,
+  props: ButtonVariantProps,
+): React.JSX.Element {
+  const defaults = (buttonPresets[preset] as Preset)(theme, props);
+  return <ButtonBase {...defaults} {...props} />;
+}
+
 /** One button of the kit: the preset's defaults, then the caller's options over them. */
 export function Button({ preset, ...props }: ButtonProps): React.JSX.Element {
-  const defaults = (buttonPresets[preset] as Preset)(useAppTheme(), props);
-  return <ButtonBase {...defaults} {...props} />;
+  return renderPresetButton(useAppTheme(), preset, props);
 }

@@ -1,13 +1,15 @@
-import React from 'react';
-import { Button, buttonPresets, type ButtonPreset } from './Button';
+import type React from 'react';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { buttonPresets, renderPresetButton, type ButtonPreset } from './Button';
 import type { ButtonVariantProps } from './ButtonVariantProps';
 
 type PresetButton = (props: ButtonVariantProps) => React.JSX.Element;
 
 function presetButton(preset: ButtonPreset): PresetButton {
-  const component: PresetButton = (props) => React.createElement(Button, { preset, ...props });
-  Object.defineProperty(component, 'name', { value: preset });
-  return component;
+  // Draws the preset itself rather than through `Button`: one component less for every button.
+  const Preset: PresetButton = (props) => renderPresetButton(useAppTheme(), preset, props);
+  Object.defineProperty(Preset, 'name', { value: preset });
+  return Preset;
 }
 
 /** Every preset of `buttonPresets` as a component of its own name. */

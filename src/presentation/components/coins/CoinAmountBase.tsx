@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { AppIcons } from '../../../theme/quenmar/AppIcons';
+import type { AppTheme } from '../../../theme/appTheme';
 import type { ThemeColorToken } from '../../../theme/ThemeColorToken';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
@@ -21,18 +22,20 @@ function numberColor(state: CoinAmountState, textColor: ThemeColorToken): ThemeC
   return textColor;
 }
 
-/** A number with the flavour's coin, in one row. */
-export function CoinAmountBase({
-  coins,
-  state = 'normal',
-  isIconRight = true,
-  textColor = 'on-primary-surface',
-  showPlusSign = false,
-  NumberText,
-  iconSize,
-  greyedIn,
-}: CoinAmountBaseProps): React.JSX.Element {
-  const { sizes } = useAppTheme();
+/** A number with the flavour's coin, in one row; the sizes draw it without a component of their own. */
+export function renderCoinAmount(
+  { sizes }: AppTheme,
+  {
+    coins,
+    state = 'normal',
+    isIconRight = true,
+    textColor = 'on-primary-surface',
+    showPlusSign = false,
+    NumberText,
+    iconSize,
+    greyedIn,
+  }: CoinAmountBaseProps,
+): React.JSX.Element {
   const Coin = greyedIn.includes(state) ? AppIcons.coinIconSvgDisabled : AppIcons.coinIconSvg;
   const number = `${showPlusSign ? '+' : ''}${formatLocaleNumber(coins)}`;
   return (
@@ -56,4 +59,9 @@ export function CoinAmountBase({
       />
     </View>
   );
+}
+
+/** A number with the flavour's coin, in one row. */
+export function CoinAmountBase(props: CoinAmountBaseProps): React.JSX.Element {
+  return renderCoinAmount(useAppTheme(), props);
 }

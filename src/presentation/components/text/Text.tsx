@@ -1,9 +1,10 @@
 import React from 'react';
+import { I18nManager, Text as NativeText, StyleSheet } from 'react-native';
+import type { AppTheme } from '../../../theme/appTheme';
 import type { AppTypographyVariant } from '../../../theme/quenmar/AppTypography';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { CENTER, LEFT, resolveTextStyle, type TextVariantDefaults } from './resolveTextStyle';
 import type { TextVariantEllipsisProps } from './TextVariantStyle';
-import { KitText } from './KitText';
 
 interface TextPreset {
   variant: AppTypographyVariant;
@@ -41,19 +42,40 @@ export interface TextProps extends TextVariantEllipsisProps {
   preset: TextPresetName;
 }
 
-/** One text of the kit in a preset's type style, with the caller's style, line limit and ellipsis. */
-export function Text({ preset, text, style, numberOfLines, ellipsizeMode }: TextProps): React.JSX.Element {
-  const theme = useAppTheme();
+/**
+ * A preset's text as the kit's text control draws a variant (its left alignment, the writing direction,
+ * `onSurface`, the variant's face, then the preset's style), written straight to the platform's text:
+ * lists draw many of these, and the kit's control adds a component, a theme lookup and a ref per text.
+ */
+export function renderPresetText(
+  theme: AppTheme,
+  preset: TextPresetName,
+  { text, style, numberOfLines, ellipsizeMode }: TextVariantEllipsisProps,
+): React.JSX.Element {
   const { variant, align, fixedColor } = textPresets[preset] as TextPreset;
   const resolved = resolveTextStyle(theme, style, align);
+  const writingDirection = I18nManager.getConstants().isRTL ? 'rtl' : 'ltr';
   return (
-    <KitText
-      variant={variant}
-      style={fixedColor === undefined ? resolved : [resolved, { color: fixedColor }]}
+    <NativeText
+      style={[
+        styles.text,
+        { writingDirection, color: theme.colors.onSurface },
+        theme.fonts[variant],
+        fixedColor === undefined ? resolved : [resolved, { color: fixedColor }],
+      ]}
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
     >
       {text}
-    </KitText>
+    </NativeText>
   );
 }
+
+/** One text of the kit in a preset's type style, with the caller's style, line limit and ellipsis. */
+export function Text({ preset, ...props }: TextProps): React.JSX.Element {
+  return renderPresetText(useAppTheme(), preset, props);
+}
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'left' },
+});

@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { appTheme } from '../../../theme/appTheme';
 import { fixedColorTokens } from '../../../theme/ThemeColorToken';
 import type { ThemeColorToken } from '../../../theme/ThemeColorToken';
+import { KitText } from './KitText';
 import { resolveTextStyle } from './resolveTextStyle';
 import {
   BodyExtraSmallWithTwoLink,
@@ -20,6 +21,7 @@ import {
   TitleMedium,
   TitleMediumWithHighlightColor,
   TextVariants,
+  textPresets,
 } from './TextVariants';
 import * as variantsModule from './TextVariants';
 import { VariantText } from './VariantText';
@@ -222,6 +224,23 @@ describe('every single-text variant', () => {
       appTheme.fonts[style as keyof typeof appTheme.fonts] as object,
     );
   });
+
+  test.each(Object.entries(textPresets))(
+    '%s draws as the kit text control draws its type style',
+    (name, { variant, align, ...preset }) => {
+      const style = { color: 'primary', strikeThrough: true } as const;
+      const fixed = 'fixedColor' in preset ? { color: preset.fixedColor } : {};
+      const screen = renderWithProviders(
+        <>
+          {React.createElement(TextVariants[name as keyof typeof textPresets], { text: 'preset', style })}
+          <KitText variant={variant} style={[resolveTextStyle(appTheme, style, align), fixed]}>
+            kit
+          </KitText>
+        </>,
+      );
+      expect(styleOf(screen.getByText('preset'))).toEqual(styleOf(screen.getByText('kit')));
+    },
+  );
 
   test('every variant of the family is importable by its own name', () => {
     for (const [name, Variant] of Object.entries(TextVariants)) {

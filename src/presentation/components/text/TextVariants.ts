@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { BodyExtraSmallWithTwoLink } from './BodyExtraSmallWithTwoLink';
 import { BodyLarge } from './BodyLarge';
 import { BodyMedium } from './BodyMedium';
@@ -7,15 +7,17 @@ import { BodySmallWithLink } from './BodySmallWithLink';
 import { DisplaySmallByLevel } from './DisplaySmallByLevel';
 import { HeadlineSmallWithLink } from './HeadlineSmallWithLink';
 import { TitleMediumWithHighlightColor } from './TitleMediumWithHighlightColor';
-import { Text, textPresets, type TextPresetName } from './Text';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { renderPresetText, textPresets, type TextPresetName } from './Text';
 import type { TextVariantEllipsisProps } from './TextVariantStyle';
 
 type PresetText = (props: TextVariantEllipsisProps) => React.JSX.Element;
 
 function presetText(preset: TextPresetName): PresetText {
-  const component: PresetText = (props) => React.createElement(Text, { preset, ...props });
-  Object.defineProperty(component, 'name', { value: preset });
-  return component;
+  // Draws the text itself rather than through `Text`: one component less for every text on a screen.
+  const Preset: PresetText = (props) => renderPresetText(useAppTheme(), preset, props);
+  Object.defineProperty(Preset, 'name', { value: preset });
+  return Preset;
 }
 
 const plainTexts = Object.fromEntries(
