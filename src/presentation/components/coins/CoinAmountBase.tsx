@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { AppIcons } from '../../../theme/quenmar/AppIcons';
 import type { AppTheme } from '../../../theme/appTheme';
 import type { ThemeColorToken } from '../../../theme/ThemeColorToken';
-import { useAppTheme } from '../../../theme/useAppTheme';
 import { formatLocaleNumber } from '../../utils/formatLocaleNumber';
 import type { TextVariantProps } from '../text/TextVariantStyle';
 import type { CoinAmountState, SignedCoinAmountProps } from './CoinAmountState';
@@ -59,9 +58,4 @@ export function renderCoinAmount(
       />
     </View>
   );
-}
-
-/** A number with the flavour's coin, in one row. */
-export function CoinAmountBase(props: CoinAmountBaseProps): React.JSX.Element {
-  return renderCoinAmount(useAppTheme(), props);
 }
