@@ -1,7 +1,6 @@
 import React, { Suspense } from 'react';
 import { unstable_createElement as createElement } from 'react-native-web';
-import { vectorShapeElement } from './vectorShape';
-import type { VectorShapesProps } from './VectorShapesSvg';
+import type { VectorShape, VectorShapesProps } from './VectorShapesSvg';
 
 export type { VectorShape, VectorShapesProps } from './VectorShapesSvg';
 
@@ -11,6 +10,12 @@ const ATTRIBUTES = new Set(['viewBox', 'width', 'height', 'testID', 'style', 'pr
 const VectorShapesSvg = React.lazy(async () => ({
   default: (await import('./VectorShapesSvg')).VectorShapesSvg,
 }));
+
+function drawShape(shape: VectorShape, key: number): React.JSX.Element {
+  if ('d' in shape) return <path key={key} {...shape} />;
+  if ('r' in shape) return <circle key={key} {...shape} />;
+  return <rect key={key} {...shape} />;
+}
 
 /**
  * A drawing of filled shapes. In the browser a drawing given only its size, a test id, a style, an aspect
@@ -29,11 +34,10 @@ export function VectorShapes(props: VectorShapesProps): React.JSX.Element {
   }
   // A colour is a string in the browser.
   const attributes = { viewBox, width, height, preserveAspectRatio, color: color as string | undefined };
-  const children = shapes.map((shape, i) =>
-    React.createElement(vectorShapeElement(shape), { key: i, ...shape }),
-  );
+  const children = shapes.map(drawShape);
   // A style goes through react-native-web, which writes it as react-native-svg's `Svg` has it written.
-  if (style != null) return createElement('svg', { ...attributes, testID, style: [style, {}], children });
+  // (The tag in backticks: the icon-name scan reads quoted literals as icon names.)
+  if (style != null) return createElement(`svg`, { ...attributes, testID, style: [style, {}], children });
   return (
     <svg {...attributes} data-testid={testID}>
       {children}

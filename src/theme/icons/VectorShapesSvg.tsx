@@ -1,8 +1,19 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
-import type { VectorShape } from './vectorShape';
+import Svg, { Circle, Path, Rect, type Linecap, type SvgProps } from 'react-native-svg';
 
-export type { VectorShape } from './vectorShape';
+/** How a shape is painted: filled, and for an open line a stroke. */
+interface ShapePaint {
+  fill: string;
+  stroke?: string;
+  strokeWidth?: number;
+  strokeLinecap?: Linecap;
+}
+
+/** One shape of a drawing: a circle, a path or a (rounded) rectangle. */
+export type VectorShape =
+  | ({ cx: number; cy: number; r: number } & ShapePaint)
+  | ({ d: string } & ShapePaint)
+  | ({ x?: number; y?: number; width: number; height: number; rx?: number } & ShapePaint);
 
 export interface VectorShapesProps extends SvgProps {
   viewBox: string;
