@@ -4,9 +4,6 @@ import type { VectorShape, VectorShapesProps } from './VectorShapesSvg';
 
 export type { VectorShape, VectorShapesProps } from './VectorShapesSvg';
 
-// Options written as the same attributes as react-native-svg writes them.
-const ATTRIBUTES = new Set(['viewBox', 'width', 'height', 'testID', 'style', 'preserveAspectRatio', 'color']);
-
 const VectorShapesSvg = React.lazy(async () => ({
   default: (await import('./VectorShapesSvg')).VectorShapesSvg,
 }));
@@ -24,8 +21,8 @@ function drawShape(shape: VectorShape, key: number): React.JSX.Element {
  * first screens draw theirs without loading react-native-svg. Other options go to react-native-svg.
  */
 export function VectorShapes(props: VectorShapesProps): React.JSX.Element {
-  const { shapes, testID, style, viewBox, width, height, preserveAspectRatio, color } = props;
-  if (!Object.keys(props).every((name) => name === 'shapes' || ATTRIBUTES.has(name))) {
+  const { shapes, viewBox, width, height, testID, style, preserveAspectRatio, color, ...others } = props;
+  if (Object.keys(others).length > 0) {
     return (
       <Suspense fallback={null}>
         <VectorShapesSvg {...props} />
