@@ -1,7 +1,5 @@
 import type { Plugin } from 'vite';
-
-const ANIMATED_LISTS =
-  /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(FlatList|SectionList)\.js$/;
+import { unusedComponents } from './vite-unused-components-plugin.mts';
 
 /**
  * Leaves react-native-web's `Animated.FlatList` and `Animated.SectionList` out of the web build. `Animated`
@@ -10,17 +8,14 @@ const ANIMATED_LISTS =
  * fails when drawn; the lists themselves stay in the chunks of the screens that show one.
  */
 export function animatedWithoutLists(): Plugin {
-  return {
+  return unusedComponents({
     name: 'animated-without-lists',
-    apply: 'build',
-    load(id) {
-      const list = ANIMATED_LISTS.exec(id)?.[1];
-      if (list === undefined) return null;
-      return [
-        `export default function Animated${list}() {`,
-        `  throw new Error('Animated.${list} is not part of the web build; animate a View inside a ${list}');`,
-        '}',
-      ].join('\n');
+    modules:
+      /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/components\/(AnimatedFlatList|AnimatedSectionList)\.js$/,
+    exported: 'default',
+    failure: (component) => {
+      const list = component.replace('Animated', '');
+      return `Animated.${list} is not part of the web build; animate a View inside a ${list}`;
     },
-  };
+  });
 }

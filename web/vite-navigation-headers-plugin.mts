@@ -1,7 +1,5 @@
 import type { Plugin } from 'vite';
-
-const HEADER_PARTS =
-  /\/node_modules\/@react-navigation\/elements\/lib\/module\/Header\/(Header|HeaderBackButton)\.js$/;
+import { unusedComponents } from './vite-unused-components-plugin.mts';
 
 /**
  * Leaves React Navigation's header bar out of the web build. The stack and tab views make a `Header`
@@ -10,17 +8,12 @@ const HEADER_PARTS =
  * are never drawn. Each of the two modules is replaced by a component that fails when drawn.
  */
 export function navigationWithoutHeaders(): Plugin {
-  return {
+  return unusedComponents({
     name: 'navigation-without-headers',
-    apply: 'build',
-    load(id) {
-      const part = HEADER_PARTS.exec(id)?.[1];
-      if (part === undefined) return null;
-      return [
-        `export function ${part}() {`,
-        `  throw new Error('The navigation ${part} is not part of the web build; navigators set headerShown: false');`,
-        '}',
-      ].join('\n');
-    },
-  };
+    modules:
+      /\/node_modules\/@react-navigation\/elements\/lib\/module\/Header\/(Header|HeaderBackButton)\.js$/,
+    exported: 'named',
+    failure: (component) =>
+      `The navigation ${component} is not part of the web build; navigators set headerShown: false`,
+  });
 }
