@@ -20,14 +20,17 @@ const FIRST_READING = [
  * differs from the window's still reaches the screens before the first paint.
  */
 export function frameSizeWithoutFirstReading(): Plugin {
+  const name = 'frame-size-without-first-reading';
   return {
-    name: 'frame-size-without-first-reading',
+    name,
     apply: 'build',
     transform(code, id) {
       if (!FRAME_SIZE.test(id)) return null;
       if (!code.includes(FIRST_READING))
-        throw new Error(`${id}: the frame-size listener's first reading has changed; update ${this.name}`);
-      return { code: code.replace(FIRST_READING, ''), map: null };
+        throw new Error(`${id}: the frame-size listener's first reading has changed; update ${name}`);
+      // Blank lines in its place keep the lines below where the library's source map has them.
+      const blank = FIRST_READING.replace(/[^\n]/g, '');
+      return { code: code.replace(FIRST_READING, blank), map: null };
     },
   };
 }
