@@ -108,6 +108,9 @@ export function MainTabNavigator(): React.JSX.Element {
       <Tab.Screen
         name={RouteNames.GAMES_STACK}
         component={GamesStackNavigator}
+        // Discover asks its tab for the bar by this parameter after its first render: given at once, that
+        // request changes nothing, and the navigators need not draw again before the first frame.
+        initialParams={{ showTabs: true }}
         options={{
           tabBarLabel: showTabs ? label(i18n.t('HEADER_DISCOVER')) : () => null,
           tabBarAccessibilityLabel: showTabs ? i18n.t('HEADER_DISCOVER') : undefined,

@@ -1,0 +1,36 @@
+import type { Plugin } from 'vite';
+
+const FRAME_SIZE = /\/node_modules\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/;
+
+/** The browser listener's first reading: a box read in a layout effect, which lays the page out at once. */
+const FIRST_READING = [
+  '    const rect = elementRef.current.getBoundingClientRect();',
+  '    onChange({',
+  '      width: rect.width,',
+  '      height: rect.height',
+  '    });',
+  '',
+].join('\n');
+
+/**
+ * React Navigation's frame-size listener on the web reads its box in a layout effect, so each navigator
+ * mounted lays out the whole page in the middle of the commit, and the updates that follow before the frame
+ * lay it out again. The plugin drops that reading: the listener's resize observer reports the box of a
+ * drawn element once it starts observing, after the frame's layout and before its paint, so a frame that
+ * differs from the window's still reaches the screens before the first paint.
+ */
+export function frameSizeWithoutFirstReading(): Plugin {
+  const name = 'frame-size-without-first-reading';
+  return {
+    name,
+    apply: 'build',
+    transform(code, id) {
+      if (!FRAME_SIZE.test(id)) return null;
+      if (!code.includes(FIRST_READING))
+        throw new Error(`${id}: the frame-size listener's first reading has changed; update ${name}`);
+      // Blank lines in its place keep the lines below where the library's source map has them.
+      const blank = FIRST_READING.replace(/[^\n]/g, '');
+      return { code: code.replace(FIRST_READING, blank), map: null };
+    },
+  };
+}
