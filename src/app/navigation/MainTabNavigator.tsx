@@ -69,7 +69,7 @@ function unlockedTabs(): MountedTab[] {
 export function MainTabNavigator(): React.JSX.Element {
   const { isPayoutsLocked } = usePayoutLocker();
   const [showTabs, setShowTabs] = useState(false);
-  // The flag trails the lock by one render: the first frame never shows the tabs.
+  // The flag trails the lock by one render: the first render never shows the tabs.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setShowTabs(!isPayoutsLocked), [isPayoutsLocked]);
   // The main screen opens sheets soon after it appears: their code is fetched once its first frame is
