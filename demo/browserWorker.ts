@@ -15,7 +15,9 @@ export function registerDemoWorker(): void {
   // Called from a function of its own, which a minifier cannot inline into the module's top level: Chromium
   // takes the calling position of a registration, and one in the first chunk's top-level code costs V8 the
   // source positions of the whole chunk, a reparse of it in the middle of the start.
-  [DEMO_WORKER_URL].forEach((url) => navigator.serviceWorker?.register(url).catch(() => undefined));
+  [DEMO_WORKER_URL].forEach((url) => {
+    navigator.serviceWorker?.register(url).catch(() => undefined);
+  });
 }
 
 /**

@@ -7,7 +7,7 @@ declare const __dirname: string;
 const { readFileSync } = jest.requireActual<{ readFileSync(file: string, encoding: 'utf8'): string }>('fs');
 const path = jest.requireActual<{ join(...parts: string[]): string }>('path');
 
-type Styles = Record<string, object>;
+type Styles = Record<string, unknown>;
 type StyleSheetApi = { create<T extends Styles>(styles: T): T; getSheet(): { textContent: string } };
 type Element = { type: unknown; props: unknown };
 type ReactApi = { createElement(type: unknown, props: object | null, ...children: unknown[]): Element };
@@ -31,7 +31,7 @@ function makeSheets(StyleSheet: StyleSheetApi) {
         value: { height: 1, backgroundColor: '#eee' },
         enumerable: true,
         writable: true,
-      }),
+      }) as { line: object },
     ),
   };
 }
@@ -52,8 +52,8 @@ function freshWeb(lazy: boolean) {
     const server = jest.requireActual<{ renderToStaticMarkup(e: Element): string }>('react-dom/server');
     web = {
       StyleSheet,
-      View: jest.requireActual<unknown>('react-native-web/dist/cjs/exports/View'),
-      Text: jest.requireActual<unknown>('react-native-web/dist/cjs/exports/Text'),
+      View: jest.requireActual<object>('react-native-web/dist/cjs/exports/View'),
+      Text: jest.requireActual<object>('react-native-web/dist/cjs/exports/Text'),
       React: jest.requireActual<ReactApi>('react'),
       html: (element) => server.renderToStaticMarkup(element),
     };
@@ -132,7 +132,7 @@ describe('StyleSheet.create compiling on first read', () => {
     expect(sheet.row).toBe(row);
     expect(sheet.row).toBe(sheet.row);
     expect({ ...sheet }).toEqual({ row, other: { margin: 2 } });
-    const replaced = { padding: 1 };
+    const replaced = { margin: 1 };
     sheet.other = replaced;
     expect(sheet.other).toBe(replaced);
   });
