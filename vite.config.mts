@@ -11,6 +11,7 @@ import { navigationWithoutHeaders } from './web/vite-navigation-headers-plugin.m
 import { frameSizeWithoutFirstReading } from './web/vite-frame-size-plugin.mts';
 import { reactNativeDirectImports } from './web/vite-react-native-imports-plugin.mts';
 import { slimI18n } from './web/vite-slim-i18n-plugin.mts';
+import { styleSheetsCompiledOnFirstRead } from './web/vite-lazy-stylesheet-plugin.mts';
 import { DEMO_DEAL_ORIGINS } from './demo/dealOrigins';
 import { buildSettingNames } from './src/core/config/buildSettings';
 import { parseEnvFile, pickBuildSettings } from './tools/buildSettings/buildSettingsEnv.js';
@@ -49,6 +50,7 @@ export default defineConfig(({ mode }) => {
       navigationWithoutHeaders(),
       frameSizeWithoutFirstReading(),
       reactNativeDirectImports(root),
+      styleSheetsCompiledOnFirstRead(root),
       appShellWorker({ demoCdn: demoBackend }),
       securityHeaders(settings, demoBackend ? DEMO_DEAL_ORIGINS : []),
     ],
@@ -57,9 +59,10 @@ export default defineConfig(({ mode }) => {
         { find: /^react-native$/, replacement: 'react-native-web' },
         // Paper's `Icon` draws through our path-data icon (its `settings.icon`); its own components
         // (Checkbox, Snackbar) look the vector-icons set up by name, which is not installed: they get the same
-        // icon (as in the device bundle, metro.config.js).
+        // icon (as in the device bundle, metro.config.js), under the first name they try, so that no `require`
+        // of theirs fails with an exception at start.
         {
-          find: /^react-native-vector-icons\/MaterialCommunityIcons$/,
+          find: /^(@react-native-vector-icons\/material-design-icons|react-native-vector-icons\/MaterialCommunityIcons)$/,
           replacement: path.join(root, 'src/theme/icons/MaterialIcon.tsx'),
         },
         // One copy of `color`: Paper asks for 3.x, React Navigation for 4.x, the same API in newer syntax.

@@ -12,7 +12,12 @@ const CONTROL_WAIT_MS = 10_000;
  * while the app's code still loads and runs, and the demo backend starts without waiting for it.
  */
 export function registerDemoWorker(): void {
-  navigator.serviceWorker?.register(DEMO_WORKER_URL).catch(() => undefined);
+  // Called from a function of its own, which a minifier cannot inline into the module's top level: Chromium
+  // takes the calling position of a registration, and one in the first chunk's top-level code costs V8 the
+  // source positions of the whole chunk, a reparse of it in the middle of the start.
+  [DEMO_WORKER_URL].forEach((url) => {
+    navigator.serviceWorker?.register(url).catch(() => undefined);
+  });
 }
 
 /**
