@@ -54,6 +54,24 @@ describe('flag-driven sheets', () => {
     expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
   });
 
+  it('is built only when first opened, and stays built once closed', () => {
+    const sheet = (collapsed: boolean) => (
+      <ModalBottomSheet snapPoints={['0%', '80%']} isCollapsed={collapsed}>
+        <Text>content</Text>
+      </ModalBottomSheet>
+    );
+    const view = renderWithProviders(sheet(true));
+    finishAnimations();
+    expect(screen.queryByText('content')).toBeNull();
+    view.rerender(sheet(false));
+    finishAnimations();
+    expect(screen.getByTestId('sheet-backdrop')).toBeTruthy();
+    view.rerender(sheet(true));
+    finishAnimations();
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+  });
+
   it('the inline sheet never draws a backdrop and reports its opening', () => {
     const onOpen = jest.fn();
     const sheet = (collapsed: boolean) => (
