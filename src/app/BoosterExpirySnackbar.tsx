@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { AppDependencies } from '../core/di/AppDependencies';
@@ -12,12 +12,17 @@ import { useAppTheme } from '../theme/useAppTheme';
 export const BOOSTER_EXPIRY_SNACKBAR_MS = 4000;
 
 /** Tells the user that the mega boost or a game boost has just run out; the mega boost wins. */
-export const BoosterExpirySnackbar = observer(function BoosterExpirySnackbar(): React.JSX.Element {
+export const BoosterExpirySnackbar = observer(function BoosterExpirySnackbar(): React.JSX.Element | null {
   const { colors } = useAppTheme();
   const [megaBoost] = useDependency(AppDependencies.BoosterRewardStore);
   const [gameBoost] = useDependency(AppDependencies.PerGameBoosterStore);
   const megaExpired = megaBoost?.showExpirationSnackbar ?? false;
   const gameExpired = gameBoost?.showExpirationSnackbar ?? false;
+  const visible = megaExpired || gameExpired;
+  // The snackbar is built when it first shows, and then stays to fade out and in again.
+  const [built, setBuilt] = useState(visible);
+  if (visible && !built) setBuilt(true);
+  if (!built) return null;
   const boostType = i18n.t(megaExpired ? 'MEGA_BOOST_TITLE' : 'GAME_BOOST');
 
   const dismiss = (): void => {
@@ -27,7 +32,7 @@ export const BoosterExpirySnackbar = observer(function BoosterExpirySnackbar(): 
 
   return (
     <Snackbar
-      visible={megaExpired || gameExpired}
+      visible={visible}
       duration={BOOSTER_EXPIRY_SNACKBAR_MS}
       onDismiss={dismiss}
       wrapperStyle={styles.wrapper}

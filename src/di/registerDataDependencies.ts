@@ -26,7 +26,8 @@ import { MessageQueueDataSourceImpl } from '../data/datasources/messageQueue/Mes
 
 /**
  * The first screens' data sources, the request services and the client factories, per resolution unless
- * noted (the others: `registerLaterDependencies`).
+ * noted (the others: `registerLaterDependencies`). The stateless data sources that many of the first
+ * screens' use cases ask for are singletons: building one for every use case slowed the start.
  * The lines stand in registration order.
  */
 export function registerDataDependencies(): void {
@@ -36,21 +37,21 @@ export function registerDataDependencies(): void {
   registerSingleton(AppDependencies.GraphQLQueryBuilder, GraphQLQueryBuilder);
   // One REST client for every resolution of this registration.
   registerFactory(AppDependencies.ApiProvider, instanceCachingFactory(apiProviderFactory));
-  registerPerResolution(AppDependencies.LocalAsyncDataSource, AsyncStorageDataSourceImpl);
+  registerSingleton(AppDependencies.LocalAsyncDataSource, AsyncStorageDataSourceImpl);
   registerPerResolution(AppDependencies.RemoteAuthenticationDataSource, AuthenticationDataSourceImpl);
   registerPerResolution(AppDependencies.GraphQLPayoutDataSource, GraphQLPayoutDataSourceImpl);
   registerPerResolution(AppDependencies.AuthenticationUseCase, AuthenticationUseCase);
   registerPerResolution(AppDependencies.WalletDataSource, WalletDataSourceImpl);
   registerPerResolution(AppDependencies.ConfigDataSource, ConfigDataSourceImpl);
-  registerPerResolution(AppDependencies.RewardDataSource, RewardDataSourceImpl);
-  registerPerResolution(AppDependencies.OfferwallDataSource, OfferwallDataSourceImpl);
-  registerPerResolution(AppDependencies.AttributionDataSource, AttributionDataSourceImpl);
+  registerSingleton(AppDependencies.RewardDataSource, RewardDataSourceImpl);
+  registerSingleton(AppDependencies.OfferwallDataSource, OfferwallDataSourceImpl);
+  registerSingleton(AppDependencies.AttributionDataSource, AttributionDataSourceImpl);
   registerPerResolution(AppDependencies.ConfigDataSource, ConfigDataSourceImpl);
   registerPerResolution(AppDependencies.DeviceInfoDataSource, DeviceInfoDataSourceImpl);
   registerPerResolution(AppDependencies.UserDataSource, UserDataSourceImpl);
   registerPerResolution(AppDependencies.ClickOfferDataSource, ClickOfferDataSourceImpl);
   registerPerResolution(AppDependencies.MessageQueueDataSource, MessageQueueDataSourceImpl);
-  registerPerResolution(AppDependencies.CRMDataSource, CRMDataSourceImpl);
+  registerSingleton(AppDependencies.CRMDataSource, CRMDataSourceImpl);
   registerPerResolution(AppDependencies.InAppEventPublishingDataSource, InAppEventPublishingDataSourceImpl);
   registerPerResolution(AppDependencies.AppsFlyerDataSource, AppsFlyerDataSourceImpl);
   registerPerResolution(AppDependencies.FeatureFlagDataSource, FirebaseDataSourceImpl);

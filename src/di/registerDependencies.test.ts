@@ -42,11 +42,29 @@ const FACTORY_BUILT: readonly AppDependency[] = [
   AppDependencies.ApiProvider,
 ];
 
-/** Stores hold the app's state and the header service and query builder its shared set-up: one each. */
+/** Stateless data sources and repositories that many of the first screens' use cases ask for. */
+const SHARED_STATELESS: readonly AppDependency[] = [
+  AppDependencies.LocalAsyncDataSource,
+  AppDependencies.OfferwallDataSource,
+  AppDependencies.AttributionDataSource,
+  AppDependencies.RewardDataSource,
+  AppDependencies.CRMDataSource,
+  AppDependencies.LocalStorageRepository,
+  AppDependencies.OfferwallRepository,
+  AppDependencies.AttributionRepository,
+  AppDependencies.RewardRepository,
+  AppDependencies.PushWooshRepository,
+];
+
+/**
+ * Stores hold the app's state and the header service and query builder its shared set-up, and the
+ * stateless shared services keep nothing: one each.
+ */
 const isShared = (token: AppDependency): boolean =>
   token.endsWith('Store') ||
   token === AppDependencies.HeaderConfigService ||
-  token === AppDependencies.GraphQLQueryBuilder;
+  token === AppDependencies.GraphQLQueryBuilder ||
+  SHARED_STATELESS.includes(token);
 
 const servedTokens = Object.values(AppDependencies).filter((token) => token !== UNSERVED);
 

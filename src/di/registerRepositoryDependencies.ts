@@ -14,11 +14,11 @@ import { GraphQLPayoutRepositoryImpl } from '../data/repositories/payout/GraphQL
 import { RewardRepositoryImpl } from '../data/repositories/reward/RewardRepositoryImpl';
 import { UserRepositoryImpl } from '../data/repositories/user/UserRepositoryImpl';
 import { WalletRepositoryImpl } from '../data/repositories/wallet/WalletRepositoryImpl';
-import { registerAllPerResolution } from './registrationHelpers';
+import { registerAllPerResolution, registerAllSingletons } from './registrationHelpers';
 import { MessageQueueRepositoryImpl } from '../data/repositories/messageQueue/MessageQueueRepositoryImpl';
 
 /**
- * The first screens' repositories, per resolution (the others: `registerLaterDependencies`).
+ * The first screens' repositories, per resolution unless noted (the others: `registerLaterDependencies`).
  * The rows stand in registration order.
  */
 export function registerRepositoryDependencies(): void {
@@ -27,18 +27,21 @@ export function registerRepositoryDependencies(): void {
     GraphQLPayoutRepository: GraphQLPayoutRepositoryImpl,
     WalletRepository: WalletRepositoryImpl,
     ConfigRepository: ConfigRepositoryImpl,
-    RewardRepository: RewardRepositoryImpl,
     UserRepository: UserRepositoryImpl,
-    LocalStorageRepository: LocalDataStorageRepositoryImpl,
-    OfferwallRepository: OfferwallRepositoryImpl,
-    AttributionRepository: AttributionRepositoryImpl,
     DeviceInfoRepository: DeviceInfoRepositoryImpl,
     ClickOfferRepository: ClickOfferRepositoryImpl,
     MessageQueueRepository: MessageQueueRepositoryImpl,
-    PushWooshRepository: CRMRepositoryImpl,
     AnalyticsRepository: AnalyticsRepositoryImpl,
     AppsFlyerRepository: AppsFlyerRepositoryImpl,
     FeatureFlagRepository: FeatureFlagRepositoryImpl,
     NativeDeviceRepository: NativeDeviceRepositoryImpl,
+  });
+  // Stateless, and behind many of the first screens' use cases: one object for every resolution.
+  registerAllSingletons({
+    RewardRepository: RewardRepositoryImpl,
+    LocalStorageRepository: LocalDataStorageRepositoryImpl,
+    OfferwallRepository: OfferwallRepositoryImpl,
+    AttributionRepository: AttributionRepositoryImpl,
+    PushWooshRepository: CRMRepositoryImpl,
   });
 }

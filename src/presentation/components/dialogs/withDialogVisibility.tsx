@@ -14,7 +14,10 @@ type WrappedProps<P> = Omit<P, keyof DialogVisibilityProps> & {
   handleRef?: DialogHandleHolder;
 };
 
-/** Gives a dialog body its own visibility and hands the holder a handle that shows and hides it. */
+/**
+ * Gives a dialog body its own visibility and hands the holder a handle that shows and hides it. The body
+ * is drawn only while shown: a hidden dialog costs the root nothing.
+ */
 export function withDialogVisibility<P extends DialogVisibilityProps>(
   Dialog: React.ComponentType<P>,
 ): React.ComponentType<WrappedProps<P>> {
@@ -23,7 +26,7 @@ export function withDialogVisibility<P extends DialogVisibilityProps>(
     onSuccess,
     handleRef,
     ...rest
-  }: WrappedProps<P>): React.JSX.Element {
+  }: WrappedProps<P>): React.JSX.Element | null {
     const [visible, setVisible] = useState(false);
     // No dependency list: the handle is handed over again on every render.
     useImperativeHandle(handleRef, () => ({
@@ -42,7 +45,7 @@ export function withDialogVisibility<P extends DialogVisibilityProps>(
         onSuccess?.();
       },
     } as unknown as P;
-    return <Dialog {...props} />;
+    return visible ? <Dialog {...props} /> : null;
   }
   DialogWithVisibility.displayName = `withDialogVisibility(${Dialog.displayName ?? Dialog.name})`;
   return DialogWithVisibility;

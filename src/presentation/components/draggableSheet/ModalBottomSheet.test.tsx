@@ -34,7 +34,7 @@ describe('snap points', () => {
 describe('flag-driven sheets', () => {
   const finishAnimations = () => act(() => jest.runAllTimers());
 
-  it('opens with a backdrop; pressing it asks to close without closing by itself', () => {
+  it('is built when first opened, with a backdrop whose press asks to close; stays built once closed', () => {
     const onDismiss = jest.fn();
     const sheet = (collapsed: boolean) => (
       <ModalBottomSheet snapPoints={['0%', '80%']} isCollapsed={collapsed} onDismiss={onDismiss}>
@@ -43,7 +43,7 @@ describe('flag-driven sheets', () => {
     );
     const view = renderWithProviders(sheet(true));
     finishAnimations();
-    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+    expect(screen.queryByText('content')).toBeNull();
     view.rerender(sheet(false));
     finishAnimations();
     fireEvent.press(screen.getByTestId('sheet-backdrop').children[0] as never);
@@ -52,6 +52,7 @@ describe('flag-driven sheets', () => {
     view.rerender(sheet(true));
     finishAnimations();
     expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+    expect(screen.getByText('content')).toBeTruthy();
   });
 
   it('the inline sheet never draws a backdrop and reports its opening', () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { MainBottomSheet, type MainBottomSheetProps } from './MainBottomSheet';
@@ -11,7 +11,10 @@ export interface ModalBottomSheetProps extends Omit<MainBottomSheetProps, 'snapP
   onDismiss?: () => void;
 }
 
-/** The sheet in the overlay host with a backdrop, opened and closed by `isCollapsed`. */
+/**
+ * The sheet in the overlay host with a backdrop, opened and closed by `isCollapsed`. It enters the host
+ * when it is first opened and stays there, so that a screen whose sheet is never opened does not build it.
+ */
 export function ModalBottomSheet({
   isDraggable = true,
   isCollapsed,
@@ -19,12 +22,16 @@ export function ModalBottomSheet({
   onDismiss,
   children,
   ...sheetProps
-}: ModalBottomSheetProps): React.JSX.Element {
+}: ModalBottomSheetProps): React.JSX.Element | null {
+  const [placed, setPlaced] = useState(isCollapsed === false);
+  if (!placed && isCollapsed === false) setPlaced(true);
   const { points, sheet } = useSheetFlag(snapPoints, isCollapsed);
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: true });
   }, [children]);
+
+  if (!placed) return null;
   return (
     <Portal>
       <MainBottomSheet
