@@ -259,7 +259,13 @@ async function accessibilityFindings(target) {
           `${impact} ${id}: ${nodes.slice(0, 3).map((node) => node.target.join(' '))}`,
       );
   });
-  return [...axeFindings, ...(await target.evaluate(lowContrastTexts, textContrast.toString()))];
+  // A text still fading in reads faint: it is measured again until it has settled, for up to 3 s, so that
+  // what is reported is what stays on the screen.
+  const lowContrast = () => target.evaluate(lowContrastTexts, textContrast.toString());
+  let faint = await lowContrast();
+  for (const until = Date.now() + 3000; faint.length > 0 && Date.now() < until; faint = await lowContrast())
+    await new Promise((settled) => setTimeout(settled, 200));
+  return [...axeFindings, ...faint];
 }
 
 test('the Rewards tab titles stand out from the screen by at least 4.5:1', async () => {
