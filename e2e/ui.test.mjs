@@ -247,6 +247,12 @@ function lowContrastTexts(contrastSource) {
 async function accessibilityFindings(target) {
   // A sheet that is closing keeps its layer, no longer a dialog, until it has slid out.
   await target.waitForFunction(() => document.querySelector('[aria-modal]:not([role])') === null);
+  // A text still fading in reads faint: it is measured again until it has settled, for up to 3 s, so that
+  // what both checks report is what stays on the screen.
+  const lowContrast = () => target.evaluate(lowContrastTexts, textContrast.toString());
+  let faint = await lowContrast();
+  for (const until = Date.now() + 3000; faint.length > 0 && Date.now() < until; faint = await lowContrast())
+    await new Promise((settled) => setTimeout(settled, 200));
   // Run by the test driver itself: the app's content policy refuses a script tag of the page.
   await target.evaluate(axeSource);
   const axeFindings = await target.evaluate(async () => {
@@ -259,12 +265,6 @@ async function accessibilityFindings(target) {
           `${impact} ${id}: ${nodes.slice(0, 3).map((node) => node.target.join(' '))}`,
       );
   });
-  // A text still fading in reads faint: it is measured again until it has settled, for up to 3 s, so that
-  // what is reported is what stays on the screen.
-  const lowContrast = () => target.evaluate(lowContrastTexts, textContrast.toString());
-  let faint = await lowContrast();
-  for (const until = Date.now() + 3000; faint.length > 0 && Date.now() < until; faint = await lowContrast())
-    await new Promise((settled) => setTimeout(settled, 200));
   return [...axeFindings, ...faint];
 }
 
