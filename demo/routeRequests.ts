@@ -6,20 +6,47 @@ type Admits = (method: string, address: string) => boolean;
 
 const ANY: Admits = () => true;
 
+/** An absolute handler path as its origin and the rest; null for a path whose origin is not plain. */
+function absoluteParts(path: unknown): { origin: string; rest: string } | null {
+  if (typeof path !== 'string') return null;
+  const absolute = /^(https?:\/\/[^/]+)(.*)$/i.exec(path);
+  if (!absolute) return null;
+  const [, origin, rest] = absolute;
+  if (!/^https?:\/\/[^:*?+(){}\\|#]+(:\d+)?$/i.test(origin)) return null;
+  return { origin, rest };
+}
+
+/** Where the first parameter, wildcard or pattern sign of a path's rest is; -1 for none. */
+const firstSign = (rest: string): number => rest.search(/[:*?+(){}\\|#]/);
+
 /**
  * The start that every address an absolute handler path matches shares, in lower case (MSW matches paths
  * without regard to case or to a trailing slash): up to the first parameter, wildcard or pattern sign.
  * Null for a path it cannot tell (relative, a pattern, a predicate), which may match anything.
  */
 export function addressPrefix(path: unknown): string | null {
-  if (typeof path !== 'string') return null;
-  const absolute = /^(https?:\/\/[^/]+)(.*)$/i.exec(path);
-  if (!absolute) return null;
-  const [, origin, rest] = absolute;
-  if (!/^https?:\/\/[^:*?+(){}\\|#]+(:\d+)?$/i.test(origin)) return null;
-  const literal = rest.slice(0, rest.search(/[:*?+(){}\\|#]|$/));
-  return `${origin}${literal}`.replace(/\/$/, '').toLowerCase();
+  const parts = absoluteParts(path);
+  if (!parts) return null;
+  const sign = firstSign(parts.rest);
+  const literal = sign < 0 ? parts.rest : parts.rest.slice(0, sign);
+  return `${parts.origin}${literal}`.replace(/\/$/, '').toLowerCase();
 }
+
+/**
+ * The address an absolute handler path without parameters, wildcards or pattern signs stands for, in
+ * lower case; null for any other path. MSW matches such a path to this address and to it with a slash
+ * after it, whatever their case.
+ */
+export function literalAddress(path: unknown): string | null {
+  const parts = absoluteParts(path);
+  return parts && firstSign(parts.rest) < 0 ? `${parts.origin}${parts.rest}`.toLowerCase() : null;
+}
+
+/** The lower-case origin and path of a request's address, which is what handler paths are matched to. */
+const addressOf = (url: string): string => {
+  const { origin, pathname } = new URL(url);
+  return `${origin}${pathname}`.toLowerCase();
+};
 
 const atPrefix =
   (prefix: string | null) =>
@@ -52,20 +79,24 @@ const NO_COOKIES: Readonly<Record<string, string>> = Object.freeze({});
 /**
  * The handler with a parse of its own that matches the address as MSW's does but leaves the cookies out:
  * MSW reads them for every handler and request (the page's, and its cookie jar's for the address), and
- * the demo's handlers read none (the app's session is a bearer token). A handler whose path is a
- * predicate keeps MSW's parse, which hands the predicate the cookies.
+ * the demo's handlers read none (the app's session is a bearer token). A path without parameters is
+ * matched by comparing addresses, rather than by a pattern MSW builds for each request. A handler whose
+ * path is a predicate keeps MSW's parse, which hands the predicate the cookies.
  */
 function withoutCookies(handler: RequestHandler): RequestHandler {
   if (!(handler instanceof HttpHandler)) return handler;
   const { path } = handler.info;
   if (typeof path === 'function' || !path) return handler;
+  const literal = literalAddress(path);
+  const matchOf = (url: string, baseUrl: string | undefined) => {
+    if (literal === null) return matchRequestUrl(new URL(url), path, baseUrl);
+    const address = addressOf(url);
+    return { matches: address === literal || address === `${literal}/`, params: {} };
+  };
   // The handler itself stays as it is (the tests' server and others may use it unrouted).
   const routed = Object.create(handler) as HttpHandler;
   routed.parse = ({ request, resolutionContext }) =>
-    Promise.resolve({
-      match: matchRequestUrl(new URL(request.url), path, resolutionContext?.baseUrl),
-      cookies: NO_COOKIES,
-    });
+    Promise.resolve({ match: matchOf(request.url, resolutionContext?.baseUrl), cookies: NO_COOKIES });
   return routed;
 }
 
@@ -79,8 +110,7 @@ function withoutCookies(handler: RequestHandler): RequestHandler {
 export function routeRequests(handlers: readonly RequestHandler[]): RequestHandler {
   const table = handlers.map((handler) => ({ handler: withoutCookies(handler), admits: admitsOf(handler) }));
   return everyRequest('demo backend routes', ({ request }) => {
-    const { origin, pathname } = new URL(request.url);
-    const address = `${origin}${pathname}`.toLowerCase();
+    const address = addressOf(request.url);
     const candidates = table.filter(({ admits }) => admits(request.method, address));
     return getResponse(
       candidates.map(({ handler }) => handler),
