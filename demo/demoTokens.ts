@@ -57,8 +57,16 @@ export function makeDemoToken(claims: DemoTokenClaims): string {
   return `${header}.${base64UrlEncode(asciiJson(claims))}.`;
 }
 
+/** The token read last and its claims: the app sends the same token with request after request. */
+let lastRead: { token: string; claims: Readonly<DemoTokenClaims> | null } | undefined;
+
 /** The claims of a demo token, or null when the text is no demo token. Expiry is not checked here. */
-export function readDemoToken(token: string): DemoTokenClaims | null {
+export function readDemoToken(token: string): Readonly<DemoTokenClaims> | null {
+  if (lastRead?.token !== token) lastRead = { token, claims: decodeClaims(token) };
+  return lastRead.claims;
+}
+
+function decodeClaims(token: string): Readonly<DemoTokenClaims> | null {
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   try {
@@ -71,7 +79,12 @@ export function readDemoToken(token: string): DemoTokenClaims | null {
     ) {
       return null;
     }
-    return { sub: claims.sub, exp: claims.exp, firstAuth: claims.firstAuth, kind: claims.kind };
+    return Object.freeze({
+      sub: claims.sub,
+      exp: claims.exp,
+      firstAuth: claims.firstAuth,
+      kind: claims.kind,
+    });
   } catch {
     return null;
   }

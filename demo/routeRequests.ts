@@ -61,8 +61,9 @@ function admitsOf(handler: RequestHandler): Admits {
   if (handler instanceof HttpHandler) {
     const { method } = handler.info;
     const atAddress = atPrefix(addressPrefix(handler.info.path));
+    const upper = method instanceof RegExp ? null : method.toUpperCase();
     const methodAdmits = (requested: string) =>
-      method instanceof RegExp ? method.test(requested) : method.toUpperCase() === requested.toUpperCase();
+      method instanceof RegExp ? method.test(requested) : upper === requested.toUpperCase();
     return (requested, address) => methodAdmits(requested) && atAddress(address);
   }
   if (handler instanceof GraphQLHandler) {
