@@ -7,6 +7,22 @@ const claims = (sub: string): DemoTokenClaims => ({
   kind: 'access',
 });
 
+describe('makeDemoToken', () => {
+  const header = 'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0';
+  test.each([
+    ['a', 'eyJzdWIiOiJhIiwiZXhwIjoyMDAwMDAwMDAwLCJmaXJzdEF1dGgiOjE3MDAwMDAwMDAsImtpbmQiOiJhY2Nlc3MifQ'],
+    ['ab', 'eyJzdWIiOiJhYiIsImV4cCI6MjAwMDAwMDAwMCwiZmlyc3RBdXRoIjoxNzAwMDAwMDAwLCJraW5kIjoiYWNjZXNzIn0'],
+    ['abc', 'eyJzdWIiOiJhYmMiLCJleHAiOjIwMDAwMDAwMDAsImZpcnN0QXV0aCI6MTcwMDAwMDAwMCwia2luZCI6ImFjY2VzcyJ9'],
+    [
+      'zoë',
+      'eyJzdWIiOiJ6b1x1MDBlYiIsImV4cCI6MjAwMDAwMDAwMCwiZmlyc3RBdXRoIjoxNzAwMDAwMDAwLCJraW5kIjoiYWNjZXNzIn0',
+    ],
+  ])('writes the claims of %s as unpadded base64url of ASCII JSON', (sub, payload) => {
+    expect(makeDemoToken(claims(sub))).toBe(`${header}.${payload}.`);
+    expect(readDemoToken(`${header}.${payload}.`)).toEqual(claims(sub));
+  });
+});
+
 describe('readDemoToken', () => {
   it('reads each token as its own, whatever was read before', () => {
     const first = makeDemoToken(claims('user-1'));

@@ -26,15 +26,12 @@ function asciiJson(value: unknown): string {
   );
 }
 
+/** The runtime's base64 encoder (browser and Node alike), typed here. */
+const runtime = globalThis as unknown as { btoa(text: string): string };
+
+/** Base64url without padding, of a text whose characters are each one byte. */
 function base64UrlEncode(ascii: string): string {
-  let out = '';
-  for (let i = 0; i < ascii.length; i += 3) {
-    const chunk = [ascii.charCodeAt(i), ascii.charCodeAt(i + 1), ascii.charCodeAt(i + 2)];
-    const bits = (chunk[0] << 16) | ((chunk[1] || 0) << 8) | (chunk[2] || 0);
-    const length = Math.min(3, ascii.length - i) + 1;
-    for (let j = 0; j < length; j += 1) out += alphabet[(bits >> (18 - 6 * j)) & 63];
-  }
-  return out;
+  return runtime.btoa(ascii).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
 function base64UrlDecode(encoded: string): string {

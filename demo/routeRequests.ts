@@ -19,34 +19,40 @@ function absoluteParts(path: unknown): { origin: string; rest: string } | null {
 /** Where the first parameter, wildcard or pattern sign of a path's rest is; -1 for none. */
 const firstSign = (rest: string): number => rest.search(/[:*?+(){}\\|#]/);
 
+/** What an absolute handler path tells of the addresses it matches (see `addressPrefix`, `literalAddress`). */
+function pathAddresses(path: unknown): { prefix: string | null; literal: string | null } {
+  const parts = absoluteParts(path);
+  if (!parts) return { prefix: null, literal: null };
+  const sign = firstSign(parts.rest);
+  const literal = `${parts.origin}${sign < 0 ? parts.rest : parts.rest.slice(0, sign)}`.toLowerCase();
+  return { prefix: literal.replace(/\/$/, ''), literal: sign < 0 ? literal : null };
+}
+
 /**
  * The start that every address an absolute handler path matches shares, in lower case (MSW matches paths
  * without regard to case or to a trailing slash): up to the first parameter, wildcard or pattern sign.
  * Null for a path it cannot tell (relative, a pattern, a predicate), which may match anything.
  */
-export function addressPrefix(path: unknown): string | null {
-  const parts = absoluteParts(path);
-  if (!parts) return null;
-  const sign = firstSign(parts.rest);
-  const literal = sign < 0 ? parts.rest : parts.rest.slice(0, sign);
-  return `${parts.origin}${literal}`.replace(/\/$/, '').toLowerCase();
-}
+export const addressPrefix = (path: unknown): string | null => pathAddresses(path).prefix;
 
 /**
  * The address an absolute handler path without parameters, wildcards or pattern signs stands for, in
  * lower case; null for any other path. MSW matches such a path to this address and to it with a slash
  * after it, whatever their case.
  */
-export function literalAddress(path: unknown): string | null {
-  const parts = absoluteParts(path);
-  return parts && firstSign(parts.rest) < 0 ? `${parts.origin}${parts.rest}`.toLowerCase() : null;
-}
+export const literalAddress = (path: unknown): string | null => pathAddresses(path).literal;
+
+/** The address read last: the router and the handlers it hands a request to read the same one. */
+let lastAddress = { url: '', address: '' };
 
 /** The lower-case origin and path of a request's address, which is what handler paths are matched to. */
-const addressOf = (url: string): string => {
-  const { origin, pathname } = new URL(url);
-  return `${origin}${pathname}`.toLowerCase();
-};
+function addressOf(url: string): string {
+  if (lastAddress.url !== url) {
+    const { origin, pathname } = new URL(url);
+    lastAddress = { url, address: `${origin}${pathname}`.toLowerCase() };
+  }
+  return lastAddress.address;
+}
 
 const atPrefix =
   (prefix: string | null) =>
@@ -57,10 +63,17 @@ const atPrefix =
 const graphqlEndpoint = (handler: GraphQLHandler): unknown =>
   (handler as unknown as { endpoint?: unknown }).endpoint;
 
-function admitsOf(handler: RequestHandler): Admits {
+/** The path or endpoint a handler matches addresses by; undefined for one that matches by other means. */
+function pathOf(handler: RequestHandler): unknown {
+  if (handler instanceof HttpHandler) return handler.info.path;
+  if (handler instanceof GraphQLHandler) return graphqlEndpoint(handler);
+  return undefined;
+}
+
+function admitsOf(handler: RequestHandler, prefix: string | null): Admits {
+  const atAddress = atPrefix(prefix);
   if (handler instanceof HttpHandler) {
     const { method } = handler.info;
-    const atAddress = atPrefix(addressPrefix(handler.info.path));
     const upper = method instanceof RegExp ? null : method.toUpperCase();
     const methodAdmits = (requested: string) =>
       method instanceof RegExp ? method.test(requested) : upper === requested.toUpperCase();
@@ -68,7 +81,6 @@ function admitsOf(handler: RequestHandler): Admits {
   }
   if (handler instanceof GraphQLHandler) {
     // MSW reads a GraphQL operation from a GET's query or a POST's body.
-    const atAddress = atPrefix(addressPrefix(graphqlEndpoint(handler)));
     return (requested, address) => (requested === 'GET' || requested === 'POST') && atAddress(address);
   }
   return ANY;
@@ -84,11 +96,10 @@ const NO_COOKIES: Readonly<Record<string, string>> = Object.freeze({});
  * matched by comparing addresses, rather than by a pattern MSW builds for each request. A handler whose
  * path is a predicate keeps MSW's parse, which hands the predicate the cookies.
  */
-function withoutCookies(handler: RequestHandler): RequestHandler {
+function withoutCookies(handler: RequestHandler, literal: string | null): RequestHandler {
   if (!(handler instanceof HttpHandler)) return handler;
   const { path } = handler.info;
   if (typeof path === 'function' || !path) return handler;
-  const literal = literalAddress(path);
   const matchOf = (url: string, baseUrl: string | undefined) => {
     if (literal === null) return matchRequestUrl(new URL(url), path, baseUrl);
     const address = addressOf(url);
@@ -109,7 +120,10 @@ function withoutCookies(handler: RequestHandler): RequestHandler {
  * address only.
  */
 export function routeRequests(handlers: readonly RequestHandler[]): RequestHandler {
-  const table = handlers.map((handler) => ({ handler: withoutCookies(handler), admits: admitsOf(handler) }));
+  const table = handlers.map((handler) => {
+    const { prefix, literal } = pathAddresses(pathOf(handler));
+    return { handler: withoutCookies(handler, literal), admits: admitsOf(handler, prefix) };
+  });
   return everyRequest('demo backend routes', ({ request }) => {
     const address = addressOf(request.url);
     const candidates = table.filter(({ admits }) => admits(request.method, address));
