@@ -31,7 +31,8 @@ function namedSubjects(): Map<string, string> {
   return names;
 }
 
-const subjects = namedSubjects();
+/** Made on the first picture asked for, not as the demo backend starts. */
+let subjects: Map<string, string> | undefined;
 
 /** "com.gamebrain.hexasort" → "Hexasort"; "offer-stream-trial-cover" → "Stream Trial". */
 function nameFromPath(subject: string): string {
@@ -67,6 +68,7 @@ export function demoPicture(path: string): string {
   const subject = parts[0] === 'partner-apps' && parts.length > 2 ? parts[parts.length - 2] : stem;
   const baseSubject = subject.replace(/\.copy\d+$/, '');
   const copy = /\.copy(\d+)$/.exec(subject)?.[1];
+  subjects ??= namedSubjects();
   const baseName = subjects.get(baseSubject) ?? nameFromPath(baseSubject);
   const name = copy ? `${baseName} ${copy}` : baseName;
   const hash = hashOf(subject);

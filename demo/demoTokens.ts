@@ -26,15 +26,12 @@ function asciiJson(value: unknown): string {
   );
 }
 
+/** The runtime's base64 encoder (browser and Node alike), typed here. */
+const runtime = globalThis as unknown as { btoa(text: string): string };
+
+/** Base64url without padding, of a text whose characters are each one byte. */
 function base64UrlEncode(ascii: string): string {
-  let out = '';
-  for (let i = 0; i < ascii.length; i += 3) {
-    const chunk = [ascii.charCodeAt(i), ascii.charCodeAt(i + 1), ascii.charCodeAt(i + 2)];
-    const bits = (chunk[0] << 16) | ((chunk[1] || 0) << 8) | (chunk[2] || 0);
-    const length = Math.min(3, ascii.length - i) + 1;
-    for (let j = 0; j < length; j += 1) out += alphabet[(bits >> (18 - 6 * j)) & 63];
-  }
-  return out;
+  return runtime.btoa(ascii).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
 function base64UrlDecode(encoded: string): string {
@@ -57,8 +54,16 @@ export function makeDemoToken(claims: DemoTokenClaims): string {
   return `${header}.${base64UrlEncode(asciiJson(claims))}.`;
 }
 
+/** The token read last and its claims: the app sends the same token with request after request. */
+let lastRead: { token: string; claims: Readonly<DemoTokenClaims> | null } | undefined;
+
 /** The claims of a demo token, or null when the text is no demo token. Expiry is not checked here. */
-export function readDemoToken(token: string): DemoTokenClaims | null {
+export function readDemoToken(token: string): Readonly<DemoTokenClaims> | null {
+  if (lastRead?.token !== token) lastRead = { token, claims: decodeClaims(token) };
+  return lastRead.claims;
+}
+
+function decodeClaims(token: string): Readonly<DemoTokenClaims> | null {
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   try {
@@ -71,7 +76,12 @@ export function readDemoToken(token: string): DemoTokenClaims | null {
     ) {
       return null;
     }
-    return { sub: claims.sub, exp: claims.exp, firstAuth: claims.firstAuth, kind: claims.kind };
+    return Object.freeze({
+      sub: claims.sub,
+      exp: claims.exp,
+      firstAuth: claims.firstAuth,
+      kind: claims.kind,
+    });
   } catch {
     return null;
   }

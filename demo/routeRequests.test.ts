@@ -1,6 +1,6 @@
 import { getResponse, graphql, http, HttpResponse, RequestHandler } from 'msw';
 import { everyRequest } from './everyRequest';
-import { addressPrefix, routeRequests } from './routeRequests';
+import { addressPrefix, literalAddress, routeRequests } from './routeRequests';
 
 describe('addressPrefix', () => {
   test.each([
@@ -16,6 +16,39 @@ describe('addressPrefix', () => {
     [/wallet/, null],
   ])('%s starts every address it matches with %s', (path, prefix) => {
     expect(addressPrefix(path)).toBe(prefix);
+  });
+});
+
+describe('literalAddress', () => {
+  test.each([
+    ['https://API.demo/Wallet/v1/balance', 'https://api.demo/wallet/v1/balance'],
+    ['http://localhost:8080/legal/', 'http://localhost:8080/legal/'],
+    ['https://api.demo/payout/:version/request', null],
+    ['https://api.demo/payout/*', null],
+    ['https://api.demo/a?b', null],
+    ['/relative/path', null],
+    [/wallet/, null],
+  ])('%s stands for the address %s', (path, address) => {
+    expect(literalAddress(path)).toBe(address);
+  });
+
+  test.each([
+    ['https://api.demo/wallet', 'https://api.demo/wallet', true],
+    ['https://api.demo/wallet', 'https://API.demo/Wallet/?fresh=1#top', true],
+    ['https://api.demo:443/wallet', 'https://api.demo/wallet', false],
+    ['https://api.demo/wallet', 'https://api.demo:443/wallet', true],
+    ['https://api.demo/wallet', 'https://api.demo/wallet//', false],
+    ['https://api.demo/wallet', 'https://api.demo/wallet/v1', false],
+    ['https://api.demo/wallet', 'https://api.demo/walle', false],
+    ['https://api.demo/wallet/', 'https://api.demo/wallet', false],
+    ['https://api.demo/wallet/', 'https://api.demo/wallet//', true],
+    ['https://api.demo/a.b', 'https://api.demo/aXb', false],
+    ['https://api.demo/a b', 'https://api.demo/a%20b', false],
+  ])('a handler of %s, routed, takes %s as it does unrouted (%s)', async (path, url, matches) => {
+    const handler = http.get(path, () => HttpResponse.json('answered'));
+    const routed = await getResponse([routeRequests([handler])], new Request(url));
+    const unrouted = await getResponse([handler], new Request(url));
+    expect([routed !== undefined, unrouted !== undefined]).toEqual([matches, matches]);
   });
 });
 

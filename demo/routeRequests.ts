@@ -6,19 +6,52 @@ type Admits = (method: string, address: string) => boolean;
 
 const ANY: Admits = () => true;
 
-/**
- * The start that every address an absolute handler path matches shares, in lower case (MSW matches paths
- * without regard to case or to a trailing slash): up to the first parameter, wildcard or pattern sign.
- * Null for a path it cannot tell (relative, a pattern, a predicate), which may match anything.
- */
-export function addressPrefix(path: unknown): string | null {
+/** An absolute handler path as its origin and the rest; null for a path whose origin is not plain. */
+function absoluteParts(path: unknown): { origin: string; rest: string } | null {
   if (typeof path !== 'string') return null;
   const absolute = /^(https?:\/\/[^/]+)(.*)$/i.exec(path);
   if (!absolute) return null;
   const [, origin, rest] = absolute;
   if (!/^https?:\/\/[^:*?+(){}\\|#]+(:\d+)?$/i.test(origin)) return null;
-  const literal = rest.slice(0, rest.search(/[:*?+(){}\\|#]|$/));
-  return `${origin}${literal}`.replace(/\/$/, '').toLowerCase();
+  return { origin, rest };
+}
+
+/** Where the first parameter, wildcard or pattern sign of a path's rest is; -1 for none. */
+const firstSign = (rest: string): number => rest.search(/[:*?+(){}\\|#]/);
+
+/** What an absolute handler path tells of the addresses it matches (see `addressPrefix`, `literalAddress`). */
+function pathAddresses(path: unknown): { prefix: string | null; literal: string | null } {
+  const parts = absoluteParts(path);
+  if (!parts) return { prefix: null, literal: null };
+  const sign = firstSign(parts.rest);
+  const literal = `${parts.origin}${sign < 0 ? parts.rest : parts.rest.slice(0, sign)}`.toLowerCase();
+  return { prefix: literal.replace(/\/$/, ''), literal: sign < 0 ? literal : null };
+}
+
+/**
+ * The start that every address an absolute handler path matches shares, in lower case (MSW matches paths
+ * without regard to case or to a trailing slash): up to the first parameter, wildcard or pattern sign.
+ * Null for a path it cannot tell (relative, a pattern, a predicate), which may match anything.
+ */
+export const addressPrefix = (path: unknown): string | null => pathAddresses(path).prefix;
+
+/**
+ * The address an absolute handler path without parameters, wildcards or pattern signs stands for, in
+ * lower case; null for any other path. MSW matches such a path to this address and to it with a slash
+ * after it, whatever their case.
+ */
+export const literalAddress = (path: unknown): string | null => pathAddresses(path).literal;
+
+/** The address read last: the router and the handlers it hands a request to read the same one. */
+let lastAddress = { url: '', address: '' };
+
+/** The lower-case origin and path of a request's address, which is what handler paths are matched to. */
+function addressOf(url: string): string {
+  if (lastAddress.url !== url) {
+    const { origin, pathname } = new URL(url);
+    lastAddress = { url, address: `${origin}${pathname}`.toLowerCase() };
+  }
+  return lastAddress.address;
 }
 
 const atPrefix =
@@ -30,17 +63,24 @@ const atPrefix =
 const graphqlEndpoint = (handler: GraphQLHandler): unknown =>
   (handler as unknown as { endpoint?: unknown }).endpoint;
 
-function admitsOf(handler: RequestHandler): Admits {
+/** The path or endpoint a handler matches addresses by; undefined for one that matches by other means. */
+function pathOf(handler: RequestHandler): unknown {
+  if (handler instanceof HttpHandler) return handler.info.path;
+  if (handler instanceof GraphQLHandler) return graphqlEndpoint(handler);
+  return undefined;
+}
+
+function admitsOf(handler: RequestHandler, prefix: string | null): Admits {
+  const atAddress = atPrefix(prefix);
   if (handler instanceof HttpHandler) {
     const { method } = handler.info;
-    const atAddress = atPrefix(addressPrefix(handler.info.path));
+    const upper = method instanceof RegExp ? null : method.toUpperCase();
     const methodAdmits = (requested: string) =>
-      method instanceof RegExp ? method.test(requested) : method.toUpperCase() === requested.toUpperCase();
+      method instanceof RegExp ? method.test(requested) : upper === requested.toUpperCase();
     return (requested, address) => methodAdmits(requested) && atAddress(address);
   }
   if (handler instanceof GraphQLHandler) {
     // MSW reads a GraphQL operation from a GET's query or a POST's body.
-    const atAddress = atPrefix(addressPrefix(graphqlEndpoint(handler)));
     return (requested, address) => (requested === 'GET' || requested === 'POST') && atAddress(address);
   }
   return ANY;
@@ -52,20 +92,23 @@ const NO_COOKIES: Readonly<Record<string, string>> = Object.freeze({});
 /**
  * The handler with a parse of its own that matches the address as MSW's does but leaves the cookies out:
  * MSW reads them for every handler and request (the page's, and its cookie jar's for the address), and
- * the demo's handlers read none (the app's session is a bearer token). A handler whose path is a
- * predicate keeps MSW's parse, which hands the predicate the cookies.
+ * the demo's handlers read none (the app's session is a bearer token). A path without parameters is
+ * matched by comparing addresses, rather than by a pattern MSW builds for each request. A handler whose
+ * path is a predicate keeps MSW's parse, which hands the predicate the cookies.
  */
-function withoutCookies(handler: RequestHandler): RequestHandler {
+function withoutCookies(handler: RequestHandler, literal: string | null): RequestHandler {
   if (!(handler instanceof HttpHandler)) return handler;
   const { path } = handler.info;
   if (typeof path === 'function' || !path) return handler;
+  const matchOf = (url: string, baseUrl: string | undefined) => {
+    if (literal === null) return matchRequestUrl(new URL(url), path, baseUrl);
+    const address = addressOf(url);
+    return { matches: address === literal || address === `${literal}/`, params: {} };
+  };
   // The handler itself stays as it is (the tests' server and others may use it unrouted).
   const routed = Object.create(handler) as HttpHandler;
   routed.parse = ({ request, resolutionContext }) =>
-    Promise.resolve({
-      match: matchRequestUrl(new URL(request.url), path, resolutionContext?.baseUrl),
-      cookies: NO_COOKIES,
-    });
+    Promise.resolve({ match: matchOf(request.url, resolutionContext?.baseUrl), cookies: NO_COOKIES });
   return routed;
 }
 
@@ -77,10 +120,12 @@ function withoutCookies(handler: RequestHandler): RequestHandler {
  * address only.
  */
 export function routeRequests(handlers: readonly RequestHandler[]): RequestHandler {
-  const table = handlers.map((handler) => ({ handler: withoutCookies(handler), admits: admitsOf(handler) }));
+  const table = handlers.map((handler) => {
+    const { prefix, literal } = pathAddresses(pathOf(handler));
+    return { handler: withoutCookies(handler, literal), admits: admitsOf(handler, prefix) };
+  });
   return everyRequest('demo backend routes', ({ request }) => {
-    const { origin, pathname } = new URL(request.url);
-    const address = `${origin}${pathname}`.toLowerCase();
+    const address = addressOf(request.url);
     const candidates = table.filter(({ admits }) => admits(request.method, address));
     return getResponse(
       candidates.map(({ handler }) => handler),

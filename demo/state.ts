@@ -120,9 +120,9 @@ export function demoStateSnapshot(): DemoStateSnapshot {
 
 /** Puts back a snapshot; an area the snapshot lacks (added since it was taken) keeps its seed. */
 export function restoreDemoState(snapshot: DemoStateSnapshot): void {
-  resetDemoState();
   activeAccount = snapshot.activeAccount;
   parked = snapshot.parked;
+  seededLike = new Set();
   slices.forEach((slice, area) => {
     if (area in snapshot.values) slice.write(snapshot.values[area]);
     else slice.reset(slice.perAccount ? kindOf(activeAccount) : 'seeded');

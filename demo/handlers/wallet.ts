@@ -57,10 +57,23 @@ function voucherOption(id: number, name: string, merchant: string, file: string,
   };
 }
 
+/** The default catalogue's game names by package, made once (the seeds ask for them on every reset). */
+let catalogueNames: ReadonlyMap<string, string> | undefined;
+
+function catalogueName(appId: string): string | undefined {
+  if (!catalogueNames) {
+    const names = new Map<string, string>();
+    for (const { packageName, name } of defaultPlaytimeCatalogue()) {
+      if (!names.has(packageName)) names.set(packageName, name);
+    }
+    catalogueNames = names;
+  }
+  return catalogueNames.get(appId);
+}
+
 /** What the backend tells of a partner game in an entry it earned: its package, name and icon. */
 function partnerGame(appId: string): WalletEntryExtra {
-  const game = defaultPlaytimeCatalogue().find((candidate) => candidate.packageName === appId);
-  return { appId, appName: game?.name ?? appId, appIcon: playtimeIconUrl(appId) };
+  return { appId, appName: catalogueName(appId) ?? appId, appIcon: playtimeIconUrl(appId) };
 }
 
 const seedEntries = (): WalletEntriesData[] => [
