@@ -126,14 +126,15 @@ export interface ButtonProps extends ButtonVariantProps {
   preset: ButtonPreset;
 }
 
-/** The preset's defaults, then the caller's options over them, as one `ButtonBase`. */
+/** The preset's defaults, then the caller's options over them, as one `ButtonBase` (`light`: see there). */
 export function renderPresetButton(
   theme: AppTheme,
   preset: ButtonPreset,
   props: ButtonVariantProps,
+  light = false,
 ): React.JSX.Element {
   const defaults = (buttonPresets[preset] as Preset)(theme, props);
-  return <ButtonBase {...defaults} {...props} />;
+  return <ButtonBase {...defaults} {...props} light={light} />;
 }
 
 /** One button of the kit: the preset's defaults, then the caller's options over them. */

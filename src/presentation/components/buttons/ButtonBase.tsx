@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { Button as KitButton, IconButton } from 'react-native-paper';
 import { reportError } from '../../../core/reporting/reportError';
 import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { AppTheme } from '../../../theme/appTheme';
@@ -18,6 +18,7 @@ import { useDependency } from '../../hooks/useDependency';
 import { KitText } from '../text/KitText';
 import { toPaperIconSource, type AppIcon } from '../../utils/toPaperIconSource';
 import type { ButtonVariantProps } from './ButtonVariantProps';
+import { LightKitButton } from './LightKitButton';
 import { VisibilitySensor } from './VisibilitySensor';
 
 const ICON_SIZE = 30;
@@ -64,11 +65,17 @@ function ImageWithLabel({
   );
 }
 
+export interface ButtonBaseProps extends ButtonVariantProps {
+  /** Drawn on `LightKitButton`, for lists that mount many buttons while they scroll. */
+  light?: boolean;
+}
+
 /**
  * The one button component: draws the kit's button of the given kind in the theme's look and logs its
  * show event each time it comes into view and its click event on each press.
  */
 export function ButtonBase({
+  light = false,
   text,
   onPress,
   showEvent,
@@ -84,7 +91,8 @@ export function ButtonBase({
   buttonColor,
   variant,
   ...kitProps
-}: ButtonVariantProps): React.JSX.Element {
+}: ButtonBaseProps): React.JSX.Element {
+  const Button = light ? LightKitButton : KitButton;
   const theme = useAppTheme();
   const { colors, sizes } = theme;
   const [logger] = useDependency(AppDependencies.LoggingStore);

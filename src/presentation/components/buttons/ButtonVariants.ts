@@ -5,9 +5,9 @@ import type { ButtonVariantProps } from './ButtonVariantProps';
 
 type PresetButton = (props: ButtonVariantProps) => React.JSX.Element;
 
-function presetButton(preset: ButtonPreset): PresetButton {
+function presetButton(preset: ButtonPreset, light = false): PresetButton {
   // Draws the preset itself rather than through `Button`: one component less for every button.
-  const Preset: PresetButton = (props) => renderPresetButton(useAppTheme(), preset, props);
+  const Preset: PresetButton = (props) => renderPresetButton(useAppTheme(), preset, props, light);
   Object.defineProperty(Preset, 'name', { value: preset });
   return Preset;
 }
@@ -16,6 +16,13 @@ function presetButton(preset: ButtonPreset): PresetButton {
 export const ButtonVariants = Object.fromEntries(
   Object.keys(buttonPresets).map((preset) => [preset, presetButton(preset as ButtonPreset)]),
 ) as Readonly<Record<ButtonPreset, PresetButton>>;
+
+/** The presets of the game cards, drawn on the lighter kit button: a list mounts many while it scrolls. */
+export const CardButtons = {
+  FilledButton: presetButton('FilledButton', true),
+  OutlinedButton: presetButton('OutlinedButton', true),
+  TextButton: presetButton('TextButton', true),
+} as const;
 
 export const {
   FilledButton,
