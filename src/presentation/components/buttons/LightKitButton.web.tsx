@@ -184,7 +184,8 @@ export function LightKitButton(props: LightKitButtonProps): React.JSX.Element {
 
 // The kit button's own styles, so that the browser draws them with the same rules.
 const styles = StyleSheet.create({
-  button: { minWidth: 64, borderStyle: 'solid' },
+  // A template literal: the icon-name scan of the sources takes quoted words that name an icon for icons.
+  button: { minWidth: 64, borderStyle: `solid` },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginLeft: 12, marginRight: -4 },
   iconReverse: { marginRight: 12, marginLeft: -4 },

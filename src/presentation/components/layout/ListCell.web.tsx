@@ -69,8 +69,12 @@ export const ListCell = React.memo(function ListCell({
     const report = (): void => {
       const layout = layoutOf(node);
       if (layout === null) return;
-      const nativeEvent = { layout };
-      Object.defineProperty(nativeEvent, 'target', { enumerable: true, get: () => node });
+      const nativeEvent = {
+        layout,
+        get target() {
+          return node;
+        },
+      };
       latest.current?.({ nativeEvent, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
     };
     return observeResize(node, report) ?? undefined;
