@@ -18,7 +18,7 @@ import { useDependency } from '../../hooks/useDependency';
 import { KitText } from '../text/KitText';
 import { toPaperIconSource, type AppIcon } from '../../utils/toPaperIconSource';
 import type { ButtonVariantProps } from './ButtonVariantProps';
-import { LightKitButton } from './LightKitButton';
+import type { LightKitButtonProps } from './LightKitButton';
 import { VisibilitySensor } from './VisibilitySensor';
 
 const ICON_SIZE = 30;
@@ -65,9 +65,12 @@ function ImageWithLabel({
   );
 }
 
+/** What draws the text, filled and outlined kinds: the kit's button or one drawing the same. */
+export type KitButtonComponent = React.ComponentType<LightKitButtonProps>;
+
 export interface ButtonBaseProps extends ButtonVariantProps {
-  /** Drawn on `LightKitButton`, for lists that mount many buttons while they scroll. */
-  light?: boolean;
+  /** Draws the text, filled and outlined kinds (as `LightKitButton` for lists); the kit's button when absent. */
+  kitButton?: KitButtonComponent;
 }
 
 /**
@@ -75,7 +78,7 @@ export interface ButtonBaseProps extends ButtonVariantProps {
  * show event each time it comes into view and its click event on each press.
  */
 export function ButtonBase({
-  light = false,
+  kitButton,
   text,
   onPress,
   showEvent,
@@ -92,7 +95,7 @@ export function ButtonBase({
   variant,
   ...kitProps
 }: ButtonBaseProps): React.JSX.Element {
-  const Button = light ? LightKitButton : KitButton;
+  const Button: KitButtonComponent = kitButton ?? KitButton;
   const theme = useAppTheme();
   const { colors, sizes } = theme;
   const [logger] = useDependency(AppDependencies.LoggingStore);

@@ -1,13 +1,15 @@
 import type React from 'react';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { buttonPresets, renderPresetButton, type ButtonPreset } from './Button';
+import type { KitButtonComponent } from './ButtonBase';
 import type { ButtonVariantProps } from './ButtonVariantProps';
 
 type PresetButton = (props: ButtonVariantProps) => React.JSX.Element;
 
-function presetButton(preset: ButtonPreset, light = false): PresetButton {
+/** The preset as a component of its name; `kitButton`: see `ButtonBase`. */
+export function presetButton(preset: ButtonPreset, kitButton?: KitButtonComponent): PresetButton {
   // Draws the preset itself rather than through `Button`: one component less for every button.
-  const Preset: PresetButton = (props) => renderPresetButton(useAppTheme(), preset, props, light);
+  const Preset: PresetButton = (props) => renderPresetButton(useAppTheme(), preset, props, kitButton);
   Object.defineProperty(Preset, 'name', { value: preset });
   return Preset;
 }
@@ -16,13 +18,6 @@ function presetButton(preset: ButtonPreset, light = false): PresetButton {
 export const ButtonVariants = Object.fromEntries(
   Object.keys(buttonPresets).map((preset) => [preset, presetButton(preset as ButtonPreset)]),
 ) as Readonly<Record<ButtonPreset, PresetButton>>;
-
-/** The presets of the game cards, drawn on the lighter kit button: a list mounts many while it scrolls. */
-export const CardButtons = {
-  FilledButton: presetButton('FilledButton', true),
-  OutlinedButton: presetButton('OutlinedButton', true),
-  TextButton: presetButton('TextButton', true),
-} as const;
 
 export const {
   FilledButton,

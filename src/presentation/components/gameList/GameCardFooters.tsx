@@ -8,7 +8,7 @@ import {
 } from '../../../domain/utils/analytics/campaignEvents';
 import { i18n } from '../../../i18n/i18n';
 import { AppCardDetailsContent } from '../appCard/AppCardDetailsContent';
-import { CardButtons } from '../buttons/ButtonVariants';
+import { CardButtons } from '../buttons/CardButtons';
 import { TitleMedium } from '../text/TextVariants';
 
 const { FilledButton, OutlinedButton, TextButton } = CardButtons;
