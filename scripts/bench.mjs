@@ -7,7 +7,8 @@
 // heap reading, default 0: skipped), --out FILE (JSON, default bench-results.json), --renders (names the
 // components rendered while idle), --profile DIR (CPU profiles of the app from the navigation to the drawn list
 // and of the fling, one pair per run, to open in the browser's performance panel), --skip-build, --baseline DIR
-// (an earlier build of the app, made with `vite build --manifest`, measured beside the others as "before").
+// (an earlier build of the app, made with `vite build --manifest`, measured beside the others as "before"),
+// --samples (the fling's figures of every run in the JSON, beside the medians).
 // Functions passed to page.evaluate and addInitScript run in the page.
 /* global window, document, requestAnimationFrame, getComputedStyle, MutationObserver, XPathResult */
 import { gzipSync } from 'node:zlib';
@@ -32,6 +33,7 @@ const { values: opts } = parseArgs({
     out: { type: 'string', default: path.join(root, 'bench-results.json') },
     profile: { type: 'string' },
     baseline: { type: 'string' },
+    samples: { type: 'boolean', default: false },
   },
 });
 const runs = Number(opts.runs);
@@ -630,6 +632,16 @@ async function main() {
         report.fetchedTwice[`${name}@${throttle}x`] = [
           ...new Set(samples[name].flatMap((s) => s.fetchedTwice)),
         ];
+        if (opts.samples && isApp(name)) {
+          report.flingSamples ??= {};
+          report.flingSamples[`${name}@${throttle}x`] = samples[name].map(
+            ({ fps, longTasks, longestTaskMs }) => ({
+              fps,
+              longTasks,
+              longestTaskMs,
+            }),
+          );
+        }
         if (opts.renders) {
           report.rendersWhileIdle ??= {};
           report.rendersWhileIdle[`${name}@${throttle}x`] = samples[name].map((s) => s.rendersWhileIdle);

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { AppTheme } from '../../../theme/appTheme';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { ButtonBase } from './ButtonBase';
+import { ButtonBase, type KitButtonComponent } from './ButtonBase';
 import type { ButtonVariantProps } from './ButtonVariantProps';
 
 /** The defaults of a preset; the caller's options replace the defaults of the same name. */
@@ -126,14 +126,15 @@ export interface ButtonProps extends ButtonVariantProps {
   preset: ButtonPreset;
 }
 
-/** The preset's defaults, then the caller's options over them, as one `ButtonBase`. */
+/** The preset's defaults, then the caller's options over them, as one `ButtonBase` (`kitButton`: see there). */
 export function renderPresetButton(
   theme: AppTheme,
   preset: ButtonPreset,
   props: ButtonVariantProps,
+  kitButton?: KitButtonComponent,
 ): React.JSX.Element {
   const defaults = (buttonPresets[preset] as Preset)(theme, props);
-  return <ButtonBase {...defaults} {...props} />;
+  return <ButtonBase {...defaults} {...props} kitButton={kitButton} />;
 }
 
 /** One button of the kit: the preset's defaults, then the caller's options over them. */

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { Button as KitButton, IconButton } from 'react-native-paper';
 import { reportError } from '../../../core/reporting/reportError';
 import { AppDependencies } from '../../../core/di/AppDependencies';
 import type { AppTheme } from '../../../theme/appTheme';
@@ -18,6 +18,7 @@ import { useDependency } from '../../hooks/useDependency';
 import { KitText } from '../text/KitText';
 import { toPaperIconSource, type AppIcon } from '../../utils/toPaperIconSource';
 import type { ButtonVariantProps } from './ButtonVariantProps';
+import type { LightKitButtonProps } from './LightKitButton';
 import { VisibilitySensor } from './VisibilitySensor';
 
 const ICON_SIZE = 30;
@@ -64,11 +65,20 @@ function ImageWithLabel({
   );
 }
 
+/** What draws the text, filled and outlined kinds: the kit's button or one drawing the same. */
+export type KitButtonComponent = React.ComponentType<LightKitButtonProps>;
+
+export interface ButtonBaseProps extends ButtonVariantProps {
+  /** Draws the text, filled and outlined kinds (as `LightKitButton` for lists); the kit's button when absent. */
+  kitButton?: KitButtonComponent;
+}
+
 /**
  * The one button component: draws the kit's button of the given kind in the theme's look and logs its
  * show event each time it comes into view and its click event on each press.
  */
 export function ButtonBase({
+  kitButton,
   text,
   onPress,
   showEvent,
@@ -84,7 +94,8 @@ export function ButtonBase({
   buttonColor,
   variant,
   ...kitProps
-}: ButtonVariantProps): React.JSX.Element {
+}: ButtonBaseProps): React.JSX.Element {
+  const Button: KitButtonComponent = kitButton ?? KitButton;
   const theme = useAppTheme();
   const { colors, sizes } = theme;
   const [logger] = useDependency(AppDependencies.LoggingStore);

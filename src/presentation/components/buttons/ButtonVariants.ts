@@ -1,13 +1,15 @@
 import type React from 'react';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { buttonPresets, renderPresetButton, type ButtonPreset } from './Button';
+import type { KitButtonComponent } from './ButtonBase';
 import type { ButtonVariantProps } from './ButtonVariantProps';
 
 type PresetButton = (props: ButtonVariantProps) => React.JSX.Element;
 
-function presetButton(preset: ButtonPreset): PresetButton {
+/** The preset as a component of its name; `kitButton`: see `ButtonBase`. */
+export function presetButton(preset: ButtonPreset, kitButton?: KitButtonComponent): PresetButton {
   // Draws the preset itself rather than through `Button`: one component less for every button.
-  const Preset: PresetButton = (props) => renderPresetButton(useAppTheme(), preset, props);
+  const Preset: PresetButton = (props) => renderPresetButton(useAppTheme(), preset, props, kitButton);
   Object.defineProperty(Preset, 'name', { value: preset });
   return Preset;
 }

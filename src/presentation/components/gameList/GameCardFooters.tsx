@@ -8,8 +8,10 @@ import {
 } from '../../../domain/utils/analytics/campaignEvents';
 import { i18n } from '../../../i18n/i18n';
 import { AppCardDetailsContent } from '../appCard/AppCardDetailsContent';
-import { FilledButton, OutlinedButton, TextButton } from '../buttons/ButtonVariants';
+import { CardButtons } from '../buttons/CardButtons';
 import { TitleMedium } from '../text/TextVariants';
+
+const { FilledButton, OutlinedButton, TextButton } = CardButtons;
 
 export interface GameCardFooterProps {
   app: PartnerApp;

@@ -1,27 +1,9 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { LayoutReportingViewProps } from './LayoutReportingView';
+import { observeResize } from './observeResize.web';
 
 export type { LayoutReportingViewProps } from './LayoutReportingView';
-
-/** The little of the browser's resize observer used here (the app's type-check has no DOM types). */
-interface SizeObserver {
-  observe(target: object): void;
-  unobserve(target: object): void;
-}
-type SizeObserverClass = new (report: (entries: readonly { target: object }[]) => void) => SizeObserver;
-
-const reporters = new WeakMap<object, () => void>();
-let observer: SizeObserver | null = null;
-
-function sharedObserver(): SizeObserver | null {
-  const { ResizeObserver } = globalThis as { ResizeObserver?: SizeObserverClass };
-  if (ResizeObserver === undefined) return null;
-  observer ??= new ResizeObserver((entries) => {
-    for (const entry of entries) reporters.get(entry.target)?.();
-  });
-  return observer;
-}
 
 /**
  * A view that reports each of its layouts. In the browser a view's `onLayout` comes from a resize
@@ -37,14 +19,8 @@ export function LayoutReportingView({ onLaidOut, ...props }: LayoutReportingView
   useLayoutEffect(() => {
     // In the browser a view's ref is its element.
     const node = view.current;
-    const watcher = sharedObserver();
-    if (node === null || watcher === null) return undefined;
-    reporters.set(node, () => latest.current());
-    watcher.observe(node);
-    return () => {
-      watcher.unobserve(node);
-      reporters.delete(node);
-    };
+    if (node === null) return undefined;
+    return observeResize(node, () => latest.current()) ?? undefined;
   }, []);
   return <View ref={view} {...props} />;
 }

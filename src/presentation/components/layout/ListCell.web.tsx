@@ -1,6 +1,7 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useLayoutEffect, useRef } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import type { ListCellProps } from './ListCell';
+import { layoutOf, observeResize } from './observeResize.web';
 
 export type { ListCellProps } from './ListCell';
 
@@ -46,6 +47,8 @@ function sameCell(before: ListCellProps, after: ListCellProps): boolean {
  * The cell of a virtualized list in the browser, drawn as the list draws its own (a view reporting its
  * layouts), but drawn again only when what it draws changes: in the browser each view of a cell drawn
  * again costs its style resolution and props, for every mounted cell on every batch of new rows.
+ * Its layouts are those a view's `onLayout` reports, read at the resize observer's entry, when the page
+ * is laid out, rather than in a task of their own, where reading them lays out a page changed meanwhile.
  */
 export const ListCell = React.memo(function ListCell({
   onLayout,
@@ -53,10 +56,33 @@ export const ListCell = React.memo(function ListCell({
   style,
   onFocusCapture,
 }: ListCellProps): React.JSX.Element {
+  const view = useRef<View>(null);
+  const latest = useRef(onLayout);
+  useLayoutEffect(() => {
+    latest.current = onLayout;
+  });
+  const reports = onLayout !== undefined;
+  useLayoutEffect(() => {
+    // In the browser a view's ref is its element.
+    const node = view.current;
+    if (node === null || !reports) return undefined;
+    const report = (): void => {
+      const layout = layoutOf(node);
+      if (layout === null) return;
+      const nativeEvent = {
+        layout,
+        get target() {
+          return node;
+        },
+      };
+      latest.current?.({ nativeEvent, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
+    };
+    return observeResize(node, report) ?? undefined;
+  }, [reports]);
   // react-native-web's view takes the DOM's focus handlers, which React Native's view type does not list.
   const focus = { onFocusCapture } as object;
   return (
-    <View style={style} onLayout={onLayout} {...focus}>
+    <View ref={view} style={style} {...focus}>
       {children}
     </View>
   );
