@@ -13,6 +13,7 @@ import { reactNativeDirectImports } from './web/vite-react-native-imports-plugin
 import { slimI18n } from './web/vite-slim-i18n-plugin.mts';
 import { styleSheetsCompiledOnFirstRead } from './web/vite-lazy-stylesheet-plugin.mts';
 import { reactSentinelsWithoutStacks } from './web/vite-stackless-react-sentinels-plugin.mts';
+import { mswWithoutCallFrames } from './web/vite-msw-call-frame-plugin.mts';
 import { DEMO_DEAL_ORIGINS } from './demo/dealOrigins';
 import { buildSettingNames } from './src/core/config/buildSettings';
 import { parseEnvFile, pickBuildSettings } from './tools/buildSettings/buildSettingsEnv.js';
@@ -53,6 +54,7 @@ export default defineConfig(({ mode }) => {
       reactNativeDirectImports(root),
       styleSheetsCompiledOnFirstRead(root),
       reactSentinelsWithoutStacks(),
+      mswWithoutCallFrames(),
       appShellWorker({ demoCdn: demoBackend }),
       securityHeaders(settings, demoBackend ? DEMO_DEAL_ORIGINS : []),
     ],
