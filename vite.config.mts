@@ -12,6 +12,8 @@ import { frameSizeWithoutFirstReading } from './web/vite-frame-size-plugin.mts';
 import { reactNativeDirectImports } from './web/vite-react-native-imports-plugin.mts';
 import { slimI18n } from './web/vite-slim-i18n-plugin.mts';
 import { styleSheetsCompiledOnFirstRead } from './web/vite-lazy-stylesheet-plugin.mts';
+import { reactSentinelsWithoutStacks } from './web/vite-stackless-react-sentinels-plugin.mts';
+import { mswWithoutCallFrames } from './web/vite-msw-call-frame-plugin.mts';
 import { DEMO_DEAL_ORIGINS } from './demo/dealOrigins';
 import { buildSettingNames } from './src/core/config/buildSettings';
 import { parseEnvFile, pickBuildSettings } from './tools/buildSettings/buildSettingsEnv.js';
@@ -51,6 +53,8 @@ export default defineConfig(({ mode }) => {
       frameSizeWithoutFirstReading(),
       reactNativeDirectImports(root),
       styleSheetsCompiledOnFirstRead(root),
+      reactSentinelsWithoutStacks(),
+      mswWithoutCallFrames(),
       appShellWorker({ demoCdn: demoBackend }),
       securityHeaders(settings, demoBackend ? DEMO_DEAL_ORIGINS : []),
     ],
