@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { libraryPatch } from './vite-library-patch-plugin.mts';
 import { withoutCallFrame } from './mswCallFrames.ts';
 
 const HANDLERS = /\/node_modules\/msw\/lib\/core\/handlers\/(RequestHandler|WebSocketHandler)\.mjs$/;
@@ -10,13 +11,5 @@ const HANDLERS = /\/node_modules\/msw\/lib\/core\/handlers\/(RequestHandler|WebS
  * would only name the bundle; the plugin leaves it out.
  */
 export function mswWithoutCallFrames(): Plugin {
-  const name = 'msw-without-call-frames';
-  return {
-    name,
-    apply: 'build',
-    transform(code, id) {
-      if (!HANDLERS.test(id)) return null;
-      return { code: withoutCallFrame(code, id, name), map: null };
-    },
-  };
+  return libraryPatch('msw-without-call-frames', HANDLERS, withoutCallFrame);
 }

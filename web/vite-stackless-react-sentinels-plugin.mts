@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { libraryPatch } from './vite-library-patch-plugin.mts';
 import { withStacklessSentinels } from './reactSentinels.ts';
 
 const REACT_DOM_CLIENT = /\/node_modules\/react-dom\/cjs\/react-dom-client\.production\.js$/;
@@ -10,13 +11,5 @@ const REACT_DOM_CLIENT = /\/node_modules\/react-dom\/cjs\/react-dom-client\.prod
  * second time in the middle of its evaluation. The plugin makes them without a stack.
  */
 export function reactSentinelsWithoutStacks(): Plugin {
-  const name = 'react-sentinels-without-stacks';
-  return {
-    name,
-    apply: 'build',
-    transform(code, id) {
-      if (!REACT_DOM_CLIENT.test(id)) return null;
-      return { code: withStacklessSentinels(code, id, name), map: null };
-    },
-  };
+  return libraryPatch('react-sentinels-without-stacks', REACT_DOM_CLIENT, withStacklessSentinels);
 }
