@@ -60,14 +60,19 @@ test('an app loaded before starts offline on its own no-connection dialog', asyn
   // Started again in a new tab after the last one has closed.
   await page.close();
   const started = await context.newPage();
-  started.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
+  const failedInNewTab = [];
+  started.on('requestfailed', (request) => failedInNewTab.push(`request failed: ${request.url()}`));
   await started.goto(baseUrl);
   await greetingOf(started).waitFor();
   await byKey(started, 'NO_NETWORK_DIALOG_TITLE').waitFor();
   await shot(started, 'offline-start');
-  // The app's own files all came from the kept ones.
+  // The app's own files all came from the kept ones. The reload and the closing of the first tab cut off
+  // what it was still fetching (the main screen's code, fetched ahead): those requests were aborted.
+  const cutOff = (problem) => problem.endsWith(' net::ERR_ABORTED');
   assert.deepEqual(
-    problems.filter((problem) => problem.includes(baseUrl)),
+    [...problems.filter((problem) => !cutOff(problem)), ...failedInNewTab].filter((problem) =>
+      problem.includes(baseUrl),
+    ),
     [],
   );
 });
