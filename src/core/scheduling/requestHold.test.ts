@@ -12,7 +12,7 @@ afterEach(() => {
 
 describe('request hold', () => {
   test('lasts from the call to the task after the next frame; a second call joins it', async () => {
-    const frames: FrameRequestCallback[] = [];
+    const frames: ((time: number) => void)[] = [];
     jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
     expect(requestHold()).toBeUndefined();
     holdRequestsUntilPainted();
