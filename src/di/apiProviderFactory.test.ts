@@ -14,6 +14,7 @@ import { eventually } from '../../test/eventLoop';
 import { demoEmailAccount } from '../../demo/handlers/auth';
 import type { AsyncDataSource } from '../data/datasources/localStorage/AsyncDataSource';
 import { clearSessionCaches } from '../data/remote/sessionCaches';
+import { holdRequestsUntilPainted, requestHold } from '../core/scheduling/requestHold';
 import { AsyncStorageKeys } from '../data/types/AsyncStorageKeys';
 
 const baseHeaders: HeaderConfig = {
@@ -117,6 +118,24 @@ describe('REST client requests', () => {
     demoServer.use(http.get(/elsewhere\.test\/x$/, () => HttpResponse.json({ here: true })));
     expect((await lastValueFrom(client.get('https://elsewhere.test/x'))).data).toEqual({ here: true });
     expect(requestsSeen().every((request) => request.url.startsWith(restUrl('/')))).toBe(true);
+  });
+
+  test('requests started while requests are held load their headers after it and go out in start order', async () => {
+    demoServer.use(
+      http.get(restUrl('/t/first'), () => HttpResponse.json({ n: 1 })),
+      http.get(restUrl('/t/second'), () => HttpResponse.json({ n: 2 })),
+    );
+    holdRequestsUntilPainted();
+    const hold = requestHold();
+    const answers = Promise.all([
+      lastValueFrom(client.get('/t/first')),
+      lastValueFrom(client.get('/t/second')),
+    ]);
+    expect(headers.loads).toBe(0);
+    await hold;
+    expect((await answers).map((answer) => answer.data)).toEqual([{ n: 1 }, { n: 2 }]);
+    expect(headers.loads).toBe(2);
+    expect(requestsSeen().map((request) => request.url)).toEqual([restUrl('/t/first'), restUrl('/t/second')]);
   });
 
   test('a failing header load fails the request before anything is sent', async () => {

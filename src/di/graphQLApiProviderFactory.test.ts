@@ -6,6 +6,7 @@ import type { HeaderConfig, RequestHeaderSource } from '../data/headers/HeaderCo
 import { GraphQLRequestError } from '../data/remote/GraphQLRequestError';
 import { AppDependencies } from '../core/di/AppDependencies';
 import { container } from '../core/di/container';
+import { holdRequestsUntilPainted, requestHold } from '../core/scheduling/requestHold';
 import { graphQLApiProviderFactory } from './graphQLApiProviderFactory';
 
 const endpoint = apiUrl('/payout/v2/options');
@@ -67,6 +68,20 @@ describe('GraphQL client', () => {
     ]);
     expect(sent[1]?.headers['x-user-uuid']).toBe('user-2');
     expect(headers.loadArguments).toEqual([undefined, undefined]);
+  });
+
+  test('an operation started while requests are held loads its headers and goes out after it', async () => {
+    demoServer.use(http.post(endpoint, () => HttpResponse.json({ data: { payoutOptions: [] } })));
+    const headers = new CountingHeaders();
+    const client = clientWith(headers);
+    holdRequestsUntilPainted();
+    const hold = requestHold();
+    const answer = lastValueFrom(client.executeQuery(query, { fetchPolicy: 'no-cache' }));
+    await Promise.resolve();
+    expect(headers.loads).toBe(0);
+    await hold;
+    expect(await answer).toEqual({ payoutOptions: [] });
+    expect(requestsSeen()).toHaveLength(1);
   });
 
   test('each resolution builds a new client', () => {

@@ -2,6 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import { afterNextPaint } from '../../core/scheduling/afterNextPaint';
+import { holdRequestsUntilPainted } from '../../core/scheduling/requestHold';
 import { i18n } from '../../i18n/i18n';
 import { loadSheetContents } from '../../presentation/components/bottomSheet/host/SheetContentRegistry';
 import type { TextKey } from '../../i18n/translationKeys';
@@ -67,6 +69,9 @@ function unlockedTabs(): MountedTab[] {
  * bar is hidden; once they are unlocked the other tabs and the bar appear.
  */
 export function MainTabNavigator(): React.JSX.Element {
+  // The host's first commit starts the main screen's requests (its stores' loads, the list's reload):
+  // none of their answers can be in its first frame, which is drawn before they are sent.
+  useState(holdRequestsUntilPainted);
   const { isPayoutsLocked } = usePayoutLocker();
   const [showTabs, setShowTabs] = useState(false);
   // The flag trails the lock by one render: the first render never shows the tabs.
@@ -76,10 +81,8 @@ export function MainTabNavigator(): React.JSX.Element {
   // drawn (where it is not bundled), so that they need not wait for it and the frame does not wait for the
   // fetch's start. A failed fetch is tried again by the first sheet.
   useEffect(() => {
-    requestAnimationFrame(() => {
-      setTimeout(() => {
-        loadSheetContents().catch(() => undefined);
-      });
+    afterNextPaint(() => {
+      loadSheetContents().catch(() => undefined);
     });
   }, []);
   const insets = useSafeAreaInsets();

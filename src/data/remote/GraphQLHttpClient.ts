@@ -1,4 +1,5 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
+import { requestHold } from '../../core/scheduling/requestHold';
 import { GraphQLRequestError } from './GraphQLRequestError';
 import { sendWithSessionRefresh, type SessionRefresh } from './sendWithSessionRefresh';
 
@@ -23,6 +24,7 @@ const statusOf = (failure: unknown): number | undefined =>
 /**
  * GraphQL over HTTP: every operation is a POST of {query} to one endpoint, with the headers of the
  * header step. Nothing is cached. A 401 to the session's token renews the session and sends once more.
+ * An operation started while requests are held (`holdRequestsUntilPainted`) goes out once the hold ends.
  */
 export class GraphQLHttpClient {
   constructor(
@@ -34,6 +36,8 @@ export class GraphQLHttpClient {
 
   async query(query: string, signal?: AbortSignal): Promise<Record<string, unknown>> {
     const send = async (sentWith: (authorization: string) => void): Promise<unknown> => {
+      const hold = requestHold();
+      if (hold !== undefined) await hold;
       const headers = await this.headerStep();
       sentWith(headers.Authorization ?? '');
       return (await this.http.post(this.endpoint, { query }, { headers, signal })).data;

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { RxAxiosProviderException } from '../../core/exceptions/RxAxiosProviderException';
 import type { RequestHeaderSource } from '../headers/HeaderConfig';
 import type { RestCachePolicy } from './restCachePolicy';
+import { requestHold } from '../../core/scheduling/requestHold';
 import { currentSession } from './sessionCaches';
 import type { ExtraHeaders, GetOptions, RemoteAnswer, RxRemoteProvider } from './RxRemoteProvider';
 import { sendWithSessionRefresh, type SessionRefresh } from './sendWithSessionRefresh';
@@ -27,7 +28,8 @@ export interface RxAxiosProviderOptions {
  * it reaches the server, and an older read still under way cannot put its answer back as the current one.
  * Every cache key also carries the session (`currentSession`) in which the read began, before its headers
  * were loaded: an answer of the previous account that arrives after a session change is kept, if at all,
- * under a key no later read uses, and never shares a request with a read of the next account.
+ * under a key no later read uses, and never shares a request with a read of the next account. A request
+ * started while requests are held (`holdRequestsUntilPainted`) loads its headers once the hold ends.
  */
 export class RxAxiosProvider implements RxRemoteProvider {
   private readonly http: AxiosCacheInstance;
@@ -115,6 +117,9 @@ export class RxAxiosProvider implements RxRemoteProvider {
       const send = async (sentWith: (authorization: string) => void): Promise<AxiosResponse | undefined> => {
         // Noted before the token is read: a session change while the headers load makes the answer stale.
         const session = currentSession();
+        // Held as by headers that load slowly: the answer is kept under the session noted above.
+        const hold = requestHold();
+        if (hold !== undefined) await hold;
         await this.headers.loadConfig(true, !ownAuthorization);
         const headers = mergeHeaders(this.headers.getConfig(), extraHeaders);
         if (!ownAuthorization) sentWith(headers.Authorization ?? '');
