@@ -1,34 +1,12 @@
 import { fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '../../../../test/render';
-import { appTheme } from '../../../theme/appTheme';
 import { KitText } from '../text/KitText';
-import { kitButtonColors, LightKitButton, type DrawnMode } from './LightKitButton.web';
-
-interface KitColorArgs {
-  theme: typeof appTheme;
-  mode: DrawnMode;
-  customButtonColor?: string;
-  disabled: boolean;
-}
-// The kit's own rule, from its compiled module (which ships no types).
-const { getButtonColors } = jest.requireActual<{
-  getButtonColors: (args: KitColorArgs) => ReturnType<typeof kitButtonColors>;
-}>('react-native-paper/lib/commonjs/components/Button/utils');
+import { LightKitButton } from './LightKitButton.web';
 
 const label = <KitText variant="labelLarge">Play now</KitText>;
 
 describe('LightKitButton (browser)', () => {
-  it.each(
-    (['text', 'contained', 'outlined'] as const).flatMap((mode: DrawnMode) =>
-      [false, true].flatMap((disabled) => [undefined, '#123456'].map((color) => [mode, disabled, color])),
-    ) as [DrawnMode, boolean, string | undefined][],
-  )('takes the kit button colours of a %s button (disabled %s, colour %s)', (mode, disabled, color) => {
-    expect(kitButtonColors(appTheme, mode, disabled, color)).toEqual(
-      getButtonColors({ theme: appTheme, mode, customButtonColor: color, disabled }),
-    );
-  });
-
   it('draws the kit button parts: its test ids, role, label and icon; a press reaches onPress', () => {
     const onPress = jest.fn();
     const screen = renderWithProviders(

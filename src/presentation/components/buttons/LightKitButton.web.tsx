@@ -9,6 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Button, Icon, TouchableRipple, type ButtonProps } from 'react-native-paper';
+import {
+  getButtonColors,
+  getButtonTouchableRippleStyle,
+} from 'react-native-paper/lib/module/components/Button/utils';
 import type { AppTheme } from '../../../theme/appTheme';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { KitText } from '../text/KitText';
@@ -16,7 +20,7 @@ import { KitText } from '../text/KitText';
 /** The kit button's options, with a style that is not animated. */
 export type LightKitButtonProps = Omit<ButtonProps, 'style'> & { style?: StyleProp<ViewStyle> };
 
-export type DrawnMode = 'text' | 'contained' | 'outlined';
+type DrawnMode = 'text' | 'contained' | 'outlined';
 
 /** The options drawn here; any other one given hands the button to the kit. */
 const DRAWN = new Set([
@@ -40,32 +44,6 @@ const NO_SHADOW: ViewStyle = {
   shadowRadius: 0,
 };
 
-interface Colors {
-  backgroundColor: string;
-  borderColor: string;
-  textColor: string;
-  borderWidth: number;
-}
-
-/** The kit's colours of a button of a Material 3 theme without a label colour of its own. */
-export function kitButtonColors(
-  { colors }: AppTheme,
-  mode: DrawnMode,
-  disabled: boolean,
-  buttonColor?: string,
-): Colors {
-  const outlined = mode === 'outlined';
-  let backgroundColor = 'transparent';
-  if (buttonColor && !disabled) backgroundColor = buttonColor;
-  else if (mode === 'contained') backgroundColor = disabled ? colors.surfaceDisabled : colors.primary;
-  let textColor: string = colors.primary;
-  if (disabled) textColor = colors.onSurfaceDisabled;
-  else if (mode === 'contained') textColor = colors.onPrimary;
-  let borderColor = 'transparent';
-  if (outlined) borderColor = disabled ? colors.surfaceDisabled : colors.outline;
-  return { backgroundColor, borderColor, textColor, borderWidth: outlined ? 1 : 0 };
-}
-
 type Radii = Partial<Record<string, number>>;
 
 function radiiOf(flat: Record<string, unknown>): Radii {
@@ -73,14 +51,6 @@ function radiiOf(flat: Record<string, unknown>): Radii {
   for (const [key, value] of Object.entries(flat))
     if (key.startsWith('border') && key.endsWith('Radius')) radii[key] = value as number;
   return radii;
-}
-
-/** The ripple's corners: the button's, less the border's width. */
-function rippleRadii(radii: Radii, borderWidth: number): Radii {
-  const inner: Radii = {};
-  for (const [key, value] of Object.entries(radii))
-    if (typeof value === 'number') inner[key] = value > 0 ? value - borderWidth : 0;
-  return inner;
 }
 
 function iconStyleOf(contentStyle: StyleProp<ViewStyle>, mode: DrawnMode): StyleProp<ViewStyle> {
@@ -120,12 +90,12 @@ export function LightKitButton(props: LightKitButtonProps): React.JSX.Element {
   if (!drawn) return <Button {...props} />;
 
   const disabled = props.disabled ?? false;
-  const { backgroundColor, borderColor, textColor, borderWidth } = kitButtonColors(
+  const { backgroundColor, borderColor, textColor, borderWidth } = getButtonColors({
     theme,
     mode,
+    customButtonColor: buttonColor,
     disabled,
-    buttonColor,
-  );
+  });
   const radii = radiiOf(flat);
   const touchableStyle: Radii = { ...radii, borderRadius: radii.borderRadius ?? 5 * theme.roundness };
   const writingDirection = I18nManager.getConstants().isRTL ? 'rtl' : 'ltr';
@@ -148,7 +118,7 @@ export function LightKitButton(props: LightKitButtonProps): React.JSX.Element {
         accessibilityState={{ disabled }}
         disabled={disabled}
         rippleColor={rippleColor}
-        style={rippleRadii(touchableStyle, borderWidth)}
+        style={getButtonTouchableRippleStyle(touchableStyle, borderWidth)}
         testID="button"
       >
         <View style={[styles.content, contentStyle]}>
