@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { AppDependencies } from '../core/di/AppDependencies';
 import { i18n } from '../i18n/i18n';
 import { TitleSmall } from '../presentation/components/text/TextVariants';
 import { useDependency } from '../presentation/hooks/useDependency';
+import { useOnceTrue } from '../presentation/hooks/useOnceTrue';
 import { LegacyDimensions } from '../theme/legacy/LegacyDimensions';
 import { useAppTheme } from '../theme/useAppTheme';
 
@@ -20,8 +21,7 @@ export const BoosterExpirySnackbar = observer(function BoosterExpirySnackbar(): 
   const gameExpired = gameBoost?.showExpirationSnackbar ?? false;
   const visible = megaExpired || gameExpired;
   // The snackbar is built when it first shows, and then stays to fade out and in again.
-  const [built, setBuilt] = useState(visible);
-  if (visible && !built) setBuilt(true);
+  const built = useOnceTrue(visible);
   if (!built) return null;
   const boostType = i18n.t(megaExpired ? 'MEGA_BOOST_TITLE' : 'GAME_BOOST');
 

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { Portal } from 'react-native-paper';
+import { useOnceTrue } from '../../hooks/useOnceTrue';
 import { MainBottomSheet, type MainBottomSheetProps } from './MainBottomSheet';
 import { useSheetFlag } from './useSheetFlag';
 
@@ -23,8 +24,7 @@ export function ModalBottomSheet({
   children,
   ...sheetProps
 }: ModalBottomSheetProps): React.JSX.Element | null {
-  const [placed, setPlaced] = useState(isCollapsed === false);
-  if (!placed && isCollapsed === false) setPlaced(true);
+  const placed = useOnceTrue(isCollapsed === false);
   const { points, sheet } = useSheetFlag(snapPoints, isCollapsed);
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
