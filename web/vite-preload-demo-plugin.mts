@@ -3,7 +3,8 @@ import type { Plugin } from 'vite';
 /**
  * Adds a module preload of the demo backend's chunk to the built page. The app loads it by a dynamic
  * import once the first chunk has run, and its requests wait until the demo backend has started:
- * preloaded, it is fetched and parsed while the first chunk still loads.
+ * preloaded, it is fetched and parsed while the first chunk still loads. Its priority is low: neither the
+ * launch screen nor the first chunk waits for it, so the browser serves them first.
  */
 export function preloadDemoBackend(entry = /\/demo\/browser\.ts$/): Plugin {
   let base = '/';
@@ -23,7 +24,12 @@ export function preloadDemoBackend(entry = /\/demo\/browser\.ts$/): Plugin {
         return [
           {
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+            attrs: {
+              rel: 'modulepreload',
+              fetchpriority: 'low',
+              crossorigin: true,
+              href: `${base}${chunk.fileName}`,
+            },
             injectTo: 'head',
           },
         ];
