@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { appShellWorker } from './web/vite-app-shell-plugin.mts';
 import { preloadDemoBackend } from './web/vite-preload-demo-plugin.mts';
 import { securityHeaders } from './web/vite-security-plugin.mts';
+import { precompressedBrotli } from './web/vite-precompressed-plugin.mts';
 import { zodWithoutJsonSchema } from './web/vite-zod-json-schema-plugin.mts';
 import { axiosWithoutFetchAdapter } from './web/vite-axios-xhr-plugin.mts';
 import { animatedWithoutLists } from './web/vite-animated-lists-plugin.mts';
@@ -57,6 +58,7 @@ export default defineConfig(({ mode }) => {
       mswWithoutCallFrames(),
       appShellWorker({ demoCdn: demoBackend }),
       securityHeaders(settings, demoBackend ? DEMO_DEAL_ORIGINS : []),
+      precompressedBrotli(),
     ],
     resolve: {
       alias: [

@@ -1,9 +1,10 @@
-// How the built app is served: its content policy, the headers that go with it, no source maps and a
-// real robots.txt; and that the policy is in force in the page (every browser test runs under it).
+// How the built app is served: its content policy, the headers that go with it, no source maps, a real
+// robots.txt and brotli-compressed scripts; and that the policy is in force in the page (every browser
+// test runs under it).
 /* global window, document -- functions passed to evaluate run in the page */
 import { test } from '@playwright/test';
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { byKey, openApp, openSeededVisitor, root, useBrowser } from './support.mjs';
 
@@ -86,5 +87,29 @@ test('robots.txt is a real one, and the build serves no source maps', async () =
   const [entry] = files.filter((file) => /^assets\/index-.*\.js$/.test(file));
   const code = await (await page.request.get(new URL(entry, baseUrl).href)).text();
   assert.doesNotMatch(code, /sourceMappingURL/);
+  assert.deepEqual(problems, []);
+});
+
+test('the scripts the page starts with come brotli-compressed, with the type and headers of the file', async () => {
+  const { page, baseUrl, problems } = await openApp();
+  const scripts = await page.evaluate(() =>
+    [...document.querySelectorAll('script[src], link[rel="modulepreload"]')].map(
+      (element) => element.getAttribute('src') ?? element.getAttribute('href'),
+    ),
+  );
+  assert.ok(scripts.length >= 1);
+  for (const script of scripts) {
+    const answer = await page.request.get(new URL(script, baseUrl).href, {
+      headers: { 'Accept-Encoding': 'gzip, br' },
+    });
+    const headers = answer.headers();
+    assert.equal(headers['content-encoding'], 'br', script);
+    assert.match(headers['content-type'], /^text\/javascript/);
+    assert.match(headers.vary, /Accept-Encoding/);
+    assert.equal(headers['x-content-type-options'], 'nosniff');
+    // What the browser unpacks is the built file itself.
+    const built = readFileSync(path.join(root, 'dist-web', new URL(script, baseUrl).pathname));
+    assert.ok(Buffer.from(await answer.body()).equals(built), script);
+  }
   assert.deepEqual(problems, []);
 });
