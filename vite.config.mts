@@ -8,6 +8,7 @@ import { zodWithoutJsonSchema } from './web/vite-zod-json-schema-plugin.mts';
 import { axiosWithoutFetchAdapter } from './web/vite-axios-xhr-plugin.mts';
 import { animatedWithoutLists } from './web/vite-animated-lists-plugin.mts';
 import { navigationWithoutHeaders } from './web/vite-navigation-headers-plugin.mts';
+import { navigationWithoutLinking } from './web/vite-navigation-linking-plugin.mts';
 import { frameSizeWithoutFirstReading } from './web/vite-frame-size-plugin.mts';
 import { reactNativeDirectImports } from './web/vite-react-native-imports-plugin.mts';
 import { slimI18n } from './web/vite-slim-i18n-plugin.mts';
@@ -50,6 +51,7 @@ export default defineConfig(({ mode }) => {
       axiosWithoutFetchAdapter(),
       animatedWithoutLists(),
       navigationWithoutHeaders(),
+      ...navigationWithoutLinking(),
       frameSizeWithoutFirstReading(),
       reactNativeDirectImports(root),
       styleSheetsCompiledOnFirstRead(root),
