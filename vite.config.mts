@@ -6,6 +6,7 @@ import { preloadDemoBackend } from './web/vite-preload-demo-plugin.mts';
 import { securityHeaders } from './web/vite-security-plugin.mts';
 import { zodWithoutJsonSchema } from './web/vite-zod-json-schema-plugin.mts';
 import { axiosWithoutFetchAdapter } from './web/vite-axios-xhr-plugin.mts';
+import { unusedLibraryHelpers } from './web/vite-unused-helpers-plugin.mts';
 import { animatedWithoutLists } from './web/vite-animated-lists-plugin.mts';
 import { navigationWithoutHeaders } from './web/vite-navigation-headers-plugin.mts';
 import { navigationWithoutLinking } from './web/vite-navigation-linking-plugin.mts';
@@ -49,6 +50,7 @@ export default defineConfig(({ mode }) => {
       zodWithoutJsonSchema(),
       slimI18n(root),
       axiosWithoutFetchAdapter(),
+      unusedLibraryHelpers(),
       animatedWithoutLists(),
       navigationWithoutHeaders(),
       ...navigationWithoutLinking(),
