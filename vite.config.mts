@@ -9,7 +9,7 @@ import { axiosWithoutFetchAdapter } from './web/vite-axios-xhr-plugin.mts';
 import { unusedLibraryHelpers } from './web/vite-unused-helpers-plugin.mts';
 import { animatedWithoutLists } from './web/vite-animated-lists-plugin.mts';
 import { navigationWithoutHeaders } from './web/vite-navigation-headers-plugin.mts';
-import { navigationWithoutLinking } from './web/vite-navigation-linking-plugin.mts';
+import { navigationWithoutUnusedParts } from './web/vite-navigation-edits-plugin.mts';
 import { frameSizeWithoutFirstReading } from './web/vite-frame-size-plugin.mts';
 import { reactNativeDirectImports } from './web/vite-react-native-imports-plugin.mts';
 import { slimI18n } from './web/vite-slim-i18n-plugin.mts';
@@ -53,7 +53,7 @@ export default defineConfig(({ mode }) => {
       unusedLibraryHelpers(),
       animatedWithoutLists(),
       navigationWithoutHeaders(),
-      ...navigationWithoutLinking(),
+      ...navigationWithoutUnusedParts(),
       frameSizeWithoutFirstReading(),
       reactNativeDirectImports(root),
       styleSheetsCompiledOnFirstRead(root),

@@ -1,15 +1,18 @@
 /**
- * React Navigation's linking in the web build. The app gives its navigation container no `linking`
- * options: the container's linking hook then only listens to the browser's history to do nothing, and
- * the stack view builds each screen's back link, by turning the whole navigation state into a path, for
- * a header that the web build never draws (`vite-navigation-headers-plugin.mts`). The edits below leave
- * both out, so that the first chunk carries neither the path parser and printer nor the history.
+ * React Navigation in the web build, without what the app never asks of it:
+ * - linking: the app gives its navigation container no `linking` options. The container's linking hook
+ *   then only listens to the browser's history to do nothing, and the stack view builds each screen's
+ *   back link, by turning the whole navigation state into a path, for a header that the web build never
+ *   draws (`vite-navigation-headers-plugin.mts`);
+ * - the static configuration: the app makes every navigator without a config object, as components.
+ * The edits below leave them out, so that the first chunk carries neither the path parser and printer,
+ * the history nor the static navigators' builder.
  */
 
 type Edit = { readonly find: string; readonly replace: string };
 
 /** Each edited module's file under `@react-navigation/`, and its edits, each of text found once. */
-export const LINKING_EDITS: Readonly<Record<string, readonly Edit[]>> = {
+export const NAVIGATION_EDITS: Readonly<Record<string, readonly Edit[]>> = {
   'native/lib/module/NavigationContainer.js': [
     {
       find: "import { BaseNavigationContainer, getActionFromState, getPathFromState, getStateFromPath, ThemeProvider, validatePathConfig } from '@react-navigation/core';",
@@ -58,6 +61,25 @@ export const LINKING_EDITS: Readonly<Record<string, readonly Edit[]>> = {
       ].join('\n'),
     },
   ],
+  'core/lib/module/createNavigatorFactory.js': [
+    {
+      find: 'import { createComponentForStaticNavigation } from "./StaticNavigation.js";',
+      replace: '',
+    },
+    {
+      find: [
+        '      const NavigatorComponent = createComponentForStaticNavigation({',
+        '        Navigator,',
+        '        Screen,',
+        '        Group,',
+        '        config',
+        '      }, displayName);',
+      ].join('\n'),
+      replace: [
+        "      const NavigatorComponent = (() => { throw new Error('A static navigation config is not part of the web build; make ' + displayName + ' without one'); })();",
+      ].join('\n'),
+    },
+  ],
   'native-stack/lib/module/views/NativeStackView.js': [
     { find: "import { useLinkBuilder } from '@react-navigation/native';", replace: '' },
     {
@@ -68,26 +90,26 @@ export const LINKING_EDITS: Readonly<Record<string, readonly Edit[]>> = {
   ],
 };
 
-/** The module's path under `@react-navigation/` where the linking edits apply to it. */
-export function linkingModuleOf(id: string): string | undefined {
+/** The module's path under `@react-navigation/` where the edits apply to it. */
+export function editedModuleOf(id: string): string | undefined {
   const path = id.split('?')[0].replace(/\\/g, '/');
-  return Object.keys(LINKING_EDITS).find((module) =>
+  return Object.keys(NAVIGATION_EDITS).find((module) =>
     path.endsWith(`/node_modules/@react-navigation/${module}`),
   );
 }
 
 /**
- * The module with its linking edits made; throws, naming `pluginName`, where the text of one is not found
- * exactly once (the library has changed).
+ * The module with its edits made; throws, naming `pluginName`, where the text of one is not found exactly
+ * once (the library has changed).
  */
-export function withoutLinking(code: string, id: string, pluginName: string): string {
-  const module = linkingModuleOf(id);
+export function withNavigationEdits(code: string, id: string, pluginName: string): string {
+  const module = editedModuleOf(id);
   if (module === undefined) return code;
-  return LINKING_EDITS[module].reduce((edited, { find, replace }) => {
+  return NAVIGATION_EDITS[module].reduce((edited, { find, replace }) => {
     const at = edited.indexOf(find);
     if (at < 0 || edited.indexOf(find, at + 1) >= 0)
       throw new Error(
-        `${id}: the linking code has changed (${find.split('\n')[0].trim()}); update ${pluginName}`,
+        `${id}: the edited code has changed (${find.split('\n')[0].trim()}); update ${pluginName}`,
       );
     // The same number of lines, so that those below stay where the library's source map has them.
     const lines = find.split('\n').length - replace.split('\n').length;

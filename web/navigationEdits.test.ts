@@ -1,7 +1,7 @@
-// The web build leaves React Navigation's linking out (vite-navigation-linking-plugin.mts): the edits must
-// apply to the installed library, the app must give no linking options, and the core package's modules,
-// marked free of side effects, must have none.
-import { LINKING_EDITS, linkingModuleOf, withoutLinking } from './navigationLinking';
+// The web build leaves React Navigation's linking and static navigators out (vite-navigation-edits-plugin.mts):
+// the edits must apply to the installed library, the app must ask for neither, and the core package's
+// modules, marked free of side effects, must have none.
+import { editedModuleOf, NAVIGATION_EDITS, withNavigationEdits } from './navigationEdits';
 
 declare const __dirname: string;
 const { readdirSync, readFileSync } = jest.requireActual<{
@@ -11,32 +11,41 @@ const { readdirSync, readFileSync } = jest.requireActual<{
 const path = jest.requireActual<{ join(...parts: string[]): string }>('path');
 const navigation = path.join(__dirname, '../node_modules/@react-navigation');
 
-describe('React Navigation without linking', () => {
-  test.each(Object.keys(LINKING_EDITS))('%s is edited, its lines kept in place', (module) => {
+describe('React Navigation without linking and static navigators', () => {
+  test.each(Object.keys(NAVIGATION_EDITS))('%s is edited, its lines kept in place', (module) => {
     const id = path.join(navigation, module);
     const original = readFileSync(id, 'utf8');
-    const edited = withoutLinking(original, id, 'plugin');
-    expect(edited).not.toMatch(/useLinking\b|useLinkBuilder|getStateFromPath\)|validatePathConfig/);
+    const edited = withNavigationEdits(original, id, 'plugin');
+    expect(edited).not.toMatch(
+      /useLinking\b|useLinkBuilder|getStateFromPath\)|validatePathConfig|createComponentForStaticNavigation/,
+    );
     expect(edited.split('\n')).toHaveLength(original.split('\n').length);
   });
 
   it('fails the build where the library has changed, and leaves other modules as they are', () => {
     const id = path.join(navigation, 'native-stack/lib/module/views/NativeStackView.js');
     const changed = readFileSync(id, 'utf8').replace('} = useLinkBuilder();', '} = useLinkBuilder(true);');
-    expect(() => withoutLinking(changed, id, 'the-plugin')).toThrow(/linking code has changed.*the-plugin/);
+    expect(() => withNavigationEdits(changed, id, 'the-plugin')).toThrow(/code has changed.*the-plugin/);
     const other = path.join(navigation, 'native/lib/module/useLinking.js');
-    expect(linkingModuleOf(other)).toBeUndefined();
-    expect(withoutLinking('code', other, 'plugin')).toBe('code');
+    expect(editedModuleOf(other)).toBeUndefined();
+    expect(withNavigationEdits('code', other, 'plugin')).toBe('code');
   });
 
+  const src = path.join(__dirname, '../src');
+  const sources = readdirSync(src, { recursive: true })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => readFileSync(path.join(src, file), 'utf8'));
+
   it('is what the app asks of its navigation container', () => {
-    const src = path.join(__dirname, '../src');
-    const containers = readdirSync(src, { recursive: true })
-      .filter((file) => /\.tsx$/.test(file) && !/\.test\.tsx$/.test(file))
-      .map((file) => readFileSync(path.join(src, file), 'utf8'))
-      .flatMap((code) => code.match(/<NavigationContainer\b[^>]*>/g) ?? []);
+    const containers = sources.flatMap((code) => code.match(/<NavigationContainer\b[^>]*>/g) ?? []);
     expect(containers.length).toBeGreaterThan(0);
     expect(containers.filter((tag) => /\blinking\b/.test(tag))).toEqual([]);
+  });
+
+  it('is how the app makes its navigators: without a config', () => {
+    const made = sources.flatMap((code) => code.match(/\bcreate\w*Navigator(<\w+>)?\([^)]*\)/g) ?? []);
+    expect(made.length).toBeGreaterThan(3);
+    expect(made.filter((call) => !/\(\)$/.test(call))).toEqual([]);
   });
 
   it('keeps the core modules free of top-level statements other than declarations', () => {
