@@ -2,13 +2,9 @@
 // it must give the package's results for what they call, and implement every method they call.
 import standIn, { type ColorInput } from './colorStandIn';
 import { appTheme } from '../src/theme/appTheme';
+import { fs, path, ROOT } from '../test/nodeFiles';
 
-declare const __dirname: string;
-const { readdirSync, readFileSync } = jest.requireActual<{
-  readdirSync(folder: string, options: { recursive: true }): string[];
-  readFileSync(file: string, encoding: 'utf8'): string;
-}>('fs');
-const path = jest.requireActual<{ join(...parts: string[]): string }>('path');
+const { readdirSync, readFileSync } = fs;
 const packageColor = jest.requireActual<typeof standIn>('color');
 
 type Make = typeof standIn;
@@ -120,7 +116,7 @@ function methodsCalled(code: string): string[] {
 }
 
 describe('what the libraries call on a colour', () => {
-  const modules = path.join(__dirname, '../node_modules');
+  const modules = path.join(ROOT, 'node_modules');
   const libraries = [
     'react-native-paper/lib/module',
     '@react-navigation/elements/lib/module',

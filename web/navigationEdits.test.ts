@@ -2,14 +2,10 @@
 // the edits must apply to the installed library, the app must ask for neither, and the core package's
 // modules, marked free of side effects, must have none.
 import { editedModuleOf, NAVIGATION_EDITS, withNavigationEdits } from './navigationEdits';
+import { fs, path, ROOT } from '../test/nodeFiles';
 
-declare const __dirname: string;
-const { readdirSync, readFileSync } = jest.requireActual<{
-  readdirSync(folder: string, options?: { recursive: true }): string[];
-  readFileSync(file: string, encoding: 'utf8'): string;
-}>('fs');
-const path = jest.requireActual<{ join(...parts: string[]): string }>('path');
-const navigation = path.join(__dirname, '../node_modules/@react-navigation');
+const { readdirSync, readFileSync } = fs;
+const navigation = path.join(ROOT, 'node_modules/@react-navigation');
 
 describe('React Navigation without linking and static navigators', () => {
   test.each(Object.keys(NAVIGATION_EDITS))('%s is edited, its lines kept in place', (module) => {
@@ -31,7 +27,7 @@ describe('React Navigation without linking and static navigators', () => {
     expect(withNavigationEdits('code', other, 'plugin')).toBe('code');
   });
 
-  const src = path.join(__dirname, '../src');
+  const src = path.join(ROOT, 'src');
   const sources = readdirSync(src, { recursive: true })
     .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
     .map((file) => readFileSync(path.join(src, file), 'utf8'));

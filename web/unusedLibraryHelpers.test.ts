@@ -2,14 +2,10 @@
 // each stand-in must keep its module's exports and fail when called, and the app must set none of the
 // options that would reach them.
 import { standInSource, UNUSED_HELPERS, unusedHelperOf } from './unusedLibraryHelpers';
+import { fs, path, ROOT } from '../test/nodeFiles';
 
-declare const __dirname: string;
-const { readdirSync, readFileSync } = jest.requireActual<{
-  readdirSync(folder: string, options: { recursive: true }): string[];
-  readFileSync(file: string, encoding: 'utf8'): string;
-}>('fs');
-const path = jest.requireActual<{ join(...parts: string[]): string }>('path');
-const modules = path.join(__dirname, '../node_modules');
+const { readdirSync, readFileSync } = fs;
+const modules = path.join(ROOT, 'node_modules');
 
 /** The names a module's source exports, `default` for its default export. */
 function exportNames(code: string): string[] {
@@ -65,7 +61,7 @@ describe('the stand-ins of unused library helpers', () => {
 });
 
 describe('what the app asks of its HTTP clients', () => {
-  const src = path.join(__dirname, '../src');
+  const src = path.join(ROOT, 'src');
   const sources = readdirSync(src, { recursive: true })
     .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
     .map((file) => ({ file, code: readFileSync(path.join(src, file), 'utf8') }));
