@@ -7,8 +7,10 @@ import { securityHeaders } from './web/vite-security-plugin.mts';
 import { precompressedBrotli } from './web/vite-precompressed-plugin.mts';
 import { zodWithoutJsonSchema } from './web/vite-zod-json-schema-plugin.mts';
 import { axiosWithoutFetchAdapter } from './web/vite-axios-xhr-plugin.mts';
+import { unusedLibraryHelpers } from './web/vite-unused-helpers-plugin.mts';
 import { animatedWithoutLists } from './web/vite-animated-lists-plugin.mts';
 import { navigationWithoutHeaders } from './web/vite-navigation-headers-plugin.mts';
+import { navigationWithoutUnusedParts } from './web/vite-navigation-edits-plugin.mts';
 import { frameSizeWithoutFirstReading } from './web/vite-frame-size-plugin.mts';
 import { reactNativeDirectImports } from './web/vite-react-native-imports-plugin.mts';
 import { slimI18n } from './web/vite-slim-i18n-plugin.mts';
@@ -49,8 +51,10 @@ export default defineConfig(({ mode }) => {
       zodWithoutJsonSchema(),
       slimI18n(root),
       axiosWithoutFetchAdapter(),
+      unusedLibraryHelpers(),
       animatedWithoutLists(),
       navigationWithoutHeaders(),
+      ...navigationWithoutUnusedParts(),
       frameSizeWithoutFirstReading(),
       reactNativeDirectImports(root),
       styleSheetsCompiledOnFirstRead(root),
@@ -71,8 +75,9 @@ export default defineConfig(({ mode }) => {
           find: /^(@react-native-vector-icons\/material-design-icons|react-native-vector-icons\/MaterialCommunityIcons)$/,
           replacement: path.join(root, 'src/theme/icons/MaterialIcon.tsx'),
         },
-        // One copy of `color`: Paper asks for 3.x, React Navigation for 4.x, the same API in newer syntax.
-        { find: /^color$/, replacement: path.join(root, 'node_modules/color/index.js') },
+        // Paper and React Navigation call a few of `color`'s methods on rgb and hsl colours: a stand-in
+        // with the package's arithmetic draws them without its converters between a dozen models.
+        { find: /^color$/, replacement: path.join(root, 'web/colorStandIn.ts') },
         // MSW's cookie jar asks the public-suffix list only about the demo's own hosts.
         { find: /^tldts$/, replacement: path.join(root, 'demo/demoHostDomains.ts') },
         { find: /^graphql$/, replacement: path.join(root, 'demo/graphqlParser.ts') },

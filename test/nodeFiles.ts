@@ -3,7 +3,7 @@
 interface FileSystemUse {
   existsSync(file: string): boolean;
   statSync(file: string): { isFile(): boolean };
-  readdirSync(folder: string): string[];
+  readdirSync(folder: string, options?: { recursive: true }): string[];
   readdirSync(folder: string, options: { withFileTypes: true }): { name: string; isDirectory(): boolean }[];
   readFileSync(file: string, encoding: 'utf8'): string;
   writeFileSync(file: string, text: string): void;
