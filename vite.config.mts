@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appShellWorker } from './web/vite-app-shell-plugin.mts';
 import { preloadDemoBackend } from './web/vite-preload-demo-plugin.mts';
+import { compileHint } from './web/vite-compile-hint-plugin.mts';
 import { securityHeaders } from './web/vite-security-plugin.mts';
 import { zodWithoutJsonSchema } from './web/vite-zod-json-schema-plugin.mts';
 import { axiosWithoutFetchAdapter } from './web/vite-axios-xhr-plugin.mts';
@@ -45,6 +46,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       preloadDemoBackend(),
+      // The demo backend's chunk is preloaded and started before the first screen's requests.
+      compileHint([/\/demo\/browser\.ts$/]),
       zodWithoutJsonSchema(),
       slimI18n(root),
       axiosWithoutFetchAdapter(),
