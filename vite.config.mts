@@ -10,6 +10,7 @@ import { axiosWithoutFetchAdapter } from './web/vite-axios-xhr-plugin.mts';
 import { animatedWithoutLists } from './web/vite-animated-lists-plugin.mts';
 import { navigationWithoutHeaders } from './web/vite-navigation-headers-plugin.mts';
 import { frameSizeWithoutFirstReading } from './web/vite-frame-size-plugin.mts';
+import { paperButtonRippleWithoutThemeCopy } from './web/vite-paper-button-ripple-plugin.mts';
 import { reactNativeDirectImports } from './web/vite-react-native-imports-plugin.mts';
 import { slimI18n } from './web/vite-slim-i18n-plugin.mts';
 import { styleSheetsCompiledOnFirstRead } from './web/vite-lazy-stylesheet-plugin.mts';
@@ -54,6 +55,7 @@ export default defineConfig(({ mode }) => {
       animatedWithoutLists(),
       navigationWithoutHeaders(),
       frameSizeWithoutFirstReading(),
+      paperButtonRippleWithoutThemeCopy(),
       reactNativeDirectImports(root),
       styleSheetsCompiledOnFirstRead(root),
       reactSentinelsWithoutStacks(),
