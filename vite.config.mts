@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appShellWorker } from './web/vite-app-shell-plugin.mts';
 import { preloadDemoBackend } from './web/vite-preload-demo-plugin.mts';
+import { compileHint } from './web/vite-compile-hint-plugin.mts';
 import { securityHeaders } from './web/vite-security-plugin.mts';
 import { precompressedBrotli } from './web/vite-precompressed-plugin.mts';
 import { zodWithoutJsonSchema } from './web/vite-zod-json-schema-plugin.mts';
@@ -12,6 +13,7 @@ import { animatedWithoutLists } from './web/vite-animated-lists-plugin.mts';
 import { navigationWithoutHeaders } from './web/vite-navigation-headers-plugin.mts';
 import { navigationWithoutUnusedParts } from './web/vite-navigation-edits-plugin.mts';
 import { frameSizeWithoutFirstReading } from './web/vite-frame-size-plugin.mts';
+import { paperButtonRippleWithoutThemeCopy } from './web/vite-paper-button-ripple-plugin.mts';
 import { reactNativeDirectImports } from './web/vite-react-native-imports-plugin.mts';
 import { slimI18n } from './web/vite-slim-i18n-plugin.mts';
 import { styleSheetsCompiledOnFirstRead } from './web/vite-lazy-stylesheet-plugin.mts';
@@ -48,6 +50,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       preloadDemoBackend(),
+      // The demo backend's chunk is preloaded and started before the first screen's requests.
+      compileHint([/\/demo\/browser\.ts$/]),
       zodWithoutJsonSchema(),
       slimI18n(root),
       axiosWithoutFetchAdapter(),
@@ -56,6 +60,7 @@ export default defineConfig(({ mode }) => {
       navigationWithoutHeaders(),
       ...navigationWithoutUnusedParts(),
       frameSizeWithoutFirstReading(),
+      paperButtonRippleWithoutThemeCopy(),
       reactNativeDirectImports(root),
       styleSheetsCompiledOnFirstRead(root),
       reactSentinelsWithoutStacks(),

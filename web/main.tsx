@@ -1,4 +1,5 @@
 import '../demo/browserWorkerEarly';
+import { safeAreaMetricsAtStart } from './earlyPageReadings';
 import '../src/core/di/reflectMetadata';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from '../src/app/AppRoot';
@@ -6,7 +7,6 @@ import { registeredAppName } from '../src/app/appName';
 import { applyDemoPageQueries, asksForDemoPage } from '../demo/browserQueries';
 import { holdRequestsUntil } from '../demo/holdRequests';
 import { i18nReady } from '../src/i18n/i18n';
-import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { registerFonts } from './registerFonts';
 import { warmNumberFormat } from './warmNumberFormat';
 
@@ -33,7 +33,7 @@ async function main(): Promise<void> {
   AppRegistry.registerComponent(registeredAppName, () => AppRoot);
   AppRegistry.runApplication(registeredAppName, {
     rootTag: document.getElementById('root'),
-    initialProps: { initialSafeAreaMetrics: initialSafeAreaMetrics() },
+    initialProps: { initialSafeAreaMetrics: safeAreaMetricsAtStart },
   });
 }
 

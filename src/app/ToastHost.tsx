@@ -18,7 +18,7 @@ interface Queued extends ShownToast {
  * Draws the toasts of a platform that has none of its own, one after the other, each for its
  * platform duration; a toast equal to the last one queued is not queued again.
  */
-export function ToastHost(): React.JSX.Element {
+export function ToastHost(): React.JSX.Element | null {
   const [queue, setQueue] = useState<Queued[]>([]);
 
   useEffect(() => {
@@ -36,17 +36,20 @@ export function ToastHost(): React.JSX.Element {
 
   const showing = queue[0];
   const dismiss = (): void => setQueue((current) => current.slice(1));
+  // Each toast mounts a snackbar of its own (its key), which shows it as it mounts; with none queued
+  // there is no snackbar, not a hidden one running its hiding animation.
+  if (!showing) return null;
 
   return (
     <Snackbar
-      key={showing?.id}
-      visible={showing !== undefined}
-      duration={showing ? TOAST_DURATION_MS[showing.duration] : TOAST_DURATION_MS.short}
+      key={showing.id}
+      visible
+      duration={TOAST_DURATION_MS[showing.duration]}
       onDismiss={dismiss}
       wrapperStyle={styles.wrapper}
       style={styles.toast}
     >
-      {showing?.message ?? ''}
+      {showing.message}
     </Snackbar>
   );
 }

@@ -32,6 +32,13 @@ function fill(text: string, values: TranslationValues | undefined): string {
   );
 }
 
+const productNames: Readonly<Record<string, string>> = appNameTable;
+
+/** The product name under `key`, the same in every language, or undefined for any other key. */
+function productName(key: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(productNames, key) ? productNames[key] : undefined;
+}
+
 /**
  * A translator over the tables that exist, in the order of the supported languages, each with the
  * product names added; a language without a table speaks English.
@@ -41,27 +48,34 @@ export function createTranslator<Key extends string = TextKey>(
   language: string,
   loadTable?: TableLoader,
 ): Translator<Key> {
-  const resources: Record<string, Record<string, string>> = {};
+  const resources: Record<string, Readonly<Record<string, string>>> = {};
   const loaded = new Set<string>();
   for (const code of languageCodes) {
-    resources[code] = { ...tables[code], ...appNameTable };
-    if (tables[code]) loaded.add(code);
+    const table = tables[code];
+    if (!table) continue;
+    resources[code] = table;
+    loaded.add(code);
   }
-  const translator = new I18n(resources, {
-    locale: language,
-    defaultLocale: 'en',
-    enableFallback: true,
-    defaultSeparator: NO_SEPARATOR,
-    // Placeholders are filled by `fill`, so that no value name is taken for a lookup option.
-    placeholder: /(?!)/g,
-  });
+  const translator = new I18n(
+    {},
+    {
+      locale: language,
+      defaultLocale: 'en',
+      enableFallback: true,
+      defaultSeparator: NO_SEPARATOR,
+      // Placeholders are filled by `fill`, so that no value name is taken for a lookup option.
+      placeholder: /(?!)/g,
+    },
+  );
+  // The tables are only read: handed over as they are, not copied key by key as `store` merges them.
+  translator.translations = resources;
   translator.missingTranslation.register('key', (_i18n, scope) => String(scope));
   translator.missingBehavior = 'key';
 
   return {
-    t: (key, values) => fill(translator.t(key), values),
+    t: (key, values) => fill(productName(key) ?? translator.t(key), values),
     addTable(code, table) {
-      translator.store({ [code]: { ...table, ...appNameTable } });
+      translator.translations = { ...translator.translations, [code]: table };
       loaded.add(code);
     },
     async changeLanguage(next) {

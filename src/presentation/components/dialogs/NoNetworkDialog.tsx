@@ -15,7 +15,7 @@ export interface NoNetworkDialogProps {
 }
 
 /** Shown while the device is offline; it hides only once its own reading says connected again. */
-export function NoNetworkDialog({ onDismiss, handleRef }: NoNetworkDialogProps): React.JSX.Element {
+export function NoNetworkDialog({ onDismiss, handleRef }: NoNetworkDialogProps): React.JSX.Element | null {
   const [visible, setVisible] = useState(false);
   const { isConnected } = useNetInfo();
   // A dismissal asked for before this dialog's own reading caught up with the connection; it applies
@@ -42,9 +42,11 @@ export function NoNetworkDialog({ onDismiss, handleRef }: NoNetworkDialogProps):
     dismiss();
     onDismiss();
   };
+  // Hidden, the modal draws nothing: its body is not built either (its styles and texts stay unread).
+  if (!visible) return null;
 
   return (
-    <AppDialogModal transparent visible={visible} onRequestClose={close} testID="no-network-dialog">
+    <AppDialogModal transparent visible onRequestClose={close} testID="no-network-dialog">
       <View style={dialogStyles.backdrop}>
         <View style={dialogStyles.card}>
           <ImageIssue style={dialogStyles.image} width={100} height={100} />
