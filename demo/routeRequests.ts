@@ -1,4 +1,4 @@
-import { getResponse, GraphQLHandler, HttpHandler, matchRequestUrl, type RequestHandler } from 'msw';
+import { getResponse, HttpHandler, matchRequestUrl, type RequestHandler } from 'msw';
 import { everyRequest } from './everyRequest';
 
 /** Whether a handler could answer a request, from the request's method and its lower-case address. */
@@ -59,16 +59,9 @@ const atPrefix =
   (address: string): boolean =>
     prefix === null || address.startsWith(prefix);
 
-/** The address a GraphQL handler answers at (MSW keeps it as the handler's `endpoint`). */
-const graphqlEndpoint = (handler: GraphQLHandler): unknown =>
-  (handler as unknown as { endpoint?: unknown }).endpoint;
-
-/** The path or endpoint a handler matches addresses by; undefined for one that matches by other means. */
-function pathOf(handler: RequestHandler): unknown {
-  if (handler instanceof HttpHandler) return handler.info.path;
-  if (handler instanceof GraphQLHandler) return graphqlEndpoint(handler);
-  return undefined;
-}
+/** The path an HTTP handler matches addresses by; undefined for any other handler. */
+const pathOf = (handler: RequestHandler): unknown =>
+  handler instanceof HttpHandler ? handler.info.path : undefined;
 
 function admitsOf(handler: RequestHandler, prefix: string | null): Admits {
   const atAddress = atPrefix(prefix);
@@ -79,10 +72,7 @@ function admitsOf(handler: RequestHandler, prefix: string | null): Admits {
       method instanceof RegExp ? method.test(requested) : upper === requested.toUpperCase();
     return (requested, address) => methodAdmits(requested) && atAddress(address);
   }
-  if (handler instanceof GraphQLHandler) {
-    // MSW reads a GraphQL operation from a GET's query or a POST's body.
-    return (requested, address) => (requested === 'GET' || requested === 'POST') && atAddress(address);
-  }
+  // Any other handler (GraphQL's, a custom one) is handed every request.
   return ANY;
 }
 
