@@ -1,5 +1,6 @@
 import { getResponse, HttpHandler, matchRequestUrl, type RequestHandler } from 'msw';
 import { everyRequest } from './everyRequest';
+import { LaterHandlers } from './laterHandlers';
 
 /** Whether a handler could answer a request, from the request's method and its lower-case address. */
 type Admits = (method: string, address: string) => boolean;
@@ -64,6 +65,7 @@ const pathOf = (handler: RequestHandler): unknown =>
   handler instanceof HttpHandler ? handler.info.path : undefined;
 
 function admitsOf(handler: RequestHandler, prefix: string | null): Admits {
+  if (handler instanceof LaterHandlers) return (_method, address) => handler.admits(address);
   const atAddress = atPrefix(prefix);
   if (handler instanceof HttpHandler) {
     const { method } = handler.info;
@@ -102,17 +104,31 @@ function withoutCookies(handler: RequestHandler, literal: string | null): Reques
   return routed;
 }
 
+/** A later area's handlers, routed as those of the start are, once loaded by the first request for them. */
+function routedLater(group: LaterHandlers): RequestHandler {
+  let router: RequestHandler | null = null;
+  return everyRequest(group.info.header, async ({ request }) => {
+    router ??= routeRequests(await group.handlers());
+    return getResponse([router], request);
+  });
+}
+
+/** The handler that a routed request is handed to in place of `handler`. */
+function routed(handler: RequestHandler, literal: string | null): RequestHandler {
+  return handler instanceof LaterHandlers ? routedLater(handler) : withoutCookies(handler, literal);
+}
+
 /**
  * One handler in front of `handlers`: it hands each request to those of them whose method and address could
  * match it, in their order, and answers what the first of them answers. MSW on its own has every handler
  * parse the request (its address and cookies) until one answers, which costs the page's main thread a
  * fraction of a millisecond per handler and request; the handlers it hands a request to parse its
- * address only.
+ * address only. The handlers of a later area (`LaterHandlers`) are routed the same way once loaded.
  */
 export function routeRequests(handlers: readonly RequestHandler[]): RequestHandler {
   const table = handlers.map((handler) => {
     const { prefix, literal } = pathAddresses(pathOf(handler));
-    return { handler: withoutCookies(handler, literal), admits: admitsOf(handler, prefix) };
+    return { handler: routed(handler, literal), admits: admitsOf(handler, prefix) };
   });
   return everyRequest('demo backend routes', ({ request }) => {
     const address = addressOf(request.url);
