@@ -1,0 +1,38 @@
+import type { Plugin } from 'vite';
+import { FALLBACK_QUERY, fallbackSourceAlone, withFallbackSourceOnDemand } from './mswFallbackSource.ts';
+
+const BROWSER_MODULE = /\/node_modules\/msw\/lib\/browser\/index\.mjs$/;
+
+/**
+ * MSW's browser module carries interceptors of `fetch` and `XMLHttpRequest` for a browser without service
+ * workers, a tenth of the demo backend's chunk, which runs on the page's service worker. The plugin leaves
+ * them out of that module and has `setupWorker().start()` fetch them, as a chunk of their own, only where
+ * there is no service worker.
+ */
+export function mswFallbackSourceOnDemand(): Plugin {
+  const name = 'msw-fallback-source-on-demand';
+  return {
+    name,
+    apply: 'build',
+    // The copy's chunk under a name of its own: it would take the browser module's folder name, as the demo
+    // backend's chunk does.
+    outputOptions(options) {
+      const names = options.chunkFileNames ?? '[name]-[hash].js';
+      return {
+        ...options,
+        chunkFileNames: (chunk) =>
+          chunk.facadeModuleId?.endsWith(FALLBACK_QUERY)
+            ? (typeof names === 'function' ? names(chunk) : names).replace('[name]', 'mswFallbackSource')
+            : typeof names === 'function'
+              ? names(chunk)
+              : names,
+      };
+    },
+    transform(code, id) {
+      if (id.endsWith(FALLBACK_QUERY) && BROWSER_MODULE.test(id.slice(0, -FALLBACK_QUERY.length)))
+        return { code: fallbackSourceAlone(code, id, name), map: null };
+      if (!BROWSER_MODULE.test(id)) return null;
+      return { code: withFallbackSourceOnDemand(code, id, name), map: null };
+    },
+  };
+}
