@@ -15,7 +15,7 @@ import { styleSheetsCompiledOnFirstRead } from './web/vite-lazy-stylesheet-plugi
 import { reactSentinelsWithoutStacks } from './web/vite-stackless-react-sentinels-plugin.mts';
 import { mswWithoutCallFrames } from './web/vite-msw-call-frame-plugin.mts';
 import { mswCookieJarOnFirstCookie } from './web/vite-msw-cookie-store-plugin.mts';
-import { mswFallbackSourceOnDemand } from './web/vite-msw-fallback-plugin.mts';
+import { mswServiceWorkerSourceAlone } from './web/vite-msw-browser-module-plugin.mts';
 import { DEMO_DEAL_ORIGINS } from './demo/dealOrigins';
 import { buildSettingNames } from './src/core/config/buildSettings';
 import { parseEnvFile, pickBuildSettings } from './tools/buildSettings/buildSettingsEnv.js';
@@ -58,7 +58,7 @@ export default defineConfig(({ mode }) => {
       reactSentinelsWithoutStacks(),
       mswWithoutCallFrames(),
       mswCookieJarOnFirstCookie(),
-      mswFallbackSourceOnDemand(),
+      mswServiceWorkerSourceAlone(),
       appShellWorker({ demoCdn: demoBackend }),
       securityHeaders(settings, demoBackend ? DEMO_DEAL_ORIGINS : []),
     ],

@@ -1,16 +1,17 @@
 import type { Plugin } from 'vite';
-import { FALLBACK_QUERY, fallbackSourceAlone, withFallbackSourceOnDemand } from './mswFallbackSource.ts';
+import { FALLBACK_QUERY, fallbackSourceAlone, withServiceWorkerSourceAlone } from './mswBrowserModule.ts';
 
 const BROWSER_MODULE = /\/node_modules\/msw\/lib\/browser\/index\.mjs$/;
 
 /**
- * MSW's browser module carries interceptors of `fetch` and `XMLHttpRequest` for a browser without service
- * workers, a tenth of the demo backend's chunk, which runs on the page's service worker. The plugin leaves
- * them out of that module and has `setupWorker().start()` fetch them, as a chunk of their own, only where
- * there is no service worker.
+ * MSW's browser module carries, beside the service-worker source the demo backend runs on, interceptors
+ * of `fetch` and `XMLHttpRequest` for a browser without service workers and one of WebSocket connections,
+ * which the demo backend has no handler for: a sixth of the demo backend's chunk. The plugin leaves them
+ * out of that module; `setupWorker().start()` fetches the first, as a chunk of their own, only where there
+ * is no service worker, and intercepts no WebSocket connection.
  */
-export function mswFallbackSourceOnDemand(): Plugin {
-  const name = 'msw-fallback-source-on-demand';
+export function mswServiceWorkerSourceAlone(): Plugin {
+  const name = 'msw-service-worker-source-alone';
   return {
     name,
     apply: 'build',
@@ -32,7 +33,7 @@ export function mswFallbackSourceOnDemand(): Plugin {
       if (id.endsWith(FALLBACK_QUERY) && BROWSER_MODULE.test(id.slice(0, -FALLBACK_QUERY.length)))
         return { code: fallbackSourceAlone(code, id, name), map: null };
       if (!BROWSER_MODULE.test(id)) return null;
-      return { code: withFallbackSourceOnDemand(code, id, name), map: null };
+      return { code: withServiceWorkerSourceAlone(code, id, name), map: null };
     },
   };
 }
