@@ -3,6 +3,7 @@ import { demoPayoutGroups, type DemoMerchant } from '../data/payoutCatalogue';
 import { apiUrl } from '../url';
 import { loyaltyLevelsOf } from './payout';
 import { jsonAnswer } from '../jsonAnswer';
+import { parse } from '../graphqlParser';
 
 const ENDPOINT = apiUrl('/payout/v2/options');
 
@@ -56,12 +57,8 @@ async function queryOf(request: Request): Promise<string | null> {
   return typeof query === 'string' && query !== '' ? query : null;
 }
 
-/**
- * The type and name of the first operation of a query text; null when it does not parse. The parser is
- * fetched with the first GraphQL request, not with the demo backend.
- */
-async function operationOf(query: string): Promise<{ type: string; name: string | undefined } | null> {
-  const { parse } = await import('../graphqlParser');
+/** The type and name of the first operation of a query text; null when it does not parse. */
+function operationOf(query: string): { type: string; name: string | undefined } | null {
   try {
     const operation = parse(query).definitions.find(
       (definition) => definition.kind === 'OperationDefinition',
@@ -98,13 +95,13 @@ function prefersGraphqlAnswer(request: Request): boolean {
 
 /**
  * The answer to one named query at the GraphQL endpoint; any other operation, or a query that does not
- * parse, goes on unanswered. Read as MSW's own GraphQL handlers read a request, whose parser would be part
- * of the demo backend's start.
+ * parse, goes on unanswered. Read as MSW's own GraphQL handlers read a request, with the GraphQL parser
+ * alone (loaded with this module, by the endpoint's first request: demo/handlers/index.ts).
  */
 function answeringQuery(name: string, answer: (query: string) => Response): HttpResponseResolver {
   return async ({ request }) => {
     const query = await queryOf(request);
-    const operation = query === null ? null : await operationOf(query);
+    const operation = query === null ? null : operationOf(query);
     if (query === null || operation?.type !== 'query' || operation.name !== name) return undefined;
     const response = answer(query);
     if (prefersGraphqlAnswer(request))

@@ -9,7 +9,6 @@ import { signInHandlers } from './signIn';
 import { usageHandlers } from './usage';
 import { clickOfferHandlers } from './clickOffers';
 import { configHandlers } from './config';
-import { graphqlHandlers } from './graphql';
 import { payoutHandlers } from './payout';
 import { rewardHandlers } from './reward';
 import { mediaHandlers } from './media';
@@ -33,6 +32,11 @@ const legalHandlers = new LaterHandlers('legal', [apiUrl('/legal/v1')], () =>
   import('./legal').then((area) => area.legalHandlers),
 );
 
+/** The GraphQL endpoint of the payout options, with the GraphQL parser. */
+const graphqlHandlers = new LaterHandlers('graphql', [apiUrl('/payout/v2/options')], () =>
+  import('./graphql').then((area) => area.graphqlHandlers),
+);
+
 /** The PayPal login pages of a payout. */
 const paypalLoginHandlers = new LaterHandlers('paypal login', [apiUrl('/payout/v1/paypal')], () =>
   import('./paypalLogin').then((area) => area.paypalLoginHandlers),
@@ -51,7 +55,7 @@ export const handlers: RequestHandler[] = [
   ...walletHandlers,
   ...payoutHandlers,
   paypalLoginHandlers,
-  ...graphqlHandlers,
+  graphqlHandlers,
   ...userHandlers,
   ...configHandlers,
   ...rewardHandlers,
