@@ -9,6 +9,8 @@ import {
   MODULE_EXPORTS,
   WEBSOCKET_CODE,
   WEBSOCKET_SOURCE_MADE,
+  WEBSOCKET_TYPES_IMPORT,
+  withoutWebSocketTypesImport,
   withServiceWorkerSourceAlone,
   type CodePart,
 } from './mswBrowserModule';
@@ -79,5 +81,35 @@ describe("MSW's browser module with its service-worker source alone", () => {
   test('refuses a copy that no longer exports what it did', () => {
     const without = code.replace(MODULE_EXPORTS, 'export { setupWorker };');
     expect(() => fallbackSourceAlone(without, file, 'the plugin')).toThrow('update the plugin');
+  });
+});
+
+describe("MSW's WebSocket frames without the WebSocket interceptor's module", () => {
+  const frames = path.join(__dirname, '../node_modules/msw/lib/core/experimental/frames/websocket-frame.mjs');
+  const framesCode = readFileSync(frames, 'utf8');
+
+  test('the module imported for its types does nothing as it loads: it imports and declares', () => {
+    const interceptor = readFileSync(
+      path.join(
+        __dirname,
+        '../node_modules/@mswjs/interceptors/lib/browser/interceptors/WebSocket/index.mjs',
+      ),
+      'utf8',
+    );
+    const statements = interceptor.split('\n').filter((line) => /^[^\s*/}]/.test(line));
+    const declaring =
+      /^(import |export \{|function |class |(const|var) [\w$]+ = (Symbol\("\w+"\)|"[^"]*"|class\b))/;
+    expect(statements.filter((line) => !declaring.test(line))).toEqual([]);
+  });
+
+  test('the frames no longer import it, and keep their lines', () => {
+    const changed = withoutWebSocketTypesImport(framesCode, frames, 'plugin');
+    expect(changed).not.toContain('@mswjs/interceptors/WebSocket');
+    expect(changed.split('\n')).toHaveLength(framesCode.split('\n').length);
+    const without = framesCode.replace(
+      WEBSOCKET_TYPES_IMPORT,
+      'import { WebSocketData } from "@mswjs/interceptors/WebSocket";',
+    );
+    expect(() => withoutWebSocketTypesImport(without, frames, 'the plugin')).toThrow('update the plugin');
   });
 });

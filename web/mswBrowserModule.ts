@@ -1,5 +1,6 @@
 // MSW's browser module (msw/lib/browser/index.mjs) as the web build takes it: the demo backend runs on the
-// page's service worker, so the module's other ways of intercepting requests are left out of it.
+// page's service worker, so the module's other ways of intercepting requests are left out of it; and MSW's
+// WebSocket frames without the WebSocket interceptor's module.
 
 /** A part of the module's code: from the first of its lines up to (not including) the second. */
 export interface CodePart {
@@ -78,4 +79,17 @@ export function withServiceWorkerSourceAlone(code: string, file: string, pluginN
 export function fallbackSourceAlone(code: string, id: string, pluginName: string): string {
   checkOnce(code, id, pluginName, [MODULE_EXPORTS, 'var FallbackHttpSource = class']);
   return code.replace(MODULE_EXPORTS, 'export {\n  FallbackHttpSource\n};');
+}
+
+/**
+ * MSW's WebSocket frames (msw/lib/core/experimental/frames/websocket-frame.mjs) import the WebSocket
+ * interceptor's module for its types alone: no binding, so only for what the module does as it loads,
+ * which is nothing (it declares its classes).
+ */
+export const WEBSOCKET_TYPES_IMPORT = 'import {} from "@mswjs/interceptors/WebSocket";';
+
+/** MSW's WebSocket frames without that import (a blank line in its place). */
+export function withoutWebSocketTypesImport(code: string, id: string, pluginName: string): string {
+  checkOnce(code, id, pluginName, [WEBSOCKET_TYPES_IMPORT]);
+  return code.replace(WEBSOCKET_TYPES_IMPORT, '');
 }
