@@ -19,6 +19,8 @@ import { slimI18n } from './web/vite-slim-i18n-plugin.mts';
 import { styleSheetsCompiledOnFirstRead } from './web/vite-lazy-stylesheet-plugin.mts';
 import { reactSentinelsWithoutStacks } from './web/vite-stackless-react-sentinels-plugin.mts';
 import { mswWithoutCallFrames } from './web/vite-msw-call-frame-plugin.mts';
+import { mswCookieJarOnFirstCookie } from './web/vite-msw-cookie-store-plugin.mts';
+import { mswServiceWorkerSourceAlone } from './web/vite-msw-browser-module-plugin.mts';
 import { DEMO_DEAL_ORIGINS } from './demo/dealOrigins';
 import { buildSettingNames } from './src/core/config/buildSettings';
 import { parseEnvFile, pickBuildSettings } from './tools/buildSettings/buildSettingsEnv.js';
@@ -65,6 +67,8 @@ export default defineConfig(({ mode }) => {
       styleSheetsCompiledOnFirstRead(root),
       reactSentinelsWithoutStacks(),
       mswWithoutCallFrames(),
+      mswCookieJarOnFirstCookie(),
+      mswServiceWorkerSourceAlone(),
       appShellWorker({ demoCdn: demoBackend }),
       securityHeaders(settings, demoBackend ? DEMO_DEAL_ORIGINS : []),
       precompressedBrotli(),

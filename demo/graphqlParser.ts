@@ -1,3 +1,3 @@
-// Stands in for the `graphql` package in the web build: MSW reads GraphQL requests with its `parse` alone,
-// and asks for the package by a dynamic import, which would take all of it into the demo backend's chunk.
+// The GraphQL parser alone: what the demo backend's GraphQL endpoint parses with (demo/handlers/graphql.ts),
+// and what `graphql` resolves to in the web build, where MSW would ask for the package only to parse a query.
 export { parse } from 'graphql/language/parser';

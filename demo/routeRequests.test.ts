@@ -106,9 +106,13 @@ describe('routeRequests', () => {
     try {
       await getResponse([routeRequests(handlers)], new Request('https://other.demo/free/form'));
       const ran = run.mock.contexts.map((handler) => (handler as RequestHandler).info.header);
-      // Those for any address, then the pattern: none of the payout, GraphQL, wallet or user handlers.
-      const [all, looks, , , , , pattern] = handlers;
-      expect(ran).toEqual(['demo backend routes', ...[all, looks, pattern].map(({ info }) => info.header)]);
+      // Those for any address, the GraphQL one (which it cannot tell), then the pattern: none of the
+      // payout, wallet or user handlers.
+      const [all, looks, , , , options, pattern] = handlers;
+      expect(ran).toEqual([
+        'demo backend routes',
+        ...[all, looks, options, pattern].map(({ info }) => info.header),
+      ]);
     } finally {
       run.mockRestore();
     }

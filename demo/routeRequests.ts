@@ -1,5 +1,6 @@
-import { getResponse, GraphQLHandler, HttpHandler, matchRequestUrl, type RequestHandler } from 'msw';
+import { getResponse, HttpHandler, matchRequestUrl, type RequestHandler } from 'msw';
 import { everyRequest } from './everyRequest';
+import { LaterHandlers } from './laterHandlers';
 
 /** Whether a handler could answer a request, from the request's method and its lower-case address. */
 type Admits = (method: string, address: string) => boolean;
@@ -59,18 +60,12 @@ const atPrefix =
   (address: string): boolean =>
     prefix === null || address.startsWith(prefix);
 
-/** The address a GraphQL handler answers at (MSW keeps it as the handler's `endpoint`). */
-const graphqlEndpoint = (handler: GraphQLHandler): unknown =>
-  (handler as unknown as { endpoint?: unknown }).endpoint;
-
-/** The path or endpoint a handler matches addresses by; undefined for one that matches by other means. */
-function pathOf(handler: RequestHandler): unknown {
-  if (handler instanceof HttpHandler) return handler.info.path;
-  if (handler instanceof GraphQLHandler) return graphqlEndpoint(handler);
-  return undefined;
-}
+/** The path an HTTP handler matches addresses by; undefined for any other handler. */
+const pathOf = (handler: RequestHandler): unknown =>
+  handler instanceof HttpHandler ? handler.info.path : undefined;
 
 function admitsOf(handler: RequestHandler, prefix: string | null): Admits {
+  if (handler instanceof LaterHandlers) return (_method, address) => handler.admits(address);
   const atAddress = atPrefix(prefix);
   if (handler instanceof HttpHandler) {
     const { method } = handler.info;
@@ -79,10 +74,7 @@ function admitsOf(handler: RequestHandler, prefix: string | null): Admits {
       method instanceof RegExp ? method.test(requested) : upper === requested.toUpperCase();
     return (requested, address) => methodAdmits(requested) && atAddress(address);
   }
-  if (handler instanceof GraphQLHandler) {
-    // MSW reads a GraphQL operation from a GET's query or a POST's body.
-    return (requested, address) => (requested === 'GET' || requested === 'POST') && atAddress(address);
-  }
+  // Any other handler (GraphQL's, a custom one) is handed every request.
   return ANY;
 }
 
@@ -112,17 +104,31 @@ function withoutCookies(handler: RequestHandler, literal: string | null): Reques
   return routed;
 }
 
+/** A later area's handlers, routed as those of the start are, once loaded by the first request for them. */
+function routedLater(group: LaterHandlers): RequestHandler {
+  let router: RequestHandler | null = null;
+  return everyRequest(group.info.header, async ({ request }) => {
+    router ??= routeRequests(await group.handlers());
+    return getResponse([router], request);
+  });
+}
+
+/** The handler that a routed request is handed to in place of `handler`. */
+function routed(handler: RequestHandler, literal: string | null): RequestHandler {
+  return handler instanceof LaterHandlers ? routedLater(handler) : withoutCookies(handler, literal);
+}
+
 /**
  * One handler in front of `handlers`: it hands each request to those of them whose method and address could
  * match it, in their order, and answers what the first of them answers. MSW on its own has every handler
  * parse the request (its address and cookies) until one answers, which costs the page's main thread a
  * fraction of a millisecond per handler and request; the handlers it hands a request to parse its
- * address only.
+ * address only. The handlers of a later area (`LaterHandlers`) are routed the same way once loaded.
  */
 export function routeRequests(handlers: readonly RequestHandler[]): RequestHandler {
   const table = handlers.map((handler) => {
     const { prefix, literal } = pathAddresses(pathOf(handler));
-    return { handler: withoutCookies(handler, literal), admits: admitsOf(handler, prefix) };
+    return { handler: routed(handler, literal), admits: admitsOf(handler, prefix) };
   });
   return everyRequest('demo backend routes', ({ request }) => {
     const address = addressOf(request.url);
