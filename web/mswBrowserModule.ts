@@ -2,6 +2,8 @@
 // page's service worker, so the module's other ways of intercepting requests are left out of it; and MSW's
 // WebSocket frames without the WebSocket interceptor's module.
 
+import { onceIn, onSameLines, replaceOnce } from './libraryText';
+
 /** A part of the module's code: from the first of its lines up to (not including) the second. */
 export interface CodePart {
   start: string;
@@ -41,23 +43,20 @@ export const MODULE_EXPORTS = 'export {\n  SetupWorkerApi,\n  setupWorker\n};';
 /** The query of the module's second copy, which exports the fallback source alone. */
 export const FALLBACK_QUERY = '?msw-fallback-source';
 
-function checkOnce(code: string, id: string, pluginName: string, parts: readonly string[]): void {
-  for (const part of parts) {
-    if (code.split(part).length !== 2)
-      throw new Error(
-        `${id}: MSW's browser module no longer has \`${part.split('\n')[0]}\` once; update ${pluginName}`,
-      );
-  }
-}
+const noLongerOnce = (part: string, id: string, pluginName: string): string =>
+  `${id}: MSW's browser module no longer has \`${part.split('\n')[0]}\` once; update ${pluginName}`;
 
-/** The code with a part of it blank: blank lines in its place keep the lines below where the source map has them. */
+/** The code with `part`, which must stand in it once, replaced. */
+const replacedOnce = (code: string, part: string, replacement: string, id: string, pluginName: string) =>
+  replaceOnce(code, part, replacement, noLongerOnce(part, id, pluginName));
+
+/** The code with a part of it blank (on as many lines). */
 function blanked(code: string, { start, end }: CodePart, id: string, pluginName: string): string {
-  checkOnce(code, id, pluginName, [start, end]);
-  const from = code.indexOf(start);
-  const to = code.indexOf(end);
+  const from = onceIn(code, start, noLongerOnce(start, id, pluginName));
+  const to = onceIn(code, end, noLongerOnce(end, id, pluginName));
   if (to < from)
     throw new Error(`${id}: MSW's browser module has \`${start}\` after its end; update ${pluginName}`);
-  return `${code.slice(0, from)}${code.slice(from, to).replace(/[^\n]/g, '')}${code.slice(to)}`;
+  return `${code.slice(0, from)}${onSameLines(code.slice(from, to))}${code.slice(to)}`;
 }
 
 /**
@@ -66,19 +65,24 @@ function blanked(code: string, { start, end }: CodePart, id: string, pluginName:
  * worker. Throws, naming `pluginName`, where the module no longer has one of the parts it changes once.
  */
 export function withServiceWorkerSourceAlone(code: string, file: string, pluginName: string): string {
-  checkOnce(code, file, pluginName, [FALLBACK_MADE, WEBSOCKET_SOURCE_MADE]);
   const fromCopy = `new (await import(${JSON.stringify(`${file}${FALLBACK_QUERY}`)})).FallbackHttpSource({\n        quiet: options?.quiet\n      })`;
   // The HTTP source alone, on as many lines.
-  const httpSourceAlone = `          httpSource${'\n'.repeat(WEBSOCKET_SOURCE_MADE.split('\n').length - 1)}`;
-  return blanked(blanked(code, WEBSOCKET_CODE, file, pluginName), FALLBACK_CODE, file, pluginName)
-    .replace(FALLBACK_MADE, fromCopy)
-    .replace(WEBSOCKET_SOURCE_MADE, httpSourceAlone);
+  const httpSourceAlone = onSameLines(WEBSOCKET_SOURCE_MADE, '          httpSource');
+  const withoutParts = blanked(
+    blanked(code, WEBSOCKET_CODE, file, pluginName),
+    FALLBACK_CODE,
+    file,
+    pluginName,
+  );
+  const withCopy = replacedOnce(withoutParts, FALLBACK_MADE, fromCopy, file, pluginName);
+  return replacedOnce(withCopy, WEBSOCKET_SOURCE_MADE, httpSourceAlone, file, pluginName);
 }
 
 /** The second copy of MSW's browser module: it exports the fallback source alone. */
 export function fallbackSourceAlone(code: string, id: string, pluginName: string): string {
-  checkOnce(code, id, pluginName, [MODULE_EXPORTS, 'var FallbackHttpSource = class']);
-  return code.replace(MODULE_EXPORTS, 'export {\n  FallbackHttpSource\n};');
+  const declared = 'var FallbackHttpSource = class';
+  onceIn(code, declared, noLongerOnce(declared, id, pluginName));
+  return replacedOnce(code, MODULE_EXPORTS, 'export {\n  FallbackHttpSource\n};', id, pluginName);
 }
 
 /**
@@ -90,6 +94,5 @@ export const WEBSOCKET_TYPES_IMPORT = 'import {} from "@mswjs/interceptors/WebSo
 
 /** MSW's WebSocket frames without that import (a blank line in its place). */
 export function withoutWebSocketTypesImport(code: string, id: string, pluginName: string): string {
-  checkOnce(code, id, pluginName, [WEBSOCKET_TYPES_IMPORT]);
-  return code.replace(WEBSOCKET_TYPES_IMPORT, '');
+  return replacedOnce(code, WEBSOCKET_TYPES_IMPORT, '', id, pluginName);
 }

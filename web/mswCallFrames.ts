@@ -1,3 +1,5 @@
+import { replaceOnce } from './libraryText';
+
 /** Where MSW's handlers note the frame that defined them, from the stack of an error made for it. */
 export const MSW_CALL_FRAME = 'getCallFrame(new Error())';
 
@@ -6,7 +8,10 @@ export const MSW_CALL_FRAME = 'getCallFrame(new Error())';
  * where no stack is readable. Throws, naming `pluginName`, where the module no longer takes it once.
  */
 export function withoutCallFrame(code: string, id: string, pluginName: string): string {
-  if (code.split(MSW_CALL_FRAME).length !== 2)
-    throw new Error(`${id}: MSW no longer takes a handler's call frame once; update ${pluginName}`);
-  return code.replace(MSW_CALL_FRAME, 'void 0');
+  return replaceOnce(
+    code,
+    MSW_CALL_FRAME,
+    'void 0',
+    `${id}: MSW no longer takes a handler's call frame once; update ${pluginName}`,
+  );
 }

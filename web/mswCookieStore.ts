@@ -1,3 +1,5 @@
+import { onceIn, onSameLines, replaceOnce } from './libraryText';
+
 /** MSW's cookie jar module imports the cookie library, */
 export const COOKIE_LIBRARY_IMPORT = [
   'import {',
@@ -49,15 +51,12 @@ function ${HELPER}(makeStore) {
  * has one of the parts it changes or relies on.
  */
 export function withCookieJarOnFirstCookie(code: string, id: string, pluginName: string): string {
-  for (const part of [COOKIE_LIBRARY_IMPORT, JAR_MADE, ...JAR_PARTS]) {
-    if (code.split(part).length !== 2)
-      throw new Error(
-        `${id}: MSW's cookie jar no longer has \`${part.split('\n')[0]}\` once; update ${pluginName}`,
-      );
-  }
-  // The library's names as bindings the loader sets; blank lines after them keep the lines below where the
-  // library's source map has them.
-  const bindings = `let Cookie, CookieJar, MemoryCookieStore;${'\n'.repeat(COOKIE_LIBRARY_IMPORT.split('\n').length - 1)}`;
+  const message = (part: string): string =>
+    `${id}: MSW's cookie jar no longer has \`${part.split('\n')[0]}\` once; update ${pluginName}`;
+  for (const part of JAR_PARTS) onceIn(code, part, message(part));
+  // The library's names as bindings the loader sets.
+  const bindings = onSameLines(COOKIE_LIBRARY_IMPORT, 'let Cookie, CookieJar, MemoryCookieStore;');
   const lazyJar = `const cookieStore = ${HELPER}(() => new CookieStore());`;
-  return code.replace(COOKIE_LIBRARY_IMPORT, bindings).replace(JAR_MADE, lazyJar) + HELPER_SOURCE;
+  const withBindings = replaceOnce(code, COOKIE_LIBRARY_IMPORT, bindings, message(COOKIE_LIBRARY_IMPORT));
+  return replaceOnce(withBindings, JAR_MADE, lazyJar, message(JAR_MADE)) + HELPER_SOURCE;
 }

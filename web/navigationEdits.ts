@@ -1,3 +1,5 @@
+import { onSameLines, replaceOnce } from './libraryText';
+
 /**
  * React Navigation in the web build, without what the app never asks of it:
  * - linking: the app gives its navigation container no `linking` options. The container's linking hook
@@ -105,14 +107,14 @@ export function editedModuleOf(id: string): string | undefined {
 export function withNavigationEdits(code: string, id: string, pluginName: string): string {
   const module = editedModuleOf(id);
   if (module === undefined) return code;
-  return NAVIGATION_EDITS[module].reduce((edited, { find, replace }) => {
-    const at = edited.indexOf(find);
-    if (at < 0 || edited.indexOf(find, at + 1) >= 0)
-      throw new Error(
+  return NAVIGATION_EDITS[module].reduce(
+    (edited, { find, replace }) =>
+      replaceOnce(
+        edited,
+        find,
+        onSameLines(find, replace),
         `${id}: the edited code has changed (${find.split('\n')[0].trim()}); update ${pluginName}`,
-      );
-    // The same number of lines, so that those below stay where the library's source map has them.
-    const lines = find.split('\n').length - replace.split('\n').length;
-    return edited.slice(0, at) + replace + '\n'.repeat(Math.max(0, lines)) + edited.slice(at + find.length);
-  }, code);
+      ),
+    code,
+  );
 }

@@ -1,3 +1,5 @@
+import { replaceOnce } from './libraryText';
+
 /** The kit button's ripple element handed the button's merged theme as a theme to merge again. */
 const MERGED_THEME = '    theme: theme,\n    ref: touchableRef\n';
 /** The same ripple handed the button's own overrides, which it merges into the same theme by itself. */
@@ -10,8 +12,7 @@ const OWN_OVERRIDES = '    theme: themeOverrides,\n    ref: touchableRef\n';
  * and reads the same colours. Throws, naming `pluginName`, where the module no longer hands it so.
  */
 export function withRippleOwnOverrides(code: string, id: string, pluginName: string): string {
-  const at = code.indexOf(MERGED_THEME);
-  if (at < 0 || code.indexOf(MERGED_THEME, at + 1) >= 0 || !code.includes('theme: themeOverrides,\n'))
-    throw new Error(`${id}: the kit button no longer hands its ripple its theme so; update ${pluginName}`);
-  return code.replace(MERGED_THEME, OWN_OVERRIDES);
+  const message = `${id}: the kit button no longer hands its ripple its theme so; update ${pluginName}`;
+  if (!code.includes('theme: themeOverrides,\n')) throw new Error(message);
+  return replaceOnce(code, MERGED_THEME, OWN_OVERRIDES, message);
 }

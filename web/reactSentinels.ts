@@ -1,3 +1,5 @@
+import { replaceOnce } from './libraryText';
+
 /** The errors React DOM makes once, as it loads, to throw and recognise by identity. */
 export const REACT_DOM_SENTINELS = [
   'HydrationMismatchException',
@@ -28,12 +30,15 @@ function ${HELPER}(message) {
  * longer makes one of them once.
  */
 export function withStacklessSentinels(code: string, id: string, pluginName: string): string {
-  let changed = code;
-  for (const sentinel of REACT_DOM_SENTINELS) {
-    const made = `${sentinel} = Error(`;
-    if (changed.split(made).length !== 2)
-      throw new Error(`${id}: React DOM no longer makes ${sentinel} once as it loads; update ${pluginName}`);
-    changed = changed.replace(made, `${sentinel} = ${HELPER}(`);
-  }
+  const changed = REACT_DOM_SENTINELS.reduce(
+    (edited, sentinel) =>
+      replaceOnce(
+        edited,
+        `${sentinel} = Error(`,
+        `${sentinel} = ${HELPER}(`,
+        `${id}: React DOM no longer makes ${sentinel} once as it loads; update ${pluginName}`,
+      ),
+    code,
+  );
   return changed + HELPER_SOURCE;
 }

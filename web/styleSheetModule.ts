@@ -1,13 +1,10 @@
+import { replaceOnce } from './libraryText';
+
 const ASSIGNMENT = 'StyleSheet.create = create;';
 const MOZ_RESET = "'button::-moz-focus-inner,input::-moz-focus-inner{border:0;padding:0;}', ";
 
-function replaceOnce(code: string, text: string, replacement: string, module: string): string {
-  const at = code.indexOf(text);
-  if (at < 0 || code.indexOf(text, at + 1) >= 0) {
-    throw new Error(`react-native-web's ${module} no longer contains one ${JSON.stringify(text)}`);
-  }
-  return code.slice(0, at) + replacement + code.slice(at + text.length);
-}
+const noLongerOne = (module: string, text: string): string =>
+  `react-native-web's ${module} no longer contains one ${JSON.stringify(text)}`;
 
 /**
  * react-native-web's StyleSheet module (its ES build) with `StyleSheet.create` wrapped by
@@ -17,7 +14,12 @@ function replaceOnce(code: string, text: string, replacement: string, module: st
 export function wrapStyleSheetCreate(code: string, wrapper: string): string {
   return (
     `import { compileOnFirstRead } from ${JSON.stringify(wrapper)};\n` +
-    replaceOnce(code, ASSIGNMENT, 'StyleSheet.create = compileOnFirstRead(create);', 'StyleSheet module')
+    replaceOnce(
+      code,
+      ASSIGNMENT,
+      'StyleSheet.create = compileOnFirstRead(create);',
+      noLongerOne('StyleSheet module', ASSIGNMENT),
+    )
   );
 }
 
@@ -31,6 +33,6 @@ export function withoutRefusedResetRule(code: string): string {
     code,
     MOZ_RESET,
     `...(typeof CSS === 'undefined' || CSS.supports('selector(::-moz-focus-inner)') ? [${MOZ_RESET.slice(0, -2)}] : []), `,
-    'style sheet set-up',
+    noLongerOne('style sheet set-up', MOZ_RESET),
   );
 }

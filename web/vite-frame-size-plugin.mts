@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { onSameLines, replaceOnce } from './libraryText.ts';
 import { libraryPatch } from './vite-library-patch-plugin.mts';
 
 const FRAME_SIZE = /\/node_modules\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/;
@@ -21,10 +22,12 @@ const FIRST_READING = [
  * differs from the window's still reaches the screens before the first paint.
  */
 export function frameSizeWithoutFirstReading(): Plugin {
-  return libraryPatch('frame-size-without-first-reading', FRAME_SIZE, (code, id, name) => {
-    if (!code.includes(FIRST_READING))
-      throw new Error(`${id}: the frame-size listener's first reading has changed; update ${name}`);
-    // Blank lines in its place keep the lines below where the library's source map has them.
-    return code.replace(FIRST_READING, FIRST_READING.replace(/[^\n]/g, ''));
-  });
+  return libraryPatch('frame-size-without-first-reading', FRAME_SIZE, (code, id, name) =>
+    replaceOnce(
+      code,
+      FIRST_READING,
+      onSameLines(FIRST_READING),
+      `${id}: the frame-size listener's first reading has changed; update ${name}`,
+    ),
+  );
 }
