@@ -3,6 +3,7 @@ import { demoPayoutGroups, type DemoMerchant } from '../data/payoutCatalogue';
 import { apiUrl } from '../url';
 import { loyaltyLevelsOf } from './payout';
 import { jsonAnswer } from '../jsonAnswer';
+import { jsonObjectBody } from '../jsonObjectBody';
 import { parse } from '../graphqlParser';
 
 const ENDPOINT = apiUrl('/payout/v2/options');
@@ -49,11 +50,8 @@ function payoutTypeIdOf(query: string): number | undefined | 'invalid' {
 /** The query text of a GraphQL request: a GET's `query` parameter, or the `query` of a POST's JSON body. */
 async function queryOf(request: Request): Promise<string | null> {
   if (request.method === 'GET') return new URL(request.url).searchParams.get('query');
-  const body: unknown = await request
-    .clone()
-    .json()
-    .catch(() => null);
-  const query = typeof body === 'object' && body !== null ? (body as { query?: unknown }).query : null;
+  // Read from a copy: a request this endpoint does not answer goes on with its body unread.
+  const query = (await jsonObjectBody(request.clone()))?.query;
   return typeof query === 'string' && query !== '' ? query : null;
 }
 
