@@ -84,9 +84,8 @@ export default defineConfig(({ mode }) => {
           find: /^(@react-native-vector-icons\/material-design-icons|react-native-vector-icons\/MaterialCommunityIcons)$/,
           replacement: path.join(root, 'src/theme/icons/MaterialIcon.tsx'),
         },
-        // Paper and React Navigation call a few of `color`'s methods on rgb and hsl colours: a stand-in
-        // with the package's arithmetic draws them without its converters between a dozen models.
-        { find: /^color$/, replacement: path.join(root, 'web/colorStandIn.ts') },
+        // One copy of `color`: Paper asks for 3.x, React Navigation for 4.x, the same API in newer syntax.
+        { find: /^color$/, replacement: path.join(root, 'node_modules/color/index.js') },
         // MSW's cookie jar asks the public-suffix list only about the demo's own hosts.
         { find: /^tldts$/, replacement: path.join(root, 'demo/demoHostDomains.ts') },
         { find: /^graphql$/, replacement: path.join(root, 'demo/graphqlParser.ts') },
