@@ -1,4 +1,5 @@
 import { getResponse, RequestHandler } from 'msw';
+import { loadOnce } from '../src/core/utils/loadOnce';
 
 /**
  * The handlers of a backend area that the first screens never ask for, in a module loaded by the first
@@ -7,18 +8,6 @@ import { getResponse, RequestHandler } from 'msw';
  * them answers is its answer. The area's module defines no demo state (a snapshot taken before it has loaded
  * would leave its state out).
  */
-/** `load` run once; a load that fails is run again by the next call. */
-function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  return () => {
-    loading ??= load().catch((failure: unknown) => {
-      loading = null;
-      throw failure;
-    });
-    return loading;
-  };
-}
-
 export class LaterHandlers extends RequestHandler {
   /** The start of every address the area's handlers answer (origin and path), in lower case. */
   readonly prefixes: readonly string[];

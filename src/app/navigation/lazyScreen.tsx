@@ -1,6 +1,7 @@
 import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadLaterRegistrations } from '../../core/di/laterRegistrations';
+import { loadOnce } from '../../core/utils/loadOnce';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 /** The screen's background while its code loads, so that the screen does not flash white. */
@@ -28,18 +29,10 @@ export function lazyScreen<M, P extends object>(
   pick: (module: M) => React.ComponentType<P>,
 ): LazyScreen<P> {
   let loaded: React.ComponentType<P> | undefined;
-  let loading: Promise<React.ComponentType<P>> | undefined;
-  const loadOnce = (): Promise<React.ComponentType<P>> => {
-    loading ??= Promise.all([load(), loadLaterRegistrations()]).then(
-      ([module]) => (loaded = pick(module)),
-      (failure: unknown) => {
-        loading = undefined;
-        throw failure;
-      },
-    );
-    return loading;
-  };
-  const Lazy = React.lazy(() => loadOnce().then((component) => ({ default: component })));
+  const loadScreen = loadOnce(() =>
+    Promise.all([load(), loadLaterRegistrations()]).then(([module]) => (loaded = pick(module))),
+  );
+  const Lazy = React.lazy(() => loadScreen().then((component) => ({ default: component })));
   function LazyScreen(props: P): React.JSX.Element {
     // Fixed for the mounted screen, so that its tree is not replaced when the code arrives meanwhile.
     const [Loaded] = useState(() => loaded);
@@ -50,7 +43,7 @@ export function lazyScreen<M, P extends object>(
       </Suspense>
     );
   }
-  LazyScreen.preload = () => loadOnce().then(() => undefined);
+  LazyScreen.preload = () => loadScreen().then(() => undefined);
   return LazyScreen;
 }
 

@@ -1,4 +1,5 @@
 import { observable, runInAction } from 'mobx';
+import { loadOnce } from '../../../../core/utils/loadOnce';
 import type React from 'react';
 import type { PartnerApp } from '../../../../data/offerwall/PartnerApp';
 import type { PayoutData } from '../../../../domain/models/PayoutData';
@@ -110,8 +111,7 @@ const contents = new Map<string, unknown>();
 const entryPoints = new Map<string, unknown>();
 // Observable, so that a host holding a requested sheet back opens it once the table is there.
 const table = observable.box<SheetContentTable | undefined>(undefined, { deep: false });
-let loader: (() => Promise<void>) | undefined;
-let loading: Promise<void> | undefined;
+let loadContents: (() => Promise<void>) | undefined;
 
 /** Adds (or replaces) feature sheet contents; call before the host first renders. */
 export function registerSheetContents(added: Partial<SheetContents>): void {
@@ -146,17 +146,13 @@ export function sheetContentTable(): SheetContentTable | undefined {
  * fetch that registers them. The host runs it for the first requested sheet; the app may run it earlier.
  */
 export function registerSheetContentsLoader(load: () => Promise<void>): void {
-  loader = load;
+  loadContents = loadOnce(load);
 }
 
 /** Fetches and registers the table and contents once; after a failed fetch the next call tries again. */
 export function loadSheetContents(): Promise<void> {
-  if (table.get() !== undefined || loader === undefined) return Promise.resolve();
-  loading ??= loader().catch((failure: unknown) => {
-    loading = undefined;
-    throw failure;
-  });
-  return loading;
+  if (table.get() !== undefined || loadContents === undefined) return Promise.resolve();
+  return loadContents();
 }
 
 /** Forgets every registration (tests). */
@@ -164,6 +160,5 @@ export function clearSheetRegistrations(): void {
   contents.clear();
   entryPoints.clear();
   runInAction(() => table.set(undefined));
-  loader = undefined;
-  loading = undefined;
+  loadContents = undefined;
 }
